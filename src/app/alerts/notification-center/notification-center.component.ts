@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'app-notification-center',
+  templateUrl: './notification-center.component.html',
+  styleUrl: './notification-center.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotificationCenterComponent {}

@@ -1,0 +1,67 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { MatSnackBar } from '@angular/material/snack-bar';
+
+import { SignOutService } from '../session/sign-out.service';
+import { Router } from '@angular/router';
+
+export const OFFLINE_TEXT = 'No Internet. Please Check your internet connection';
+export const OUTDATED_APP_TEXT = 'The app version is outdated. Please update your app.';
+const MESSAGE_DURATION_MS = 5000;
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
+}
+
+/** Turns every failed call into one visible reaction; also the app's one message bar. */
+@Injectable({ providedIn: 'root' })
+export class ErrorHandlerService {
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly signOut = inject(SignOutService);
+  private readonly router = inject(Router);
+
+  handleServiceError(error: unknown): void {
+    console.error(error);
+    const status = (error as { status?: unknown } | null)?.status;
+    if (status === 401) {
+      this.signOut.signOut('/user-type');
+      return;
+    }
+    if (status === 302) {
+      this.showError(OFFLINE_TEXT);
+      return;
+    }
+    if (status === 451) {
+      this.showError(OUTDATED_APP_TEXT);
+      void this.router.navigateByUrl('/appVersionUpdate');
+      return;
+    }
+    this.showError(messageOf(error));
+  }
+
+  showError(text: unknown): void {
+    this.snackBar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
+  }
+
+  showMessage(text: unknown): void {
+    this.showError(text);
+  }
+}
+
+/** The text shown for a failure that is not 401, 302 or 451. */
+export function messageOf(error: unknown): string {
+  if (error === null || error === undefined) return '';
+  if (typeof error !== 'object') return String(error);
+  const value = error as { error?: unknown; message?: unknown; name?: unknown };
+  const body = value.error;
+  if (body && typeof body === 'object') {
+    const record = body as { error?: unknown; message?: unknown };
+    if (isFilled(record.error)) return JSON.stringify(record.error);
+    if (isFilled(record.message)) return JSON.stringify(record.message);
+  }
+  if (isFilled(value.message)) {
+    if (value.name === 'HttpErrorResponse' || error instanceof HttpErrorResponse) return OFFLINE_TEXT;
+    return String(value.message);
+  }
+  return String(error);
+}

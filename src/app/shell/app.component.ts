@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+
+import { Environment } from '../../environments/environment';
+import { UsersService } from '../core/api/users.service';
+import { ErrorHandlerService } from '../core/errors/error-handler.service';
+import { SessionManagerService } from '../core/session/session-manager.service';
+import { NavigationBarComponent } from './navigation-bar/navigation-bar.component';
+
+@Component({
+  selector: 'app-root',
+  imports: [NavigationBarComponent],
+  template: '<app-navigation-bar />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:popstate)': 'backbuttonpressed()' },
+})
+export class AppComponent implements OnInit {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly session = inject(SessionManagerService);
+  private readonly users = inject(UsersService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    this.session.setEnvironment(Environment.name);
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));
+  }
+
+  ngOnInit(): void {
+    const user = this.session.getUser();
+    if (user && user.currentProfileStatus !== 'validated') {
+      void this.getUserProfile();
+      void this.getUser();
+    }
+  }
+
+  /** Screens brought back by the web view's back button redraw over the next half minute. */
+  backbuttonpressed(): void {
+    console.log('back button pressed');
+    for (let i = 0; i < 20; i++) setTimeout(() => this.changeDetector.detectChanges(), i * 500);
+    for (let i = 0; i < 20; i++) setTimeout(() => this.changeDetector.detectChanges(), 10000 + i * 1000);
+  }
+
+  async getUserProfile(): Promise<void> {
+    const generation = this.session.generation();
+    try {
+      const reply = await this.users.getUserProfile();
+      if (!this.session.isCurrentSession(generation)) return;
+      if (Array.isArray(reply?.profile) && reply.profile.length > 0) {
+        this.session.saveGenericJSON('userProfile', reply.profile);
+      }
+    } catch (error) {
+      this.errors.handleServiceError(error);
+    }
+  }
+
+  async getUser(): Promise<void> {
+    const generation = this.session.generation();
+    try {
+      const reply = await this.users.getUserNew();
+      // A reply that lands after a sign-out must not bring the old user back.
+      if (!this.session.isCurrentSession(generation)) return;
+      this.session.saveGenericJSON('user', reply?.user);
+    } catch (error) {
+      this.errors.handleServiceError(error);
+    }
+  }
+}

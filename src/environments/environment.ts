@@ -1,0 +1,29 @@
+// Development build: talks to the local stub platform (npm run stub).
+export const Environment = {
+  production: false,
+  hmr: false,
+  serviceUrl: 'http://127.0.0.1:3100/api/',
+  socketUrl: 'http://127.0.0.1:3100',
+  assetsUrl: 'http://127.0.0.1:3100/media/',
+  originUrl: 'http://127.0.0.1:3100',
+  name: 'tavix-prod',
+  appVersion: '1.7.1',
+} as const;
+
+// Values the product supplies per deployment; never written as literals in code.
+export const AppSettings = {
+  analyticsId: 'G-LOCALDEV',
+  facebookAppId: 'local-facebook-app-id',
+  googleClientId: 'local-google-client-id',
+  linkedinApiKey: 'local-linkedin-api-key',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.tavix.app',
+  iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
+  alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
+  alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
+  whatsappShareUrl: 'https://api.whatsapp.com/send',
+  facebookShareUrl: 'https://www.facebook.com/dialog/share',
+  webAddress: 'http://127.0.0.1:4200',
+  universalLinkHosts: ['127.0.0.1', 'localhost'],
+} as const;
+
+export type EnvironmentRecord = typeof Environment;
