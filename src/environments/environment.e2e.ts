@@ -1,0 +1,31 @@
+// End-to-end build: the stub platform serves the app and the API from one origin,
+// on whichever port the test run chose.
+const origin = typeof window === 'undefined' ? 'http://127.0.0.1:3100' : window.location.origin;
+
+export const Environment = {
+  production: true,
+  hmr: false,
+  serviceUrl: `${origin}/api/`,
+  socketUrl: origin,
+  assetsUrl: `${origin}/media/`,
+  originUrl: origin,
+  name: 'tavix-prod',
+  appVersion: '1.7.1',
+} as const;
+
+export const AppSettings = {
+  analyticsId: 'G-E2E',
+  facebookAppId: 'e2e-facebook-app-id',
+  googleClientId: 'e2e-google-client-id',
+  linkedinApiKey: 'e2e-linkedin-api-key',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.tavix.app',
+  iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
+  alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
+  alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
+  whatsappShareUrl: 'https://api.whatsapp.com/send',
+  facebookShareUrl: 'https://www.facebook.com/dialog/share',
+  webAddress: origin,
+  universalLinkHosts: ['127.0.0.1', 'localhost'],
+} as const;
+
+export type EnvironmentRecord = typeof Environment;
