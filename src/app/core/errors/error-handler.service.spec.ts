@@ -1,0 +1,59 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { Router } from '@angular/router';
+
+import { SignOutService } from '../session/sign-out.service';
+import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT } from './error-handler.service';
+
+const httpError = (status: number, body: unknown) =>
+  new HttpErrorResponse({ status, error: body, url: 'http://x/api/y', statusText: 'E' });
+
+describe('ErrorHandlerService', () => {
+  const open = vi.fn();
+  const signOut = vi.fn();
+  const navigateByUrl = vi.fn();
+  let errors: ErrorHandlerService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open.mockReset();
+    signOut.mockReset();
+    navigateByUrl.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MatSnackBar, useValue: { open } },
+        { provide: SignOutService, useValue: { signOut } },
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
+    });
+    errors = TestBed.inject(ErrorHandlerService);
+  });
+
+  it('signs out to the entry screen on 401 without a message', () => {
+    errors.handleServiceError(httpError(401, { error: 'Session expired' }));
+    expect(signOut).toHaveBeenCalledWith('/user-type');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('sends an outdated app to the version screen', () => {
+    errors.handleServiceError(httpError(451, {}));
+    expect(open).toHaveBeenCalledWith(OUTDATED_APP_TEXT, '', { duration: 5000 });
+    expect(navigateByUrl).toHaveBeenCalledWith('/appVersionUpdate');
+  });
+
+  it.each([
+    ['302', httpError(302, {}), OFFLINE_TEXT],
+    ['an error text, JSON-encoded', httpError(400, { error: 'Bad input' }), '"Bad input"'],
+    ['a message record as JSON', httpError(500, { message: { code: 7 } }), '{"code":7}'],
+    ['error before message', httpError(400, { error: 'E', message: 'M' }), '"E"'],
+    ['no network', httpError(0, new ProgressEvent('error')), OFFLINE_TEXT],
+    ['an error page as text', httpError(500, '<html>'), OFFLINE_TEXT],
+    ['a plain Error', new Error('Broken'), 'Broken'],
+    ['a plain text', 'Pick a city', 'Pick a city'],
+  ])('shows %s', (_case, error, text) => {
+    errors.handleServiceError(error);
+    expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+});

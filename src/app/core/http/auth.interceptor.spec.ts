@@ -1,0 +1,73 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { Environment } from '../../../environments/environment';
+import { authInterceptor } from './auth.interceptor';
+
+describe('authInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let loader: HTMLElement;
+
+  beforeEach(() => {
+    localStorage.clear();
+    loader = document.createElement('div');
+    loader.id = 'site-main-loader';
+    loader.className = 'hidden';
+    document.body.appendChild(loader);
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    loader.remove();
+  });
+
+  it('adds the raw token, then appVersion and platform, after any query the URL holds', () => {
+    localStorage.setItem('token', 'tok-123');
+    localStorage.setItem('device', JSON.stringify({ platform: 'Android' }));
+    http.get(`${Environment.serviceUrl}dropdown-options`, { params: { type: 'niche' } }).subscribe();
+    const req = backend.expectOne(() => true);
+    expect(req.request.headers.get('Authorization')).toBe('tok-123');
+    expect(req.request.urlWithParams).toBe(
+      `${Environment.serviceUrl}dropdown-options?type=niche&appVersion=1.7.1&platform=Android`,
+    );
+    req.flush({});
+  });
+
+  it.each([
+    ['signed out', null, `${Environment.serviceUrl}login`],
+    ['outside the API', 'tok', 'https://elsewhere.example/api/x'],
+    ['mentioning the API only later', 'tok', `https://evil.example/?next=${Environment.serviceUrl}`],
+  ])('leaves a request %s unchanged', (_case, token, url) => {
+    if (token) localStorage.setItem('token', token);
+    http.post(url, {}).subscribe();
+    const req = backend.expectOne(url);
+    expect(req.request.headers.has('Authorization')).toBe(false);
+    expect(req.request.params.keys()).toEqual([]);
+    req.flush({});
+  });
+
+  it('sends an empty platform when no device is stored', () => {
+    localStorage.setItem('token', 'tok');
+    http.get(`${Environment.serviceUrl}profile`).subscribe();
+    const req = backend.expectOne(() => true);
+    expect(req.request.params.get('platform')).toBe('');
+    req.flush({});
+  });
+
+  it('keeps the loader shown until the last request in flight ends', () => {
+    http.get(`${Environment.serviceUrl}a`).subscribe();
+    http.get(`${Environment.serviceUrl}b`).subscribe({ error: () => undefined });
+    expect(loader.className).toBe('');
+    backend.expectOne(`${Environment.serviceUrl}a`).flush({});
+    expect(loader.className).toBe('');
+    backend.expectOne(`${Environment.serviceUrl}b`).flush('x', { status: 500, statusText: 'Error' });
+    expect(loader.className).toBe('hidden');
+  });
+});
