@@ -124,6 +124,16 @@ testApi.get('/requests', (req, res) => {
   );
   res.json({ requests });
 });
+// A fresh session for a seeded account, so parallel tests never share a token.
+testApi.post('/session', (req, res) => {
+  const user = world.userByEmail(req.body?.email);
+  if (!user) {
+    res.status(404).json({ error: 'No such account' });
+    return;
+  }
+  const token = world.signIn(user._id);
+  res.json({ token, user, profile: world.profileOf(user._id) });
+});
 testApi.get('/world/:key', (req, res) => {
   res.json({ value: world[req.params.key] ?? null });
 });
