@@ -1,4 +1,4 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,6 +8,34 @@ import { OfflineCacheStore } from './offline-cache.store';
 
 export type ApiReply = any;
 
+/** Encodes every reserved character, so a value can never start a new parameter or a fragment. */
+class StrictQueryCodec implements HttpParameterCodec {
+  encodeKey(key: string): string {
+    return encodeURIComponent(key);
+  }
+  encodeValue(value: string): string {
+    return encodeURIComponent(value);
+  }
+  decodeKey(key: string): string {
+    return decodeURIComponent(key);
+  }
+  decodeValue(value: string): string {
+    return decodeURIComponent(value);
+  }
+}
+
+const STRICT_QUERY_CODEC = new StrictQueryCodec();
+
+export interface CachedReadOptions {
+  /** Answer from the entry when the request fails without any reply (no network). */
+  fallbackOnNetworkFailure?: boolean;
+}
+
+/** A failure in which no reply arrived at all: the HTTP client reports status 0. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0;
+}
+
 /** Shared request plumbing of the API services: URL, verbs, offline cache. */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -15,9 +43,27 @@ export class ApiClient {
   private readonly network = inject(NetworkService);
   private readonly cache = inject(OfflineCacheStore);
 
-  /** Joins path segments, encoding each so a value can never change the path. */
-  static path(...segments: (string | number)[]): string {
-    return segments.map((s, i) => (i % 2 === 0 ? String(s) : encodeURIComponent(String(s)))).join('');
+  /**
+   * Joins fixed path texts (even places) with values (odd places), encoding each value so it
+   * can never change the path. A value of "." or ".." would still be read as a step up by
+   * every URL parser, however encoded, so it is refused.
+   */
+  static path(...segments: (string | number | null | undefined)[]): string {
+    return segments
+      .map((s, i) => {
+        const text = String(s);
+        if (i % 2 === 0) return text;
+        if (text === '.' || text === '..') throw new Error('Invalid value in a request path');
+        return encodeURIComponent(text);
+      })
+      .join('');
+  }
+
+  /** Query parameters in the given order, fully encoded. */
+  static query(values: Record<string, string | number | boolean>): HttpParams {
+    let params = new HttpParams({ encoder: STRICT_QUERY_CODEC });
+    for (const [key, value] of Object.entries(values)) params = params.set(key, String(value));
+    return params;
   }
 
   post(path: string, body: unknown = {}): Promise<ApiReply> {
@@ -32,12 +78,21 @@ export class ApiClient {
    * A read that keeps its last good reply: offline it answers from the entry,
    * and with nothing cached it sends the request all the same.
    */
-  async cached(key: string, send: () => Promise<ApiReply>): Promise<ApiReply> {
+  async cached(key: string, send: () => Promise<ApiReply>, options: CachedReadOptions = {}): Promise<ApiReply> {
     if (!this.network.isOnline()) {
       const stored = this.cache.read(key);
       if (this.cache.hasValue(stored)) return stored;
     }
-    const reply = await send();
+    let reply: ApiReply;
+    try {
+      reply = await send();
+    } catch (e) {
+      if (options.fallbackOnNetworkFailure && isNetworkFailure(e)) {
+        const stored = this.cache.read(key);
+        if (this.cache.hasValue(stored)) return stored;
+      }
+      throw e;
+    }
     this.cache.write(key, reply);
     return reply;
   }
