@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { Environment } from '../../environments/environment';
 import { UsersService } from '../core/api/users.service';
 import { ErrorHandlerService } from '../core/errors/error-handler.service';
+import { AnalyticsService } from '../core/phone/analytics.service';
 import { SessionManagerService } from '../core/session/session-manager.service';
 import { NavigationBarComponent } from './navigation-bar/navigation-bar.component';
 
@@ -24,6 +25,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.session.setEnvironment(Environment.name);
+    inject(AnalyticsService).start();
     inject(Router)
       .events.pipe(takeUntilDestroyed())
       .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));
