@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { Environment } from '../../../environments/environment';
+import { ErrorHandlerService } from '../errors/error-handler.service';
+import { NetworkService } from '../network/network.service';
+
+export const API = Environment.serviceUrl;
+
+/** One endpoint of the wire format: what a call sends. `body` is compared as JSON text, field order included. */
+export type WireCase = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown];
+
+/** The network flag and the error handler the services see in a test. */
+export interface ApiTestBed {
+  backend: HttpTestingController;
+  network: { online: boolean };
+  /** What was handed to the error handler, in order. */
+  shown: unknown[];
+}
+
+export function setUpApiTestBed(providers: Provider[] = []): ApiTestBed {
+  localStorage.clear();
+  const network = { online: true };
+  const shown: unknown[] = [];
+  const errors = { handleServiceError: (e: unknown) => void shown.push(e) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: NetworkService, useValue: { isOnline: () => network.online } },
+      { provide: ErrorHandlerService, useValue: errors },
+      ...providers,
+    ],
+  });
+  return { backend: TestBed.inject(HttpTestingController), network, shown };
+}
+
+/** Lets promise chains and zero-delay steps (recompression of short values) finish. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Calls the method, checks the one request it sends, answers it, and checks the reply comes back unchanged. */
+export async function expectWire(service: object, backend: HttpTestingController, wire: WireCase): Promise<void> {
+  const [method, args, verb, path, body] = wire;
+  const reply = { answered: method };
+  const result = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args);
+  await settle();
+  const req = backend.expectOne(() => true);
+  expect(req.request.method).toBe(verb);
+  expect(req.request.urlWithParams).toBe(API + path);
+  if (verb === 'GET') expect(req.request.body).toBeNull();
+  else expect(req.request.serializeBody()).toBe(JSON.stringify(body));
+  req.flush(reply);
+  await expect(result).resolves.toEqual(reply);
+}
