@@ -1,0 +1,61 @@
+import { Route } from '@playwright/test';
+
+import { demo, expect, newSession, seedSession, storageItem, test } from '../support/fixtures';
+
+// Failures of the start-up refresh (GET profile) go through the one error handler;
+// getUserNew is answered by the stub as usual.
+
+const OFFLINE = 'No Internet. Please Check your internet connection';
+
+async function startWithFailingProfile(
+  page: import('@playwright/test').Page,
+  request: import('@playwright/test').APIRequestContext,
+  answer: (route: Route) => Promise<void>,
+): Promise<string> {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  await seedSession(page, { token, user: { ...user, currentProfileStatus: 'pending' }, profile });
+  await page.route('**/api/profile?*', answer);
+  await page.goto('/home');
+  return token;
+}
+
+test.describe('a failed request shows the platform text', () => {
+  const cases: { name: string; answer: (route: Route) => Promise<void>; text: string }[] = [
+    { name: 'a 302 reply', answer: (r) => r.fulfill({ status: 302, body: '' }), text: OFFLINE },
+    { name: 'no network', answer: (r) => r.abort('internetdisconnected'), text: OFFLINE },
+    { name: 'a server error page', answer: (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }), text: OFFLINE },
+    { name: 'an error text', answer: (r) => r.fulfill({ status: 400, json: { error: 'Profile not found' } }), text: '"Profile not found"' },
+    { name: 'a message text', answer: (r) => r.fulfill({ status: 500, json: { message: 'Try again later' } }), text: '"Try again later"' },
+    {
+      name: 'a message record',
+      answer: (r) => r.fulfill({ status: 500, json: { message: { code: 'E42', detail: 'down' } } }),
+      text: '{"code":"E42","detail":"down"}',
+    },
+  ];
+  for (const { name, answer, text } of cases) {
+    test(name, async ({ page, request }) => {
+      await startWithFailingProfile(page, request, answer);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      // None of these ends the session or leaves the screen.
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await storageItem(page, 'token')).not.toBeNull();
+    });
+  }
+});
+
+test('a 451 reply asks for an update and opens the version screen', async ({ page, request }) => {
+  await startWithFailingProfile(page, request, (r) => r.fulfill({ status: 451, json: { error: 'Outdated' } }));
+  await expect(page.getByText('The app version is outdated. Please update your app.', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/appVersionUpdate$/);
+  await expect(page.locator('app-app-version-update')).toBeAttached();
+});
+
+test('a 401 reply signs out silently and opens the entry screen', async ({ page, request }) => {
+  await startWithFailingProfile(page, request, (r) => r.fulfill({ status: 401, json: { error: 'Session expired' } }));
+  await expect(page).toHaveURL(/\/user-type$/);
+  expect(await storageItem(page, 'token')).toBeNull();
+  expect(await storageItem(page, 'user')).toBeNull();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Session expired')).toHaveCount(0);
+  await expect(page.getByText(OFFLINE)).toHaveCount(0);
+});

@@ -1,0 +1,25 @@
+import { demo, emitSocket, expect, newSession, seedSession, socketTokens, stubRequests, test } from '../support/fixtures';
+
+test('the signed-in socket announces the session and fetches the unread count when told', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  await seedSession(page, { token, user, profile });
+  await page.goto('/home');
+
+  // "userKiId" carries the raw token; the stub lists every token announced.
+  await expect.poll(() => socketTokens(request)).toContain(token);
+
+  const countRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
+  const countReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
+  expect(await emitSocket(request, token, 'reloadNotifications')).toBeGreaterThan(0);
+
+  const sent = await countRequest;
+  expect(sent.method()).toBe('POST');
+  expect(sent.headers()['authorization']).toBe(token);
+  expect(sent.postDataJSON()).toEqual({});
+  // The seeded influencer has two unread alerts.
+  expect(await (await countReply).json()).toEqual({ unreadCount: 2 });
+  expect(await stubRequests(request, 'getUnreadCountNotificationCount', token)).toHaveLength(1);
+
+  const badge = page.getByLabel(/unread/i);
+  if ((await badge.count()) > 0) await expect(badge.first()).toContainText('2');
+});
