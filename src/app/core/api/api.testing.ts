@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Environment } from '../../../environments/environment';
@@ -20,14 +20,18 @@ export interface ApiTestBed {
   shown: unknown[];
 }
 
-export function setUpApiTestBed(providers: Provider[] = []): ApiTestBed {
+/** `http` replaces the plain HTTP client, e.g. to run requests through the interceptor. */
+export function setUpApiTestBed(
+  providers: (Provider | EnvironmentProviders)[] = [],
+  http: EnvironmentProviders = provideHttpClient(),
+): ApiTestBed {
   localStorage.clear();
   const network = { online: true };
   const shown: unknown[] = [];
   const errors = { handleServiceError: (e: unknown) => void shown.push(e) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      http,
       provideHttpClientTesting(),
       { provide: NetworkService, useValue: { isOnline: () => network.online } },
       { provide: ErrorHandlerService, useValue: errors },
