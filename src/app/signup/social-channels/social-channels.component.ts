@@ -1,9 +1,86 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { Router } from '@angular/router';
+
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { SocialProfile } from '../../core/models/user.model';
+import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
+import { SignUpDraftStore } from '../shared/signup-draft.store';
+import { SOCIAL_CHANNELS, SOCIAL_CLASS, socialAddRefusal, socialContinueRefusal } from '../shared/signup.rules';
+
+interface Row {
+  id: number;
+  socialMedia: string;
+  profileUrl: string;
+}
 
 @Component({
   selector: 'app-social-channels',
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, SignupFrameComponent],
   templateUrl: './social-channels.component.html',
   styleUrl: './social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SocialChannelsComponent {}
+export class SocialChannelsComponent implements OnInit {
+  private readonly draft = inject(SignUpDraftStore);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly router = inject(Router);
+
+  readonly whatAcc = input('');
+
+  protected readonly channels = SOCIAL_CHANNELS;
+  protected readonly socialClass = SOCIAL_CLASS;
+  private nextId = 0;
+  protected readonly socialProfiles = signal<Row[]>([this.row()]);
+
+  ngOnInit(): void {
+    const stored = this.draft.socialProfiles();
+    if (stored) this.socialProfiles.set(stored.map((p) => this.row(p)));
+  }
+
+  protected iconOf(channel: string): string {
+    return `assets/tavix-icons/social-media/blue/${channel.toLowerCase()}.png`;
+  }
+
+  protected setChannel(index: number, socialMedia: string): void {
+    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)));
+  }
+
+  protected setUserName(index: number, profileUrl: string): void {
+    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, profileUrl } : r)));
+  }
+
+  protected addSocialMedia(): void {
+    const rows = this.socialProfiles();
+    this.draft.saveSocialProfiles(rows);
+    const refusal = socialAddRefusal(rows);
+    if (refusal) {
+      this.errors.showError(refusal);
+      return;
+    }
+    this.socialProfiles.set([...rows, this.row()]);
+  }
+
+  protected removeSocialMedia(index: number): void {
+    this.socialProfiles.update((rows) => rows.filter((_, i) => i !== index));
+  }
+
+  protected submit(): void {
+    const rows = this.socialProfiles();
+    const refusal = socialContinueRefusal(rows);
+    if (refusal) {
+      this.errors.showError(refusal);
+      return;
+    }
+    this.draft.saveSocialProfiles(rows);
+    void this.router.navigate(['/almost-done', this.whatAcc()]);
+  }
+
+  private row(profile?: SocialProfile): Row {
+    return { id: this.nextId++, socialMedia: profile?.socialMedia ?? '', profileUrl: profile?.profileUrl ?? '' };
+  }
+}
