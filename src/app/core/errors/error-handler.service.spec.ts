@@ -30,14 +30,18 @@ describe('ErrorHandlerService', () => {
     errors = TestBed.inject(ErrorHandlerService);
   });
 
-  it('signs out to the entry screen on 401 without a message', () => {
+  it('signs out to the entry screen on 401 without a message', async () => {
     errors.handleServiceError(httpError(401, { error: 'Session expired' }));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(signOut).toHaveBeenCalledWith('/user-type');
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('sends an outdated app to the version screen', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('sends an outdated app to the version screen', async () => {
     errors.handleServiceError(httpError(451, {}));
+    await settle();
     expect(open).toHaveBeenCalledWith(OUTDATED_APP_TEXT, '', { duration: 5000 });
     expect(navigateByUrl).toHaveBeenCalledWith('/appVersionUpdate');
   });
@@ -51,8 +55,9 @@ describe('ErrorHandlerService', () => {
     ['an error page as text', httpError(500, '<html>'), OFFLINE_TEXT],
     ['a plain Error', new Error('Broken'), 'Broken'],
     ['a plain text', 'Pick a city', 'Pick a city'],
-  ])('shows %s', (_case, error, text) => {
+  ])('shows %s', async (_case, error, text) => {
     errors.handleServiceError(error);
+    await settle();
     expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
     expect(navigateByUrl).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { MatSnackBar } from '@angular/material/snack-bar';
 
 import { SignOutService } from '../session/sign-out.service';
 import { Router } from '@angular/router';
@@ -16,7 +16,8 @@ function isFilled(value: unknown): boolean {
 /** Turns every failed call into one visible reaction; also the app's one message bar. */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
+  private snackBar: Promise<MatSnackBar> | null = null;
   private readonly signOut = inject(SignOutService);
   private readonly router = inject(Router);
 
@@ -28,23 +29,33 @@ export class ErrorHandlerService {
       return;
     }
     if (status === 302) {
-      this.showError(OFFLINE_TEXT);
+      void this.showError(OFFLINE_TEXT);
       return;
     }
     if (status === 451) {
-      this.showError(OUTDATED_APP_TEXT);
+      void this.showError(OUTDATED_APP_TEXT);
       void this.router.navigateByUrl('/appVersionUpdate');
       return;
     }
-    this.showError(messageOf(error));
+    void this.showError(messageOf(error));
   }
 
-  showError(text: unknown): void {
-    this.snackBar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
+  showError(text: unknown): Promise<void> {
+    return this.bar().then((bar) => {
+      bar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
+    });
   }
 
-  showMessage(text: unknown): void {
-    this.showError(text);
+  showMessage(text: unknown): Promise<void> {
+    return this.showError(text);
+  }
+
+  // The message bar and its overlay load with the first message, not with the app.
+  private bar(): Promise<MatSnackBar> {
+    this.snackBar ??= import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.injector.get(MatSnackBar),
+    );
+    return this.snackBar;
   }
 }
 
