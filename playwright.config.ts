@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -20,6 +22,12 @@ function chromiumPath(): string {
 const port = Number(process.env['E2E_PORT'] || 4300);
 const baseURL = `http://127.0.0.1:${port}`;
 const ci = !!process.env['CI'];
+const dist = process.env['E2E_DIST'] || 'dist/tavix/browser';
+
+// Without a build every test would only time out.
+if (!existsSync(path.join(dist, 'index.html'))) {
+  throw new Error(`No app build in ${dist}: run "npm run build:e2e" (or set E2E_DIST)`);
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -66,7 +74,7 @@ export default defineConfig({
     stdout: 'ignore',
     stderr: 'pipe',
     env: {
-      STATIC_DIR: process.env['E2E_DIST'] || 'dist/tavix/browser',
+      STATIC_DIR: dist,
       STUB_PORT: String(port),
       STUB_QUIET: '1',
     },
