@@ -33,6 +33,17 @@ test.describe('a signed-in request carries the session and the app identity', ()
   }
 });
 
+test('the identity parameters follow a query the request already has', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.business.email);
+  await seedSession(page, { token, user, profile, device: ANDROID_DEVICE });
+  // The business sign-up step reads the industry list as it opens.
+  const optionRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/dropdown-options');
+  await page.goto('/tell-us-some-thing/business');
+  const sent = await optionRequest;
+  expect(new URL(sent.url()).search).toBe('?type=industry&appVersion=1.7.1&platform=Android');
+  expect(sent.headers()['authorization']).toBe(token);
+});
+
 test('a request without a stored token goes out unchanged', async ({ page }) => {
   await seedSession(page, { user: pending(demo.influencer.user), device: ANDROID_DEVICE });
   // The stub refuses the session-less refresh; only what was sent matters here.
