@@ -135,6 +135,11 @@ testApi.post('/session', (req, res) => {
   res.json({ token, user, profile: world.profileOf(user._id) });
 });
 testApi.get('/world/:key', (req, res) => {
+  // Passwords never leave the stub, not even to tests.
+  if (req.params.key === 'passwords' || typeof world[req.params.key] === 'function') {
+    res.status(404).json({ error: 'No such key' });
+    return;
+  }
   res.json({ value: world[req.params.key] ?? null });
 });
 app.use('/__test', testApi);
@@ -187,7 +192,8 @@ if (staticDir) {
 app.use((err, req, res, _next) => {
   const status = err.status || err.statusCode || 500;
   if (status >= 500) console.error(`[stub] ${req.method} ${req.originalUrl} failed:`, err);
-  res.status(status).json({ error: status === 413 ? 'Request too large' : err.expose ? err.message : 'Server error' });
+  const text = { 400: 'Malformed request body', 404: 'Not found', 413: 'Request too large' }[status] ?? 'Server error';
+  res.status(status).json({ error: text });
 });
 
 server.listen(port, host, () => {
