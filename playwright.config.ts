@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -23,6 +23,8 @@ const port = Number(process.env['E2E_PORT'] || 4300);
 const baseURL = `http://127.0.0.1:${port}`;
 const ci = !!process.env['CI'];
 const dist = process.env['E2E_DIST'] || 'dist/tavix/browser';
+// Each run empties its output folder, so a run on its own port keeps its own folders.
+const outputs = port === 4300 ? '.' : path.join(tmpdir(), `tavix-e2e-${port}`);
 
 // Without a build every test would only time out.
 if (!existsSync(path.join(dist, 'index.html'))) {
@@ -35,7 +37,8 @@ export default defineConfig({
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   workers: Math.max(1, Math.min(6, cpus().length)),
-  reporter: [['list'], ['html', { outputFolder: 'playwright-report', open: 'never' }]],
+  outputDir: path.join(outputs, 'test-results'),
+  reporter: [['list'], ['html', { outputFolder: path.join(outputs, 'playwright-report'), open: 'never' }]],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
