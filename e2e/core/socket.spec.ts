@@ -8,6 +8,9 @@ test('the signed-in socket announces the session and fetches the unread count wh
   // "userKiId" carries the raw token; the stub lists every token announced.
   await expect.poll(() => socketTokens(request)).toContain(token);
 
+  const badge = page.getByRole('link', { name: /unread/i });
+  await expect(badge).toHaveCount(0);
+
   const countRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
   const countReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
   expect(await emitSocket(request, token, 'reloadNotifications')).toBeGreaterThan(0);
@@ -19,7 +22,6 @@ test('the signed-in socket announces the session and fetches the unread count wh
   // The seeded influencer has two unread alerts.
   expect(await (await countReply).json()).toEqual({ unreadCount: 2 });
   expect(await stubRequests(request, 'getUnreadCountNotificationCount', token)).toHaveLength(1);
-
-  const badge = page.getByLabel(/unread/i);
-  if ((await badge.count()) > 0) await expect(badge.first()).toContainText('2');
+  // The count reaches the session stream, which the Alerts tab shows.
+  await expect(badge).toHaveAccessibleName(/\b2 unread\b/);
 });
