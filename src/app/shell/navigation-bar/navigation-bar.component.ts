@@ -231,15 +231,17 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     this.intId.set(user?.intId ?? '');
     if (user?.defaultProfileType === 'influencer') {
       this.userRole.set('influencer');
-      if (needsBlockTimeSeed(this.session.getRaw(INVITE_EARN_KEY))) this.setPopupBlockTime(INVITE_EARN_KEY, String(Date.now()));
-      void this.setReferralPopup();
+      const seeded = needsBlockTimeSeed(this.session.getRaw(INVITE_EARN_KEY));
+      if (seeded) this.setPopupBlockTime(INVITE_EARN_KEY, String(Date.now()));
+      void this.setReferralPopup(seeded);
     } else {
       this.userRole.set('business');
     }
     this.userObj.set(user ?? false);
     void this.updateHubspotTimeAndSession();
-    if (needsBlockTimeSeed(this.session.getRaw(CONNECT_ALFA_KEY))) this.setPopupBlockTime(CONNECT_ALFA_KEY, String(Date.now()));
-    void this.checkIfAlfaWalletExists();
+    const seeded = needsBlockTimeSeed(this.session.getRaw(CONNECT_ALFA_KEY));
+    if (seeded) this.setPopupBlockTime(CONNECT_ALFA_KEY, String(Date.now()));
+    void this.checkIfAlfaWalletExists(seeded);
     void this.checkIfAlfaAccountValidated();
   }
 
@@ -276,8 +278,9 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     await this.createTapInformationEntry(payload);
   }
 
-  async setReferralPopup(): Promise<void> {
-    if (!mayAskServer(this.session.getRaw(INVITE_EARN_KEY), Date.now())) return;
+  /** `justSeeded`: the key was set to "now" a moment ago, which must not hold back this first check. */
+  async setReferralPopup(justSeeded = false): Promise<void> {
+    if (!justSeeded && !mayAskServer(this.session.getRaw(INVITE_EARN_KEY), Date.now())) return;
     const generation = this.session.generation();
     try {
       const reply = await this.referrals.getReferralPopupDetails();
@@ -294,8 +297,8 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     }
   }
 
-  async checkIfAlfaWalletExists(): Promise<void> {
-    if (!mayAskServer(this.session.getRaw(CONNECT_ALFA_KEY), Date.now())) return;
+  async checkIfAlfaWalletExists(justSeeded = false): Promise<void> {
+    if (!justSeeded && !mayAskServer(this.session.getRaw(CONNECT_ALFA_KEY), Date.now())) return;
     const generation = this.session.generation();
     try {
       const reply = await this.wallet.checkIfAlfaWalletExists();
