@@ -42,10 +42,6 @@ export class SocialChannelsComponent implements OnInit {
     if (stored) this.socialProfiles.set(stored.map((p) => this.row(p)));
   }
 
-  protected iconOf(channel: string): string {
-    return `assets/tavix-icons/social-media/blue/${channel.toLowerCase()}.png`;
-  }
-
   protected setChannel(index: number, socialMedia: string): void {
     this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)));
   }

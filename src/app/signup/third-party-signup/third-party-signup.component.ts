@@ -37,6 +37,8 @@ export class ThirdPartySignupComponent implements OnInit {
 
   protected onInput(value: string): void {
     this.email.set(value);
+    // Pasted or filled-in text is checked too, not only typed keys.
+    this.ValidateEmail();
   }
 
   protected ValidateEmail(): void {
@@ -49,6 +51,7 @@ export class ThirdPartySignupComponent implements OnInit {
       this.errors.showMessage(EMPTY_TRAINEE_TEXT);
       return;
     }
+    this.ValidateEmail();
     if (!this.mailFormat() || this.checking()) return;
     this.checking.set(true);
     try {
