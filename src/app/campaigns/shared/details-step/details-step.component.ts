@@ -1,0 +1,82 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatStepperModule } from '@angular/material/stepper';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { QuillEditorComponent, QuillModules } from 'ngx-quill';
+import type Quill from 'quill';
+
+import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
+import { CampaignEditorState } from '../campaign-editor.state';
+import { useEditorTheme } from '../editor-theme';
+
+export const PRIVATE_DESCRIPTION_TIP =
+  'Private description will be visible to Tavix Influencers. You can include information such as background on your business, the product(s) or service(s) you would like to promote and the kind of influencer you are looking for';
+export const PUBLIC_DESCRIPTION_TIP =
+  'Public description is for those users who are not registered/login with Tavix. Please keep this information minimal as you will not wish to disclose commission model or promo codes (if any) here';
+
+/** Both description editors: the usual tools, without pictures, videos or custom classes. */
+export const EDITOR_MODULES: QuillModules = {
+  toolbar: [
+    ['bold', 'italic', 'underline', 'strike'],
+    [{ header: [1, 2, 3, false] }],
+    [{ list: 'ordered' }, { list: 'bullet' }],
+    [{ align: [] }],
+    ['link', 'blockquote'],
+    ['clean'],
+  ],
+};
+
+/** The first step: packages, the campaign's details and its two descriptions. */
+@Component({
+  selector: 'app-campaign-details-step',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatStepperModule,
+    MatTooltipModule,
+    QuillEditorComponent,
+  ],
+  templateUrl: './details-step.component.html',
+  styleUrl: './details-step.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailsStepComponent {
+  protected readonly state = inject(CampaignEditorState);
+  protected readonly form = this.state.firstFormGroup;
+  protected readonly creating = this.state.mode === 'create';
+  protected readonly packages = PACKAGES;
+  protected readonly durations = DURATIONS;
+  protected readonly editorModules = EDITOR_MODULES;
+  protected readonly privateTip = PRIVATE_DESCRIPTION_TIP;
+  protected readonly publicTip = PUBLIC_DESCRIPTION_TIP;
+
+  constructor() {
+    useEditorTheme();
+  }
+
+  protected choosePackage(pkg: BudgetPackage): void {
+    if (this.creating) this.state.selectPackage(pkg.amount);
+  }
+
+  /** The editable area is a plain element: give it a name and a role readers announce. */
+  protected labelEditor(editor: Quill, labelId: string): void {
+    const root = editor.root;
+    root.setAttribute('role', 'textbox');
+    root.setAttribute('aria-multiline', 'true');
+    root.setAttribute('aria-labelledby', labelId);
+    const toolbar = editor.getModule('toolbar') as { container?: HTMLElement } | undefined;
+    toolbar?.container?.setAttribute('aria-label', 'Formatting');
+    toolbar?.container?.setAttribute('role', 'toolbar');
+  }
+}
