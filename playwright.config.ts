@@ -23,8 +23,10 @@ const port = Number(process.env['E2E_PORT'] || 4300);
 const baseURL = `http://127.0.0.1:${port}`;
 const ci = !!process.env['CI'];
 const dist = process.env['E2E_DIST'] || 'dist/tavix/browser';
-// Each run empties its output folder, so a run on its own port keeps its own folders.
-const outputs = port === 4300 ? '.' : path.join(tmpdir(), `tavix-e2e-${port}`);
+// Each run empties its output folder, so a run on its own port keeps folders of its own
+// (named once by the runner; its workers inherit the name).
+process.env['TAVIX_E2E_RUN'] ||= `${port}-${Date.now().toString(36)}`;
+const outputs = port === 4300 ? '.' : path.join(tmpdir(), `tavix-e2e-${process.env['TAVIX_E2E_RUN']}`);
 
 // Without a build every test would only time out.
 if (!existsSync(path.join(dist, 'index.html'))) {
