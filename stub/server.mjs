@@ -159,12 +159,17 @@ const modules = readdirSync(routesDir)
   .filter((f) => f.endsWith('.mjs'))
   .sort();
 for (const file of modules) {
-  const mod = await import(pathToFileURL(path.join(routesDir, file)).href);
-  if (typeof mod.default !== 'function') {
-    console.warn(`[stub] routes/${file} has no default register function; skipped`);
-    continue;
+  // One broken module must not take the other areas' endpoints down with it.
+  try {
+    const mod = await import(pathToFileURL(path.join(routesDir, file)).href);
+    if (typeof mod.default !== 'function') {
+      console.warn(`[stub] routes/${file} has no default register function; skipped`);
+      continue;
+    }
+    await mod.default(context);
+  } catch (error) {
+    console.error(`[stub] routes/${file} failed to load; its endpoints are missing:`, error);
   }
-  await mod.default(context);
 }
 
 app.use('/api', (req, res) => {
