@@ -32,6 +32,15 @@ export const EDITOR_MODULES: QuillModules = {
   ],
 };
 
+/**
+ * The editor's HTML as stored. The editor writes every blank as "&nbsp;", which
+ * would keep long descriptions from wrapping where they are shown; an empty editor is "".
+ */
+export function editorHtml(editor: Quill): string {
+  if (editor.getLength() <= 1) return '';
+  return editor.getSemanticHTML().replace(/&nbsp;/g, ' ');
+}
+
 /** The first step: packages, the campaign's details and its two descriptions. */
 @Component({
   selector: 'app-campaign-details-step',
@@ -60,6 +69,7 @@ export class DetailsStepComponent {
   protected readonly editorModules = EDITOR_MODULES;
   protected readonly privateTip = PRIVATE_DESCRIPTION_TIP;
   protected readonly publicTip = PUBLIC_DESCRIPTION_TIP;
+  protected readonly editorHtml = editorHtml;
 
   constructor() {
     useEditorTheme();
