@@ -32,6 +32,11 @@ export const EDITOR_MODULES: QuillModules = {
   ],
 };
 
+const PICKER_NAMES: readonly [string, string][] = [
+  ['ql-header', 'Text style'],
+  ['ql-align', 'Alignment'],
+];
+
 /**
  * The editor's HTML as stored. The editor writes every blank as "&nbsp;", which
  * would keep long descriptions from wrapping where they are shown; an empty editor is "".
@@ -88,5 +93,9 @@ export class DetailsStepComponent {
     const toolbar = editor.getModule('toolbar') as { container?: HTMLElement } | undefined;
     toolbar?.container?.setAttribute('aria-label', 'Formatting');
     toolbar?.container?.setAttribute('role', 'toolbar');
+    // The drop-down tools carry no name of their own.
+    for (const [picker, name] of PICKER_NAMES) {
+      toolbar?.container?.querySelector(`.${picker} .ql-picker-label`)?.setAttribute('aria-label', name);
+    }
   }
 }
