@@ -8,6 +8,8 @@ test.describe('referral link', () => {
     const body = await nextBody(page, 'addRecruiterInfo', () => page.goto('/signup/10421'));
     expect(body).toEqual({ refId: '10421' });
     await expect(page).toHaveURL(/\/user-type\/10421$/);
+    // The entry screen keeps the recruiter for the sign-up record.
+    await expect.poll(() => storageItem(page, 'recId')).toBe('10421');
   });
 
   test('still opens the entry screen when the platform fails', async ({ page }) => {
