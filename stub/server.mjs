@@ -77,7 +77,8 @@ app.use('/api', (req, _res, next) => {
   next();
 });
 
-app.use('/media', express.static(path.join(here, 'media'), { fallthrough: false }));
+// Stored media live under /uploads: the app's own build puts its fonts under /media.
+app.use('/uploads', express.static(path.join(here, 'media'), { fallthrough: false }));
 
 // Sockets: each one announces its session with "userKiId" and joins that token's room.
 const room = (token) => `token:${token}`;
@@ -186,7 +187,7 @@ if (staticDir) {
   // Any other page path is a client route.
   app.use((req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-    if (/^\/(api|__test|media|socket\.io)(\/|$)/.test(req.path)) return next();
+    if (/^\/(api|__test|uploads|socket\.io)(\/|$)/.test(req.path)) return next();
     res.setHeader('Cache-Control', 'no-store');
     res.sendFile(path.join(staticDir, 'index.html'));
   });

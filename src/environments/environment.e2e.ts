@@ -7,7 +7,7 @@ export const Environment = {
   hmr: false,
   serviceUrl: `${origin}/api/`,
   socketUrl: origin,
-  assetsUrl: `${origin}/media/`,
+  assetsUrl: `${origin}/uploads/`,
   originUrl: origin,
   name: 'tavix-prod',
   appVersion: '1.7.1',

@@ -4,7 +4,7 @@ export const Environment = {
   hmr: false,
   serviceUrl: 'http://127.0.0.1:3100/api/',
   socketUrl: 'http://127.0.0.1:3100',
-  assetsUrl: 'http://127.0.0.1:3100/media/',
+  assetsUrl: 'http://127.0.0.1:3100/uploads/',
   originUrl: 'http://127.0.0.1:3100',
   name: 'tavix-prod',
   appVersion: '1.7.1',
