@@ -22,6 +22,7 @@ export const AppSettings = {
   iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
   alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
   alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
+  alfaWalletWindowsPhoneUrl: 'https://www.microsoft.com/store/apps/alfa',
   whatsappShareUrl: 'https://api.whatsapp.com/send',
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: origin,

@@ -54,9 +54,7 @@ const PROMPT_DELAY_MS = 10_000;
 const alfaLinks: AlfaLinks = {
   android: AppSettings.alfaWalletAndroidUrl,
   ios: AppSettings.alfaWalletIosUrl,
-  // Deployments without a separate page for that system fall back to the Android one.
-  windowsPhone:
-    (AppSettings as { alfaWalletWindowsPhoneUrl?: string }).alfaWalletWindowsPhoneUrl ?? AppSettings.alfaWalletAndroidUrl,
+  windowsPhone: AppSettings.alfaWalletWindowsPhoneUrl,
 };
 
 interface TabLink {
