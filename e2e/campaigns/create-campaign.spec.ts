@@ -169,7 +169,7 @@ test('the KPI step holds creation back until it is complete, keeps a failed try 
   await create.click(); // ignored while the first request runs
   release();
   await expect(page.getByText('"Campaign service is down"')).toBeVisible();
-  expect(creations).toHaveLength(2 - 1);
+  expect(creations).toHaveLength(1);
   await expect(page.getByLabel('Goal (Target /Influencer)')).toHaveValue('1000');
   await expect(page.getByLabel('Promotion link')).toHaveValue('https://shop.example.pk/gate');
   await expect(page.getByRole('combobox', { name: 'Campaign type' })).toContainText('Conversion');
