@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 
@@ -13,7 +14,7 @@ import { RECOVERY_EMAIL_KEY } from '../forgot-password/forgot-password.component
 /** Second step of the password recovery: the e-mailed code, which the platform trades for a verify string. */
 @Component({
   selector: 'app-reset-password-new',
-  imports: [MatButtonModule, RouterLink, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, MatButtonModule, RouterLink, AuthFrameComponent, CodeEntryComponent],
   templateUrl: './reset-password-new.component.html',
   styleUrl: './reset-password-new.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

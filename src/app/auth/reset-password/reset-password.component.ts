@@ -71,7 +71,8 @@ export class ResetPasswordComponent implements OnInit {
         password: this.resetPasswordForm.controls.password.value,
       });
       void this.errors.showMessage('Your password has been successfully changed. Kindly login.');
-      void this.router.navigateByUrl('/');
+      // Replacing the entry drops the verify string from the history.
+      void this.router.navigateByUrl('/', { replaceUrl: true });
     } catch (e) {
       this.errors.handleServiceError(e);
     } finally {

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
 
@@ -15,7 +16,7 @@ import { CodeSignInService } from '../shared/code-sign-in.service';
 /** The e-mailed four-digit code that proves the account's address and signs the user in. */
 @Component({
   selector: 'app-verify-account',
-  imports: [MatButtonModule, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, MatButtonModule, AuthFrameComponent, CodeEntryComponent],
   templateUrl: './verify-account.component.html',
   styleUrl: './verify-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -29,7 +29,7 @@ const SEND_AFTER_KEY = 'sendAfterTime';
 /** The SMS code that proves the mobile number, with a stored cycle of growing waits between resends. */
 @Component({
   selector: 'app-verify-mobile',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AuthFrameComponent, CodeEntryComponent],
   templateUrl: './verify-mobile.component.html',
   styleUrl: './verify-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
