@@ -78,7 +78,7 @@ app.use('/api', (req, _res, next) => {
 });
 
 // Stored media live under /uploads: the app's own build puts its fonts under /media.
-app.use('/uploads', express.static(path.join(here, 'media'), { fallthrough: false }));
+app.use('/uploads', express.static(path.join(here, 'uploads'), { fallthrough: false }));
 
 // Sockets: each one announces its session with "userKiId" and joins that token's room.
 const room = (token) => `token:${token}`;
