@@ -21,7 +21,9 @@ export function dayAhead(days: number): { typed: string; sent: string } {
 export async function signInBusiness(page: Page, request: APIRequestContext, userChanges: Record<string, unknown> = {}) {
   const session = await newSession(request, 'business@tavix.test');
   const user = { ...session.user, ...userChanges };
-  await seedSession(page, { token: session.token, user, profile: session.profile });
+  // The shell's wallet prompt, answered a moment ago, stays away while these tests work.
+  const raw = { 'connect-alfa-wallet-earn': String(Date.now() + 24 * 60 * 60 * 1000) };
+  await seedSession(page, { token: session.token, user, profile: session.profile, raw });
   return { ...session, user };
 }
 
@@ -35,14 +37,15 @@ export function captureRequests(page: Page, apiPath: string): Request[] {
 }
 
 export async function pickOption(page: Page, label: string | RegExp, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
+  // By keyboard: an empty field's floating label covers the middle of the select.
+  await page.getByRole('combobox', { name: label }).press('Enter');
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** Fills the Details step with valid values and moves on to the Questions step. */
 export async function fillDetails(page: Page, title: string, deadline: string): Promise<void> {
   await page.getByLabel('Campaign name *').fill(title);
-  await page.getByRole('combobox', { name: 'Select service' }).click();
+  await page.getByRole('combobox', { name: 'Select service' }).press('Enter');
   await page.getByRole('option', { name: 'Instagram' }).click();
   await page.getByRole('option', { name: 'TikTok' }).click();
   await page.keyboard.press('Escape');
