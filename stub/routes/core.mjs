@@ -67,8 +67,4 @@ export default function register({ app, world, auth }) {
     }
     res.json({ data: [{ type: req.query.type, options }] });
   });
-
-  app.post('/api/kpi/getKpis', (_req, res) => {
-    res.json({ data: world.kpis ?? [] });
-  });
 }
