@@ -8,7 +8,7 @@ import {
   isValidMobile,
   normaliseProfileGender,
 } from './auth.rules';
-import { SIGNUP_EMAIL_PATTERN } from '../../signup/shared/signup.rules';
+import { SIGNUP_EMAIL_PATTERN } from '../../core/forms/account.rules';
 
 describe('sign-in address', () => {
   it.each([

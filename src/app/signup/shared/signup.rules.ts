@@ -35,24 +35,15 @@ export function isAcceptedPictureType(type: string | null | undefined): boolean 
   return (ACCEPTED_PICTURE_TYPES as readonly string[]).includes(String(type ?? '').toLowerCase());
 }
 
-// The account e-mail is lower-cased as it is typed, so the pattern only knows lower case.
-export const SIGNUP_EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
-export const MOBILE_PATTERN = /^\+923[0-9]{9}$/;
-export const MOBILE_LENGTH = 13;
-export const PASSWORD_PATTERN = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!#$%^&*@]).{8,}$/;
-export const PASSWORD_RULE_TEXT =
-  'Password must contain at least 8 characters including uppercase, lowercase letter, number and special character.';
-
-export function passwordErrorMessage(password: string | null | undefined): string {
-  return PASSWORD_PATTERN.test(password ?? '') ? '' : PASSWORD_RULE_TEXT;
-}
-
-const MOBILE_KEYS = /^[0-9+,\-./]$/;
-
-/** Whether a printable key may be typed into the mobile number field. */
-export function isMobileKeyAllowed(key: string): boolean {
-  return MOBILE_KEYS.test(key);
-}
+export {
+  MOBILE_LENGTH,
+  MOBILE_PATTERN,
+  PASSWORD_PATTERN,
+  PASSWORD_RULE_TEXT,
+  SIGNUP_EMAIL_PATTERN,
+  isMobileKeyAllowed,
+  passwordErrorMessage,
+} from '../../core/forms/account.rules';
 
 export const WEBSITE_PATTERN = /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+$/;
 
