@@ -14,7 +14,8 @@ describe('shared dialogs', () => {
     TestBed.configureTestingModule({
       imports: [component],
       providers: [
-        provideRouter([]),
+        // Any link target resolves, so a click never ends in an unmatched navigation.
+        provideRouter([{ path: '**', children: [] }]),
         { provide: MatDialogRef, useValue: { close } },
         { provide: MAT_DIALOG_DATA, useValue: data },
       ],
