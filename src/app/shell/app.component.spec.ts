@@ -50,6 +50,13 @@ describe('AppComponent start-up', () => {
     expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'fresh' });
   });
 
+  it('keeps the stored user when the refresh reply carries none', async () => {
+    start({ _id: 'stored', currentProfileStatus: 'validated' });
+    users.getUserNew.mockResolvedValue({});
+    await TestBed.createComponent(AppComponent).componentInstance.getUser();
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'stored', currentProfileStatus: 'validated' });
+  });
+
   it('never writes back a user whose reply lands after a sign-out', async () => {
     let answer!: (value: unknown) => void;
     start(null);

@@ -65,7 +65,8 @@ export class AppComponent implements OnInit {
       const reply = await this.users.getUserNew();
       // A reply that lands after a sign-out must not bring the old user back.
       if (!this.session.isCurrentSession(generation)) return;
-      this.session.saveGenericJSON('user', reply?.user);
+      // A reply without a user keeps the stored one: a token never stays behind without its record.
+      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
     } catch (error) {
       this.errors.handleServiceError(error);
     }

@@ -95,6 +95,20 @@ describe('SocketService', () => {
     expect(navigateByUrl).toHaveBeenCalledWith('/home');
   });
 
+  it('keeps the stored user when a refresh reply carries none', async () => {
+    localStorage.setItem('token', 't');
+    localStorage.setItem('user', JSON.stringify({ _id: 'kept' }));
+    users.getUserProfile.mockResolvedValue({ profile: [{ _id: 'p' }] });
+    users.getUserNew.mockResolvedValue({});
+    const service = TestBed.inject(SocketService);
+    service.connectSocket();
+    sockets[1].fire('reloadProfileDataReloadCache');
+    await flush();
+    await flush();
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'kept' });
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p' }]);
+  });
+
   it('disconnects twice without complaint and ignores events after it', () => {
     const service = TestBed.inject(SocketService);
     service.connectSocket();

@@ -27,12 +27,16 @@ class LazySocket implements SocketLike {
   private closed = false;
 
   constructor(url: string, options: Record<string, unknown>) {
-    void import('socket.io-client').then(({ io }) => {
-      if (this.closed) return;
-      const socket = io(url, options);
-      for (const [event, handler] of this.handlers) socket.on(event, handler);
-      this.socket = socket;
-    });
+    import('socket.io-client')
+      .then(({ io }) => {
+        if (this.closed) return;
+        const socket = io(url, options);
+        for (const [event, handler] of this.handlers) socket.on(event, handler);
+        this.socket = socket;
+      })
+      // A client that cannot load (offline before its chunk arrived) leaves this connection closed;
+      // the next connectSocket tries again.
+      .catch((e: unknown) => console.error('Socket client did not load', e));
   }
 
   on(event: string, handler: (...args: unknown[]) => void): void {
@@ -90,7 +94,8 @@ export class SocketService {
     try {
       const reply = await this.users().getUserNew();
       if (!this.session.isCurrentSession(generation)) return;
-      this.session.saveGenericJSON('user', reply?.user);
+      // A reply without a user keeps the stored one: a token never stays behind without its record.
+      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
       await this.router.navigateByUrl('/home');
     } catch (error) {
       this.errors().handleServiceError(error);
@@ -117,7 +122,7 @@ export class SocketService {
       const reply = await this.users().getUserProfile();
       if (!this.session.isCurrentSession(generation)) return;
       this.session.saveGenericJSON('userProfile', reply?.profile);
-      this.session.saveGenericJSON('user', reply?.user);
+      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
     } catch (error) {
       console.log('error while trying to save profile data');
       this.errors().handleServiceError(error);
