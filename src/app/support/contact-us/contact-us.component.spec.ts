@@ -1,0 +1,70 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { ContactUsComponent } from './contact-us.component';
+
+describe('ContactUsComponent', () => {
+  const saveRequests = vi.fn();
+  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn() };
+  const navigateByUrl = vi.fn();
+  let closed: Subject<unknown>;
+  const open = vi.fn();
+
+  async function page() {
+    TestBed.configureTestingModule({
+      imports: [ContactUsComponent],
+      providers: [
+        { provide: UsersService, useValue: { saveRequests } },
+        { provide: ErrorHandlerService, useValue: errors },
+        { provide: MatDialog, useValue: { open } },
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ContactUsComponent);
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    return {
+      input: await loader.getHarness(MatInputHarness.with({ selector: 'textarea' })),
+      send: await loader.getHarness(MatButtonHarness.with({ text: 'CONTACT US' })),
+    };
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('user', JSON.stringify({ _id: 'u1' }));
+    closed = new Subject();
+    open.mockReset().mockReturnValue({ afterClosed: () => closed });
+    saveRequests.mockReset();
+    Object.values(errors).forEach((fn) => fn.mockReset());
+    navigateByUrl.mockReset();
+  });
+
+  it('asks for a message and sends nothing when the box is empty', async () => {
+    const { send } = await page();
+    await send.click();
+    expect(errors.showMessage).toHaveBeenCalledWith('Message is required');
+    expect(saveRequests).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('sends the message as typed, confirms at once and goes to the start route when the dialog closes', async () => {
+    const failure = { status: 500 };
+    saveRequests.mockRejectedValue(failure);
+    const { input, send } = await page();
+    await input.setValue('  hello ');
+    await send.click();
+    expect(saveRequests).toHaveBeenCalledWith({ userId: 'u1', type: 'contact-us-page', extras: { message: '  hello ' } });
+    expect(open.mock.calls[0][1]).toEqual({ data: { requestType: 'customizeData' }, panelClass: 'full-width-dialog' });
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    closed.next(undefined);
+    expect(navigateByUrl).toHaveBeenCalledWith('/');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(errors.handleServiceError).toHaveBeenCalledWith(failure);
+  });
+});
