@@ -141,6 +141,8 @@ describe('navigation bar rules', () => {
       ['https://tavix.example.evil.test/sign-in', null],
       ['https://evil.test/?u=https://tavix.example/sign-in', null],
       ['ftp://tavix.example/sign-in', null],
+      ['http://tavix.example/sign-in', null],
+      ['HTTPS://tavix.example/sign-in', '/sign-in'],
       ['not a url', null],
     ];
     for (const [url, path] of cases) expect(universalLinkPath(url, hosts), url).toBe(path);

@@ -75,14 +75,17 @@ export function earnedFrom(data: unknown): number | null {
   return Number.isFinite(earned) ? earned : 0;
 }
 
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** The personal invite link; empty unless the server's base is an https address. */
 export function referralLink(url: unknown, intId: unknown): string {
-  if (typeof url !== 'string') return '';
-  try {
-    if (new URL(url).protocol !== 'https:') return '';
-  } catch {
-    return '';
-  }
+  if (typeof url !== 'string' || !isHttps(url)) return '';
   return `${url}/${intId ?? ''}`;
 }
 
@@ -134,8 +137,12 @@ export function shareMode(platform: unknown): 'native' | 'web' | 'none' {
   return 'none';
 }
 
-/** The route a universal link opens: its path only, query and fragment dropped; null for any other address. */
+/**
+ * The route a universal link opens: its path only, query and fragment dropped; null for any other
+ * address. Only the secure scheme counts: the platform's hosts hand links to the app over https.
+ */
 export function universalLinkPath(url: string, hosts?: readonly string[]): string | null {
+  if (!isHttps(url)) return null;
   const route = universalLinkRoute(url, hosts);
   if (!route) return null;
   const path = route.split(/[?#]/, 1)[0];
