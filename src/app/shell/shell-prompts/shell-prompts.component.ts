@@ -1,5 +1,5 @@
 import { A11yModule } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -23,6 +23,7 @@ const COPY_NOTICE_MS = 5_000;
 })
 export class ShellPromptsComponent {
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly wallet = inject(WalletService);
   private readonly compaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
@@ -73,7 +74,8 @@ export class ShellPromptsComponent {
     const text = this.modals.referLink();
     if (!text) return;
     const outcome = await this.shareService.share({ text, title: '' });
-    if (outcome === 'failed') this.errors.showError('Error: Cannot Share');
+    // The invite prompt lies above the message bar, so a failure must be a blocking alert to be seen.
+    if (outcome === 'failed') this.document.defaultView?.alert('Error: Cannot Share');
   }
 
   moreDetail(): void {
