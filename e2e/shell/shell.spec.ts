@@ -191,3 +191,21 @@ test('the entry screen has no serious accessibility faults', async ({ page }) =>
   await page.waitForLoadState('networkidle');
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a full-width dialog covers a phone screen and closes with Escape', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.business.email);
+  await seedSession(page, { token, user, profile });
+  // The contact page opens the request notice as soon as it sends; the reply does not matter here.
+  await page.route(api('saveRequests'), (route) => route.fulfill({ json: {} }));
+  await page.goto('/contact-us');
+  await page.getByLabel('Write your message here').fill('Please call me');
+  await page.getByRole('button', { name: 'CONTACT US' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Connection Request Generated' });
+  await expect(dialog.getByRole('link', { name: 'Explore More' })).toHaveAttribute('href', '/business-search');
+  const pane = await page.locator('.cdk-overlay-pane.full-width-dialog').boundingBox();
+  expect(pane).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  expect(await seriousViolations(page, '.cdk-overlay-pane')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
