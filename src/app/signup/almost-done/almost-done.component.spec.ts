@@ -67,6 +67,18 @@ describe('AlmostDoneComponent', () => {
     expect(navigate).toHaveBeenCalledWith(['/verify-mobile', 'influencer']);
   });
 
+  it('ignores presses after the platform accepted, while verification opens', async () => {
+    await fill();
+    await press();
+    pending[0].resolve({});
+    await new Promise((r) => setTimeout(r, 0));
+    await press();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pending.length).toBe(1);
+    expect(errors.showError).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([[['/verify-mobile', 'influencer']]]);
+  });
+
   it('stores nothing when the platform refuses, and the next press sends again', async () => {
     await fill();
     await press();

@@ -174,11 +174,12 @@ export class AlmostDoneComponent implements OnInit {
     try {
       await send();
     } catch (e) {
+      this.sending.set(false);
       this.errors.handleServiceError(e);
       return;
-    } finally {
-      this.sending.set(false);
     }
+    // Still "sending" until verification opens: the draft is cleared below, so a press while the
+    // next screen loads would send a second, empty sign-up.
     this.draft.saveVerificationContact({ email: mail, cell, signUpType: type });
     this.draft.clear();
     this.pictures.remove();
