@@ -188,12 +188,23 @@ describe('sign-up records', () => {
     ['NTN and date', business, true, 'data:image/png;base64,AAA', 'ntn.png'],
     ['NTN without a date', { ...business, doi: '' }, false, '', ''],
     ['a date without an NTN', { ...business, ntn: '' }, false, '', ''],
-    ['an empty draft', { ...business, ntn: null, doi: null, photoIdName: null }, false, '', ''],
+    ['an empty draft', { ...business, ntn: null, doi: null, photoIdName: null }, false, '', null],
   ])('a business with %s counts as registered only then, and only then sends its picture', (_name, answers, registered, photoId, photoIdName) => {
     const record = buildBusinessRecord(phone, answers);
     expect(record['isRegistered']).toBe(registered);
     expect(record['photoId']).toBe(photoId);
     expect(record['photoIdName']).toBe(photoIdName);
+  });
+
+  it('sends null for every member an empty draft lacks', () => {
+    const empty: BusinessAnswers = {
+      legalName: null, services: null, link: null, pocName: null, pocDesignation: null,
+      isOwnerFemale: null, photoId: '', photoIdName: null, ntn: null, doi: null,
+    };
+    expect(buildBusinessRecord(browser, empty)).toMatchObject({
+      name: null, businessIndustry: null, website: null, pocName: null, pocDesignation: null, isOwnerFemale: null,
+      photoId: '', photoIdName: null, ntn: null, dateOfIncorp: null, isRegistered: false,
+    });
   });
 
   it('puts the business members in order', () => {

@@ -175,7 +175,8 @@ export function buildBusinessRecord(account: AccountFields, answers: BusinessAns
   Object.assign(record, {
     isOwnerFemale: answers.isOwnerFemale,
     photoId: registered ? answers.photoId : '',
-    photoIdName: registered ? answers.photoIdName : '',
+    // An absent key stays null; a name left from an earlier picture goes with that picture.
+    photoIdName: registered || answers.photoIdName === null ? answers.photoIdName : '',
     ntn: answers.ntn,
     dateOfIncorp: answers.doi,
     isRegistered: registered,
