@@ -16,9 +16,14 @@ describe('CodeEntryComponent', () => {
   let boxes: HTMLInputElement[];
 
   // What a person's key does: down (where focus moves), the character landing, then up.
-  function press(key: string): void {
+  function press(key: string, modifiers: KeyboardEventInit = {}): void {
     const box = document.activeElement as HTMLInputElement;
-    box.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    box.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, ...modifiers }));
+    if (modifiers.ctrlKey || modifiers.metaKey) {
+      box.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, ...modifiers }));
+      fixture.detectChanges();
+      return;
+    }
     const target = document.activeElement as HTMLInputElement;
     if (key.length === 1 && target.value.length < 1) {
       target.value = key;
@@ -93,5 +98,19 @@ describe('CodeEntryComponent', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.digits()).toEqual(['9', '8', '7', '6']);
     expect(boxes.map((b) => b.value)).toEqual(['9', '8', '7', '6']);
+  });
+
+  it('keeps the focus and the boxes where they are for a shortcut such as Ctrl+V', () => {
+    boxes[0].focus();
+    for (const key of '123') press(key);
+    boxes[0].focus();
+    press('v', { ctrlKey: true }); // forward mode, full box
+    expect(document.activeElement).toBe(boxes[0]);
+    boxes[2].focus();
+    press('Backspace'); // leaves the full third box for the empty fourth, and sets backward mode
+    boxes[1].focus();
+    press('v', { metaKey: true });
+    expect(document.activeElement).toBe(boxes[1]);
+    expect(fixture.componentInstance.digits()).toEqual(['1', '2', '3', '']);
   });
 });

@@ -4,6 +4,11 @@ import { CODE_BOXES, KeyMode, isNavigationKey, modeAfterRelease, moveOnPress } f
 
 const BOX_NAMES = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'];
 
+// Ctrl+V and the like type nothing: a pasted code must land in the box pasted into.
+function isShortcut(event: KeyboardEvent): boolean {
+  return event.ctrlKey || event.metaKey;
+}
+
 /** Four one-character boxes for a verification code, typing running on from box to box. */
 @Component({
   selector: 'app-code-entry',
@@ -28,11 +33,12 @@ export class CodeEntryComponent {
   }
 
   protected keytab(event: KeyboardEvent): void {
+    if (isShortcut(event)) return;
     this.mode = modeAfterRelease(event.key, this.mode);
   }
 
   protected onKeyDown(index: number, event: KeyboardEvent): void {
-    if (isNavigationKey(event.key)) return;
+    if (isNavigationKey(event.key) || isShortcut(event)) return;
     const field = this.boxes()[index]?.nativeElement;
     if (!field) return;
     const move = moveOnPress(this.mode, index, field.value.length, field.maxLength > 0 ? field.maxLength : 1);
