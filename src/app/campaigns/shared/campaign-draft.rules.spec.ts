@@ -208,6 +208,16 @@ describe('records sent', () => {
     expect(body['relatedDocUrl']).toBe('');
   });
 
+  it('leaves a carried tracking member the stored record lacks absent, and sends the others as loaded', () => {
+    const loaded = { _id: 'c9', status: 'drafted', campaignTracking: { kpis: [], minCashout: 500, isActive: false } };
+    const sent = buildUpdateBody(loaded, details, [], { ...tracking, maxRewardEdited: false })['campaignTracking'] as Record<
+      string,
+      unknown
+    >;
+    expect([sent['minCashout'], sent['isActive']]).toEqual([500, false]);
+    expect('customKpiName' in sent || 'rewardType' in sent || 'goalMeetCriteria' in sent).toBe(false);
+  });
+
   it('sends a stored document back and leaves absent document members absent', () => {
     const withDoc = buildUpdateBody({ _id: 'c', relatedDocUrl: 'data:x', relatedDocName: 'a.pdf' }, details, [], { ...tracking, maxRewardEdited: false });
     expect([withDoc['relatedDocUrl'], withDoc['relatedDocName']]).toEqual(['data:x', 'a.pdf']);

@@ -469,8 +469,11 @@ export function buildUpdateBody(
   if (tracking.maxRewardEdited) campaignTracking['maxReward'] = tracking.maxReward;
   else if (hadKpis && 'maxReward' in storedTracking) campaignTracking['maxReward'] = storedTracking['maxReward'];
   campaignTracking['trackingMethod'] = tracking.trackType;
+  // Each carried member goes back as loaded; one the stored record lacks stays absent,
+  // so an update never writes an empty text over a setting the platform keeps.
   for (const key of CARRIED_TRACKING_MEMBERS) {
-    campaignTracking[key] = hadKpis && key in storedTracking ? storedTracking[key] : '';
+    if (!hadKpis) campaignTracking[key] = '';
+    else if (key in storedTracking) campaignTracking[key] = storedTracking[key];
   }
   for (const [key, value] of Object.entries(storedTracking)) {
     if (!(key in campaignTracking)) campaignTracking[key] = value;
