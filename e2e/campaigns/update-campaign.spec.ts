@@ -153,3 +153,27 @@ test('the seeded campaign under review leads back to the list', async ({ page, r
   await page.goto('/update-campaign/64a1f0c2e1b2c3d4e5f62002');
   await expect(page).toHaveURL(/\/campaigns-list$/);
 });
+
+test('the seeded draft opens filled in and goes through to an update', async ({ page, request }) => {
+  await signInBusiness(page, request);
+  const updates = captureRequests(page, 'campaign/updateV2');
+  // The stub answers the update without changing its world, so parallel runs keep the seed.
+  await page.route('**/api/campaign/updateV2**', (route) => route.fulfill({ json: { message: 'Campaign updated' } }));
+  await page.goto('/update-campaign/64a1f0c2e1b2c3d4e5f62001');
+  await expect(page.getByLabel('Title of campaign')).toHaveValue('Winter Shawl Teaser');
+  await expect(page.getByRole('combobox', { name: 'Select service' })).toContainText('Instagram');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Question', { exact: true })).toHaveValue('Which city do you mostly post from?');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('combobox', { name: 'Campaign type' })).toContainText('Impression');
+  await page.getByRole('button', { name: 'Update campaign' }).click();
+  await expect(page).toHaveURL(/\/campaigns-list$/);
+  expect(updates).toHaveLength(1);
+  const sent = (updates[0].postDataJSON() as { params: Record<string, any> }).params;
+  expect(sent['acceptingApplicationTill']).toBe('2025-10-24T19:00:00.000Z');
+  expect(sent['campaignTracking']['kpis']).toEqual([
+    { name: 'Page Views', trackGoal: 2000, price: 5, minCostPerUnit: 2, totalCost: 10000, pricePerc: 0 },
+  ]);
+  // Settings the seed never had stay out of the update.
+  expect('minCashout' in sent['campaignTracking']).toBe(false);
+});
