@@ -95,4 +95,16 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/reset-password\/not-a-real-link$/);
     await expect(page.getByLabel('New Password', { exact: true })).toHaveValue(STRONG);
   });
+
+  for (const name of ['Skip', 'Signup', 'Back']) {
+    test(`leaving the new-password screen by ${name} keeps the verify string out of the history`, async ({ page }) => {
+      await seedSession(page, {});
+      await page.goto('/continue-as');
+      await page.goto('/reset-password/secret-verify-string');
+      await page.getByRole('link', { name }).click();
+      await expect(page).toHaveURL(/\/user-type$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/continue-as$/);
+    });
+  }
 });

@@ -12,6 +12,8 @@ import { RouterLink } from '@angular/router';
 export class AuthFrameComponent {
   /** Router commands of the back link; null shows none. */
   readonly back = input<readonly string[] | null>(null);
+  /** The back link replaces the current history entry instead of adding one. */
+  readonly replaceUrl = input(false);
   /** Shows a back button that reports taps instead of a link. */
   readonly backButton = input(false);
   readonly backTap = output<void>();
