@@ -23,6 +23,8 @@ test.describe('mobile verification', () => {
     await expect(page.getByText('+923001112244')).toBeVisible();
     await expect(page.getByText(SENT_TEXT)).toBeVisible();
     await expect(countdown).toHaveText('Resend verification code after 1:00 Seconds');
+    // Screen readers hear the countdown arrive, not every second of it.
+    await expect(page.getByRole('timer')).toHaveAttribute('aria-live', 'off');
     await page.clock.runFor(1_000);
     await expect(countdown).toHaveText('Resend verification code after 0:59 Seconds');
     expect(resends.bodies).toEqual([{ email: 'pending@tavix.test' }]);
