@@ -152,6 +152,7 @@ export class VerifyMobileComponent implements OnInit {
   private startTimer(seconds: number): void {
     this.pauseTimer();
     this.timeLeft = seconds;
+    // Shown at once, so the first second does not show the last countdown's "0:00".
     this.displayTime.set(countdownText(seconds));
     this.showTimer.set(true);
     this.timer = setInterval(() => {
