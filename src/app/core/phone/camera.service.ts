@@ -4,6 +4,12 @@ import { PhoneBridge } from './phone-bridge';
 
 export type PhotoSource = 'camera' | 'photos';
 
+export interface PhotoOptions {
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+  allowEditing?: boolean;
+}
+
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly bridge = inject(PhoneBridge);
@@ -13,13 +19,14 @@ export class CameraService {
   }
 
   /** A JPEG data URL from the camera or the photo library; null off the phone, on cancel or failure. */
-  async getPhoto(source: PhotoSource): Promise<string | null> {
+  async getPhoto(source: PhotoSource, options: PhotoOptions = {}): Promise<string | null> {
     const module = await this.bridge.load('Camera');
     if (!module) return null;
     try {
       // The older call is kept because it is the one that hands back the whole picture as a data URL.
       const photo = await module.Camera.getPhoto({
-        quality: 80,
+        quality: options.quality ?? 80,
+        allowEditing: options.allowEditing ?? false,
         correctOrientation: true,
         resultType: module.CameraResultType.DataUrl,
         source: source === 'camera' ? module.CameraSource.Camera : module.CameraSource.Photos,

@@ -68,7 +68,7 @@ export class CertificatePictureService {
 
   async fromAlbum(): Promise<PictureOutcome> {
     const version = ++this.version;
-    const dataUrl = await this.camera.getPhoto('photos');
+    const dataUrl = await this.camera.getPhoto('photos', { quality: 50, allowEditing: true });
     if (!dataUrl) {
       console.log('Unable to obtain picture: no picture chosen');
       return 'cancelled';
