@@ -2,9 +2,17 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'stub/', 'e2e/', 'playwright-report/', 'test-results/', 'public/'] },
+  { ignores: ['dist/', '.angular/', 'node_modules/', 'playwright-report/', 'test-results/', 'public/', 'tmp/'] },
+  {
+    // The stub platform and the scripts run on Node.
+    files: ['stub/**/*.mjs', 'scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -194,7 +194,6 @@ if (staticDir) {
 }
 
 // Replies to handler failures stay JSON, like the platform's.
-// eslint-disable-next-line no-unused-vars
 app.use((err, req, res, _next) => {
   const status = err.status || err.statusCode || 500;
   if (status >= 500) console.error(`[stub] ${req.method} ${req.originalUrl} failed:`, err);
