@@ -1,4 +1,3 @@
-import { A11yModule } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -9,6 +8,7 @@ import { ClipboardService } from '../../core/phone/clipboard.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
 import { remainingReward, shareMode } from '../navigation-bar/navigation-bar.rules';
 import { ShellModalId, ShellModalsService } from '../shell-modals.service';
+import { ShellPromptFrameComponent } from './shell-prompt-frame.component';
 
 const referralCampaignId = '5f1ae685c1f42b1900bc7d4b';
 const COPY_NOTICE_MS = 5_000;
@@ -16,7 +16,7 @@ const COPY_NOTICE_MS = 5_000;
 /** The shell's four full-screen prompts; loaded the first time one of them shows. */
 @Component({
   selector: 'app-shell-prompts',
-  imports: [A11yModule],
+  imports: [ShellPromptFrameComponent],
   templateUrl: './shell-prompts.component.html',
   styleUrl: './shell-prompts.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
