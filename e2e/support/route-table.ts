@@ -14,10 +14,22 @@ export interface RouteEntry {
 }
 
 const root = path.join(__dirname, '..', '..');
-const tablePath = path.join(root, 'src', 'app', 'core', 'routes', 'app.routes.ts');
+const appDir = path.join(root, 'src', 'app');
+const tablePath = path.join(appDir, 'app.routes.ts');
 
-function selectorOf(importPath: string): string {
-  const file = path.resolve(path.dirname(tablePath), `${importPath}.ts`);
+/** The area lists in the order app.routes.ts spreads them, then its own entries. */
+function tableFiles(): string[] {
+  const composed = readFileSync(tablePath, 'utf8');
+  const areas = [...composed.matchAll(/^\s*\.\.\.([A-Za-z]+)Routes,/gm)].map((m) => m[1]);
+  const files = areas.map((name) => {
+    const area = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    return path.join(appDir, area, `${area}.routes.ts`);
+  });
+  return [...files, tablePath];
+}
+
+function selectorOf(base: string, importPath: string): string {
+  const file = path.resolve(path.dirname(base), `${importPath}.ts`);
   const match = /selector:\s*'([^']+)'/.exec(readFileSync(file, 'utf8'));
   if (!match) throw new Error(`No selector in ${file}`);
   return match[1];
@@ -25,7 +37,11 @@ function selectorOf(importPath: string): string {
 
 /** Every entry of the table, children with their parent's path in front. */
 export function readRouteTable(): RouteEntry[] {
-  const lines = readFileSync(tablePath, 'utf8').split('\n');
+  return tableFiles().flatMap(readRouteFile);
+}
+
+function readRouteFile(file: string): RouteEntry[] {
+  const lines = readFileSync(file, 'utf8').split('\n');
   const entries: RouteEntry[] = [];
   const parents: { indent: number; path: string }[] = [];
   let current: (RouteEntry & { indent: number }) | null = null;
@@ -56,7 +72,7 @@ export function readRouteTable(): RouteEntry[] {
     const redirect = /redirectTo:\s*'([^']*)'/.exec(line);
     if (redirect) entry.redirectTo = redirect[1];
     const load = /import\('([^']+)'\)/.exec(line);
-    if (load) entry.selector = selectorOf(load[1]);
+    if (load) entry.selector = selectorOf(file, load[1]);
     if (/canActivate:\s*\[roleGuard\]/.test(line)) entry.guard = 'role';
     if (/canActivate:\s*\[registrationGuard\]/.test(line)) entry.guard = 'registration';
     const roles = /roles:\s*\[([^\]]*)\]/.exec(line);
@@ -68,10 +84,18 @@ export function readRouteTable(): RouteEntry[] {
     }
   }
   finish();
-  return entries.map(({ path: p, selector, guard, roles, redirectTo }) => ({ path: p, selector, guard, roles, redirectTo }));
+  return entries.map(({ path: p, selector, guard, roles, redirectTo }) => ({
+    path: p,
+    selector,
+    guard,
+    roles,
+    redirectTo,
+  }));
 }
 
 /** A visitable address for a path, each parameter filled with a sample value. */
 export function sampleUrl(routePath: string): string {
-  return '/' + routePath.replace(/:([A-Za-z]+)/g, (_m, name: string) => `sample-${name.toLowerCase()}`);
+  return (
+    '/' + routePath.replace(/:([A-Za-z]+)/g, (_m, name: string) => `sample-${name.toLowerCase()}`)
+  );
 }

@@ -11,7 +11,7 @@ import {
 } from '@angular/router';
 
 import { authInterceptor } from './core/http/auth.interceptor';
-import { routes } from './core/routes/app.routes';
+import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,0 +1,22 @@
+import { Routes } from '@angular/router';
+
+import { roleGuard } from '../core/guards/role.guard';
+
+export const alertsRoutes: Routes = [
+  {
+    path: 'alerts',
+    loadComponent: () =>
+      import('./notification-center/notification-center.component').then(
+        (m) => m.NotificationCenterComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['business', 'influencer'] },
+  },
+  {
+    path: 'alerts-filter',
+    loadComponent: () =>
+      import('./notification-filter/notification-filter.component').then(
+        (m) => m.NotificationFilterComponent,
+      ),
+  },
+];

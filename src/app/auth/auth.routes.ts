@@ -1,0 +1,49 @@
+import { Routes } from '@angular/router';
+
+export const authRoutes: Routes = [
+  {
+    path: 'continue-as',
+    loadComponent: () =>
+      import('./continue-as/continue-as.component').then((m) => m.ContinueAsComponent),
+  },
+  {
+    path: 'user-type',
+    loadComponent: () => import('./user-type/user-type.component').then((m) => m.UserTypeComponent),
+  },
+  {
+    path: 'user-type/:recId',
+    loadComponent: () => import('./user-type/user-type.component').then((m) => m.UserTypeComponent),
+  },
+  {
+    path: 'sign-in/:whatAcc',
+    loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'forgot-password/:whatAcc',
+    loadComponent: () =>
+      import('./forgot-password/forgot-password.component').then((m) => m.ForgotPasswordComponent),
+  },
+  {
+    path: 'reset-password/:verifyString',
+    loadComponent: () =>
+      import('./reset-password/reset-password.component').then((m) => m.ResetPasswordComponent),
+  },
+  {
+    path: 'verify-account/:whatAcc',
+    loadComponent: () =>
+      import('./verify-account/verify-account.component').then((m) => m.VerifyAccountComponent),
+  },
+  {
+    path: 'verify-mobile/:whatAcc',
+    loadComponent: () =>
+      import('./verify-mobile/verify-mobile.component').then((m) => m.VerifyMobileComponent),
+  },
+  { path: '', redirectTo: '/user-type', pathMatch: 'full' },
+  {
+    path: 'reset-passwordnew',
+    loadComponent: () =>
+      import('./reset-password-new/reset-password-new.component').then(
+        (m) => m.ResetPasswordNewComponent,
+      ),
+  },
+];

@@ -1,0 +1,70 @@
+import { Routes } from '@angular/router';
+
+import { roleGuard } from '../core/guards/role.guard';
+
+export const campaignsRoutes: Routes = [
+  {
+    path: 'campaigns-list',
+    loadComponent: () =>
+      import('./campaigns-list/campaigns-list.component').then((m) => m.CampaignsListComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'campaign-detail/:compaignId',
+    loadComponent: () =>
+      import('./campaign-detail/campaign-detail.component').then((m) => m.CampaignDetailComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'campaign-applicants/:compaignId',
+    loadComponent: () =>
+      import('./campaign-applicants/campaign-applicants.component').then(
+        (m) => m.CampaignApplicantsComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'filter-applicants/:compaignId',
+    loadComponent: () =>
+      import('./filter-applicants/filter-applicants.component').then(
+        (m) => m.FilterApplicantsComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'filter-campaign',
+    loadComponent: () =>
+      import('./filter-campaign-detail/filter-campaign-detail.component').then(
+        (m) => m.FilterCampaignDetailComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'filter-opportunity',
+    loadComponent: () =>
+      import('./filter-opportunity/filter-opportunity.component').then(
+        (m) => m.FilterOpportunityComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['influencer'] },
+  },
+  {
+    path: 'create-campaign',
+    loadComponent: () =>
+      import('./create-new-campaign/create-new-campaign.component').then(
+        (m) => m.CreateNewCampaignComponent,
+      ),
+  },
+  {
+    path: 'update-campaign/:campaignId',
+    loadComponent: () =>
+      import('./update-campaign/update-campaign.component').then((m) => m.UpdateCampaignComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+];

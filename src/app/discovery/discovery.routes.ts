@@ -1,0 +1,29 @@
+import { Routes } from '@angular/router';
+
+import { roleGuard } from '../core/guards/role.guard';
+
+export const discoveryRoutes: Routes = [
+  {
+    path: 'entity-detail/:influencerId',
+    loadComponent: () =>
+      import('./entity-detail-page-new/entity-detail-page-new.component').then(
+        (m) => m.EntityDetailPageNewComponent,
+      ),
+  },
+  {
+    path: 'business-search',
+    loadComponent: () =>
+      import('./business-search/business-search.component').then((m) => m.BusinessSearchComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'influencer-search',
+    loadComponent: () =>
+      import('./influencer-search/influencer-search.component').then(
+        (m) => m.InfluencerSearchComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['influencer'] },
+  },
+];

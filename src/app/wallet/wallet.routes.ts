@@ -1,0 +1,111 @@
+import { Routes } from '@angular/router';
+
+import { roleGuard } from '../core/guards/role.guard';
+
+export const walletRoutes: Routes = [
+  {
+    path: 'create-alfa-account',
+    loadComponent: () =>
+      import('./create-alfa-account/create-alfa-account.component').then(
+        (m) => m.CreateAlfaAccountComponent,
+      ),
+  },
+  {
+    path: 'alfalah-popup',
+    loadComponent: () =>
+      import('./alfalah-popup/alfalah-popup.component').then((m) => m.AlfalahPopupComponent),
+  },
+  {
+    path: 'topup',
+    loadComponent: () =>
+      import('./alfalah-topup/alfalah-topup.component').then((m) => m.AlfalahTopupComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'other-methods',
+    loadComponent: () =>
+      import('./alfalah-other-methods/alfalah-other-methods.component').then(
+        (m) => m.AlfalahOtherMethodsComponent,
+      ),
+  },
+  {
+    path: 'transaction-history',
+    loadComponent: () =>
+      import('./transaction-history/transaction-history.component').then(
+        (m) => m.TransactionHistoryComponent,
+      ),
+  },
+  {
+    path: 'cashout',
+    loadComponent: () => import('./cashout/cashout.component').then((m) => m.CashoutComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business', 'influencer'] },
+  },
+  {
+    path: 'add-bank-account',
+    loadComponent: () =>
+      import('./add-bank-account/add-bank-account.component').then(
+        (m) => m.AddBankAccountComponent,
+      ),
+  },
+  {
+    path: 'edit-bank-account/:bankId',
+    loadComponent: () =>
+      import('./edit-bank-account/edit-bank-account.component').then(
+        (m) => m.EditBankAccountComponent,
+      ),
+  },
+  {
+    path: 'add-new-bank-account',
+    loadComponent: () =>
+      import('./add-new-bank-account/add-new-bank-account.component').then(
+        (m) => m.AddNewBankAccountComponent,
+      ),
+  },
+  {
+    path: 'add-new-bank-account/:tabType',
+    loadComponent: () =>
+      import('./add-new-bank-account/add-new-bank-account.component').then(
+        (m) => m.AddNewBankAccountComponent,
+      ),
+  },
+  {
+    path: 'business-pocket',
+    loadComponent: () =>
+      import('./business-pocket/business-pocket.component').then((m) => m.BusinessPocketComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'business-pocket/:what',
+    loadComponent: () =>
+      import('./business-pocket/business-pocket.component').then((m) => m.BusinessPocketComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'business-add-account',
+    loadComponent: () =>
+      import('./business-add-account/business-add-account.component').then(
+        (m) => m.BusinessAddAccountComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
+  },
+  {
+    path: 'influencer-pocket',
+    loadComponent: () => import('./wallet/wallet.component').then((m) => m.WalletComponent),
+    canActivate: [roleGuard],
+    data: { roles: ['influencer'] },
+  },
+  {
+    path: 'influencer-add-account',
+    loadComponent: () =>
+      import('./influencer-add-account/influencer-add-account.component').then(
+        (m) => m.InfluencerAddAccountComponent,
+      ),
+    canActivate: [roleGuard],
+    data: { roles: ['influencer'] },
+  },
+];
