@@ -1,5 +1,7 @@
 import { demo, expect, newSession, seedSession, storageItem, stubRequests, test } from '../support/fixtures';
-import { collect, routeApi } from './profile-support';
+import { collect, quietShell, routeApi } from './profile-support';
+
+test.beforeEach(({ page }) => quietShell(page));
 
 test('a first visit creates the profile document once, stores it with the gender rewritten and counts the steps', async ({ page, request }) => {
   const { token } = await newSession(request, demo.influencer.email);

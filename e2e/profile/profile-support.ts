@@ -28,3 +28,8 @@ export const PNG = {
 };
 
 export const SVG = { name: 'card.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') };
+
+/** Keeps the shell's timed wallet prompt away, so it never covers the screen under test. */
+export async function quietShell(page: Page): Promise<void> {
+  await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) => r.fulfill({ json: { alfaWalletExists: true } }));
+}

@@ -1,5 +1,7 @@
 import { demo, expect, newSession, seedSession, test } from '../support/fixtures';
-import { routeApi } from './profile-support';
+import { quietShell, routeApi } from './profile-support';
+
+test.beforeEach(({ page }) => quietShell(page));
 
 test('open steps lead to their screens with the steps screen as the way back', async ({ page, request }) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);

@@ -1,0 +1,50 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { demo, expect, newSession, seedSession, test } from '../support/fixtures';
+import { quietShell } from './profile-support';
+
+test.beforeEach(({ page }) => quietShell(page));
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  // The brand colours are fixed, so contrast is judged elsewhere.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const SCREENS: [keyof typeof demo, string, string][] = [
+  ['influencer', '/profile', 'Ayesha Khan'],
+  ['business', '/profile', 'Karachi Threads (Pvt) Ltd'],
+  ['influencer', '/steps', "What's Left?"],
+  ['influencer', '/add-niche', 'Niche'],
+  ['influencer', '/add-services', 'Services'],
+  ['influencer', '/add-social-channels', 'Add Social Channels'],
+  ['influencer', '/add-portfolio', 'Portfolio'],
+  ['business', '/get-verified', 'Get Verified'],
+  ['influencer', '/niche', 'Help us find better opportunities for you'],
+  ['business', '/id-card', 'Your ID Card'],
+  ['influencer', '/personal-setting', 'Update'],
+  ['business', '/personal-setting', 'Update'],
+];
+
+for (const [account, path, landmark] of SCREENS) {
+  test(`${path} of the ${account} has no serious accessibility violation`, async ({ page, request }) => {
+    const { token, user, profile } = await newSession(request, demo[account].email);
+    await seedSession(page, { token, user, profile });
+    await page.goto(path);
+    await expect(page.getByText(landmark, { exact: true }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+test('the business settings show their errors to assistive technology after a submit', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.business.email);
+  await seedSession(page, { token, user, profile });
+  await page.goto('/personal-setting');
+  await page.getByLabel('Legal Name').fill('');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Legal Name is required')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
