@@ -48,3 +48,32 @@ test('the business settings show their errors to assistive technology after a su
   await expect(page.getByText('Legal Name is required')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the niche select, its chips and the city search work by keyboard', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  // Server replies (stub): the seeded niche and city lists.
+  await seedSession(page, { token, user, profile });
+  await page.goto('/add-niche');
+  const select = page.getByRole('combobox', { name: 'Add / Update Niche' });
+  await select.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('option', { name: 'Food' })).toBeVisible();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Remove automotive' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove automotive' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Remove automotive' })).toHaveCount(0);
+
+  await page.goto('/get-verified');
+  const city = page.getByRole('combobox', { name: 'City' });
+  await city.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('LAH');
+  await expect(page.getByRole('option')).toHaveText(['None', 'Lahore']);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(city).toContainText('Lahore');
+});
