@@ -1,7 +1,7 @@
 import { Route } from '@playwright/test';
 
 import { demo, expect, newSession, seedSession, storageItem, test } from '../support/fixtures';
-import { collect, quietShell, routeApi } from './profile-support';
+import { PNG, collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
@@ -108,4 +108,39 @@ test('the portfolio refuses what its rules refuse and keeps the entries when the
     expect.objectContaining({ designation: 'Brand Ambassador', companyName: 'Glow Cosmetics', endDate: '', currantlyWorking: true, details: '' }),
   ]);
   expect(JSON.parse((await storageItem(page, 'userProfile'))!)[0].influencer.portfolio).toEqual([]);
+});
+
+test('the proof of identity editor checks proof then address, and writes the business side', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.business.email);
+  const stored = structuredClone(profile);
+  stored[0]['business'].companyInfo.officeAddress = '';
+  // Server replies: the update is accepted; the reload answers the stub's profile.
+  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  const updates = collect(page, 'profileUpdate', 'POST');
+  await seedSession(page, { token, user, profile: stored });
+  await page.goto('/get-verified?previousRoute=%2Fhome');
+  await expect(page.getByText('This address is usually used to send promotional material by brands')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Please select Proof of ID.')).toBeVisible();
+  await expect(page.getByText('Please fill address field.')).toHaveCount(0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Your ID' }).click();
+  await (await chooser).setFiles(PNG);
+  await expect(page.getByRole('link', { name: 'card.png' })).toBeVisible();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Please fill address field.')).toBeVisible();
+
+  await page.getByLabel('Address').fill('Plot 7, Korangi');
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('option', { name: 'None' }).click();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Proof of ID updated successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+  const sent = updates[0].postDataJSON().inputData;
+  expect(sent).toMatchObject({ type: 'Business', userId: user['_id'] });
+  expect(sent.data.companyInfo).toMatchObject({ officeAddress: 'Plot 7, Korangi', officeState: 'sindh', documentName: 'card.png' });
+  expect(sent.data.companyInfo).not.toHaveProperty('officeCity');
+  expect(sent.data.companyInfo.document).toMatch(/^data:image\/png;base64,/);
 });
