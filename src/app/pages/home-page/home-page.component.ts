@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
@@ -40,6 +40,7 @@ export class HomePageComponent {
   protected readonly faWhatsapp = faWhatsapp;
   protected readonly faPlus = faPlus;
 
+  private readonly injector = inject(Injector);
   protected readonly menuOpen = signal(false);
   private readonly menuButton = viewChild<ElementRef<HTMLButtonElement>>('menuButton');
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
@@ -47,11 +48,11 @@ export class HomePageComponent {
   protected addMenu(): void {
     this.menuOpen.set(true);
     // The panel covers the page, so the focus moves into it and back out when it closes.
-    queueMicrotask(() => this.closeButton()?.nativeElement.focus());
+    afterNextRender(() => this.closeButton()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected removeMenu(): void {
     this.menuOpen.set(false);
-    queueMicrotask(() => this.menuButton()?.nativeElement.focus());
+    afterNextRender(() => this.menuButton()?.nativeElement.focus(), { injector: this.injector });
   }
 }
