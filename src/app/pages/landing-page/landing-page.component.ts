@@ -1,4 +1,4 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
@@ -14,6 +14,7 @@ import {
   CampaignBanner,
   ListedInfluencer,
   followerBadge,
+  followerCount,
   splitCards,
   standByPicture,
 } from '../shared/influencer-card.rules';
@@ -27,7 +28,8 @@ export interface InfluencerCard {
   readonly name: string;
   readonly picture: string;
   readonly standBy: string;
-  readonly followers: number | null;
+  /** The count as shown, empty without one. */
+  readonly followers: string;
   readonly badge: ReturnType<typeof followerBadge>;
 }
 
@@ -37,14 +39,14 @@ function toCard(record: ListedInfluencer): InfluencerCard {
     name: record?.name ?? '',
     picture: record?.profileImageThumb ?? '',
     standBy: standByPicture(record?.influencer?.gender),
-    followers: typeof followers === 'number' && !Number.isNaN(followers) ? followers : null,
+    followers: followerCount(followers),
     badge: followerBadge(followers),
   };
 }
 
 @Component({
   selector: 'app-landing-page',
-  imports: [DecimalPipe, NgTemplateOutlet, RouterLink, FaIconComponent, CarouselComponent],
+  imports: [NgTemplateOutlet, RouterLink, FaIconComponent, CarouselComponent],
   templateUrl: './landing-page.component.html',
   styleUrl: './landing-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { followerBadge, splitCards, standByPicture } from './influencer-card.rules';
+import { followerBadge, followerCount, splitCards, standByPicture } from './influencer-card.rules';
 
 describe('followerBadge', () => {
   it.each([
@@ -20,6 +20,20 @@ describe('followerBadge', () => {
 
   it.each([[undefined], [null], [Number.NaN]])('a missing count (%s) earns no badge', (followers) => {
     expect(followerBadge(followers)).toBeNull();
+  });
+});
+
+describe('followerCount', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [12_345, '12,345'],
+    [5_000_000, '5,000,000'],
+    [1234.56789, '1,234.568'],
+    [undefined, ''],
+    [null, ''],
+  ])('%s followers read %j', (followers, shown) => {
+    expect(followerCount(followers)).toBe(shown);
   });
 });
 

@@ -31,6 +31,13 @@ export function followerBadge(followers: number | null | undefined): FollowerBad
   return TIERS.find(([bound]) => followers >= bound)![1];
 }
 
+const FOLLOWERS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** A follower count grouped by thousands with commas, at most three decimals; nothing without a count. */
+export function followerCount(followers: number | null | undefined): string {
+  return typeof followers === 'number' && Number.isFinite(followers) ? FOLLOWERS.format(followers) : '';
+}
+
 export const SHE_PICTURE = 'assets/icons/user-icon/user-she.svg';
 export const HE_PICTURE = 'assets/icons/user-icon/user-he.png';
 
