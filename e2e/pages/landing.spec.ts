@@ -74,6 +74,51 @@ test.describe('niche chips', () => {
   });
 });
 
+test.describe('offline', () => {
+  test('a niche read online is answered from the device offline, sending nothing', async ({ page, context }) => {
+    // Replies: each niche answers one influencer named after it.
+    await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
+    await page.route(api('getInfluencersPublic'), (route) => {
+      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData.niche;
+      return route.fulfill({ json: { users: [influencer(`${niche[0] ?? 'All'} online`)] } });
+    });
+    const sent = recordRequests(page, 'getInfluencersPublic');
+    await page.goto('/main');
+    await page.getByRole('button', { name: 'Travel' }).click();
+    await expect(cards(page)).toHaveText([/Travel online/]);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'All' }).click();
+    await expect(cards(page)).toHaveText([/All online/]);
+    await page.getByRole('button', { name: 'Travel' }).click();
+    await expect(cards(page)).toHaveText([/Travel online/]);
+    expect(sent).toHaveLength(2);
+    await context.setOffline(false);
+  });
+
+  test('a niche never read online still asks, and its failure shows the offline text', async ({ page }) => {
+    // Replies: "All" answers one influencer; once the device reports no network, no reply reaches the page.
+    // Only the device's flag goes off, so the app's own files still load.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __offline: boolean };
+      w.__offline = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !w.__offline });
+    });
+    await answerLanding(page, [influencer('Asad')]);
+    await page.goto('/main');
+    await expect(cards(page)).toHaveCount(1);
+    const sent = recordRequests(page, 'getInfluencersPublic');
+    await page.route(api('getInfluencersPublic'), (route) => route.abort('internetdisconnected'));
+    await page.evaluate(() => {
+      (window as unknown as { __offline: boolean }).__offline = true;
+      window.dispatchEvent(new Event('offline'));
+    });
+    await page.getByRole('button', { name: 'Health' }).click();
+    await expect(snackBar(page)).toContainText('No Internet. Please Check your internet connection');
+    await expect(cards(page)).toHaveCount(1);
+    expect(sent.map((r) => r.body)).toEqual([{ inputData: { niche: ['Health'] } }]);
+  });
+});
+
 test.describe('cards', () => {
   // Records in reply order: the first four above the banners, the rest below them.
   const layouts: [records: number, above: number, below: number][] = [
