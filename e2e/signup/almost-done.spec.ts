@@ -46,10 +46,12 @@ test('passwords that differ show at once, send nothing and store no contact', as
 
 test('a refused sign-up shows the reason, keeps the form and the draft, and one press sends one request', async ({ page }) => {
   let calls = 0;
-  // The platform refuses the address after a moment.
+  let answer!: () => void;
+  const pressesDone = new Promise<void>((r) => (answer = r));
+  // The platform refuses the address only once the extra presses are made, however slow the machine.
   await page.route('**/api/user/influencerSignup', async (route) => {
     calls++;
-    await new Promise((r) => setTimeout(r, 500));
+    await pressesDone;
     await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: 'Email already exists' }) });
   });
   await page.goto('/almost-done/influencer');
@@ -60,6 +62,7 @@ test('a refused sign-up shows the reason, keeps the form and the draft, and one 
   // Presses while the request runs; a press after the refusal may send again.
   await button.dispatchEvent('click');
   await page.getByLabel('Password', { exact: true }).press('Enter');
+  answer();
   await expect(snackBar(page)).toContainText('"Email already exists"');
   expect(calls).toBe(1);
   await expect(page).toHaveURL(/\/almost-done\/influencer$/);
