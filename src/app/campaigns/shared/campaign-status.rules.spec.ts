@@ -1,6 +1,16 @@
 import { faCheck, faCircleCheck, faHourglassHalf, faPencil, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 
-import { cornerSign, cutDescription, formatCount, formatMoney, getTextFromHtml, statusBadge, statusNotice } from './campaign-status.rules';
+import {
+  cornerSign,
+  cutDescription,
+  descriptionPreview,
+  formatCount,
+  formatDayMonthYear,
+  formatMoney,
+  getTextFromHtml,
+  statusBadge,
+  statusNotice,
+} from './campaign-status.rules';
 
 describe('campaign status', () => {
   it.each([
@@ -77,5 +87,24 @@ describe('figures', () => {
   ])('%s as money %s and as a count %s', (value, money, count) => {
     expect(formatMoney(value)).toBe(money);
     expect(formatCount(value)).toBe(count);
+  });
+});
+
+describe('campaign page texts', () => {
+  it.each([
+    [new Date(2021, 0, 5, 23, 30), '05-Jan-2021'],
+    [new Date(2020, 11, 31).getTime(), '31-Dec-2020'],
+    ['not a date', 'not a date'],
+    [undefined, ''],
+  ])('the deadline %s shows as %s', (value, shown) => {
+    expect(formatDayMonthYear(value)).toBe(shown);
+  });
+
+  it.each([
+    ['short', 'short...'],
+    ['z'.repeat(120), `${'z'.repeat(100)}...`],
+    [undefined, '...'],
+  ])('the collapsed description of %s', (details, shown) => {
+    expect(descriptionPreview(details)).toBe(shown);
   });
 });

@@ -125,3 +125,21 @@ export function formatMoney(value: unknown): string {
 export function formatCount(value: unknown): string {
   return isNumber(value) ? COUNT.format(value) : '';
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05-Jan-2021" in local time; a value that gives no date comes back as text, a missing one as "". */
+export function formatDayMonthYear(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = value instanceof Date ? value : new Date(value as string | number);
+  if (Number.isNaN(date.getTime())) return String(value);
+  return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+}
+
+export const DESCRIPTION_PREVIEW_LENGTH = 100;
+
+/** The collapsed description: its first 100 code units, then "..." even when shorter. */
+export function descriptionPreview(details: unknown): string {
+  const text = typeof details === 'string' ? details : '';
+  return `${text.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...`;
+}
