@@ -137,7 +137,8 @@ export default function register({ app, world, auth, onReset }) {
     );
     const [field, direction] = Object.entries(sort ?? {})[0] ?? [];
     if (field) rows = [...rows].sort((a, b) => ((a[field] ?? 0) - (b[field] ?? 0)) * (direction === 1 ? 1 : -1));
-    res.json({ applicants: rows.slice(Number(offset) || 0, (Number(offset) || 0) + (Number(limit) || 10)) });
+    const page = rows.slice(Number(offset) || 0, (Number(offset) || 0) + (Number(limit) || 10));
+    res.json({ applicants: page.map((a) => ({ ...a, profileImageThumb: media(req, a.profileImageThumb) })) });
   });
 
   app.post('/api/compaign/getActiveApplicantCount', (req, res) => {

@@ -12,7 +12,7 @@ import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.co
 import { cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 
-export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.png';
+export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
 
 /** A campaign as the list holds it: the reply's record with its shown description. */
 export interface ListedCampaign {

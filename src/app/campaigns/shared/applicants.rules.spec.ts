@@ -1,4 +1,4 @@
-import { applyFilterMessage, chartedKpi, genderFallback, rowFamily, startFilters, tabCounts } from './applicants.rules';
+import { applyFilterMessage, chartedKpi, genderFallback, rowFamily, screeningAnswers, startFilters, tabCounts } from './applicants.rules';
 
 describe('applicant filters', () => {
   const start = startFilters('c1');
@@ -45,8 +45,8 @@ describe('rows', () => {
   });
 
   it.each([
-    ['Female', 'assets/icons/user-icon/user-she.png'],
-    ['female', 'assets/icons/user-icon/user-she.png'],
+    ['Female', 'assets/icons/user-icon/user-she.svg'],
+    ['female', 'assets/icons/user-icon/user-she.svg'],
     ['Male', 'assets/icons/user-icon/user-he.png'],
     ['Transgender Female', 'assets/icons/user-icon/user-he.png'],
     ['', 'assets/icons/user-icon/user-he.png'],
@@ -63,5 +63,23 @@ describe('rows', () => {
     ['Validated', true, 'referral', 'Validated'],
   ] as const)('%s with converted %s on %s rows charts %s', (kpi, converted, family, charted) => {
     expect(chartedKpi(kpi, converted, family)).toBe(charted);
+  });
+});
+
+describe('screening answers', () => {
+  it('reads each question with its answers, whatever their form', () => {
+    expect(
+      screeningAnswers([
+        { question: 'City?', answers: ['Lahore', { display: 'Karachi', value: 'khi' }] },
+        { question: 'Link?', answer: 'https://x.test' },
+        { question: 'Nothing?' },
+        null,
+      ]),
+    ).toEqual([
+      { question: 'City?', answers: ['Lahore', 'Karachi'] },
+      { question: 'Link?', answers: ['https://x.test'] },
+      { question: 'Nothing?', answers: [] },
+    ]);
+    expect(screeningAnswers(undefined)).toEqual([]);
   });
 });

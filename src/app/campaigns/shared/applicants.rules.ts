@@ -86,7 +86,7 @@ export function rowFamily(
   return 'sales';
 }
 
-export const SHE_PICTURE = 'assets/icons/user-icon/user-she.png';
+export const SHE_PICTURE = 'assets/icons/user-icon/user-she.svg';
 export const HE_PICTURE = 'assets/icons/user-icon/user-he.png';
 
 /** "female" in any case gets the she-picture; every other value, or none, the he-picture. */
@@ -97,4 +97,33 @@ export function genderFallback(gender: unknown): string {
 /** The KPI a sales or referral cell charts: "Sales" falls back to "Custom" on a campaign without sales counts. */
 export function chartedKpi(kpiName: string, converted: boolean, family: RowFamily): string {
   return converted && family === 'sales' && kpiName === 'Sales' ? 'Custom' : kpiName;
+}
+
+export interface ScreeningAnswer {
+  question: string;
+  answers: string[];
+}
+
+function answerText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value && typeof value === 'object') {
+    const v = value as { display?: unknown; value?: unknown };
+    return answerText(v.display ?? v.value);
+  }
+  return null;
+}
+
+/** An application's answers to the campaign's own questions, each as texts. */
+export function screeningAnswers(questions: unknown): ScreeningAnswer[] {
+  if (!Array.isArray(questions)) return [];
+  return questions
+    .filter((q): q is Record<string, unknown> => !!q && typeof q === 'object')
+    .map((q) => {
+      const raw = Array.isArray(q['answers']) ? q['answers'] : q['answer'] !== undefined ? [q['answer']] : [];
+      return {
+        question: typeof q['question'] === 'string' ? q['question'] : '',
+        answers: raw.map(answerText).filter((a): a is string => a !== null && a !== ''),
+      };
+    });
 }

@@ -1,4 +1,4 @@
-import { countTiles, customLabel, earningTiles, fileKpiRows, firstCountTile, firstEarningTile, kpiChartSpec } from './campaign-charts.rules';
+import { seriesPoints, countTiles, customLabel, earningTiles, fileKpiRows, firstCountTile, firstEarningTile, kpiChartSpec } from './campaign-charts.rules';
 
 describe('statistics rows', () => {
   it('files known names only, a later row replacing an earlier one, and keeps slots the reply lacks', () => {
@@ -48,7 +48,7 @@ describe('statistics chart', () => {
       title: '',
       xAxis: { type: 'datetime', min: '2021-01-05', max: '2021-01-07', format: 'MMM D', startOnTick: true },
       yAxes: [{ min: 0, integersOnly: true, tickPixelInterval: 25 }],
-      series: [{ data: [1250, 0, 3], color: '#ffc200', showInLegend: false }],
+      series: [{ data: [[new Date('2021-01-05').getTime(), 1250], [new Date('2021-01-06').getTime(), 0], [new Date('2021-01-07').getTime(), 3]], color: '#ffc200', showInLegend: false }],
       legend: false,
     });
     expect(spec.series[0].name).toBeUndefined();
@@ -67,5 +67,15 @@ describe('statistics chart', () => {
   it('a row without days leaves the axis unbounded', () => {
     const spec = kpiChartSpec({ perDayCount: [] }, 'count', 'x');
     expect(spec.xAxis).toMatchObject({ min: undefined, max: undefined });
+  });
+});
+
+describe('series adapter', () => {
+  it.each([
+    ['bare values take their days', [5, null], ['2021-01-05T00:00:00.000Z', 1609891200000], [[1609804800000, 5], [1609891200000, null]]],
+    ['pairs stay as sent', [[1609804800000, 2]], ['2021-01-09'], [[1609804800000, 2]]],
+    ['values past the days are dropped', [1, 2], ['2021-01-05T00:00:00.000Z'], [[1609804800000, 1]]],
+  ])('%s', (_name, points, days, paired) => {
+    expect(seriesPoints(points as never, days)).toEqual(paired);
   });
 });

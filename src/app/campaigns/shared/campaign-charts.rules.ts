@@ -1,5 +1,5 @@
 import type { ChartPoint, ChartSpec } from '../../shell/charts/chart';
-import { formatChartNumber } from '../../shell/charts/chart';
+import { formatChartNumber, pairWithDays } from '../../shell/charts/chart';
 import { formatDayLabel } from '../../core/text/shareable-things.service';
 
 /** One KPI's daily series and totals, for a campaign or for one applicant. */
@@ -113,10 +113,16 @@ function wholeNumber(value: number): string {
   return formatChartNumber(Math.round(value), 0);
 }
 
+/** Bare values are paired with their days for the time axis; pairs stay as the server sent them. */
+export function seriesPoints(points: readonly ChartPoint[], days: readonly (number | string)[]): readonly ChartPoint[] {
+  if (points.some((p) => Array.isArray(p))) return points;
+  return pairWithDays(points as readonly (number | null)[], days);
+}
+
 /** The line chart of one series over the days of its row, as the campaign's panels draw it. */
 export function kpiChartSpec(row: KpiPerformance, form: ChartForm, label: string, seriesName?: string): ChartSpec {
   const days = row.perDay ?? [];
-  const points = (form === 'money' ? row.perDayEarning : row.perDayCount) ?? [];
+  const points = seriesPoints((form === 'money' ? row.perDayEarning : row.perDayCount) ?? [], days);
   return {
     type: 'line',
     height: 200,
