@@ -61,6 +61,7 @@ describe('card description', () => {
     ['tags removed', { longDescription: '<p>Share <strong>two</strong> stories</p>' }, 'Share two stories'],
     ['entities decoded', { longDescription: '<p>Salt &amp; pepper &lt;3</p>' }, 'Salt & pepper <3'],
     ['every non-breaking space a space', { longDescription: 'a&nbsp;b&nbsp;c\u00a0d' }, 'a b c d'],
+    ['a lone script is text too', { longDescription: '<script>alert(1)</script>' }, 'alert(1)'],
     ['a script stays text', { longDescription: '<img src=x onerror="alert(1)">hi<script>alert(2)</script>' }, 'hialert(2)'],
     ['details when the long text is empty', { longDescription: '', details: '<b>Older</b> text' }, 'Older text'],
     ['empty without either', {}, ''],

@@ -100,7 +100,7 @@ function filled(value: unknown): value is string {
 export function getTextFromHtml(campaign: { longDescription?: unknown; details?: unknown }): string {
   const source = filled(campaign.longDescription) ? campaign.longDescription : filled(campaign.details) ? campaign.details : '';
   if (!source) return '';
-  const text = new DOMParser().parseFromString(source, 'text/html').body.textContent ?? '';
+  const text = new DOMParser().parseFromString(source, 'text/html').documentElement.textContent ?? '';
   return text.replace(/\u00a0/g, ' ');
 }
 
