@@ -2,7 +2,6 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { drawChart } from '../../shell/charts/chart';
 import {
   ApplicantFilterMessage,
   ApplicantFilters,
@@ -18,6 +17,7 @@ import {
   startFilters,
   tabCounts,
 } from '../shared/applicants.rules';
+import { DRAW_CHART } from '../shared/draw-chart.token';
 import { KpiPerformance, kpiChartSpec, videoChartSpec } from '../shared/campaign-charts.rules';
 import { formatDayMonthYear } from '../shared/campaign-status.rules';
 
@@ -69,6 +69,7 @@ export const chartHolderId = (userId: string) => `earnings-chart-${userId}`;
 export class CampaignApplicantsStore {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
+  private readonly drawChart = inject(DRAW_CHART);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Bumped by every fresh load, so only the newest one's reply is used. */
   private freshLoads = 0;
@@ -259,7 +260,7 @@ export class CampaignApplicantsStore {
   }
 
   showSales(perDay: readonly (number | string)[], perDayCount: KpiPerformance['perDayCount'], userId: string, kpiName: string): void {
-    void drawChart(chartHolderId(userId), kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
+    void this.drawChart(chartHolderId(userId), kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
   }
 
   async getInfluTrackingDetails(kpiName: string, userId: string): Promise<void> {
@@ -278,7 +279,7 @@ export class CampaignApplicantsStore {
   }
 
   drawPostGraph(dates: readonly string[], counts: readonly (number | null)[], userId: string, kpiName: string): void {
-    void drawChart(chartHolderId(userId), videoChartSpec(dates, counts, kpiName));
+    void this.drawChart(chartHolderId(userId), videoChartSpec(dates, counts, kpiName));
   }
 
   async changeStatus(status: string, userId: string): Promise<void> {

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { drawChart } from '../../shell/charts/chart';
+import { DRAW_CHART } from '../shared/draw-chart.token';
 import {
   KpiPerformance,
   KpiSlots,
@@ -47,6 +47,7 @@ export interface DetailedCampaign {
 export class CampaignDetailStore {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
+  private readonly drawChart = inject(DRAW_CHART);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly compaignId = signal('');
@@ -100,12 +101,12 @@ export class CampaignDetailStore {
 
   drawEarningsChart(row: KpiPerformance, key: string, label: string): void {
     this.selectedEarningGraph.set(key);
-    void drawChart(EARNINGS_CHART, kpiChartSpec(row, 'money', label));
+    void this.drawChart(EARNINGS_CHART, kpiChartSpec(row, 'money', label));
   }
 
   drawStatsChart(row: KpiPerformance, key: string, label: string): void {
     this.selectedStatsGraph.set(key);
-    void drawChart(STATS_CHART, kpiChartSpec(row, 'count', label));
+    void this.drawChart(STATS_CHART, kpiChartSpec(row, 'count', label));
   }
 
   /** The tile's own label; the custom tiles take the campaign's name for its KPI, read at each drawing. */
