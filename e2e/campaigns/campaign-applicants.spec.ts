@@ -71,6 +71,14 @@ test.describe('on a wide screen', () => {
     await answerDecisions(page, 1);
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    let decided = 0;
+    let reloaded = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/api/compaign/changeApplicantStatus')) decided = Date.now();
+    });
+    page.on('request', (r) => {
+      if (decided && r.url().includes('/api/campaign/getCampaignApplicants')) reloaded ||= Date.now();
+    });
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
     await page.getByRole('tab', { name: /Applications/ }).click();
@@ -98,9 +106,9 @@ test.describe('on a wide screen', () => {
       { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
       { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
     ]);
-    const decided = Date.now();
     await expect.poll(() => lists.length, { timeout: 5000 }).toBe(before + 1);
-    expect(Date.now() - decided).toBeGreaterThanOrEqual(700);
+    // The list comes back a second after the rejection went through, not at once.
+    expect(reloaded - decided).toBeGreaterThanOrEqual(900);
     expect(bodyOf(lists[before])).toMatchObject({ status: ['pending', 'rejected'], offset: 0 });
   });
 
