@@ -17,9 +17,8 @@ import { ShareService } from '../../core/phone/share-sheet.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { CampaignStatsComponent } from '../campaign-stats/campaign-stats.component';
-import { DEFAULT_BANNER } from '../campaigns-list/campaigns-list.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
-import { descriptionPreview, formatDayMonthYear, statusNotice } from '../shared/campaign-status.rules';
+import { DEFAULT_BANNER, descriptionPreview, formatDayMonthYear, statusNotice } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 import { CampaignDetailStore, DetailedCampaign } from './campaign-detail.store';
 

@@ -9,10 +9,8 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
-import { cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
+import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
-
-export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
 
 /** A campaign as the list holds it: the reply's record with its shown description. */
 export interface ListedCampaign {

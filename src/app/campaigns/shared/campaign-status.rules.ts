@@ -87,6 +87,9 @@ export function statusNotice(status: unknown): { text: string; color: string } |
   return null;
 }
 
+/** Stands in for a banner that is missing or fails to load. */
+export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
+
 export const CARD_DESCRIPTION_LENGTH = 90;
 
 function filled(value: unknown): value is string {
