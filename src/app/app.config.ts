@@ -8,8 +8,11 @@ import {
   provideRouter,
   withComponentInputBinding,
   withInMemoryScrolling,
+  withNavigationErrorHandler,
+  withRouterConfig,
 } from '@angular/router';
 
+import { reportNavigationFailure } from './core/errors/navigation-failure';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { routes } from './app.routes';
 
@@ -21,6 +24,9 @@ export const appConfig: ApplicationConfig = {
       routes,
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.
+      withNavigationErrorHandler(reportNavigationFailure),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     provideHttpClient(
       withInterceptors([authInterceptor]),
