@@ -54,6 +54,15 @@ export class ErrorHandlerService {
   showMessage(text: unknown): Promise<void> {
     return this.showError(text);
   }
+
+  /**
+   * Fetches the message bar's code ahead of its first message, once the app has started, so
+   * the offline text can still be shown after the network drops. A failed fetch is tried again
+   * with the next message.
+   */
+  warmUp(): void {
+    this.bar().catch(() => undefined);
+  }
 }
 
 /** The text `handleServiceError` shows for a failure other than a 401 that ends a session. */
