@@ -5,6 +5,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
+  TitleStrategy,
   provideRouter,
   withComponentInputBinding,
   withInMemoryScrolling,
@@ -13,6 +14,7 @@ import {
 } from '@angular/router';
 
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { routes } from './app.routes';
 
@@ -28,6 +30,7 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(reportNavigationFailure),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    { provide: TitleStrategy, useClass: AppTitleStrategy },
     provideHttpClient(
       withInterceptors([authInterceptor]),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

@@ -32,6 +32,7 @@ import { UniversalLinksService } from '../../core/phone/universal-links.service'
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SessionTimersService } from '../../core/session/session-timers.service';
 import { SocketService } from '../../core/socket/socket.service';
+import { moveFocusOnNavigation } from '../navigation-focus';
 import { ShellModalId, ShellModalsService } from '../shell-modals.service';
 import {
   AlfaLinks,
@@ -178,6 +179,7 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   protected readonly prompts = signal<Type<unknown> | null>(null);
 
   constructor() {
+    moveFocusOnNavigation('.l-main');
     effect(() => {
       if (!this.modals.anyVisible() || this.prompts()) return;
       this.loadPrompts().then(
