@@ -94,6 +94,10 @@ test('the details step starts empty, shows its errors and works by keyboard', as
   await expect(page.getByText('Name is required')).toBeVisible();
   await expect(page.getByText('Valid date of birth is required')).toBeVisible();
   await expect(page.getByText('Gender is required')).toBeVisible();
+  // The message belongs to the radio group, so a reader hears it there.
+  const genders = page.getByRole('radiogroup', { name: 'Select an option' });
+  await expect(genders).toHaveAccessibleDescription(/Gender is required/);
+  await expect(genders).toHaveAttribute('aria-invalid', 'true');
 
   await page.getByLabel('Full Name').focus();
   await page.keyboard.type('Al');
