@@ -9,7 +9,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { QuillEditorComponent, QuillModules, QuillService } from 'ngx-quill';
+import { ContentChange, QuillEditorComponent, QuillModules, QuillService } from 'ngx-quill';
 import type Quill from 'quill';
 
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
@@ -71,6 +71,8 @@ export function editorHtml(editor: Quill): string {
   return editor.getSemanticHTML().replace(/&nbsp;/g, ' ');
 }
 
+type DescriptionControl = 'longMessage' | 'shortMessage';
+
 /** The first step: packages, the campaign's details and its two descriptions. */
 @Component({
   selector: 'app-campaign-details-step',
@@ -115,6 +117,21 @@ export class DetailsStepComponent {
 
   protected choosePackage(pkg: BudgetPackage): void {
     if (this.creating) this.state.selectPackage(pkg.amount);
+  }
+
+  /**
+   * A description put into an editor (a stored one loaded for an update) is kept as the editor
+   * holds it, so only the toolbar's formats go back to the platform, whatever was stored.
+   */
+  protected adoptEditorContent(editor: Quill, control: DescriptionControl): void {
+    const field = this.form.controls[control];
+    const html = editorHtml(editor);
+    if ((field.value ?? '') !== html) field.setValue(html, { emitModelToViewChange: false });
+  }
+
+  protected contentChanged(change: ContentChange, control: DescriptionControl): void {
+    // The user's own edits reach the form through the editor; a value written in does not.
+    if (change.source === 'api') this.adoptEditorContent(change.editor, control);
   }
 
   /** The editable area is a plain element: give it a name and a role readers announce. */
