@@ -34,9 +34,10 @@ const key = (e: RouteEntry) => `${e.path} -> ${e.selector ?? e.redirectTo}`;
 describe('the route table', () => {
   let entries: RouteEntry[];
 
+  // Every screen's code is loaded, which takes a while on a busy machine.
   beforeAll(async () => {
     entries = (await Promise.all(routes.map((route) => entryOf(route, '')))).flat();
-  });
+  }, 60_000);
 
   it('holds every defined entry, with its screen, guard and roles, and nothing else', () => {
     const sorted = (list: readonly RouteEntry[]) => [...list].sort((a, b) => key(a).localeCompare(key(b)));
