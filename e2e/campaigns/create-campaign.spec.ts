@@ -187,8 +187,9 @@ test('the KPI step holds creation back until it is complete, keeps a failed try 
   });
 });
 
-/** The message bar: its text, and not the copy read out to screen readers. */
-const messageBar = (page: import('@playwright/test').Page) => page.locator('mat-snack-bar-container');
+/** The message bar on screen: its text, not the copy read out to screen readers nor a bar leaving. */
+const messageBar = (page: import('@playwright/test').Page) =>
+  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
 
 /** Completes the KPI step with a commission KPI and creates the campaign. */
 async function completeKpisAndCreate(page: import('@playwright/test').Page): Promise<void> {
