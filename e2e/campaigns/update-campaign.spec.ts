@@ -204,6 +204,17 @@ test('a stored description with markup is shown and sent back with the editor fo
   await expect(editor.locator('img')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Public description' }).locator('img')).toHaveCount(0);
 
+  // A pasted picture does not enter the description either.
+  await editor.click();
+  await editor.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text/html', '<p>pasted</p><img src="/probe/pasted.png">');
+    data.setData('text/plain', 'pasted');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect(editor).toContainText('pasted');
+  await expect(editor.locator('img')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Update campaign' }).click();
@@ -212,7 +223,10 @@ test('a stored description with markup is shown and sent back with the editor fo
   expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
   expect(probes).toEqual([]);
   const sent = (updates[0].postDataJSON() as { params: Record<string, string> }).params;
-  expect(sent['longDescription']).toBe('<p>Knit <strong>notes</strong></p>');
-  expect(sent['details']).toBe('<p>Knit <strong>notes</strong></p>');
+  for (const key of ['longDescription', 'details']) {
+    expect(sent[key], key).toContain('<p>Knit <strong>notes</strong>');
+    expect(sent[key], key).toContain('pasted');
+    expect(sent[key], key).not.toContain('<img');
+  }
   expect(sent['shortDescription']).toBe('<p>Public</p>');
 });
