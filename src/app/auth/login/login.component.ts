@@ -10,6 +10,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UserProfile } from '../../core/models/user.model';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { SIGNIN_EMAIL_PATTERN, inlineErrorText, normaliseProfileGender } from '../shared/auth.rules';
 import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { LowerCaseDirective } from '../shared/lower-case.directive';
@@ -25,6 +26,7 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
     RouterLink,
     AuthFrameComponent,
     LowerCaseDirective,
+    PasswordFieldComponent,
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -44,8 +46,6 @@ export class LoginComponent implements OnInit {
     password: ['', Validators.required],
   });
   protected readonly error = signal('');
-  protected readonly show = signal(false);
-  protected readonly icon = signal<'fa-eye-slash' | 'fa-eye'>('fa-eye-slash');
   protected readonly signingIn = signal(false);
   private firebaseToken = '';
 
@@ -59,11 +59,6 @@ export class LoginComponent implements OnInit {
         })
         .catch((e) => console.error('Push token failed', e));
     }
-  }
-
-  protected changeIcon(): void {
-    this.icon.update((icon) => (icon === 'fa-eye-slash' ? 'fa-eye' : 'fa-eye-slash'));
-    this.show.update((show) => !show);
   }
 
   protected async login(): Promise<void> {
