@@ -10,9 +10,9 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UserProfile } from '../../core/models/user.model';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { SIGNIN_EMAIL_PATTERN, inlineErrorText, normaliseProfileGender } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { LowerCaseDirective } from '../shared/lower-case.directive';
 
 /** E-mail sign-in for either kind of account. */
@@ -24,7 +24,7 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
     MatFormFieldModule,
     MatInputModule,
     RouterLink,
-    AuthFrameComponent,
+    AccountFrameComponent,
     LowerCaseDirective,
     PasswordFieldComponent,
   ],

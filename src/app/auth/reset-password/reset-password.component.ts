@@ -6,9 +6,9 @@ import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { getPasswordErrorMsg, isStrongPassword } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { passwordsMatchValidator } from '../shared/passwords-match.validator';
 
 function strongPassword(control: AbstractControl): ValidationErrors | null {
@@ -19,7 +19,7 @@ function strongPassword(control: AbstractControl): ValidationErrors | null {
 /** Last step of the password recovery: the new password, sent with the verify string of the route. */
 @Component({
   selector: 'app-reset-password',
-  imports: [ReactiveFormsModule, MatButtonModule, RouterLink, AuthFrameComponent, PasswordFieldComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, RouterLink, AccountFrameComponent, PasswordFieldComponent],
   templateUrl: './reset-password.component.html',
   styleUrl: './reset-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,9 +10,9 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { CertificatePictureService } from '../shared/certificate-picture.service';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 import {
   AccountFields,
@@ -31,7 +31,7 @@ export const MISSING_DETAILS_TEXT = 'Please tell us something about you first.';
 
 @Component({
   selector: 'app-almost-done',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, SignupFrameComponent, PasswordFieldComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, PasswordFieldComponent],
   templateUrl: './almost-done.component.html',
   styleUrl: './almost-done.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
