@@ -1,13 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import type { MatSnackBar } from '@angular/material/snack-bar';
-
-import { SignOutService } from '../session/sign-out.service';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+
+import { MessageBarService } from '../messages/message-bar.service';
+import { SignOutService } from '../session/sign-out.service';
 
 export const OFFLINE_TEXT = 'No Internet. Please Check your internet connection';
 export const OUTDATED_APP_TEXT = 'The app version is outdated. Please update your app.';
-const MESSAGE_DURATION_MS = 5000;
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
@@ -16,8 +15,7 @@ function isFilled(value: unknown): boolean {
 /** Turns every failed call into one visible reaction; also the app's one message bar. */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
-  private readonly injector = inject(Injector);
-  private snackBar: Promise<MatSnackBar> | null = null;
+  private readonly messages = inject(MessageBarService);
   private readonly signOut = inject(SignOutService);
   private readonly router = inject(Router);
 
@@ -41,21 +39,11 @@ export class ErrorHandlerService {
   }
 
   showError(text: unknown): Promise<void> {
-    return this.bar().then((bar) => {
-      bar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
-    });
+    return this.messages.show(String(text ?? ''));
   }
 
   showMessage(text: unknown): Promise<void> {
     return this.showError(text);
-  }
-
-  // The message bar and its overlay load with the first message, not with the app.
-  private bar(): Promise<MatSnackBar> {
-    this.snackBar ??= import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-      this.injector.get(MatSnackBar),
-    );
-    return this.snackBar;
   }
 }
 
