@@ -11,6 +11,7 @@ import {
 } from '@angular/router';
 
 import { authInterceptor } from './core/http/auth.interceptor';
+import { provideSessionSync } from './core/session/session-sync.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -26,5 +27,6 @@ export const appConfig: ApplicationConfig = {
       withInterceptors([authInterceptor]),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
+    provideSessionSync(),
   ],
 };

@@ -1,9 +1,7 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
-import { UsersService } from '../api/users.service';
-import { ErrorHandlerService } from '../errors/error-handler.service';
 import { SessionManagerService } from '../session/session-manager.service';
 
 export interface SocketLike {
@@ -54,14 +52,21 @@ class LazySocket implements SocketLike {
   }
 }
 
-/** The one pushed-event connection to the platform. */
+/**
+ * The one pushed-event connection to the platform. It connects, announces the session and
+ * hands on the server's signals; what the app does with them lives above it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly factory = inject(SOCKET_FACTORY);
-  private readonly injector = inject(Injector);
-  private readonly session = inject(SessionManagerService);
-  private readonly router = inject(Router);
   private socket: SocketLike | null = null;
+
+  private readonly notificationsChanged = new Subject<void>();
+  private readonly profileChanged = new Subject<void>();
+  /** The server's "reloadNotifications": the user's alerts changed. */
+  readonly reloadNotifications: Observable<void> = this.notificationsChanged.asObservable();
+  /** The server's "reloadProfileDataReloadCache": the user's profile or account changed. */
+  readonly reloadProfileDataReloadCache: Observable<void> = this.profileChanged.asObservable();
 
   constructor() {
     // The anonymous connection made at start carries no handlers.
@@ -71,11 +76,17 @@ export class SocketService {
   connectSocket(): void {
     this.disconnectSocket();
     const socket = this.open();
+    // Only the current connection speaks: a replaced or closed one hands nothing on.
+    const current = () => this.socket === socket;
     socket.on('connect', () => {
-      socket.emit('userKiId', { token: SessionManagerService.getToken() });
+      if (current()) socket.emit('userKiId', { token: SessionManagerService.getToken() });
     });
-    socket.on('reloadNotifications', () => void this.reloadNotifications());
-    socket.on('reloadProfileDataReloadCache', () => void this.reloadProfile());
+    socket.on('reloadNotifications', () => {
+      if (current()) this.notificationsChanged.next();
+    });
+    socket.on('reloadProfileDataReloadCache', () => {
+      if (current()) this.profileChanged.next();
+    });
     this.socket = socket;
   }
 
@@ -89,54 +100,7 @@ export class SocketService {
     }
   }
 
-  async getUser(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users().getUserNew();
-      if (!this.session.isCurrentSession(generation)) return;
-      // A reply without a user keeps the stored one: a token never stays behind without its record.
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-      await this.router.navigateByUrl('/home');
-    } catch (error) {
-      this.errors().handleServiceError(error);
-    }
-  }
-
   private open(): SocketLike {
     return this.factory(Environment.socketUrl, { origins: Environment.originUrl });
-  }
-
-  private async reloadNotifications(): Promise<void> {
-    try {
-      const reply = await this.users().getUnreadCountNotificationCount();
-      this.session.setuserUnreadNotificationCount(reply?.unreadCount);
-    } catch (error) {
-      console.log('error in getUnreadCountNotificationCount');
-      this.errors().handleServiceError(error);
-    }
-  }
-
-  private async reloadProfile(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users().getUserProfile();
-      if (!this.session.isCurrentSession(generation)) return;
-      this.session.saveGenericJSON('userProfile', reply?.profile);
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-    } catch (error) {
-      console.log('error while trying to save profile data');
-      this.errors().handleServiceError(error);
-      return;
-    }
-    await this.getUser();
-  }
-
-  // Looked up at use: the error handler's sign-out itself needs this service.
-  private users(): UsersService {
-    return this.injector.get(UsersService);
-  }
-
-  private errors(): ErrorHandlerService {
-    return this.injector.get(ErrorHandlerService);
   }
 }
