@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { UsersService } from '../api/users.service';
 import { ErrorHandlerService } from '../errors/error-handler.service';
+import { AFTER_FIRST_SCREEN } from '../render/after-first-screen';
 import { SOCKET_FACTORY, SocketService } from '../socket/socket.service';
 import { FakeSocket } from '../socket/socket.testing';
 import { SessionManagerService } from './session-manager.service';
@@ -27,6 +28,7 @@ describe('SessionSyncService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: SOCKET_FACTORY, useValue: () => sockets[sockets.push(new FakeSocket()) - 1] },
+        { provide: AFTER_FIRST_SCREEN, useValue: () => () => undefined },
         { provide: UsersService, useValue: users },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: ErrorHandlerService, useValue: { handleServiceError } },

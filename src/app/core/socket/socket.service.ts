@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
+import { AFTER_FIRST_SCREEN } from '../render/after-first-screen';
 import { SessionManagerService } from '../session/session-manager.service';
 
 export interface SocketLike {
@@ -11,6 +12,20 @@ export interface SocketLike {
 }
 
 export type SocketFactory = (url: string, options: Record<string, unknown>) => SocketLike;
+
+type SocketClient = typeof import('socket.io-client');
+
+/** Loads the socket client once; a load that failed (offline before the chunk arrived) is tried again next time. */
+export function socketClientLoader(load: () => Promise<SocketClient>): () => Promise<SocketClient> {
+  let loading: Promise<SocketClient> | null = null;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+}
+
+const loadSocketClient = socketClientLoader(() => import('socket.io-client'));
 
 /** How a connection is opened; tests swap in a fake. */
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
@@ -25,15 +40,14 @@ class LazySocket implements SocketLike {
   private closed = false;
 
   constructor(url: string, options: Record<string, unknown>) {
-    import('socket.io-client')
+    loadSocketClient()
       .then(({ io }) => {
         if (this.closed) return;
         const socket = io(url, options);
         for (const [event, handler] of this.handlers) socket.on(event, handler);
         this.socket = socket;
       })
-      // A client that cannot load (offline before its chunk arrived) leaves this connection closed;
-      // the next connectSocket tries again.
+      // A client that cannot load leaves this connection closed; the next connectSocket tries again.
       .catch((e: unknown) => console.error('Socket client did not load', e));
   }
 
@@ -68,9 +82,14 @@ export class SocketService {
   /** The server's "reloadProfileDataReloadCache": the user's profile or account changed. */
   readonly reloadProfileDataReloadCache: Observable<void> = this.profileChanged.asObservable();
 
+  private cancelAnonymous: (() => void) | null = null;
+
   constructor() {
-    // The anonymous connection made at start carries no handlers.
-    this.socket = this.open();
+    // A visitor's connection carries no handlers and nobody waits for it: it opens off the start-up path.
+    this.cancelAnonymous = inject(AFTER_FIRST_SCREEN)(() => {
+      this.cancelAnonymous = null;
+      this.socket = this.open();
+    });
   }
 
   connectSocket(): void {
@@ -91,6 +110,8 @@ export class SocketService {
   }
 
   disconnectSocket(): void {
+    this.cancelAnonymous?.();
+    this.cancelAnonymous = null;
     const socket = this.socket;
     this.socket = null;
     try {
