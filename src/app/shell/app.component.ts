@@ -7,6 +7,7 @@ import { UsersService } from '../core/api/users.service';
 import { ErrorHandlerService } from '../core/errors/error-handler.service';
 import { AnalyticsService } from '../core/phone/analytics.service';
 import { SessionManagerService } from '../core/session/session-manager.service';
+import { SessionSyncService } from '../core/session/session-sync.service';
 import { NavigationBarComponent } from './navigation-bar/navigation-bar.component';
 
 @Component({
@@ -21,6 +22,7 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionManagerService);
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
+  private readonly sync = inject(SessionSyncService);
   private readonly document = inject(DOCUMENT);
 
   constructor() {
@@ -60,15 +62,6 @@ export class AppComponent implements OnInit {
   }
 
   async getUser(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users.getUserNew();
-      // A reply that lands after a sign-out must not bring the old user back.
-      if (!this.session.isCurrentSession(generation)) return;
-      // A reply without a user keeps the stored one: a token never stays behind without its record.
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-    } catch (error) {
-      this.errors.handleServiceError(error);
-    }
+    await this.sync.refreshUser();
   }
 }

@@ -21,17 +21,23 @@ export class SessionSyncService {
     socket.reloadProfileDataReloadCache.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadProfile());
   }
 
-  async getUser(): Promise<void> {
+  /** Fetches the account and stores it while the session that asked for it lasts; true once stored. */
+  async refreshUser(): Promise<boolean> {
     const generation = this.session.generation();
     try {
       const reply = await this.users.getUserNew();
-      if (!this.session.isCurrentSession(generation)) return;
+      if (!this.session.isCurrentSession(generation)) return false;
       // A reply without a user keeps the stored one: a token never stays behind without its record.
       if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-      await this.router.navigateByUrl('/home');
+      return true;
     } catch (error) {
       this.errors.handleServiceError(error);
+      return false;
     }
+  }
+
+  async getUser(): Promise<void> {
+    if (await this.refreshUser()) await this.router.navigateByUrl('/home');
   }
 
   private async reloadNotifications(): Promise<void> {
