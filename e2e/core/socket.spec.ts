@@ -25,3 +25,31 @@ test('the signed-in socket announces the session and fetches the unread count wh
   // The count reaches the session stream, which the Alerts tab shows.
   await expect(badge).toHaveAccessibleName(/\b2 unread\b/);
 });
+
+test("a visitor's socket opens only once the first screen is shown, and announces nothing", async ({ page }) => {
+  // The screens' chunks arrive late and the socket client's at once: a socket opened on the
+  // start-up path would reach the server before the entry screen is there.
+  await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('transport=')) await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.fulfill({ response, body });
+  });
+  const screenAtFirstSocketRequest: boolean[] = [];
+  const announced: string[] = [];
+  page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => announced.push(String(payload))));
+  await page.route('**/socket.io/**', async (route) => {
+    const request = route.request();
+    if (screenAtFirstSocketRequest.length === 0) {
+      screenAtFirstSocketRequest.push(await page.getByRole('heading', { name: 'Welcome to Tavix' }).isVisible());
+    }
+    if (request.method() === 'POST') announced.push(request.postData() ?? '');
+    await route.continue();
+  });
+
+  await page.goto('/user-type');
+  await expect(page.getByRole('heading', { name: 'Welcome to Tavix' })).toBeVisible();
+  await expect.poll(() => screenAtFirstSocketRequest).toEqual([true]);
+  await page.waitForTimeout(500);
+  expect(announced.filter((frame) => frame.includes('userKiId'))).toEqual([]);
+});

@@ -16,6 +16,7 @@ import {
 import { reportNavigationFailure } from './core/errors/navigation-failure';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
+import { provideSessionSync } from './core/session/session-sync.service';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -35,5 +36,6 @@ export const appConfig: ApplicationConfig = {
       withInterceptors([authInterceptor]),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
+    provideSessionSync(),
   ],
 };

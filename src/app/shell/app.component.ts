@@ -4,7 +4,6 @@ import {
   Component,
   DOCUMENT,
   OnInit,
-  afterNextRender,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -13,8 +12,10 @@ import { Router } from '@angular/router';
 import { Environment } from '../../environments/environment';
 import { UsersService } from '../core/api/users.service';
 import { ErrorHandlerService } from '../core/errors/error-handler.service';
+import { AFTER_FIRST_SCREEN } from '../core/render/after-first-screen';
 import { AnalyticsService } from '../core/phone/analytics.service';
 import { SessionManagerService } from '../core/session/session-manager.service';
+import { SessionSyncService } from '../core/session/session-sync.service';
 import { NavigationBarComponent } from './navigation-bar/navigation-bar.component';
 
 @Component({
@@ -29,12 +30,14 @@ export class AppComponent implements OnInit {
   private readonly session = inject(SessionManagerService);
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
+  private readonly sync = inject(SessionSyncService);
   private readonly document = inject(DOCUMENT);
 
   constructor() {
     this.session.setEnvironment(Environment.name);
     inject(AnalyticsService).start();
-    afterNextRender(() => this.errors.warmUp());
+    // Off the first screen's path, but while the network is still there.
+    inject(AFTER_FIRST_SCREEN)(() => this.errors.warmUp());
     inject(Router)
       .events.pipe(takeUntilDestroyed())
       .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));
@@ -69,15 +72,6 @@ export class AppComponent implements OnInit {
   }
 
   async getUser(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users.getUserNew();
-      // A reply that lands after a sign-out must not bring the old user back.
-      if (!this.session.isCurrentSession(generation)) return;
-      // A reply without a user keeps the stored one: a token never stays behind without its record.
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-    } catch (error) {
-      this.errors.handleServiceError(error);
-    }
+    await this.sync.refreshUser();
   }
 }

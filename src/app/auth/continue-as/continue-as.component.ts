@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterLink } from '@angular/router';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 
 /** A static returning-account greeting; every control leads back to the entry screen. */
 @Component({
   selector: 'app-continue-as',
-  imports: [MatButtonModule, RouterLink, AuthFrameComponent],
+  imports: [MatButtonModule, RouterLink, AccountFrameComponent],
   templateUrl: './continue-as.component.html',
   styleUrl: './continue-as.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

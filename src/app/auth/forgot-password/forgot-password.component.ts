@@ -8,8 +8,8 @@ import { Router, RouterLink } from '@angular/router';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { isRecoveryAddress } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 
 export const RECOVERY_EMAIL_KEY = 'forgetPasswordEmail';
 
@@ -21,7 +21,7 @@ function recoveryAddress(control: AbstractControl): ValidationErrors | null {
 /** First step of the password recovery: the account's address, to which a code is e-mailed. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AuthFrameComponent],
+  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AccountFrameComponent],
   templateUrl: './forgot-password.component.html',
   styleUrl: './forgot-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

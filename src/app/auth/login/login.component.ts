@@ -10,6 +10,8 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UserProfile } from '../../core/models/user.model';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
+import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import {
   SIGNIN_EMAIL_PATTERN,
   inlineErrorText,
@@ -17,7 +19,6 @@ import {
   normaliseProfileGender,
   unusableReplyText,
 } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { LowerCaseDirective } from '../shared/lower-case.directive';
 
 /** E-mail sign-in for either kind of account. */
@@ -29,8 +30,9 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
     MatFormFieldModule,
     MatInputModule,
     RouterLink,
-    AuthFrameComponent,
+    AccountFrameComponent,
     LowerCaseDirective,
+    PasswordFieldComponent,
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
@@ -50,8 +52,6 @@ export class LoginComponent implements OnInit {
     password: ['', Validators.required],
   });
   protected readonly error = signal('');
-  protected readonly show = signal(false);
-  protected readonly icon = signal<'fa-eye-slash' | 'fa-eye'>('fa-eye-slash');
   protected readonly signingIn = signal(false);
   private firebaseToken = '';
 
@@ -65,11 +65,6 @@ export class LoginComponent implements OnInit {
         })
         .catch((e) => console.error('Push token failed', e));
     }
-  }
-
-  protected changeIcon(): void {
-    this.icon.update((icon) => (icon === 'fa-eye-slash' ? 'fa-eye' : 'fa-eye-slash'));
-    this.show.update((show) => !show);
   }
 
   protected async login(): Promise<void> {

@@ -6,15 +6,15 @@ import { Router, RouterLink } from '@angular/router';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { codeLengthError, inlineErrorText, unusableReplyText } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { RECOVERY_EMAIL_KEY } from '../forgot-password/forgot-password.component';
 
 /** Second step of the password recovery: the e-mailed code, which the platform trades for a verify string. */
 @Component({
   selector: 'app-reset-password-new',
-  imports: [FormsModule, MatButtonModule, RouterLink, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, MatButtonModule, RouterLink, AccountFrameComponent, CodeEntryComponent],
   templateUrl: './reset-password-new.component.html',
   styleUrl: './reset-password-new.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

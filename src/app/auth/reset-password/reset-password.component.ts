@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
+import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { getPasswordErrorMsg, isStrongPassword } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { passwordsMatchValidator } from '../shared/passwords-match.validator';
 
 function strongPassword(control: AbstractControl): ValidationErrors | null {
@@ -20,7 +19,7 @@ function strongPassword(control: AbstractControl): ValidationErrors | null {
 /** Last step of the password recovery: the new password, sent with the verify string of the route. */
 @Component({
   selector: 'app-reset-password',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AuthFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, RouterLink, AccountFrameComponent, PasswordFieldComponent],
   templateUrl: './reset-password.component.html',
   styleUrl: './reset-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +37,6 @@ export class ResetPasswordComponent implements OnInit {
     passwordConfirm: ['', [Validators.required, passwordsMatchValidator]],
   });
   protected readonly show = signal(false);
-  protected readonly icon = signal<'fa-eye-slash' | 'fa-eye'>('fa-eye-slash');
   protected readonly sending = signal(false);
   // The form's validity as a signal, so the button follows it under OnPush.
   protected readonly formValid = signal(false);
@@ -53,13 +51,15 @@ export class ResetPasswordComponent implements OnInit {
       .subscribe(() => this.formValid.set(this.resetPasswordForm.valid));
   }
 
-  protected getPasswordErrorMsg(): string {
-    return getPasswordErrorMsg(this.resetPasswordForm.controls.password.value);
+  protected passwordError(): string {
+    const control = this.resetPasswordForm.controls.password;
+    return control.hasError('required') ? 'Password is required' : getPasswordErrorMsg(control.value);
   }
 
-  protected changeIcon(): void {
-    this.icon.update((icon) => (icon === 'fa-eye-slash' ? 'fa-eye' : 'fa-eye-slash'));
-    this.show.update((show) => !show);
+  protected confirmError(): string {
+    const control = this.resetPasswordForm.controls.passwordConfirm;
+    if (control.hasError('required')) return 'Password confirmation is required';
+    return control.hasError('passwordsNotMatching') ? 'Passwords must match' : '';
   }
 
   protected async resetpassword(): Promise<void> {

@@ -4,12 +4,12 @@ import { Router, RouterLink } from '@angular/router';
 
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 
 /** The entry screen: resumes a session or an unfinished sign-up, else asks which kind of account. */
 @Component({
   selector: 'app-user-type',
-  imports: [MatButtonModule, RouterLink, AuthFrameComponent],
+  imports: [MatButtonModule, RouterLink, AccountFrameComponent],
   templateUrl: './user-type.component.html',
   styleUrl: './user-type.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

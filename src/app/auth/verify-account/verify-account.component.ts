@@ -8,15 +8,15 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { codeLengthError, inlineErrorText, unusableReplyText } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { CodeSignInService } from '../shared/code-sign-in.service';
 
 /** The e-mailed four-digit code that proves the account's address and signs the user in. */
 @Component({
   selector: 'app-verify-account',
-  imports: [FormsModule, MatButtonModule, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, MatButtonModule, AccountFrameComponent, CodeEntryComponent],
   templateUrl: './verify-account.component.html',
   styleUrl: './verify-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

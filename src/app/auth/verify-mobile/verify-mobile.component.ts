@@ -9,6 +9,7 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import {
   MOBILE_LENGTH,
   MOBILE_PATTERN,
@@ -18,7 +19,6 @@ import {
   isValidMobile,
   unusableReplyText,
 } from '../shared/auth.rules';
-import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { CodeSignInService } from '../shared/code-sign-in.service';
 import { ResendCycle, afterSend, countdownText, openingStep, storedNumber } from '../shared/resend-cycle.rules';
@@ -30,7 +30,7 @@ const SEND_AFTER_KEY = 'sendAfterTime';
 /** The SMS code that proves the mobile number, with a stored cycle of growing waits between resends. */
 @Component({
   selector: 'app-verify-mobile',
-  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AuthFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, CodeEntryComponent],
   templateUrl: './verify-mobile.component.html',
   styleUrl: './verify-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

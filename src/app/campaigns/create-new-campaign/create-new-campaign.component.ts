@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -10,14 +9,12 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { buildCampaignRecord, creationGate } from '../shared/campaign-draft.rules';
 import { CAMPAIGN_FORM_MODE, CampaignEditorState } from '../shared/campaign-editor.state';
-import { DetailsStepComponent } from '../shared/details-step/details-step.component';
-import { KpiStepComponent } from '../shared/kpi-step/kpi-step.component';
-import { QuestionsStepComponent } from '../shared/questions-step/questions-step.component';
+import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.component';
 
 /** A business composes a campaign in three steps and sends it in one request. */
 @Component({
   selector: 'app-create-new-campaign',
-  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent],
+  imports: [EditorFrameComponent],
   providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'create' }, CampaignEditorState],
   templateUrl: './create-new-campaign.component.html',
   styleUrl: './create-new-campaign.component.scss',

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -16,9 +15,7 @@ import {
   loadedGoal,
 } from '../shared/campaign-draft.rules';
 import { CAMPAIGN_FORM_MODE, CampaignEditorState } from '../shared/campaign-editor.state';
-import { DetailsStepComponent } from '../shared/details-step/details-step.component';
-import { KpiStepComponent } from '../shared/kpi-step/kpi-step.component';
-import { QuestionsStepComponent } from '../shared/questions-step/questions-step.component';
+import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.component';
 
 export const NOT_LOADED_TEXT = 'This campaign could not be loaded. Please open it again from your campaigns.';
 
@@ -32,7 +29,7 @@ function ownerOf(campaign: LoadedCampaign): string | null {
 /** A business changes one of its drafted campaigns in the three campaign steps. */
 @Component({
   selector: 'app-update-campaign',
-  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent],
+  imports: [EditorFrameComponent],
   providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'update' }, CampaignEditorState],
   templateUrl: './update-campaign.component.html',
   styleUrl: './update-campaign.component.scss',

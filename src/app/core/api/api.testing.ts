@@ -6,6 +6,7 @@ import { expect } from 'vitest';
 
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../errors/error-handler.service';
+import { MessageBarService } from '../messages/message-bar.service';
 import { NetworkService } from '../network/network.service';
 
 export const API = Environment.serviceUrl;
@@ -17,7 +18,7 @@ export type WireCase = [method: string, args: unknown[], verb: 'GET' | 'POST', p
 export interface ApiTestBed {
   backend: HttpTestingController;
   network: { online: boolean };
-  /** What was handed to the error handler, in order. */
+  /** What was handed to the error handler or shown in the message bar, in order. */
   shown: unknown[];
 }
 
@@ -30,12 +31,14 @@ export function setUpApiTestBed(
   const network = { online: true };
   const shown: unknown[] = [];
   const errors = { handleServiceError: (e: unknown) => void shown.push(e) };
+  const messages = { show: (text: string) => Promise.resolve(void shown.push(text)) };
   TestBed.configureTestingModule({
     providers: [
       http,
       provideHttpClientTesting(),
       { provide: NetworkService, useValue: { isOnline: () => network.online } },
       { provide: ErrorHandlerService, useValue: errors },
+      { provide: MessageBarService, useValue: messages },
       ...providers,
     ],
   });

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { ErrorHandlerService } from '../errors/error-handler.service';
 import { ApiClient, ApiReply } from '../http/api-client.service';
 import { ImageCompressorService } from '../images/image-compressor.service';
+import { MessageBarService } from '../messages/message-bar.service';
 import { ApiRecord, InfluencerListRequest, InstaStatsKind, ProfileWriteRequest } from './api.models';
 
 /** The offline entry of the influencer lists: both lists share it, by the first niche asked. */
@@ -43,7 +43,7 @@ export function cleanseInstaIdFromUrl(text: string | null | undefined): string {
 @Injectable({ providedIn: 'root' })
 export class UsersService {
   private readonly api = inject(ApiClient);
-  private readonly errors = inject(ErrorHandlerService);
+  private readonly messages = inject(MessageBarService);
   private readonly images = inject(ImageCompressorService);
 
   // Sign-up and sign-in
@@ -236,7 +236,9 @@ export class UsersService {
     } catch (e) {
       if (e instanceof HttpErrorResponse && HANDLED_STATUSES.has(e.status)) throw e;
       const text = instaPrivateText(username, kind);
-      this.errors.handleServiceError(text);
+      // Shown as the error handler shows a plain text; the API services sit below the handler.
+      console.error(text);
+      void this.messages.show(text);
       throw text;
     }
   }

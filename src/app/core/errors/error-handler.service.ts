@@ -1,10 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import type { MatSnackBar } from '@angular/material/snack-bar';
-
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { lazyLoad } from '../lazy/lazy-load';
+import { MessageBarService } from '../messages/message-bar.service';
 import { SessionManagerService } from '../session/session-manager.service';
 import { SignOutService } from '../session/sign-out.service';
 
@@ -12,7 +10,6 @@ export const OFFLINE_TEXT = 'No Internet. Please Check your internet connection'
 export const OUTDATED_APP_TEXT = 'The app version is outdated. Please update your app.';
 /** A reply that came back as a success but lacks what its step needs, and says nothing itself. */
 export const UNEXPECTED_REPLY_TEXT = 'Something went wrong. Please try again.';
-const MESSAGE_DURATION_MS = 5000;
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
@@ -21,11 +18,7 @@ function isFilled(value: unknown): boolean {
 /** Turns every failed call into one visible reaction; also the app's one message bar. */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
-  private readonly injector = inject(Injector);
-  // The message bar and its overlay load with the first message, not with the app.
-  private readonly bar = lazyLoad<MatSnackBar>(() =>
-    import('@angular/material/snack-bar').then(({ MatSnackBar }) => this.injector.get(MatSnackBar)),
-  );
+  private readonly messages = inject(MessageBarService);
   private readonly signOut = inject(SignOutService);
   private readonly router = inject(Router);
 
@@ -43,12 +36,7 @@ export class ErrorHandlerService {
   }
 
   showError(text: unknown): Promise<void> {
-    return this.bar().then(
-      (bar) => {
-        bar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
-      },
-      (e: unknown) => console.error('Message bar did not load', e),
-    );
+    return this.messages.show(String(text ?? '')).catch((e: unknown) => console.error('Message bar did not load', e));
   }
 
   showMessage(text: unknown): Promise<void> {
@@ -56,12 +44,11 @@ export class ErrorHandlerService {
   }
 
   /**
-   * Fetches the message bar's code ahead of its first message, once the app has started, so
-   * the offline text can still be shown after the network drops. A failed fetch is tried again
-   * with the next message.
+   * Fetches the message bar's code ahead of its first message, once the first screen is up, so
+   * the offline text can still be shown after the network drops.
    */
   warmUp(): void {
-    this.bar().catch(() => undefined);
+    this.messages.warmUp();
   }
 }
 

@@ -1,58 +1,55 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
-import { UsersService } from '../api/users.service';
-import { ErrorHandlerService } from '../errors/error-handler.service';
-import { SessionManagerService } from '../session/session-manager.service';
-import { SOCKET_FACTORY, SocketService } from './socket.service';
-
-class FakeSocket {
-  readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
-  readonly emitted: [string, unknown][] = [];
-  disconnected = false;
-  on(event: string, handler: (...args: unknown[]) => void) {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
-  }
-  emit(event: string, payload: unknown) {
-    this.emitted.push([event, payload]);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-  fire(event: string) {
-    for (const handler of this.handlers.get(event) ?? []) handler();
-  }
-}
+import { AFTER_FIRST_SCREEN } from '../render/after-first-screen';
+import { SOCKET_FACTORY, SocketService, socketClientLoader } from './socket.service';
+import { FakeSocket } from './socket.testing';
 
 describe('SocketService', () => {
   let sockets: FakeSocket[];
-  const users = {
-    getUnreadCountNotificationCount: vi.fn(),
-    getUserProfile: vi.fn(),
-    getUserNew: vi.fn(),
-  };
-  const navigateByUrl = vi.fn();
-  const handleServiceError = vi.fn();
+  // The visitor's connection waits for this task to be run.
+  let deferred: (() => void) | null;
 
   beforeEach(() => {
     localStorage.clear();
     sockets = [];
-    Object.values(users).forEach((fn) => fn.mockReset());
+    deferred = null;
     TestBed.configureTestingModule({
       providers: [
         { provide: SOCKET_FACTORY, useValue: () => sockets[sockets.push(new FakeSocket()) - 1] },
-        { provide: UsersService, useValue: users },
-        { provide: Router, useValue: { navigateByUrl } },
-        { provide: ErrorHandlerService, useValue: { handleServiceError } },
+        {
+          provide: AFTER_FIRST_SCREEN,
+          useValue: (task: () => void) => {
+            deferred = task;
+            return () => (deferred = null);
+          },
+        },
       ],
     });
   });
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
+  it('opens the visitor connection, without handlers, only once the first screen is done', () => {
+    TestBed.inject(SocketService);
+    expect(sockets).toEqual([]);
+    deferred!();
+    expect(sockets.length).toBe(1);
+    expect(sockets[0].handlers.size).toBe(0);
+  });
 
-  it('keeps one connection with one set of handlers however often it connects', async () => {
+  it.each([
+    ['a signed-in connection', 'connectSocket', 1],
+    ['a sign-out', 'disconnectSocket', 0],
+  ] as const)('opens no visitor connection once %s came first', (_case, call, connections) => {
+    TestBed.inject(SocketService)[call]();
+    expect(deferred).toBeNull();
+    expect(sockets.length).toBe(connections);
+  });
+
+  it('keeps one connection with one set of handlers however often it connects', () => {
     const service = TestBed.inject(SocketService);
+    const signals: string[] = [];
+    service.reloadNotifications.subscribe(() => signals.push('notifications'));
+    service.reloadProfileDataReloadCache.subscribe(() => signals.push('profile'));
+    deferred!();
     service.connectSocket();
     service.connectSocket();
     service.connectSocket();
@@ -60,59 +57,52 @@ describe('SocketService', () => {
     const current = sockets[3];
     expect(current.handlers.get('reloadNotifications')?.length).toBe(1);
 
-    users.getUnreadCountNotificationCount.mockResolvedValue({ unreadCount: 5 });
     current.fire('reloadNotifications');
-    await flush();
-    expect(users.getUnreadCountNotificationCount).toHaveBeenCalledTimes(1);
-    const session = TestBed.inject(SessionManagerService);
-    expect(await firstValueFrom(session.userUnreadNotificationCountObs)).toBe(5);
+    current.fire('reloadProfileDataReloadCache');
+    expect(signals).toEqual(['notifications', 'profile']);
   });
 
   it('announces the token stored at each (re)connect', () => {
     const service = TestBed.inject(SocketService);
     service.connectSocket();
     localStorage.setItem('token', 'first');
-    sockets[1].fire('connect');
+    sockets[0].fire('connect');
     localStorage.setItem('token', 'second');
-    sockets[1].fire('connect');
-    expect(sockets[1].emitted).toEqual([
+    sockets[0].fire('connect');
+    expect(sockets[0].emitted).toEqual([
       ['userKiId', { token: 'first' }],
       ['userKiId', { token: 'second' }],
     ]);
   });
 
-  it('refreshes profile and user on a profile signal, then goes home', async () => {
-    localStorage.setItem('token', 't');
-    users.getUserProfile.mockResolvedValue({ profile: [], user: { _id: 'old' } });
-    users.getUserNew.mockResolvedValue({ user: { _id: 'new' } });
+  it('hands on nothing from a replaced or closed connection', () => {
     const service = TestBed.inject(SocketService);
+    const signals: unknown[] = [];
+    service.reloadNotifications.subscribe(() => signals.push('notifications'));
     service.connectSocket();
-    sockets[1].fire('reloadProfileDataReloadCache');
-    await flush();
-    await flush();
-    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([]);
-    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'new' });
-    expect(navigateByUrl).toHaveBeenCalledWith('/home');
+    service.connectSocket();
+    sockets[0].fire('reloadNotifications');
+    sockets[0].fire('connect');
+    service.disconnectSocket();
+    sockets[1].fire('reloadNotifications');
+    expect(signals).toEqual([]);
+    expect(sockets[0].emitted).toEqual([]);
   });
 
-  it('keeps the stored user when a refresh reply carries none', async () => {
-    localStorage.setItem('token', 't');
-    localStorage.setItem('user', JSON.stringify({ _id: 'kept' }));
-    users.getUserProfile.mockResolvedValue({ profile: [{ _id: 'p' }] });
-    users.getUserNew.mockResolvedValue({});
-    const service = TestBed.inject(SocketService);
-    service.connectSocket();
-    sockets[1].fire('reloadProfileDataReloadCache');
-    await flush();
-    await flush();
-    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'kept' });
-    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p' }]);
-  });
-
-  it('disconnects twice without complaint and ignores events after it', () => {
+  it('disconnects twice without complaint', () => {
     const service = TestBed.inject(SocketService);
     service.connectSocket();
     service.disconnectSocket();
     expect(() => service.disconnectSocket()).not.toThrow();
+  });
+
+  it('loads the socket client once, and again after a failed load', async () => {
+    const client = { io: vi.fn() } as unknown as typeof import('socket.io-client');
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(client);
+    const loader = socketClientLoader(load);
+    await expect(loader()).rejects.toThrow('offline');
+    await expect(loader()).resolves.toBe(client);
+    await expect(loader()).resolves.toBe(client);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

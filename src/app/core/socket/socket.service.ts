@@ -1,9 +1,8 @@
-import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
-import { UsersService } from '../api/users.service';
-import { ErrorHandlerService } from '../errors/error-handler.service';
+import { AFTER_FIRST_SCREEN } from '../render/after-first-screen';
 import { SessionManagerService } from '../session/session-manager.service';
 
 export interface SocketLike {
@@ -13,6 +12,20 @@ export interface SocketLike {
 }
 
 export type SocketFactory = (url: string, options: Record<string, unknown>) => SocketLike;
+
+type SocketClient = typeof import('socket.io-client');
+
+/** Loads the socket client once; a load that failed (offline before the chunk arrived) is tried again next time. */
+export function socketClientLoader(load: () => Promise<SocketClient>): () => Promise<SocketClient> {
+  let loading: Promise<SocketClient> | null = null;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+}
+
+const loadSocketClient = socketClientLoader(() => import('socket.io-client'));
 
 /** How a connection is opened; tests swap in a fake. */
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY', {
@@ -27,15 +40,14 @@ class LazySocket implements SocketLike {
   private closed = false;
 
   constructor(url: string, options: Record<string, unknown>) {
-    import('socket.io-client')
+    loadSocketClient()
       .then(({ io }) => {
         if (this.closed) return;
         const socket = io(url, options);
         for (const [event, handler] of this.handlers) socket.on(event, handler);
         this.socket = socket;
       })
-      // A client that cannot load (offline before its chunk arrived) leaves this connection closed;
-      // the next connectSocket tries again.
+      // A client that cannot load leaves this connection closed; the next connectSocket tries again.
       .catch((e: unknown) => console.error('Socket client did not load', e));
   }
 
@@ -54,32 +66,52 @@ class LazySocket implements SocketLike {
   }
 }
 
-/** The one pushed-event connection to the platform. */
+/**
+ * The one pushed-event connection to the platform. It connects, announces the session and
+ * hands on the server's signals; what the app does with them lives above it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly factory = inject(SOCKET_FACTORY);
-  private readonly injector = inject(Injector);
-  private readonly session = inject(SessionManagerService);
-  private readonly router = inject(Router);
   private socket: SocketLike | null = null;
 
+  private readonly notificationsChanged = new Subject<void>();
+  private readonly profileChanged = new Subject<void>();
+  /** The server's "reloadNotifications": the user's alerts changed. */
+  readonly reloadNotifications: Observable<void> = this.notificationsChanged.asObservable();
+  /** The server's "reloadProfileDataReloadCache": the user's profile or account changed. */
+  readonly reloadProfileDataReloadCache: Observable<void> = this.profileChanged.asObservable();
+
+  private cancelAnonymous: (() => void) | null = null;
+
   constructor() {
-    // The anonymous connection made at start carries no handlers.
-    this.socket = this.open();
+    // A visitor's connection carries no handlers and nobody waits for it: it opens off the start-up path.
+    this.cancelAnonymous = inject(AFTER_FIRST_SCREEN)(() => {
+      this.cancelAnonymous = null;
+      this.socket = this.open();
+    });
   }
 
   connectSocket(): void {
     this.disconnectSocket();
     const socket = this.open();
+    // Only the current connection speaks: a replaced or closed one hands nothing on.
+    const current = () => this.socket === socket;
     socket.on('connect', () => {
-      socket.emit('userKiId', { token: SessionManagerService.getToken() });
+      if (current()) socket.emit('userKiId', { token: SessionManagerService.getToken() });
     });
-    socket.on('reloadNotifications', () => void this.reloadNotifications());
-    socket.on('reloadProfileDataReloadCache', () => void this.reloadProfile());
+    socket.on('reloadNotifications', () => {
+      if (current()) this.notificationsChanged.next();
+    });
+    socket.on('reloadProfileDataReloadCache', () => {
+      if (current()) this.profileChanged.next();
+    });
     this.socket = socket;
   }
 
   disconnectSocket(): void {
+    this.cancelAnonymous?.();
+    this.cancelAnonymous = null;
     const socket = this.socket;
     this.socket = null;
     try {
@@ -89,54 +121,7 @@ export class SocketService {
     }
   }
 
-  async getUser(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users().getUserNew();
-      if (!this.session.isCurrentSession(generation)) return;
-      // A reply without a user keeps the stored one: a token never stays behind without its record.
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-      await this.router.navigateByUrl('/home');
-    } catch (error) {
-      this.errors().handleServiceError(error);
-    }
-  }
-
   private open(): SocketLike {
     return this.factory(Environment.socketUrl, { origins: Environment.originUrl });
-  }
-
-  private async reloadNotifications(): Promise<void> {
-    try {
-      const reply = await this.users().getUnreadCountNotificationCount();
-      this.session.setuserUnreadNotificationCount(reply?.unreadCount);
-    } catch (error) {
-      console.log('error in getUnreadCountNotificationCount');
-      this.errors().handleServiceError(error);
-    }
-  }
-
-  private async reloadProfile(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users().getUserProfile();
-      if (!this.session.isCurrentSession(generation)) return;
-      this.session.saveGenericJSON('userProfile', reply?.profile);
-      if (reply?.user) this.session.saveGenericJSON('user', reply.user);
-    } catch (error) {
-      console.log('error while trying to save profile data');
-      this.errors().handleServiceError(error);
-      return;
-    }
-    await this.getUser();
-  }
-
-  // Looked up at use: the error handler's sign-out itself needs this service.
-  private users(): UsersService {
-    return this.injector.get(UsersService);
-  }
-
-  private errors(): ErrorHandlerService {
-    return this.injector.get(ErrorHandlerService);
   }
 }

@@ -10,8 +10,9 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
+import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { CertificatePictureService } from '../shared/certificate-picture.service';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 import {
   AccountFields,
@@ -30,7 +31,7 @@ export const MISSING_DETAILS_TEXT = 'Please tell us something about you first.';
 
 @Component({
   selector: 'app-almost-done',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, SignupFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, PasswordFieldComponent],
   templateUrl: './almost-done.component.html',
   styleUrl: './almost-done.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,8 +66,6 @@ export class AlmostDoneComponent implements OnInit {
     if (type === 'business') return ['/company-representative', type];
     return null;
   });
-  protected readonly passwordShown = signal(false);
-  protected readonly confirmShown = signal(false);
   protected readonly sending = signal(false);
   private readonly passwordValue = signal('');
   private readonly confirmValue = signal('');
@@ -107,16 +106,9 @@ export class AlmostDoneComponent implements OnInit {
     if (!isMobileKeyAllowed(event.key)) event.preventDefault();
   }
 
-  protected getPasswordErrorMsg(): string {
-    return passwordErrorMessage(this.poc.controls.password.value);
-  }
-
-  protected changeIcon(): void {
-    this.passwordShown.update((v) => !v);
-  }
-
-  protected changeIconCompare(): void {
-    this.confirmShown.update((v) => !v);
+  protected passwordError(): string {
+    const control = this.poc.controls.password;
+    return control.hasError('required') ? 'Password is required' : passwordErrorMessage(control.value);
   }
 
   protected async submit(): Promise<void> {

@@ -7,14 +7,14 @@ import { MatRadioModule } from '@angular/material/radio';
 import { Router } from '@angular/router';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 
 export const POC_MAX_LENGTH = 40;
 
 @Component({
   selector: 'app-company-representative',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatRadioModule, SignupFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatRadioModule, AccountFrameComponent],
   templateUrl: './company-representative.component.html',
   styleUrl: './company-representative.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,11 +3,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 
 @Component({
   selector: 'app-create-account',
-  imports: [MatButtonModule, RouterLink, SignupFrameComponent],
+  imports: [MatButtonModule, RouterLink, AccountFrameComponent],
   templateUrl: './create-account.component.html',
   styleUrl: './create-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,7 @@ import { Router } from '@angular/router';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SocialProfile } from '../../core/models/user.model';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 import { SOCIAL_CHANNELS, SOCIAL_CLASS, socialAddRefusal, socialContinueRefusal } from '../shared/signup.rules';
 
@@ -20,7 +20,7 @@ interface Row {
 
 @Component({
   selector: 'app-social-channels',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, SignupFrameComponent],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, AccountFrameComponent],
   templateUrl: './social-channels.component.html',
   styleUrl: './social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,8 +25,8 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { CertificatePictureService, PictureOutcome } from '../shared/certificate-picture.service';
-import { SignupFrameComponent } from '../shared/signup-frame/signup-frame.component';
 import { DraftTooLargeError, SignUpDraftStore } from '../shared/signup-draft.store';
 import { ACCEPTED_PICTURE_TYPES, WEBSITE_PATTERN, isOfAge, latestAdultBirthDate, shortenedName } from '../shared/signup.rules';
 
@@ -49,7 +49,7 @@ type IndustriesState = 'loading' | 'ready' | 'failed';
     MatInputModule,
     MatRadioModule,
     MatSelectModule,
-    SignupFrameComponent,
+    AccountFrameComponent,
   ],
   providers: [provideAppDates()],
   templateUrl: './tellus-something.component.html',

@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
-/** The full-screen look of the sign-in screens: header bar, white logo, title, then the screen's own content. */
+/**
+ * The full-screen look of the sign-in and sign-up screens: header bar with the back control,
+ * white logo, title, then the screen's own content and an optional footer (`frameFooter`).
+ */
 @Component({
-  selector: 'app-auth-frame',
+  selector: 'app-account-frame',
   imports: [RouterLink],
-  templateUrl: './auth-frame.component.html',
-  styleUrl: './auth-frame.component.scss',
+  templateUrl: './account-frame.component.html',
+  styleUrl: './account-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AuthFrameComponent {
+export class AccountFrameComponent {
   /** Router commands of the back link; null shows none. */
   readonly back = input<readonly string[] | null>(null);
   /** The back link replaces the current history entry instead of adding one. */
@@ -18,4 +21,7 @@ export class AuthFrameComponent {
   readonly backButton = input(false);
   readonly backTap = output<void>();
   readonly heading = input('');
+  readonly logo = input(true);
+  /** Keeps the page at least as tall as the longest sign-up form. */
+  readonly tall = input(false);
 }

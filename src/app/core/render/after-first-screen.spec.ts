@@ -1,0 +1,36 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { AFTER_FIRST_SCREEN } from './after-first-screen';
+
+@Component({ template: '<p>screen</p>' })
+class ScreenComponent {}
+
+describe('AFTER_FIRST_SCREEN', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: ScreenComponent }])] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('runs a task only after the first navigation has ended and its screen was drawn', async () => {
+    const task = vi.fn();
+    TestBed.inject(AFTER_FIRST_SCREEN)(task);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(task).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/user-type');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs a task cancelled before its time', async () => {
+    const task = vi.fn();
+    const cancel = TestBed.inject(AFTER_FIRST_SCREEN)(task);
+    await TestBed.inject(Router).navigateByUrl('/user-type');
+    cancel();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(task).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { EnvironmentInjector, InjectionToken, afterNextRender, inject } from '@angular/core';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  Router,
+} from '@angular/router';
+import { Observable, filter, of, take } from 'rxjs';
+
+/** Runs a task later; the returned function cancels it if it has not run yet. */
+export type DeferredTask = (task: () => void) => () => void;
+
+// Where the browser cannot say it is idle (older WebKit), a short delay after the first drawing stands in.
+const IDLE_TIMEOUT_MS = 3000;
+const NO_IDLE_DELAY_MS = 1000;
+
+/** Work nobody waits for (the visitor's socket): after the first screen is drawn and the browser is idle. */
+export const AFTER_FIRST_SCREEN = new InjectionToken<DeferredTask>('AFTER_FIRST_SCREEN', {
+  providedIn: 'root',
+  factory: () => {
+    const router = inject(Router);
+    const injector = inject(EnvironmentInjector);
+    return (task) => afterFirstScreen(router, injector, task);
+  },
+});
+
+function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: () => void): () => void {
+  let cancelled = false;
+  let cancelIdle = (): void => undefined;
+  const settled = firstScreenSettled(router).subscribe(() => {
+    afterNextRender(
+      () => {
+        if (cancelled) return;
+        cancelIdle = whenIdle(() => {
+          if (!cancelled) task();
+        });
+      },
+      { injector },
+    );
+  });
+  return () => {
+    cancelled = true;
+    settled.unsubscribe();
+    cancelIdle();
+  };
+}
+
+function firstScreenSettled(router: Router): Observable<unknown> {
+  if (router.navigated) return of(true);
+  return router.events.pipe(filter(endsFirstScreen), take(1));
+}
+
+function endsFirstScreen(event: Event): boolean {
+  if (event instanceof NavigationEnd || event instanceof NavigationError) return true;
+  // A redirect or a newer navigation still has a screen to bring.
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.Redirect &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation
+  );
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, NO_IDLE_DELAY_MS);
+  return () => clearTimeout(handle);
+}
