@@ -17,7 +17,7 @@ import type { PerformancePeriod } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { figureValue, formatWhole } from '../../core/text/figures.rules';
-import { destroyChart, drawChart } from '../../shell/charts/chart';
+import { CHART_DRAWER } from '../shared/chart-drawer';
 import { TopPerformingOpporComponent } from '../top-performing-oppor/top-performing-oppor.component';
 import {
   OverallPerformance,
@@ -43,6 +43,7 @@ export const CHART_DELAY_MS = 1500;
 export class InfluencerPerformanceComponent {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
+  private readonly charts = inject(CHART_DRAWER);
   private readonly graphHost = viewChild<ElementRef<HTMLElement>>('graph');
 
   protected readonly periods = PERIODS;
@@ -132,11 +133,11 @@ export class InfluencerPerformanceComponent {
   private showPerformanceGraph(days: string[], amounts: (number | null)[]): void {
     const host = this.graphHost()?.nativeElement;
     if (!host || this.destroyed) return;
-    drawChart(host, performanceChart(days, amounts)).catch(() => void this.errors.showError(OFFLINE_TEXT));
+    this.charts.draw(host, performanceChart(days, amounts)).catch(() => void this.errors.showError(OFFLINE_TEXT));
   }
 
   private removeChart(): void {
     const host = this.graphHost()?.nativeElement;
-    if (host) destroyChart(host);
+    if (host) this.charts.destroy(host);
   }
 }
