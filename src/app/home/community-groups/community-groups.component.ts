@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
+import { MatSelect, MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { IconDefinition, faFacebookF, faInstagram, faLinkedinIn, faTiktok, faTwitter, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
@@ -29,8 +29,10 @@ interface SocialPage {
 const links = AppSettings.socialLinks;
 const groups: Readonly<Record<string, string>> = links.whatsappGroups;
 
-// Keys that still move through or pick from the options while the search box has focus.
-const LIST_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Enter', 'Tab', 'Escape']);
+// Keys that move through or pick from the options while the search box has focus.
+const LIST_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Enter']);
+// Keys left to the panel: closing it.
+const PANEL_KEYS = new Set(['Tab', 'Escape']);
 
 /** The platform's social pages and one WhatsApp group per city; nothing is asked of the server. */
 @Component({
@@ -44,6 +46,7 @@ export class CommunityGroupsComponent {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly searchBox = viewChild<ElementRef<HTMLInputElement>>('search');
+  private readonly select = viewChild(MatSelect);
 
   protected readonly cities = signal<readonly string[]>(COMMUNITY_CITIES);
   protected readonly selectedCity = signal(DEFAULT_CITY);
@@ -71,13 +74,28 @@ export class CommunityGroupsComponent {
     void this.router.navigate(['profile']);
   }
 
+  constructor() {
+    // Cities left out by the search stay as hidden, disabled options (so the chosen one keeps
+    // showing in the field); the arrows pass over them even while the panel is open.
+    afterNextRender(() => this.select()?._keyManager?.skipPredicate((option) => option.disabled));
+  }
+
+  protected searchChanged(text: string): void {
+    this.citySearch.set(text);
+    // Enter then picks the first city offered.
+    afterNextRender(() => this.select()?._keyManager?.setFirstItemActive(), { injector: this.injector });
+  }
+
   protected panelToggled(open: boolean): void {
     // The box is focusable once the opened panel has been drawn.
     if (open) afterNextRender(() => this.searchBox()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected searchKeydown(event: KeyboardEvent): void {
-    // Typing (spaces and letters included) stays in the box instead of jumping between options.
-    if (!LIST_KEYS.has(event.key)) event.stopPropagation();
+    if (PANEL_KEYS.has(event.key)) return;
+    // Typing (spaces and letters included) stays in the box instead of jumping between options;
+    // the list keys go to the select once, as the panel may sit inside the select's own element.
+    event.stopPropagation();
+    if (LIST_KEYS.has(event.key)) this.select()?._handleKeydown(event);
   }
 }
