@@ -40,6 +40,16 @@ test('the grow strip lists the four influencer steps in order', async ({ page, r
     /3\s*Step 3:\s+Customers clicks , engage and buy products through link/,
     /4\s*Step 4:\s+Business Pay commission to Influencers/,
   ]);
+
+  // The rows follow the window: its inner width less 15 px, re-read on every resize.
+  const widthOf = async (name: string) => (await page.getByRole('list', { name }).boundingBox())?.width;
+  expect(await widthOf('Grow with Tavix steps')).toBe(390 - 15);
+  await page.setViewportSize({ width: 400, height: 844 });
+  await expect.poll(() => widthOf('Grow with Tavix steps')).toBe(385);
+  expect(await widthOf('Featured opportunities')).toBe(385);
+  expect(await widthOf('Missing profile steps')).toBe(385);
+  await page.setViewportSize({ width: 700, height: 844 });
+  await expect.poll(() => widthOf('Grow with Tavix steps')).toBe(685);
 });
 
 test('the performance card shows rounded figures and a change line per period, and "Since Start" asks for "all"', async ({
