@@ -1,6 +1,7 @@
 // Home dashboards: featured and top campaigns, performance figures and graphs, featured
-// influencers, completion steps and a business's own campaigns. Seeded from fixtures/home.json;
-// it also seeds a second business with no campaign, so the first-campaign prompt can be seen.
+// influencers and a business's own campaigns (the profile module answers the completion steps).
+// Seeded from fixtures/home.json; it also seeds a second business with no campaign, so the
+// first-campaign prompt can be seen.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PERIODS = new Set(['7', '14', '21', '28', 'all']);
@@ -100,19 +101,6 @@ export default function register({ app, world, auth, onReset }) {
   app.get('/api/user/getFeaturedInfluencers', (req, res) => {
     if (!signedIn(auth, req, res)) return;
     res.json({ data: (home().featuredInfluencers ?? []).map((i) => ({ ...i, picture: absolute(req, i.picture) })) });
-  });
-
-  app.get('/api/user/getUserProfileCompletionStepsV2', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const steps = home().completionSteps?.[user._id] ?? {
-      isProofOfIdFound: false,
-      isPortfolioFound: false,
-      isNicheFound: false,
-      isBankFound: false,
-      stepCompleted: 0,
-    };
-    res.json(steps);
   });
 
   // The campaign pages answer this too when their module is loaded first; both list the
