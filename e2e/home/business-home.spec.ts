@@ -10,7 +10,9 @@ import { ACCOUNTS, captureRequests, signIn } from './home.helpers';
 test('the KPI cards show each figure with its change badge', async ({ page, request }) => {
   await signIn(page, request, ACCOUNTS.business);
   await page.goto('/home');
-  const kpis = page.getByRole('list', { name: 'Campaigns performance by KPI' }).getByRole('listitem');
+  const kpis = page
+    .getByRole('list', { name: 'Campaigns performance by KPI' })
+    .getByRole('listitem');
   await expect(kpis).toHaveText([
     /^Sales\s*1,234.6\s*Orders\s*12.3% Increase\s*$/,
     /^Link Click\s*12,500\s*5% Decrease\s*$/,
@@ -22,19 +24,27 @@ test('the KPI cards show each figure with its change badge', async ({ page, requ
   await expect(kpis.nth(1).locator('.kpi-badge')).toHaveCSS('color', 'rgb(244, 67, 54)');
 });
 
-test('a top campaign shows its clicks and goal, and opens its campaign page', async ({ page, request }) => {
+test('a top campaign shows its clicks and goal, and opens its campaign page', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.business);
   await page.goto('/home');
   const cards = page.getByRole('list', { name: 'Top performing campaigns' }).getByRole('link');
   await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toHaveText(/Summer Lawn Launch\s*Ending in 12 days\s*Clicks\s*12,500\s*Sales\s*320/);
+  await expect(cards.first()).toHaveText(
+    /Summer Lawn Launch\s*Ending in 12 days\s*Clicks\s*12,500\s*Sales\s*320/,
+  );
   await expect(cards.nth(1)).toHaveText(/Ending in 30\s*Clicks\s*10\s*Sign Ups\s*3/);
   await cards.first().focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/campaign-detail\/64a1f0c2e1b2c3d4e5f62003$/);
 });
 
-test('featured influencers carry their follower badge, and a broken picture its fallback', async ({ page, request }) => {
+test('featured influencers carry their follower badge, and a broken picture its fallback', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.business);
   await page.goto('/home');
   const cards = page.getByRole('list', { name: 'Featured influencers' }).getByRole('link');
@@ -68,7 +78,9 @@ test('the first-campaign prompt shows for a business without campaigns and opens
   await signIn(page, request, ACCOUNTS.newBusiness);
   await page.goto('/home');
   const prompt = page.getByRole('link', { name: /Launch your first campaign now!/ });
-  await expect(prompt).toHaveText(/Launch your first campaign now!\s*Promote your brand or sell your products\s*let's get started/);
+  await expect(prompt).toHaveText(
+    /Launch your first campaign now!\s*Promote your brand or sell your products\s*let's get started/,
+  );
   await expect.poll(() => own.length).toBe(1);
   expect(own[0].postDataJSON()).toEqual({});
   // A business without figures has no KPI or top-campaign section at all.
@@ -80,16 +92,16 @@ test('the first-campaign prompt shows for a business without campaigns and opens
 
 test('one drafted campaign is enough to remove the prompt', async ({ page, request }) => {
   await page.route('**/api/compaign/getMarketerOwnCompaignsv2?*', (route) =>
-    route.fulfill({ json: [{ _id: '64a1f0c2e1b2c3d4e5f62001', title: 'Winter Shawl Teaser', status: 'drafted' }] }),
+    route.fulfill({
+      json: [{ _id: '64a1f0c2e1b2c3d4e5f62001', title: 'Winter Shawl Teaser', status: 'drafted' }],
+    }),
   );
   await signIn(page, request, ACCOUNTS.newBusiness);
   await page.goto('/home');
   await expect(page.getByRole('heading', { name: 'Featured Influencers' })).toBeVisible();
   await expect(page.getByRole('link', { name: /Launch your first campaign now!/ })).toHaveCount(0);
   // Business steps only: no portfolio or niche item, whatever the server says of them.
-  await expect(page.getByRole('list', { name: 'Missing profile steps' }).getByRole('link')).toHaveText([
-    /Get verified/,
-    /Social links/,
-    /Bank Account/,
-  ]);
+  await expect(
+    page.getByRole('list', { name: 'Missing profile steps' }).getByRole('link'),
+  ).toHaveText([/Get verified/, /Social links/, /Bank Account/]);
 });

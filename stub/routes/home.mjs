@@ -25,7 +25,9 @@ function withBanner(req, campaign) {
 /** Days as the platform writes them (YYYY-MM-DD), the last one today. */
 function lastDays(count) {
   const today = Date.now();
-  return Array.from({ length: count }, (_, i) => new Date(today - (count - 1 - i) * DAY_MS).toISOString().slice(0, 10));
+  return Array.from({ length: count }, (_, i) =>
+    new Date(today - (count - 1 - i) * DAY_MS).toISOString().slice(0, 10),
+  );
 }
 
 function period(req, res) {
@@ -64,14 +66,23 @@ export default function register({ app, world, auth, onReset }) {
   app.get('/api/campaign/getInfluencerTopPerformingCampaigns', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    res.json({ data: (home().influencerTopPerforming?.[user._id] ?? []).map((c) => withBanner(req, c)) });
+    res.json({
+      data: (home().influencerTopPerforming?.[user._id] ?? []).map((c) => withBanner(req, c)),
+    });
   });
 
   app.post('/api/campaign/getInfluencerOverallPerformance', (req, res) => {
     if (!signedIn(auth, req, res)) return;
     const days = period(req, res);
     if (!days) return;
-    res.json(home().overallPerformance?.[days] ?? { earnings: 0, earningIncDec: 0, activeCamp: 0, newCamp: 0 });
+    res.json(
+      home().overallPerformance?.[days] ?? {
+        earnings: 0,
+        earningIncDec: 0,
+        activeCamp: 0,
+        newCamp: 0,
+      },
+    );
   });
 
   app.post('/api/campaign/getInfluencerOverallPerformanceGraphData', (req, res) => {
@@ -100,7 +111,12 @@ export default function register({ app, world, auth, onReset }) {
 
   app.get('/api/user/getFeaturedInfluencers', (req, res) => {
     if (!signedIn(auth, req, res)) return;
-    res.json({ data: (home().featuredInfluencers ?? []).map((i) => ({ ...i, picture: absolute(req, i.picture) })) });
+    res.json({
+      data: (home().featuredInfluencers ?? []).map((i) => ({
+        ...i,
+        picture: absolute(req, i.picture),
+      })),
+    });
   });
 
   // The campaign pages answer this too when their module is loaded first; both list the

@@ -27,7 +27,10 @@ function shift(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
-export function roundFigure(value: number, format: Pick<FigureFormat, 'maxDecimals' | 'halves'>): number {
+export function roundFigure(
+  value: number,
+  format: Pick<FigureFormat, 'maxDecimals' | 'halves'>,
+): number {
   const { maxDecimals, halves } = format;
   const rounded =
     halves === 'up'
@@ -42,7 +45,10 @@ const grouped = new Map<number, Intl.NumberFormat>();
 function groupedFormat(maxDecimals: number): Intl.NumberFormat {
   let format = grouped.get(maxDecimals);
   if (!format) {
-    format = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: maxDecimals });
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 0,
+      maximumFractionDigits: maxDecimals,
+    });
     grouped.set(maxDecimals, format);
   }
   return format;

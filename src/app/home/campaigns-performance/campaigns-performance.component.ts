@@ -42,7 +42,9 @@ export class CampaignsPerformanceComponent {
 
   private async getAllCampaignsPerformanceForBusiness(): Promise<void> {
     try {
-      this.performanceList.set(dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness()));
+      this.performanceList.set(
+        dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness()),
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }

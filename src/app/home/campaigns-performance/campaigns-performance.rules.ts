@@ -24,8 +24,10 @@ export interface KpiBadge {
 export function kpiBadge(per: unknown, pre: unknown): KpiBadge | null {
   const change = figureValue(per);
   if (change === null) return null;
-  if (change > 0) return { kind: 'increase', icon: 'angle-up', text: `${formatTenths(change)}% Increase` };
-  if (change < 0) return { kind: 'decrease', icon: 'angle-down', text: `${formatTenths(-change)}% Decrease` };
+  if (change > 0)
+    return { kind: 'increase', icon: 'angle-up', text: `${formatTenths(change)}% Increase` };
+  if (change < 0)
+    return { kind: 'decrease', icon: 'angle-down', text: `${formatTenths(-change)}% Decrease` };
   if (pre === 0) return { kind: 'increase', icon: 'chart-line', text: 'No pre data' };
   return { kind: 'increase', icon: 'angle-up', text: '0% Increase' };
 }

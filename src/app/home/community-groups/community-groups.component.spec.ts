@@ -23,7 +23,10 @@ describe('CommunityGroupsComponent', () => {
     expect(await select.getValueText()).toBe('Islamabad');
     expect(await select.isRequired()).toBe(true);
     expect(groups().map((a) => [a.textContent?.replace(/\s+/g, ' ').trim(), a.href])).toEqual([
-      ['Islamabad WhatsApp group (opens in a new window)', AppSettings.socialLinks.whatsappGroups.Islamabad],
+      [
+        'Islamabad WhatsApp group (opens in a new window)',
+        AppSettings.socialLinks.whatsappGroups.Islamabad,
+      ],
     ]);
     const links = [...element.querySelectorAll('a')];
     expect(links).toHaveLength(7);
@@ -48,7 +51,9 @@ describe('CommunityGroupsComponent', () => {
     search.value = 'RA';
     search.dispatchEvent(new Event('input'));
     fixture.detectChanges();
-    const shown = [...document.querySelectorAll('mat-option:not(.city-hidden)')].map((o) => o.textContent?.trim());
+    const shown = [...document.querySelectorAll('mat-option:not(.city-hidden)')].map((o) =>
+      o.textContent?.trim(),
+    );
     expect(shown).toEqual(['Gujranwala', 'Gujrat', 'Karachi', 'Rawalpindi']);
 
     await select.close();

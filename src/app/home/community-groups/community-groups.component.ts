@@ -13,11 +13,24 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { IconDefinition, faFacebookF, faInstagram, faLinkedinIn, faTiktok, faTwitter, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import {
+  IconDefinition,
+  faFacebookF,
+  faInstagram,
+  faLinkedinIn,
+  faTiktok,
+  faTwitter,
+  faWhatsapp,
+} from '@fortawesome/free-brands-svg-icons';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 
 import { AppSettings } from '../../../environments/environment';
-import { COMMUNITY_CITIES, DEFAULT_CITY, citiesMatching, externalLink } from './community-groups.rules';
+import {
+  COMMUNITY_CITIES,
+  DEFAULT_CITY,
+  citiesMatching,
+  externalLink,
+} from './community-groups.rules';
 
 interface SocialPage {
   caption: string;
@@ -51,7 +64,9 @@ export class CommunityGroupsComponent {
   protected readonly cities = signal<readonly string[]>(COMMUNITY_CITIES);
   protected readonly selectedCity = signal(DEFAULT_CITY);
   protected readonly citySearch = signal('');
-  protected readonly offered = computed(() => new Set(citiesMatching(this.cities(), this.citySearch())));
+  protected readonly offered = computed(
+    () => new Set(citiesMatching(this.cities(), this.citySearch())),
+  );
   protected readonly groupLink = computed(() => externalLink(groups[this.selectedCity()]));
 
   protected readonly socialRows: readonly (readonly SocialPage[])[] = [
@@ -63,7 +78,11 @@ export class CommunityGroupsComponent {
     [
       { caption: 'Instagram', icon: faInstagram, link: externalLink(links.instagramCommunity) },
       { caption: 'Tiktok', icon: faTiktok, link: externalLink(links.tiktok) },
-      { caption: 'Bigo', picture: 'assets/icons/social/bigo2.svg', link: externalLink(links.bigoLive) },
+      {
+        caption: 'Bigo',
+        picture: 'assets/icons/social/bigo2.svg',
+        link: externalLink(links.bigoLive),
+      },
     ],
   ];
 
@@ -83,12 +102,15 @@ export class CommunityGroupsComponent {
   protected searchChanged(text: string): void {
     this.citySearch.set(text);
     // Enter then picks the first city offered.
-    afterNextRender(() => this.select()?._keyManager?.setFirstItemActive(), { injector: this.injector });
+    afterNextRender(() => this.select()?._keyManager?.setFirstItemActive(), {
+      injector: this.injector,
+    });
   }
 
   protected panelToggled(open: boolean): void {
     // The box is focusable once the opened panel has been drawn.
-    if (open) afterNextRender(() => this.searchBox()?.nativeElement.focus(), { injector: this.injector });
+    if (open)
+      afterNextRender(() => this.searchBox()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected searchKeydown(event: KeyboardEvent): void {

@@ -11,13 +11,21 @@ import { CompleteProfileComponent } from './complete-profile.component';
 @Component({ template: '' })
 class BlankComponent {}
 
-const ALL_DONE = { isProofOfIdFound: true, isPortfolioFound: true, isNicheFound: true, isBankFound: true };
+const ALL_DONE = {
+  isProofOfIdFound: true,
+  isPortfolioFound: true,
+  isNicheFound: true,
+  isBankFound: true,
+};
 
 describe('CompleteProfileComponent', () => {
   const getUserProfileCompletionStepsV2 = vi.fn();
   const handleServiceError = vi.fn();
 
-  async function open(type: string, profiles: unknown): Promise<ComponentFixture<CompleteProfileComponent>> {
+  async function open(
+    type: string,
+    profiles: unknown,
+  ): Promise<ComponentFixture<CompleteProfileComponent>> {
     localStorage.clear();
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: type }));
     if (profiles !== undefined) localStorage.setItem('userProfile', JSON.stringify(profiles));
@@ -38,7 +46,9 @@ describe('CompleteProfileComponent', () => {
   }
 
   function items(fixture: ComponentFixture<unknown>): string[] {
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.step-heading')].map((e) => e.textContent!.trim());
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.step-heading')].map((e) =>
+      e.textContent!.trim(),
+    );
   }
 
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -46,7 +56,9 @@ describe('CompleteProfileComponent', () => {
 
   it('hides Social links at the 2,000 ms check, and then the whole card once nothing is missing', async () => {
     getUserProfileCompletionStepsV2.mockReset().mockResolvedValue(ALL_DONE);
-    const fixture = await open('influencer', [{ influencer: { socialMediaIds: [{ socialMedia: 'instagram' }] } }]);
+    const fixture = await open('influencer', [
+      { influencer: { socialMediaIds: [{ socialMedia: 'instagram' }] } },
+    ]);
     expect(items(fixture)).toEqual(['Social links']);
     vi.advanceTimersByTime(1999);
     fixture.detectChanges();
@@ -59,7 +71,9 @@ describe('CompleteProfileComponent', () => {
   it('opens each editor with the screen it came from', async () => {
     getUserProfileCompletionStepsV2.mockReset().mockResolvedValue({});
     const fixture = await open('influencer', undefined);
-    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('a')].map((a) =>
+      a.getAttribute('href'),
+    );
     expect(links).toEqual([
       '/id-card?previousRoute=%2Fhome',
       '/add-portfolio?previousRoute=%2Fhome',
@@ -77,7 +91,9 @@ describe('CompleteProfileComponent', () => {
     vi.advanceTimersByTime(2000);
     fixture.detectChanges();
     expect(items(fixture)).toEqual(['Get verified', 'Social links', 'Bank Account']);
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Complete your business profile');
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(
+      'Complete your business profile',
+    );
   });
 
   it('stops the social check when the card goes', async () => {

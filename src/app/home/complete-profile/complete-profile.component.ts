@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
@@ -63,6 +70,7 @@ export class CompleteProfileComponent {
   private checkSocialAccounts(): void {
     const stored = this.session.getGenericJSON<UserProfile[]>('userProfile');
     this.userProfile.set(Array.isArray(stored) ? stored : []);
-    if (hasSocialAccounts(this.userType(), stored)) this.flags.update((flags) => ({ ...flags, isSocialFound: true }));
+    if (hasSocialAccounts(this.userType(), stored))
+      this.flags.update((flags) => ({ ...flags, isSocialFound: true }));
   }
 }

@@ -7,8 +7,18 @@ import {
   missingItems,
 } from './complete-profile.rules';
 
-const allDone = { isProofOfIdFound: true, isPortfolioFound: true, isNicheFound: true, isBankFound: true };
-const noneDone = { isProofOfIdFound: false, isPortfolioFound: false, isNicheFound: false, isBankFound: false };
+const allDone = {
+  isProofOfIdFound: true,
+  isPortfolioFound: true,
+  isNicheFound: true,
+  isBankFound: true,
+};
+const noneDone = {
+  isProofOfIdFound: false,
+  isPortfolioFound: false,
+  isNicheFound: false,
+  isBankFound: false,
+};
 
 function titles(flags: CompletionFlags): string[] {
   return missingItems(flags).map((i) => i.title);
@@ -20,14 +30,30 @@ describe('profile completion', () => {
   });
 
   it.each([
-    ['influencer', noneDone, ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche']],
+    [
+      'influencer',
+      noneDone,
+      ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche'],
+    ],
     ['marketer', noneDone, ['Get verified', 'Social links', 'Bank Account']],
     ['influencer', allDone, ['Social links']],
     ['marketer', allDone, ['Social links']],
     // Missing fields count as not done.
-    ['influencer', {}, ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche']],
-    ['influencer', null, ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche']],
-    ['marketer', { isPortfolioFound: false, isNicheFound: false, isProofOfIdFound: true }, ['Social links', 'Bank Account']],
+    [
+      'influencer',
+      {},
+      ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche'],
+    ],
+    [
+      'influencer',
+      null,
+      ['Get verified', 'Add your Portfolio', 'Social links', 'Bank Account', 'Add Niche'],
+    ],
+    [
+      'marketer',
+      { isPortfolioFound: false, isNicheFound: false, isProofOfIdFound: true },
+      ['Social links', 'Bank Account'],
+    ],
     // A type that is neither keeps the influencer steps at their start values.
     ['admin', noneDone, ['Get verified', 'Social links', 'Bank Account']],
   ])('a %s with the reply %o is shown %o', (type, reply, expected) => {
@@ -43,14 +69,28 @@ describe('profile completion', () => {
     ['influencer', [{ influencer: {} }], false],
     ['influencer', [], false],
     ['influencer', null, false],
-    ['admin', [{ influencer: { socialMediaIds: [{}] }, business: { socialMediaIds: [{}] } }], false],
+    [
+      'admin',
+      [{ influencer: { socialMediaIds: [{}] }, business: { socialMediaIds: [{}] } }],
+      false,
+    ],
   ])('a %s with the stored profiles %j has social accounts: %s', (type, profiles, expected) => {
     expect(hasSocialAccounts(type, profiles as never)).toBe(expected);
   });
 
   it('opens each editor of the five steps', () => {
-    const routes = missingItems({ ...START_FLAGS, isPortfolioFound: false, isNicheFound: false }).map((i) => i.route);
-    expect(routes).toEqual(['/id-card', '/add-portfolio', '/add-social-channels', '/add-bank-account', '/add-niche']);
+    const routes = missingItems({
+      ...START_FLAGS,
+      isPortfolioFound: false,
+      isNicheFound: false,
+    }).map((i) => i.route);
+    expect(routes).toEqual([
+      '/id-card',
+      '/add-portfolio',
+      '/add-social-channels',
+      '/add-bank-account',
+      '/add-niche',
+    ]);
   });
 
   it.each([

@@ -45,9 +45,17 @@ export function flagsFromSteps(
 }
 
 /** Social accounts are on file when the first stored profile of the user's kind lists one. */
-export function hasSocialAccounts(userType: string, profiles: UserProfile[] | null | undefined): boolean {
+export function hasSocialAccounts(
+  userType: string,
+  profiles: UserProfile[] | null | undefined,
+): boolean {
   const first = Array.isArray(profiles) ? profiles[0] : undefined;
-  const part = userType === 'influencer' ? first?.influencer : userType === 'marketer' ? first?.business : undefined;
+  const part =
+    userType === 'influencer'
+      ? first?.influencer
+      : userType === 'marketer'
+        ? first?.business
+        : undefined;
   const ids = part?.['socialMediaIds'];
   return Array.isArray(ids) && ids.length > 0;
 }

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { ListedCampaign, OpportunityCardComponent } from '../shared/opportunity-card/opportunity-card.component';
+import {
+  ListedCampaign,
+  OpportunityCardComponent,
+} from '../shared/opportunity-card/opportunity-card.component';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
 import { WindowWidthService } from '../shared/window-width.service';

@@ -16,6 +16,8 @@ import { growSteps } from './grow-with-tavix.rules';
 export class GrowWithTavixComponent {
   private readonly session = inject(SessionManagerService);
 
-  protected readonly userType = String(this.session.getGenericJSON('user')?.defaultProfileType ?? '');
+  protected readonly userType = String(
+    this.session.getGenericJSON('user')?.defaultProfileType ?? '',
+  );
   protected readonly steps = growSteps(this.userType);
 }

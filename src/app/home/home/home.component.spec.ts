@@ -36,7 +36,13 @@ describe('HomeComponent', () => {
   it.each([
     [
       'influencer',
-      ['app-featured-opportunities', 'app-grow-with-tavix', 'app-influencer-performance', 'app-complete-profile', 'app-join-community'],
+      [
+        'app-featured-opportunities',
+        'app-grow-with-tavix',
+        'app-influencer-performance',
+        'app-complete-profile',
+        'app-join-community',
+      ],
     ],
     [
       'marketer',
@@ -68,7 +74,17 @@ describe('HomeComponent', () => {
         ],
       },
       add: {
-        imports: [FeaturedStub, GrowStub, PerformanceStub, KpisStub, TopCampStub, UserCardStub, PromptStub, CompleteStub, CommunityStub],
+        imports: [
+          FeaturedStub,
+          GrowStub,
+          PerformanceStub,
+          KpisStub,
+          TopCampStub,
+          UserCardStub,
+          PromptStub,
+          CompleteStub,
+          CommunityStub,
+        ],
       },
     });
     const fixture = TestBed.createComponent(HomeComponent);

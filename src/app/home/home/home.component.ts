@@ -35,5 +35,7 @@ import { UserCardComponent } from '../user-card/user-card.component';
 export class HomeComponent {
   private readonly session = inject(SessionManagerService);
 
-  protected readonly userType: string = String(this.session.getGenericJSON('user')?.defaultProfileType ?? '');
+  protected readonly userType: string = String(
+    this.session.getGenericJSON('user')?.defaultProfileType ?? '',
+  );
 }

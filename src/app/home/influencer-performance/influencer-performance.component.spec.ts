@@ -61,7 +61,12 @@ describe('InfluencerPerformanceComponent', () => {
     return fixture;
   }
 
-  async function answer(fixture: ComponentFixture<unknown>, index: number, figure: unknown, graph: unknown) {
+  async function answer(
+    fixture: ComponentFixture<unknown>,
+    index: number,
+    figure: unknown,
+    graph: unknown,
+  ) {
     if (figure instanceof Error) figures[index].reject(figure);
     else figures[index].resolve(figure);
     if (graph instanceof Error) graphs[index].reject(graph);
@@ -79,10 +84,16 @@ describe('InfluencerPerformanceComponent', () => {
   /** The figures, change line and no-data heading as they read on screen. */
   const text = (fixture: ComponentFixture<unknown>) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('.figure, .no-graph-text')]
-      .map((e) => (e.children.length ? [...e.children] : [e]).map((c) => c.textContent?.replace(/\s+/g, ' ').trim()).join(' '))
+      .map((e) =>
+        (e.children.length ? [...e.children] : [e])
+          .map((c) => c.textContent?.replace(/\s+/g, ' ').trim())
+          .join(' '),
+      )
       .join(' | ');
   const period = (fixture: ComponentFixture<unknown>) =>
-    (fixture.nativeElement as HTMLElement).querySelector('.performance-period')?.textContent?.trim();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('.performance-period')
+      ?.textContent?.trim();
 
   const WEEK = { earnings: 1234567.5, earningIncDec: 12.6, activeCamp: 3, newCamp: 1 };
   const NO_GRAPH = { xValues: [], yValues: [] };
@@ -125,11 +136,21 @@ describe('InfluencerPerformanceComponent', () => {
     await choose(fixture, 'Last 2 Weeks');
     await choose(fixture, 'Last 3 Weeks');
 
-    await answer(fixture, 2, { earnings: 300, earningIncDec: -7.2, activeCamp: 5, newCamp: 2 }, NO_GRAPH);
-    await answer(fixture, 1, { earnings: 200, earningIncDec: 40, activeCamp: 4, newCamp: 0 }, {
-      xValues: ['2021-03-05'],
-      yValues: [10],
-    });
+    await answer(
+      fixture,
+      2,
+      { earnings: 300, earningIncDec: -7.2, activeCamp: 5, newCamp: 2 },
+      NO_GRAPH,
+    );
+    await answer(
+      fixture,
+      1,
+      { earnings: 200, earningIncDec: 40, activeCamp: 4, newCamp: 0 },
+      {
+        xValues: ['2021-03-05'],
+        yValues: [10],
+      },
+    );
     expect(period(fixture)).toBe('Last 3 Weeks');
     expect(text(fixture)).toBe(
       'Commission 300 PKR 7% Decrease | Active Opportunities 5 2 New | No Graph Data Available For Last 3 Weeks',
@@ -138,23 +159,30 @@ describe('InfluencerPerformanceComponent', () => {
 
   it.each([
     ['the figures', new Error('figures down'), { xValues: ['2021-03-05'], yValues: [10] }],
-    ['the chart', { earnings: 200, earningIncDec: 40, activeCamp: 4, newCamp: 0 }, new Error('chart down')],
-  ])('after %s fail, the drop-down names the period on screen again', async (_part, figure, graph) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const fixture = open();
-    await answer(fixture, 0, WEEK, NO_GRAPH);
-    await choose(fixture, 'Last 2 Weeks');
-    expect(period(fixture)).toBe('Last 2 Weeks');
+    [
+      'the chart',
+      { earnings: 200, earningIncDec: 40, activeCamp: 4, newCamp: 0 },
+      new Error('chart down'),
+    ],
+  ])(
+    'after %s fail, the drop-down names the period on screen again',
+    async (_part, figure, graph) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fixture = open();
+      await answer(fixture, 0, WEEK, NO_GRAPH);
+      await choose(fixture, 'Last 2 Weeks');
+      expect(period(fixture)).toBe('Last 2 Weeks');
 
-    await answer(fixture, 1, figure, graph);
-    expect(handleServiceError).toHaveBeenCalledTimes(1);
-    expect(period(fixture)).toBe('This Week');
-    expect(text(fixture)).toBe(
-      'Commission 1,234,568 PKR 13% Increase | Active Opportunities 3 1 New | No Graph Data Available For This Week',
-    );
-    vi.advanceTimersByTime(2000);
-    expect(draw).not.toHaveBeenCalled();
-  });
+      await answer(fixture, 1, figure, graph);
+      expect(handleServiceError).toHaveBeenCalledTimes(1);
+      expect(period(fixture)).toBe('This Week');
+      expect(text(fixture)).toBe(
+        'Commission 1,234,568 PKR 13% Increase | Active Opportunities 3 1 New | No Graph Data Available For This Week',
+      );
+      vi.advanceTimersByTime(2000);
+      expect(draw).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps what a failed first load did fetch, as it belongs to the period shown', async () => {
     const fixture = open();

@@ -11,7 +11,12 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatMenuModule } from '@angular/material/menu';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowDown, faArrowUp, faCaretDown, faChartLine } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowDown,
+  faArrowUp,
+  faCaretDown,
+  faChartLine,
+} from '@fortawesome/free-solid-svg-icons';
 
 import type { PerformancePeriod } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -112,7 +117,9 @@ export class InfluencerPerformanceComponent {
     return this.campaigns.getInfluencerOverallPerformance(days);
   }
 
-  private getInfluencerOverallPerformanceGraphData(days: PerformancePeriod): Promise<PerformanceGraphData> {
+  private getInfluencerOverallPerformanceGraphData(
+    days: PerformancePeriod,
+  ): Promise<PerformanceGraphData> {
     return this.campaigns.getInfluencerOverallPerformanceGraphData(days);
   }
 
@@ -133,7 +140,9 @@ export class InfluencerPerformanceComponent {
   private showPerformanceGraph(days: string[], amounts: (number | null)[]): void {
     const host = this.graphHost()?.nativeElement;
     if (!host || this.destroyed) return;
-    this.charts.draw(host, performanceChart(days, amounts)).catch(() => void this.errors.showError(OFFLINE_TEXT));
+    this.charts
+      .draw(host, performanceChart(days, amounts))
+      .catch(() => void this.errors.showError(OFFLINE_TEXT));
   }
 
   private removeChart(): void {

@@ -1,4 +1,10 @@
-import { axisLabel, commissionChange, hasGraphData, performanceChart, rewriteDay } from './influencer-performance.rules';
+import {
+  axisLabel,
+  commissionChange,
+  hasGraphData,
+  performanceChart,
+  rewriteDay,
+} from './influencer-performance.rules';
 
 describe('influencer performance rules', () => {
   it.each([
@@ -50,9 +56,8 @@ describe('influencer performance rules', () => {
       series: [{ name: 'PKR', data: [120, 80], color: '#F74555', showInLegend: false }],
     });
     expect(spec.title).toBeUndefined();
-    expect(spec.tooltip?.({ x: '6-Mar-2021', y: 1250, seriesName: 'PKR', seriesIndex: 0, index: 1 })).toEqual([
-      '06-Mar-2021',
-      'PKR: 1,250',
-    ]);
+    expect(
+      spec.tooltip?.({ x: '6-Mar-2021', y: 1250, seriesName: 'PKR', seriesIndex: 0, index: 1 }),
+    ).toEqual(['06-Mar-2021', 'PKR: 1,250']);
   });
 });

@@ -17,7 +17,20 @@ export const PERIODS: readonly Period[] = [
   { days: 'all', label: 'Since Start' },
 ];
 
-export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 export interface OverallPerformance {
   earnings?: number;
@@ -51,7 +64,12 @@ export function commissionChange(earningIncDec: unknown): ChangeLine | null {
 
 /** A chart reply has data when both lists hold at least one entry. */
 export function hasGraphData(reply: PerformanceGraphData | null | undefined): boolean {
-  return Array.isArray(reply?.xValues) && reply.xValues.length > 0 && Array.isArray(reply?.yValues) && reply.yValues.length > 0;
+  return (
+    Array.isArray(reply?.xValues) &&
+    reply.xValues.length > 0 &&
+    Array.isArray(reply?.yValues) &&
+    reply.yValues.length > 0
+  );
 }
 
 /** "2021-03-05" becomes "05-Mar-2021"; a text in another form is kept. */
@@ -71,7 +89,10 @@ export function axisLabel(day: string): string {
 }
 
 /** The amounts by day, as the widget draws them. */
-export function performanceChart(days: readonly string[], amounts: readonly (number | null)[]): ChartSpec {
+export function performanceChart(
+  days: readonly string[],
+  amounts: readonly (number | null)[],
+): ChartSpec {
   return {
     type: 'line',
     height: 200,
@@ -80,6 +101,9 @@ export function performanceChart(days: readonly string[], amounts: readonly (num
     xAxis: { type: 'category', categories: days.map(axisLabel) },
     yAxes: [{ title: 'PKR', integersOnly: true, tickPixelInterval: 25 }],
     series: [{ name: 'PKR', data: amounts, color: '#F74555', showInLegend: false }],
-    tooltip: (point) => [days[point.index] ?? String(point.x), `PKR: ${formatChartNumber(point.y, 3)}`],
+    tooltip: (point) => [
+      days[point.index] ?? String(point.x),
+      `PKR: ${formatChartNumber(point.y, 3)}`,
+    ],
   };
 }

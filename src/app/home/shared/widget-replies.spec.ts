@@ -32,7 +32,18 @@ const CASES: WidgetCase[] = [
     name: 'featured opportunities',
     widget: FeaturedOpportunitiesComponent,
     read: 'getFeaturedOpportunities',
-    filled: { data: [{ _id: 'c1', title: 'Lawn', banner: 'https://cdn.test/b.png', duration: '3 months', canEarn: 5000, isNew: true }] },
+    filled: {
+      data: [
+        {
+          _id: 'c1',
+          title: 'Lawn',
+          banner: 'https://cdn.test/b.png',
+          duration: '3 months',
+          canEarn: 5000,
+          isNew: true,
+        },
+      ],
+    },
     shows: ['Featured Opportunities', '3 months', 'Earn Upto', '5000 PKR', 'New', 'Lawn'],
     empty: 'Featured Opportunities Stay tuned for new upcoming opportunities',
   },
@@ -40,7 +51,9 @@ const CASES: WidgetCase[] = [
     name: 'top-performing opportunities',
     widget: TopPerformingOpporComponent,
     read: 'getInfluencerTopPerformingCampaigns',
-    filled: { data: [{ _id: 'c2', title: 'Sneakers', duration: 30, canEarn: '8,500', isNew: false }] },
+    filled: {
+      data: [{ _id: 'c2', title: 'Sneakers', duration: 30, canEarn: '8,500', isNew: false }],
+    },
     shows: ['Top Performing Campaigns', '30', '8,500 PKR', 'Sneakers'],
     empty: '',
   },
@@ -48,24 +61,71 @@ const CASES: WidgetCase[] = [
     name: 'campaigns performance',
     widget: CampaignsPerformanceComponent,
     read: 'getAllCampaignsPerformanceForBusiness',
-    filled: { data: [{ kpi: 'Sales', now: 1234.56, pre: 100, per: 12.345 }, { kpi: 'Page Views', now: 12, pre: 0, per: 0 }, { kpi: 'Custom', now: 3 }] },
-    shows: ['Campaigns Performance', 'Sales', '1,234.6', 'Orders', '12.3% Increase', 'Page Views', '12', 'No pre data', 'Custom', '3'],
+    filled: {
+      data: [
+        { kpi: 'Sales', now: 1234.56, pre: 100, per: 12.345 },
+        { kpi: 'Page Views', now: 12, pre: 0, per: 0 },
+        { kpi: 'Custom', now: 3 },
+      ],
+    },
+    shows: [
+      'Campaigns Performance',
+      'Sales',
+      '1,234.6',
+      'Orders',
+      '12.3% Increase',
+      'Page Views',
+      '12',
+      'No pre data',
+      'Custom',
+      '3',
+    ],
     empty: '',
   },
   {
     name: 'top-performing campaigns',
     widget: TopPerformingCampComponent,
     read: 'getTopPerformingCampaigns',
-    filled: { data: [{ _id: 'c3', title: 'Eid', endIn: '12 days', kpis: [{ name: 'Custom', customName: 'Sign Ups' }], kpiList: ['Link Click', 'Custom'], kpiCountList: [12500, 3] }] },
-    shows: ['Top Performing Campaigns', 'Eid', 'Ending in 12 days', 'Clicks', '12,500', 'Sign Ups', '3'],
+    filled: {
+      data: [
+        {
+          _id: 'c3',
+          title: 'Eid',
+          endIn: '12 days',
+          kpis: [{ name: 'Custom', customName: 'Sign Ups' }],
+          kpiList: ['Link Click', 'Custom'],
+          kpiCountList: [12500, 3],
+        },
+      ],
+    },
+    shows: [
+      'Top Performing Campaigns',
+      'Eid',
+      'Ending in 12 days',
+      'Clicks',
+      '12,500',
+      'Sign Ups',
+      '3',
+    ],
     empty: '',
   },
   {
     name: 'featured influencers',
     widget: UserCardComponent,
     read: 'getFeaturedInfluencers',
-    filled: { data: [{ _id: 'u1', name: 'Sana', picture: 'https://cdn.test/s.png', followers: 1250000 }, { _id: 'u2', name: 'Ali' }] },
-    shows: ['Featured Influencers', 'Top Influencers on Tavix', '1,250,000 Instagram followers', 'Sana', 'Ali'],
+    filled: {
+      data: [
+        { _id: 'u1', name: 'Sana', picture: 'https://cdn.test/s.png', followers: 1250000 },
+        { _id: 'u2', name: 'Ali' },
+      ],
+    },
+    shows: [
+      'Featured Influencers',
+      'Top Influencers on Tavix',
+      '1,250,000 Instagram followers',
+      'Sana',
+      'Ali',
+    ],
     empty: 'Featured Influencers Top Influencers on Tavix',
   },
 ];
@@ -142,7 +202,8 @@ describe('home widgets', () => {
   });
 
   describe('first-campaign prompt', () => {
-    const PROMPT = "Launch your first campaign now! Promote your brand or sell your products let's get started";
+    const PROMPT =
+      "Launch your first campaign now! Promote your brand or sell your products let's get started";
 
     it.each([
       ['no campaign', () => Promise.resolve([]), PROMPT],

@@ -11,7 +11,9 @@ import { TopCampaign, TopCampaignFigures, topCampaignFigures } from './top-perfo
 type ShownCampaign = TopCampaign & TopCampaignFigures & { link: string[] | null };
 
 function linkOf(campaign: TopCampaign): string[] | null {
-  return typeof campaign._id === 'string' && campaign._id ? ['/campaign-detail', campaign._id] : null;
+  return typeof campaign._id === 'string' && campaign._id
+    ? ['/campaign-detail', campaign._id]
+    : null;
 }
 
 /** The business's best campaigns; each card opens the campaign's page. */

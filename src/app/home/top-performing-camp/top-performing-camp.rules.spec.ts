@@ -4,7 +4,11 @@ describe('top campaign figures', () => {
   const cases: [string, TopCampaign, { kpi: { name: string; count: number }; clicks: number }][] = [
     [
       'a custom goal is labelled with its own name and counted under "Custom"',
-      { kpis: [{ name: 'Custom', customName: 'Sign Ups' }], kpiList: ['Link Click', 'Custom'], kpiCountList: [10, 3] },
+      {
+        kpis: [{ name: 'Custom', customName: 'Sign Ups' }],
+        kpiList: ['Link Click', 'Custom'],
+        kpiCountList: [10, 3],
+      },
       { kpi: { name: 'Sign Ups', count: 3 }, clicks: 10 },
     ],
     [
@@ -24,7 +28,11 @@ describe('top campaign figures', () => {
     ],
     [
       'only the first goal row counts, and the first occurrence of its name',
-      { kpis: [{ name: 'Sales' }, { name: 'Page Views' }], kpiList: ['Page Views', 'Sales', 'Sales'], kpiCountList: [9, 4, 8] },
+      {
+        kpis: [{ name: 'Sales' }, { name: 'Page Views' }],
+        kpiList: ['Page Views', 'Sales', 'Sales'],
+        kpiCountList: [9, 4, 8],
+      },
       { kpi: { name: 'Sales', count: 4 }, clicks: 0 },
     ],
     [

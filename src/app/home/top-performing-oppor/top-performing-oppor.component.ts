@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { ListedCampaign, OpportunityCardComponent } from '../shared/opportunity-card/opportunity-card.component';
+import {
+  ListedCampaign,
+  OpportunityCardComponent,
+} from '../shared/opportunity-card/opportunity-card.component';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
 
@@ -26,7 +29,9 @@ export class TopPerformingOpporComponent {
 
   private async getInfluencerTopPerformingCampaigns(): Promise<void> {
     try {
-      this.influTopPerformingCamps.set(dataList(await this.campaigns.getInfluencerTopPerformingCampaigns()));
+      this.influTopPerformingCamps.set(
+        dataList(await this.campaigns.getInfluencerTopPerformingCampaigns()),
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }

@@ -14,10 +14,20 @@ interface TierRow extends FollowerTier {
 // Highest first, so the first row whose bound is reached is the tier.
 const TIERS: readonly TierRow[] = [
   { from: 300_000, name: 'Legend', image: 'assets/images/badges/5_legend.svg', alt: 'Legend icon' },
-  { from: 100_000, name: 'King/Queen', image: 'assets/images/badges/4_king.svg', alt: 'King/Queen icon' },
+  {
+    from: 100_000,
+    name: 'King/Queen',
+    image: 'assets/images/badges/4_king.svg',
+    alt: 'King/Queen icon',
+  },
   { from: 50_000, name: 'Star', image: 'assets/images/badges/3_Star.svg', alt: 'Star icon' },
   { from: 10_000, name: 'Champ', image: 'assets/images/badges/2_Champ.svg', alt: 'Champ icon' },
-  { from: -Infinity, name: 'Rockstar', image: 'assets/images/badges/1_Influencer.svg', alt: 'Rockstar icon' },
+  {
+    from: -Infinity,
+    name: 'Rockstar',
+    image: 'assets/images/badges/1_Influencer.svg',
+    alt: 'Rockstar icon',
+  },
 ];
 
 /** The badge of a follower count; no count, no badge. */
