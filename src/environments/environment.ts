@@ -27,6 +27,11 @@ export const AppSettings = {
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: 'http://127.0.0.1:4200',
   universalLinkHosts: ['127.0.0.1', 'localhost'],
+  // Fixed campaigns the applicant lists treat apart.
+  referralCampaignId: '5f1ae685c1f42b1900bc7d4b',
+  videoCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed'],
+  // The stock picture of user records without one of their own.
+  placeholderPictureUrl: 'https://www.tavix.example/assets/no-picture.png',
   // The product's outside pages: its accounts and groups (the community pages share them).
   socialLinks: {
     facebookPage: 'https://www.facebook.com/tavix.example',
