@@ -52,6 +52,7 @@ export const AppSettings = {
       Faisalabad: 'https://chat.whatsapp.com/tavix-faisalabad-example',
       Gujranwala: 'https://chat.whatsapp.com/tavix-gujranwala-example',
       Rawalpindi: 'https://chat.whatsapp.com/tavix-rawalpindi-example',
+      Multan: 'https://chat.whatsapp.com/tavix-multan-example',
     },
   },
 } as const;

@@ -34,6 +34,9 @@ export interface OpportunityFilters {
   [key: string]: any;
 }
 
+/** The period of the influencer's overall performance: a number of days, or the whole time. */
+export type PerformancePeriod = number | 'all';
+
 /** A payout account as the bank-account screens save it. */
 export interface BankAccount {
   _id?: string;

@@ -50,6 +50,8 @@ const WIRE: WireCase[] = [
   ['getInfluencerTopPerformingCampaigns', [], 'GET', 'campaign/getInfluencerTopPerformingCampaigns', null],
   ['getInfluencerOverallPerformance', [30], 'POST', 'campaign/getInfluencerOverallPerformance', { days: 30 }],
   ['getInfluencerOverallPerformanceGraphData', [7], 'POST', 'campaign/getInfluencerOverallPerformanceGraphData', { days: 7 }],
+  ['getInfluencerOverallPerformance', ['all'], 'POST', 'campaign/getInfluencerOverallPerformance', { days: 'all' }],
+  ['getInfluencerOverallPerformanceGraphData', ['all'], 'POST', 'campaign/getInfluencerOverallPerformanceGraphData', { days: 'all' }],
   ['getCompaignBanners', [{}], 'POST', 'compaign/getCompaignBanners', { params: {} }],
   ['addLinkCopyTracking', ['c1'], 'POST', 'tracking/addLinkCopyTracking', { campaignId: 'c1' }],
   ['addAlfaLinkCopyTracking', ['https://x.test/l'], 'POST', 'tracking/addAlfaLinkCopyTracking', { link: 'https://x.test/l' }],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiClient, ApiReply } from '../http/api-client.service';
-import { ApiRecord, OpportunityFilters } from './api.models';
+import { ApiRecord, OpportunityFilters, PerformancePeriod } from './api.models';
 
 /**
  * The offline entry of an opportunity search. Status, search text and sort all take part,
@@ -202,11 +202,12 @@ export class CompaignsService {
     return this.api.get('campaign/getInfluencerTopPerformingCampaigns');
   }
 
-  getInfluencerOverallPerformance(days: number): Promise<ApiReply> {
+  /** `days`: 7, 14, 21 or 28, or "all" for the whole time since the start. */
+  getInfluencerOverallPerformance(days: PerformancePeriod): Promise<ApiReply> {
     return this.api.post('campaign/getInfluencerOverallPerformance', { days });
   }
 
-  getInfluencerOverallPerformanceGraphData(days: number): Promise<ApiReply> {
+  getInfluencerOverallPerformanceGraphData(days: PerformancePeriod): Promise<ApiReply> {
     return this.api.post('campaign/getInfluencerOverallPerformanceGraphData', { days });
   }
 

@@ -1,9 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { CampaignsPerformanceComponent } from '../campaigns-performance/campaigns-performance.component';
+import { CompleteProfileComponent } from '../complete-profile/complete-profile.component';
+import { FeaturedOpportunitiesComponent } from '../featured-opportunities/featured-opportunities.component';
+import { GrowWithTavixComponent } from '../grow-with-tavix/grow-with-tavix.component';
+import { InfluencerPerformanceComponent } from '../influencer-performance/influencer-performance.component';
+import { InfoNewCampaignComponent } from '../info-new-campaign/info-new-campaign.component';
+import { JoinCommunityComponent } from '../join-community/join-community.component';
+import { TopPerformingCampComponent } from '../top-performing-camp/top-performing-camp.component';
+import { UserCardComponent } from '../user-card/user-card.component';
+
+/**
+ * The signed-in landing screen: a column of widgets chosen by the user's type. Each widget
+ * loads its own data; the screen keeps nothing but the type, read once.
+ */
 @Component({
   selector: 'app-home',
+  imports: [
+    CampaignsPerformanceComponent,
+    CompleteProfileComponent,
+    FeaturedOpportunitiesComponent,
+    GrowWithTavixComponent,
+    InfluencerPerformanceComponent,
+    InfoNewCampaignComponent,
+    JoinCommunityComponent,
+    TopPerformingCampComponent,
+    UserCardComponent,
+  ],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeComponent {}
+export class HomeComponent {
+  private readonly session = inject(SessionManagerService);
+
+  protected readonly userType: string = String(
+    this.session.getGenericJSON('user')?.defaultProfileType ?? '',
+  );
+}

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faAngleDown, faAngleUp, faChartLine } from '@fortawesome/free-solid-svg-icons';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { formatTenths } from '../../core/text/figures.rules';
+import { SideRowComponent } from '../shared/side-row/side-row.component';
+import { dataList } from '../shared/widget-data.rules';
+import { BusinessKpiSummary, kpiBadge } from './campaigns-performance.rules';
+
+const ICONS = { 'angle-up': faAngleUp, 'angle-down': faAngleDown, 'chart-line': faChartLine };
+
+/** One card per KPI of all the business's campaigns, with its change against the period before. */
+@Component({
+  selector: 'app-campaigns-performance',
+  imports: [FaIconComponent, SideRowComponent],
+  templateUrl: './campaigns-performance.component.html',
+  styleUrl: './campaigns-performance.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CampaignsPerformanceComponent {
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  protected readonly performanceList = signal<BusinessKpiSummary[]>([]);
+  protected readonly cards = computed(() =>
+    this.performanceList().map((entry) => {
+      const badge = kpiBadge(entry?.per, entry?.pre);
+      return {
+        kpi: entry?.kpi ?? '',
+        figure: formatTenths(entry?.now),
+        orders: entry?.kpi === 'Sales',
+        badge: badge && { ...badge, icon: ICONS[badge.icon] },
+      };
+    }),
+  );
+
+  constructor() {
+    void this.getAllCampaignsPerformanceForBusiness();
+  }
+
+  private async getAllCampaignsPerformanceForBusiness(): Promise<void> {
+    try {
+      this.performanceList.set(
+        dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness()),
+      );
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import {
+  ListedCampaign,
+  OpportunityCardComponent,
+} from '../shared/opportunity-card/opportunity-card.component';
+import { SideRowComponent } from '../shared/side-row/side-row.component';
+import { dataList } from '../shared/widget-data.rules';
+import { WindowWidthService } from '../shared/window-width.service';
+
+/** The campaigns the platform features, first on an influencer's home. */
+@Component({
+  selector: 'app-featured-opportunities',
+  imports: [OpportunityCardComponent, SideRowComponent],
+  templateUrl: './featured-opportunities.component.html',
+  styleUrl: './featured-opportunities.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeaturedOpportunitiesComponent {
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly window = inject(WindowWidthService);
+
+  protected readonly campaignList = signal<ListedCampaign[]>([]);
+  // Cards take less of the row on wider windows.
+  protected readonly wide = computed(() => this.window.innerWidth() >= 600);
+
+  constructor() {
+    void this.getFeaturedOpportunities();
+  }
+
+  private async getFeaturedOpportunities(): Promise<void> {
+    try {
+      this.campaignList.set(dataList(await this.campaigns.getFeaturedOpportunities()));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+}

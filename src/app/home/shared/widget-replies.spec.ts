@@ -1,0 +1,222 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { CampaignsPerformanceComponent } from '../campaigns-performance/campaigns-performance.component';
+import { FeaturedOpportunitiesComponent } from '../featured-opportunities/featured-opportunities.component';
+import { InfoNewCampaignComponent } from '../info-new-campaign/info-new-campaign.component';
+import { TopPerformingCampComponent } from '../top-performing-camp/top-performing-camp.component';
+import { TopPerformingOpporComponent } from '../top-performing-oppor/top-performing-oppor.component';
+import { UserCardComponent } from '../user-card/user-card.component';
+import { settle } from './testing';
+
+// Each widget makes one read when it starts. What it shows for a filled reply, for a reply
+// without its list, and after a failure.
+
+interface WidgetCase {
+  name: string;
+  widget: Type<unknown>;
+  read: string;
+  filled: unknown;
+  /** Texts of the filled reply, in order. */
+  shows: string[];
+  /** What stays on screen when there is nothing to show. */
+  empty: string;
+}
+
+const CASES: WidgetCase[] = [
+  {
+    name: 'featured opportunities',
+    widget: FeaturedOpportunitiesComponent,
+    read: 'getFeaturedOpportunities',
+    filled: {
+      data: [
+        {
+          _id: 'c1',
+          title: 'Lawn',
+          banner: 'https://cdn.test/b.png',
+          duration: '3 months',
+          canEarn: 5000,
+          isNew: true,
+        },
+      ],
+    },
+    shows: ['Featured Opportunities', '3 months', 'Earn Upto', '5000 PKR', 'New', 'Lawn'],
+    empty: 'Featured Opportunities Stay tuned for new upcoming opportunities',
+  },
+  {
+    name: 'top-performing opportunities',
+    widget: TopPerformingOpporComponent,
+    read: 'getInfluencerTopPerformingCampaigns',
+    filled: {
+      data: [{ _id: 'c2', title: 'Sneakers', duration: 30, canEarn: '8,500', isNew: false }],
+    },
+    shows: ['Top Performing Campaigns', '30', '8,500 PKR', 'Sneakers'],
+    empty: '',
+  },
+  {
+    name: 'campaigns performance',
+    widget: CampaignsPerformanceComponent,
+    read: 'getAllCampaignsPerformanceForBusiness',
+    filled: {
+      data: [
+        { kpi: 'Sales', now: 1234.56, pre: 100, per: 12.345 },
+        { kpi: 'Page Views', now: 12, pre: 0, per: 0 },
+        { kpi: 'Custom', now: 3 },
+      ],
+    },
+    shows: [
+      'Campaigns Performance',
+      'Sales',
+      '1,234.6',
+      'Orders',
+      '12.3% Increase',
+      'Page Views',
+      '12',
+      'No pre data',
+      'Custom',
+      '3',
+    ],
+    empty: '',
+  },
+  {
+    name: 'top-performing campaigns',
+    widget: TopPerformingCampComponent,
+    read: 'getTopPerformingCampaigns',
+    filled: {
+      data: [
+        {
+          _id: 'c3',
+          title: 'Eid',
+          endIn: '12 days',
+          kpis: [{ name: 'Custom', customName: 'Sign Ups' }],
+          kpiList: ['Link Click', 'Custom'],
+          kpiCountList: [12500, 3],
+        },
+      ],
+    },
+    shows: [
+      'Top Performing Campaigns',
+      'Eid',
+      'Ending in 12 days',
+      'Clicks',
+      '12,500',
+      'Sign Ups',
+      '3',
+    ],
+    empty: '',
+  },
+  {
+    name: 'featured influencers',
+    widget: UserCardComponent,
+    read: 'getFeaturedInfluencers',
+    filled: {
+      data: [
+        { _id: 'u1', name: 'Sana', picture: 'https://cdn.test/s.png', followers: 1250000 },
+        { _id: 'u2', name: 'Ali' },
+      ],
+    },
+    shows: [
+      'Featured Influencers',
+      'Top Influencers on Tavix',
+      '1,250,000 Instagram followers',
+      'Sana',
+      'Ali',
+    ],
+    empty: 'Featured Influencers Top Influencers on Tavix',
+  },
+];
+
+/** The texts a reader meets, one space between elements, hidden decorations left out. */
+function words(element: Node): string {
+  const out: string[] = [];
+  const walk = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.textContent?.replace(/\s+/g, ' ').trim();
+      if (text) out.push(text);
+    } else if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') {
+      node.childNodes.forEach(walk);
+    }
+  };
+  walk(element);
+  return out.join(' ');
+}
+
+describe('home widgets', () => {
+  const handleServiceError = vi.fn();
+
+  function open(widget: Type<unknown>, read: string, reply: () => Promise<unknown>) {
+    handleServiceError.mockReset();
+    const call = vi.fn(reply);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: CompaignsService, useValue: { [read]: call } },
+        { provide: UsersService, useValue: { [read]: call } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError } },
+      ],
+    });
+    const fixture = TestBed.createComponent(widget);
+    fixture.detectChanges();
+    return { fixture, call };
+  }
+
+  async function shown(fixture: ReturnType<typeof open>['fixture']): Promise<HTMLElement> {
+    await settle();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  describe.each(CASES)('$name', ({ widget, read, filled, shows, empty }) => {
+    it('shows the reply in its order, after one read', async () => {
+      const { fixture, call } = open(widget, read, () => Promise.resolve(filled));
+      const text = words(await shown(fixture));
+      expect(call).toHaveBeenCalledTimes(1);
+      let from = 0;
+      for (const piece of shows) {
+        const at = text.indexOf(piece, from);
+        expect(at, `"${piece}" after position ${from} in "${text}"`).toBeGreaterThanOrEqual(0);
+        from = at + piece.length;
+      }
+    });
+
+    it.each([
+      ['without a data list', () => Promise.resolve({ message: 'ok' })],
+      ['that is not a record', () => Promise.resolve(null)],
+      ['with an empty list', () => Promise.resolve({ data: [] })],
+    ])('counts a reply %s as an empty list', async (_case, reply) => {
+      const { fixture } = open(widget, read, reply);
+      expect(words(await shown(fixture))).toBe(empty);
+      expect(handleServiceError).not.toHaveBeenCalled();
+    });
+
+    it('reports a failed read and shows the empty state', async () => {
+      const failure = { status: 500, error: { error: 'down' } };
+      const { fixture } = open(widget, read, () => Promise.reject(failure));
+      expect(words(await shown(fixture))).toBe(empty);
+      expect(handleServiceError).toHaveBeenCalledWith(failure);
+    });
+  });
+
+  describe('first-campaign prompt', () => {
+    const PROMPT =
+      "Launch your first campaign now! Promote your brand or sell your products let's get started";
+
+    it.each([
+      ['no campaign', () => Promise.resolve([]), PROMPT],
+      ['one drafted campaign', () => Promise.resolve([{ _id: 'c1', status: 'drafted' }]), ''],
+      ['a reply that is not a list', () => Promise.resolve({ data: [{ _id: 'c1' }] }), PROMPT],
+      ['a failed request', () => Promise.reject({ status: 500 }), PROMPT],
+    ])('after %s', async (_case, reply, text) => {
+      const { fixture } = open(InfoNewCampaignComponent, 'getMarketerOwnCompaignsv2', reply);
+      // Shown from the start, while the request runs.
+      expect(words(fixture.nativeElement)).toBe(PROMPT);
+      const element = await shown(fixture);
+      expect(words(element)).toBe(text);
+      if (text) expect(element.querySelector('a')?.getAttribute('href')).toBe('/create-campaign');
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { formatAsReceived, formatThousandths } from '../../core/text/figures.rules';
+import { SideRowComponent } from '../shared/side-row/side-row.component';
+import { dataList } from '../shared/widget-data.rules';
+import { TopCampaign, TopCampaignFigures, topCampaignFigures } from './top-performing-camp.rules';
+
+type ShownCampaign = TopCampaign & TopCampaignFigures & { link: string[] | null };
+
+function linkOf(campaign: TopCampaign): string[] | null {
+  return typeof campaign._id === 'string' && campaign._id
+    ? ['/campaign-detail', campaign._id]
+    : null;
+}
+
+/** The business's best campaigns; each card opens the campaign's page. */
+@Component({
+  selector: 'app-top-performing-camp',
+  imports: [RouterLink, SideRowComponent],
+  templateUrl: './top-performing-camp.component.html',
+  styleUrl: './top-performing-camp.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopPerformingCampComponent {
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  protected readonly campaignList = signal<ShownCampaign[]>([]);
+  protected readonly count = formatThousandths;
+  protected readonly asReceived = formatAsReceived;
+
+  constructor() {
+    void this.getTopPerformingCampaigns();
+  }
+
+  private async getTopPerformingCampaigns(): Promise<void> {
+    try {
+      const list = dataList<TopCampaign | null>(await this.campaigns.getTopPerformingCampaigns());
+      // Each entry gets its figures once, before any card shows.
+      this.campaignList.set(
+        list.map((c) => ({ ...(c ?? {}), ...topCampaignFigures(c ?? {}), link: linkOf(c ?? {}) })),
+      );
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+}
