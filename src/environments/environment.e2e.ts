@@ -27,6 +27,14 @@ export const AppSettings = {
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: origin,
   universalLinkHosts: ['127.0.0.1', 'localhost'],
+  // Campaigns the opportunity screens treat apart (24-hex ids).
+  womenOnlyCampaignId: '5e96d783be49206f3dd3caa4',
+  platformSalesCampaignIds: ['5dd428ad74102d21f1ece249', '5e96d783be49206f3dd3caa4'],
+  videoCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed'],
+  videoHowToEarnCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed', '5ea86ec6e07859455b598573'],
+  twitterShareUrl: 'https://twitter.com/intent/tweet',
+  linkedinShareUrl: 'https://www.linkedin.com/shareArticle',
+  pinterestShareUrl: 'https://pinterest.com/pin/create/link/',
 } as const;
 
 export type EnvironmentRecord = typeof Environment;

@@ -28,6 +28,7 @@ import { UniversalLinksService } from '../../core/phone/universal-links.service'
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SessionTimersService } from '../../core/session/session-timers.service';
 import { SocketService } from '../../core/socket/socket.service';
+import { ShellLayoutService } from '../shell-layout.service';
 import { ShellModalId, ShellModalsService } from '../shell-modals.service';
 import { ShellPromptsComponent } from '../shell-prompts/shell-prompts.component';
 import {
@@ -131,6 +132,7 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   private readonly push = inject(PushNotificationsService);
   private readonly sound = inject(SoundService);
   protected readonly modals = inject(ShellModalsService);
+  protected readonly layout = inject(ShellLayoutService);
 
   protected readonly isLoggedIn = signal(false);
   protected readonly userRole = signal<'' | 'influencer' | 'business'>('');
