@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, Injectable, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, InjectionToken, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
@@ -30,6 +30,9 @@ import { OpportunityTourService } from './tour/opportunity-tour.service';
 
 type Rec = Record<string, any>;
 
+/** Draws a chart into an element; the shared helper, replaceable in tests (jsdom has no canvas). */
+export const DRAW_CHART = new InjectionToken<typeof drawChart>('DRAW_CHART', { providedIn: 'root', factory: () => drawChart });
+
 export const CHART_DELAY_MS = 1500;
 export const BANK_OVERLAY_DELAY_MS = 500;
 export const NO_CAMPAIGN_TEXT = 'This campaign could not be loaded. Please try again.';
@@ -58,6 +61,7 @@ export class OpportunityDetailStore {
   private readonly tour = inject(OpportunityTourService);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  private readonly drawChart = inject(DRAW_CHART);
 
   readonly compaignId = signal('');
   readonly currentUser = signal<User | null>(null);
@@ -318,7 +322,7 @@ export class OpportunityDetailStore {
   private draw(area: string, row: KpiPerformance | undefined, kind: 'earning' | 'count', label: string): void {
     const element = this.document.getElementById(area);
     if (!row || !element) return;
-    void drawChart(element, tileChart(row, kind, label, this.shareable.getFormatedDate)).catch((e) =>
+    void this.drawChart(element, tileChart(row, kind, label, this.shareable.getFormatedDate)).catch((e) =>
       this.errors.handleServiceError(e),
     );
   }
@@ -430,7 +434,14 @@ export class OpportunityDetailStore {
   async openApplyPopup(): Promise<void> {
     const campaign = this.compaignDetails();
     if (!campaign || this.applyOpening()) return;
-    const { ApplyPopupComponent, applyLayout } = await import('../apply-popup/apply-popup.component');
+    let popup: typeof import('../apply-popup/apply-popup.component');
+    try {
+      popup = await import('../apply-popup/apply-popup.component');
+    } catch (e) {
+      this.errors.handleServiceError(e);
+      return;
+    }
+    const { ApplyPopupComponent, applyLayout } = popup;
     const profile = this.profile();
     if (applyLayout(campaign) === 'standard' && !profile) {
       void this.errors.showError(NO_OWNER_TEXT);
