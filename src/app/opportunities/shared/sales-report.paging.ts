@@ -14,8 +14,8 @@ export interface PagingSource {
 
 /**
  * Paging and sorting of a sales report. Only the newest request may land, and the page,
- * offset, size and sort shown change when that page's reply arrives, so a failed or
- * overtaken request leaves the report as it was.
+ * offset and size change when that page's reply arrives, so a failed or overtaken request
+ * leaves the report where it was.
  */
 export class SalesReportPaging {
   readonly limit = signal(10);
@@ -71,6 +71,8 @@ export class SalesReportPaging {
       this.orderBy.set(DEFAULT_SORT_FIELD);
       this.order.set(1);
     }
+    // The sort follows the selects at once; only the page position waits for its reply.
+    this.sortObj.set(sort);
     void this.request(this.currentPage(), this.limit(), sort);
   }
 
@@ -83,7 +85,6 @@ export class SalesReportPaging {
       this.currentPage.set(page);
       this.offset.set(offset);
       this.limit.set(limit);
-      this.sortObj.set(sort);
       this.window.set(pageWindow(reply?.count, limit, page));
       this.source.applyPage(reply);
     } catch (e) {
