@@ -50,9 +50,14 @@ export async function signIn(
   return { ...session, user, profile: stored };
 }
 
+/** An API path as the app requests it (the interceptor adds a query). */
+export function apiUrl(apiPath: string): RegExp {
+  return new RegExp(`/api/${apiPath.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(\\?|$)`);
+}
+
 /** Answers one API path with the given reply (or the handler's), leaving the rest to the stub. */
 export async function answer(page: Page, apiPath: string, reply: Json | unknown[] | ((body: Json, route: Route) => Promise<void> | void)) {
-  await page.route(`**/api/${apiPath}`, async (route) => {
+  await page.route(apiUrl(apiPath), async (route) => {
     const body = route.request().postDataJSON() ?? {};
     if (typeof reply === 'function') return reply(body, route);
     return route.fulfill({ json: reply });

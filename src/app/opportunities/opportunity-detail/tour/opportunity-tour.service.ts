@@ -44,6 +44,7 @@ export class OpportunityTourService {
       if (present.length === 0) return false;
       const tour = driver({
         overlayColor: '#000000',
+        animate: false,
         overlayOpacity: 0.7,
         popoverClass: 'opportunity-tour',
         showProgress: true,
@@ -63,6 +64,10 @@ export class OpportunityTourService {
           },
         })),
         onHighlightStarted: (_el, step) => events.onStep(Number(step.data?.['number'] ?? 0)),
+        // The anchors are plain sections: a popup state on them would mislead screen readers.
+        onHighlighted: (el) => {
+          for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) el?.removeAttribute(name);
+        },
         onDestroyed: () => {
           if (this.active === tour) this.active = null;
           events.onDone();
