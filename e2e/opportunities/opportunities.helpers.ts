@@ -47,6 +47,9 @@ export async function signIn(
   const user = { ...session.user, ...userChanges };
   const stored = profile ?? session.profile;
   await seedSession(page, { token: session.token, user, profile: stored, raw: QUIET_PROMPTS() });
+  // The app re-reads the account when it starts: it answers with the account as this test sets it.
+  await page.route(apiUrl('getUserNew'), (route) => route.fulfill({ json: { user } }));
+  await page.route(apiUrl('profile'), (route) => route.fulfill({ json: { profile: stored, user } }));
   return { ...session, user, profile: stored };
 }
 
