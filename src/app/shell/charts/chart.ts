@@ -140,9 +140,12 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       max: spec.xAxis.max === undefined ? undefined : toTime(spec.xAxis.max),
       bounds: spec.xAxis.startOnTick ? 'ticks' : 'data',
       time: {
+        // Series are daily; finer ticks would repeat a day's label.
+        minUnit: 'day',
         tooltipFormat: format,
         displayFormats: { millisecond: format, second: format, minute: format, hour: format, day: format, week: format, month: format, quarter: format, year: format },
       },
+      ticks: { autoSkip: true, maxRotation: 0 },
       grid: { display: false },
     };
   } else {
