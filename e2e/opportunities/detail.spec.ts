@@ -65,6 +65,12 @@ test('the statistics tiles fill in, and the first charts are drawn 1,500 ms afte
   await earnings.getByRole('button', { name: /^Page Views/ }).click();
   await expect(earnings.getByRole('button', { name: /^Page Views/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(stats.getByRole('button', { name: /^Link Clicks/ })).toHaveAttribute('aria-pressed', 'true');
+
+  await page.getByRole('button', { name: 'Show more' }).click();
+  await expect(page.getByText('Skills Required')).toBeVisible();
+  await expect(page.getByText('Introduce the summer lawn collection with your unique link.')).toBeVisible();
+  await page.getByRole('button', { name: 'Show less' }).click();
+  await expect(page.getByText('Skills Required')).toHaveCount(0);
 });
 
 test('COPY puts the bare link on the clipboard, says so, and tracks the copy', async ({ page, context, request }) => {

@@ -95,6 +95,33 @@ test('an influencer reads its sales and commission on an awarded campaign', asyn
   expect(bodies(cumulative)).toEqual([{ campaignId: AWARDED, sort: { orderOn: 1 }, offset: 0, limit: 10 }]);
 });
 
+test.describe('a platform sales campaign', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+
+  test('reads its own endpoint, keys rows by e-mail and shows times without AM or PM', async ({ page, request }) => {
+    const platformId = '5dd428ad74102d21f1ece249';
+    const sent = captureRequests(page, 'compaign/getTavixCampaignSales');
+    await signIn(page, request, 'influencer');
+    await answer(page, 'compaign/getPublicCampagin', { campaign: { _id: platformId, title: 'Tavix Shop Sales', bannerImage: '' } });
+    await answer(page, 'compaign/getDetailedCompaignVer3', { campaigns: { _id: platformId, title: 'Tavix Shop Sales', status: 'halted' } });
+    await answer(page, 'compaign/getCommulativeSales', { data: { totalCommission: 1234.5 } });
+    await answer(page, 'compaign/getTavixCampaignSales', {
+      data: [{ orderId: 'buyer@shop.test', orderStatus: 'Validated', commission: 50, orderOn: '2021-03-05T09:07:00.000Z' }],
+      count: 1,
+    });
+    await page.goto(`/opportunity-sales/${platformId}`);
+    const row = page.getByRole('list', { name: 'Sales' }).getByRole('listitem');
+    await expect(row).toContainText('Email Id: buyer@shop.test');
+    await expect(row).toContainText('05-Mar-2021 02:07');
+    await expect(row).not.toContainText('PM');
+    await expect(row).toContainText('50.00 PKR');
+    await expect(page.getByText('1,234.50 PKR')).toBeVisible();
+    await expect(page.getByText('Paused')).toBeVisible();
+    await expect(page.getByText('Total Sales = 1')).toBeVisible();
+    expect(bodies(sent)).toEqual([{ campaignId: platformId, sort: { orderOn: 1 }, offset: 0, limit: 10 }]);
+  });
+});
+
 test('a campaign without sales shows its empty state', async ({ page, request }) => {
   await signIn(page, request, 'influencer');
   await answer(page, 'compaign/getOpportunitySalesDetail', { data: [], count: 0 });
