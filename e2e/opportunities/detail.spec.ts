@@ -13,7 +13,7 @@ test('an awarded influencer is greeted by the tour once, by keyboard, and its sh
   await answer(page, 'compaign/changeApplicantTourStatus', {});
   await page.goto(`/opportunity-detail/${AWARDED}`);
 
-  const box = page.locator('.driver-popover');
+  const box = page.getByRole('dialog', { name: 'Guided tour' });
   await expect(box).toContainText('Congrats Dear Tavix! You have been awarded the campaign. Click NEXT to find more information.');
   await expect(box).toContainText('1/5');
   await expect(box.getByRole('button', { name: 'prev' })).toHaveCount(0);

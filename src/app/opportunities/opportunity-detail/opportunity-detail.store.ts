@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { User, UserProfile } from '../../core/models/user.model';
 import { AnalyticsService } from '../../core/phone/analytics.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
@@ -244,6 +244,11 @@ export class OpportunityDetailStore {
           .start({ onStep: (step) => this.onStep(step), onDone: () => this.onDone() })
           .then((started) => {
             if (!started && visit === this.visit) this.runStep.set(0);
+          })
+          .catch(() => {
+            // The tour's code did not load (no network): the page goes on without it.
+            if (visit === this.visit) this.runStep.set(0);
+            void this.errors.showError(OFFLINE_TEXT);
           });
       },
       { injector: this.injector },
@@ -437,8 +442,9 @@ export class OpportunityDetailStore {
     let popup: typeof import('../apply-popup/apply-popup.component');
     try {
       popup = await import('../apply-popup/apply-popup.component');
-    } catch (e) {
-      this.errors.handleServiceError(e);
+    } catch {
+      // The dialog's code did not load; the next tap on Apply tries again.
+      void this.errors.showError(OFFLINE_TEXT);
       return;
     }
     const { ApplyPopupComponent, applyLayout } = popup;

@@ -64,6 +64,11 @@ export class OpportunityTourService {
           },
         })),
         onHighlightStarted: (_el, step) => events.onStep(Number(step.data?.['number'] ?? 0)),
+        // The box has no visible title: it is named as a whole instead of by the hidden one.
+        onPopoverRender: (popover) => {
+          popover.wrapper.removeAttribute('aria-labelledby');
+          popover.wrapper.setAttribute('aria-label', 'Guided tour');
+        },
         // The anchors are plain sections: a popup state on them would mislead screen readers.
         onHighlighted: (el) => {
           for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) el?.removeAttribute(name);
