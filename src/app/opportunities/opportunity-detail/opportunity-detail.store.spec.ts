@@ -96,6 +96,11 @@ describe('OpportunityDetailStore', () => {
 
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
+  // The dialog's code loads on first use; loading it once here keeps the cases quick.
+  beforeAll(async () => {
+    await import('../apply-popup/apply-popup.component');
+  }, 30_000);
+
   afterEach(() => {
     vi.useRealTimers();
     localStorage.clear();
@@ -221,7 +226,7 @@ describe('OpportunityDetailStore', () => {
       store.addApply();
       await flush();
       await flush();
-      if (want.dialog || want.bank) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled(), { timeout: 3000 });
+      if (want.dialog || want.bank) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled(), { timeout: 10_000 });
       const urls = (router.navigateByUrl as Mock).mock.calls.map((c) => c[0]);
       expect(urls).toEqual(want.url ? [want.url] : []);
       expect(errors.showError.mock.calls.map((c) => c[0])).toEqual(want.error ? [want.error] : []);
