@@ -32,6 +32,13 @@ export const AppSettings = {
   videoCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed'],
   // The stock picture of user records without one of their own.
   placeholderPictureUrl: 'https://www.tavix.example/assets/no-picture.png',
+  // Campaigns the opportunity screens treat apart (24-hex ids).
+  womenOnlyCampaignId: '5e96d783be49206f3dd3caa4',
+  platformSalesCampaignIds: ['5dd428ad74102d21f1ece249', '5e96d783be49206f3dd3caa4'],
+  videoHowToEarnCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed', '5ea86ec6e07859455b598573'],
+  twitterShareUrl: 'https://twitter.com/intent/tweet',
+  linkedinShareUrl: 'https://www.linkedin.com/shareArticle',
+  pinterestShareUrl: 'https://pinterest.com/pin/create/link/',
   // The product's outside pages: its accounts and groups (the community pages share them).
   socialLinks: {
     facebookPage: 'https://www.facebook.com/tavix.example',

@@ -56,7 +56,8 @@ export default function register({ app, world, auth }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     const accounts = (world.bankAccounts ?? []).filter((a) => a.userId === user._id);
-    res.json({ bankDetailsExist: accounts.length > 0, data: accounts });
+    // A list whose first entry's `bank` holds the user's payout accounts, as the apply flow reads it.
+    res.json([{ userId: user._id, bankDetailsExist: accounts.length > 0, bank: accounts }]);
   });
 
   app.post('/api/wallet/checkIfAlfaWalletExists', (req, res) => {

@@ -1,9 +1,104 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { DEFAULT_BANNER } from '../shared/opportunity-assets';
+import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
+import { SalesReportPaging } from '../shared/sales-report.paging';
+import { amountUpTo3, campaignBadge, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
+
+export const ORDER_FIELDS = ['orderOn', 'orderStatus', 'orderPrice'] as const;
+export const NO_ORDERS_LIST_TEXT = 'The orders of this campaign could not be read.';
+export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
+
+type Rec = Record<string, any>;
+
+/** A business's paged list of the orders one campaign brought in. */
 @Component({
   selector: 'app-campaign-sales',
+  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent],
   templateUrl: './campaign-sales.component.html',
   styleUrl: './campaign-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CampaignSalesComponent {}
+export class CampaignSalesComponent implements OnInit {
+  private readonly campaignsApi = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  readonly compaignId = input('');
+  protected readonly icons = { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation };
+  protected readonly campaignId = signal('');
+  protected readonly orderList = signal<Rec[]>([]);
+  protected readonly totalOrders = signal(0);
+  protected readonly campaignTitle = signal('');
+  protected readonly status = signal('');
+  protected readonly compaignDetails = signal<Rec>({});
+  private readonly bannerFailed = signal(false);
+
+  protected readonly paging = new SalesReportPaging({
+    fields: ORDER_FIELDS,
+    fetch: (sort, offset, limit) => this.campaignsApi.getCamapignOrdersDetail(this.campaignId(), sort, offset, limit),
+    applyPage: (reply) => this.applyPage(reply),
+    fail: (e) => this.errors.handleServiceError(e),
+  });
+
+  protected readonly badge = computed(() => campaignBadge(this.status()));
+  protected readonly banner = computed(() => {
+    const src = this.compaignDetails()['bannerImage'];
+    return this.bannerFailed() || !src ? DEFAULT_BANNER : String(src);
+  });
+  protected readonly rows = computed(() =>
+    this.orderList().map((o) => ({
+      orderId: orNa(o?.['orderId']),
+      referrer: orNa(o?.['referrer']),
+      status: titleWords(o?.['orderStatus']),
+      tone: orderStatusTone(o?.['orderStatus']),
+      amount: amountUpTo3(o?.['orderPrice']),
+      when: orderTime(o?.['orderOn']),
+    })),
+  );
+
+  ngOnInit(): void {
+    this.campaignId.set(this.compaignId());
+    void this.paging.load();
+    void this.getCampaignDetails();
+    void this.getCampaignDetailsForPublicUser();
+  }
+
+  private applyPage(reply: Rec | null): void {
+    const data = reply?.['data'];
+    this.orderList.set(Array.isArray(data) ? data : []);
+    this.totalOrders.set(Number(reply?.['count']) || 0);
+    if (!Array.isArray(data)) this.errors.handleServiceError(new Error(NO_ORDERS_LIST_TEXT));
+  }
+
+  async getCampaignDetails(): Promise<void> {
+    try {
+      const reply = await this.campaignsApi.getDetailedCompaignVer3(this.campaignId());
+      const campaign = reply?.campaigns;
+      if (!campaign || typeof campaign !== 'object') throw new Error(NO_DETAILS_TEXT);
+      this.campaignTitle.set(String(campaign.title ?? ''));
+      this.status.set(String(campaign.status ?? ''));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  async getCampaignDetailsForPublicUser(): Promise<void> {
+    try {
+      const reply = await this.campaignsApi.getPublicCampagin(this.campaignId());
+      if (reply?.campaign && typeof reply.campaign === 'object') this.compaignDetails.set(reply.campaign);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  protected onBannerError(): void {
+    this.bannerFailed.set(true);
+  }
+}

@@ -1,9 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import {
+  faArrowLeft,
+  faBullhorn,
+  faClock,
+  faHourglassHalf,
+  faShareNodes,
+  faTrophy,
+  faTriangleExclamation,
+  faDollarSign,
+} from '@fortawesome/free-solid-svg-icons';
+import { map } from 'rxjs';
 
+import { DEFAULT_BANNER } from '../shared/opportunity-assets';
+import { BankOverlayComponent } from './bank-overlay/bank-overlay.component';
+import { KeyLinkBoxComponent } from './key-link-box/key-link-box.component';
+import { OpportunityDetailStore } from './opportunity-detail.store';
+import { chipLabel } from './opportunity-view.rules';
+import { StatsCardComponent } from './stats-card/stats-card.component';
+import { TourStylesComponent } from './tour/tour-styles.component';
+
+export const FAQS = [
+  {
+    q: 'Where can i share my unique link?',
+    a: 'Share your unique link to your social media and other communication channels, like WhatsApp, SMS or email.',
+  },
+  {
+    q: 'How to get and share my unique link?',
+    a: 'You will get your unique link when the campaign is awarded to you. You can copy the unique link by clicking Copy and post it on any social media channel.',
+  },
+  { q: 'How do i get paid?', a: 'Once you reach your campaign goal, your earnings are credited to your Pocket' },
+] as const;
+
+/** One campaign's page for influencers, businesses and visitors. */
 @Component({
   selector: 'app-opportunity-detail',
+  imports: [NgTemplateOutlet, MatButtonModule, RouterLink, FaIconComponent, StatsCardComponent, KeyLinkBoxComponent, BankOverlayComponent, TourStylesComponent],
   templateUrl: './opportunity-detail.component.html',
   styleUrl: './opportunity-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [OpportunityDetailStore],
 })
-export class OpportunityDetailComponent {}
+export class OpportunityDetailComponent {
+  protected readonly store = inject(OpportunityDetailStore);
+  protected readonly icons = {
+    faArrowLeft,
+    faBullhorn,
+    faClock,
+    faHourglassHalf,
+    faShareNodes,
+    faTrophy,
+    faTriangleExclamation,
+    faDollarSign,
+  };
+  protected readonly faqs = FAQS;
+  protected readonly openFaqs = signal<ReadonlySet<number>>(new Set());
+  private readonly bannerFailed = signal(false);
+
+  protected readonly campaign = computed(() => this.store.compaignDetails() || null);
+  protected readonly banner = computed(() => {
+    const src = this.campaign()?.['bannerImage'];
+    return this.bannerFailed() || !src ? DEFAULT_BANNER : String(src);
+  });
+  protected readonly chips = computed(() => {
+    const codes = this.campaign()?.['servicesReq'];
+    const mine = this.store.view()?.viewer === 'influencer' ? this.store.channels() : [];
+    return (Array.isArray(codes) ? codes : []).map((code: string) => ({ label: chipLabel(code), match: mine.includes(code) }));
+  });
+
+  constructor() {
+    // The page follows its route: another campaign id opens that campaign afresh.
+    inject(ActivatedRoute)
+      .paramMap.pipe(
+        map((p) => p.get('compaignId') ?? ''),
+        takeUntilDestroyed(),
+      )
+      .subscribe((id) => {
+        if (id === this.store.compaignId() && this.store.loaded()) return;
+        this.bannerFailed.set(false);
+        this.openFaqs.set(new Set());
+        this.store.open(id);
+      });
+  }
+
+  protected onBannerError(): void {
+    this.bannerFailed.set(true);
+  }
+
+  protected toggleFaq(index: number): void {
+    this.openFaqs.update((open) => {
+      const next = new Set(open);
+      if (next.has(index)) next.delete(index);
+      else next.add(index);
+      return next;
+    });
+  }
+}

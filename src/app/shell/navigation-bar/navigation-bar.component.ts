@@ -33,6 +33,7 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { SessionTimersService } from '../../core/session/session-timers.service';
 import { SocketService } from '../../core/socket/socket.service';
 import { moveFocusOnNavigation } from '../navigation-focus';
+import { ShellLayoutService } from '../shell-layout.service';
 import { ShellModalId, ShellModalsService } from '../shell-modals.service';
 import {
   AlfaLinks,
@@ -135,6 +136,7 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   private readonly push = inject(PushNotificationsService);
   private readonly sound = inject(SoundService);
   protected readonly modals = inject(ShellModalsService);
+  protected readonly layout = inject(ShellLayoutService);
 
   protected readonly isLoggedIn = signal(false);
   protected readonly userRole = signal<'' | 'influencer' | 'business'>('');
