@@ -4,6 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -18,6 +20,7 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
 @Component({
   selector: 'app-login',
   imports: [
+    FaIconComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,
@@ -31,6 +34,8 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent implements OnInit {
+  protected readonly faEye = faEye;
+  protected readonly faEyeSlash = faEyeSlash;
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);

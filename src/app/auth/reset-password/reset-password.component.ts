@@ -5,6 +5,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -20,12 +22,14 @@ function strongPassword(control: AbstractControl): ValidationErrors | null {
 /** Last step of the password recovery: the new password, sent with the verify string of the route. */
 @Component({
   selector: 'app-reset-password',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AuthFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AuthFrameComponent, FaIconComponent],
   templateUrl: './reset-password.component.html',
   styleUrl: './reset-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordComponent implements OnInit {
+  protected readonly faEye = faEye;
+  protected readonly faEyeSlash = faEyeSlash;
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);

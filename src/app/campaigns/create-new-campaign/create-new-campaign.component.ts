@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCheck, faPencil } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
@@ -17,13 +19,15 @@ import { QuestionsStepComponent } from '../shared/questions-step/questions-step.
 /** A business composes a campaign in three steps and sends it in one request. */
 @Component({
   selector: 'app-create-new-campaign',
-  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent],
+  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent, FaIconComponent],
   providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'create' }, CampaignEditorState],
   templateUrl: './create-new-campaign.component.html',
   styleUrl: './create-new-campaign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateNewCampaignComponent {
+  protected readonly faCheck = faCheck;
+  protected readonly faPencil = faPencil;
   private readonly session = inject(SessionManagerService);
   private readonly users = inject(UsersService);
   private readonly campaigns = inject(CompaignsService);

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { MatStepperModule } from '@angular/material/stepper';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCheck, faPencil } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
@@ -32,13 +34,15 @@ function ownerOf(campaign: LoadedCampaign): string | null {
 /** A business changes one of its drafted campaigns in the three campaign steps. */
 @Component({
   selector: 'app-update-campaign',
-  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent],
+  imports: [MatStepperModule, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent, FaIconComponent],
   providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'update' }, CampaignEditorState],
   templateUrl: './update-campaign.component.html',
   styleUrl: './update-campaign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateCampaignComponent implements OnInit {
+  protected readonly faCheck = faCheck;
+  protected readonly faPencil = faPencil;
   private readonly session = inject(SessionManagerService);
   private readonly campaigns = inject(CompaignsService);
   private readonly options = inject(DropdownOptionsService);

@@ -5,6 +5,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -30,12 +32,14 @@ export const MISSING_DETAILS_TEXT = 'Please tell us something about you first.';
 
 @Component({
   selector: 'app-almost-done',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, SignupFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, SignupFrameComponent, FaIconComponent],
   templateUrl: './almost-done.component.html',
   styleUrl: './almost-done.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AlmostDoneComponent implements OnInit {
+  protected readonly faEye = faEye;
+  protected readonly faEyeSlash = faEyeSlash;
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly draft = inject(SignUpDraftStore);

@@ -5,6 +5,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowRight, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SocialProfile } from '../../core/models/user.model';
@@ -20,12 +22,14 @@ interface Row {
 
 @Component({
   selector: 'app-social-channels',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, SignupFrameComponent],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, SignupFrameComponent, FaIconComponent],
   templateUrl: './social-channels.component.html',
   styleUrl: './social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialChannelsComponent implements OnInit {
+  protected readonly faArrowRight = faArrowRight;
+  protected readonly faXmark = faXmark;
   private readonly draft = inject(SignUpDraftStore);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);

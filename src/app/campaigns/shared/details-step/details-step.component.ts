@@ -10,6 +10,8 @@ import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { QuillEditorComponent, QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
 import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
 import { CampaignEditorState } from '../campaign-editor.state';
@@ -50,6 +52,7 @@ export function editorHtml(editor: Quill): string {
 @Component({
   selector: 'app-campaign-details-step',
   imports: [
+    FaIconComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,
     MatButtonModule,
@@ -66,6 +69,7 @@ export function editorHtml(editor: Quill): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsStepComponent {
+  protected readonly faCircleInfo = faCircleInfo;
   protected readonly state = inject(CampaignEditorState);
   protected readonly form = this.state.firstFormGroup;
   protected readonly creating = this.state.mode === 'create';
