@@ -27,6 +27,28 @@ export const AppSettings = {
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: origin,
   universalLinkHosts: ['127.0.0.1', 'localhost'],
+  // The product's outside pages: its accounts and groups (the community pages share them).
+  socialLinks: {
+    facebookPage: 'https://www.facebook.com/tavix.example',
+    facebookGroup: 'https://www.facebook.com/groups/tavix.example',
+    instagramMain: 'https://www.instagram.com/tavix.example',
+    instagramCommunity: 'https://www.instagram.com/tavix.community.example',
+    twitter: 'https://twitter.com/tavix_example',
+    linkedin: 'https://www.linkedin.com/company/tavix-example',
+    tiktok: 'https://www.tiktok.com/@tavix.example',
+    bigoLive: 'https://www.bigo.tv/tavix.example',
+    youtube: 'https://www.youtube.com/@tavix.example',
+    whatsappGroups: {
+      Lahore: 'https://chat.whatsapp.com/tavix-lahore-example',
+      Islamabad: 'https://chat.whatsapp.com/tavix-islamabad-example',
+      Karachi: 'https://chat.whatsapp.com/tavix-karachi-example',
+      Gujrat: 'https://chat.whatsapp.com/tavix-gujrat-example',
+      Peshawar: 'https://chat.whatsapp.com/tavix-peshawar-example',
+      Faisalabad: 'https://chat.whatsapp.com/tavix-faisalabad-example',
+      Gujranwala: 'https://chat.whatsapp.com/tavix-gujranwala-example',
+      Rawalpindi: 'https://chat.whatsapp.com/tavix-rawalpindi-example',
+    },
+  },
 } as const;
 
 export type EnvironmentRecord = typeof Environment;
