@@ -101,8 +101,8 @@ test.describe('mobile verification', () => {
     const hubspot = captureBodies(page, 'user/updateHubspotTimeAndSession');
     await page.goto('/verify-mobile/influencer');
     await expect(page.getByText(SENT_TEXT)).toBeVisible();
-    // Without a session the number change would name no account, so it is not offered.
-    await expect(page.getByRole('button', { name: 'Change mobile number' })).toHaveCount(0);
+    // Fresh from sign-up, with no token, the number can still be corrected.
+    await expect(page.getByRole('button', { name: 'Change mobile number' })).toBeVisible();
 
     await typeCode(page, STUB_CODE);
     await page.getByRole('button', { name: 'Verify' }).click();
@@ -155,5 +155,41 @@ test.describe('mobile verification', () => {
     await page.getByRole('button', { name: 'Signout' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
     expect(await page.evaluate(() => window.localStorage.getItem('sendCount'))).toBeNull();
+  });
+
+  test('a user fresh from sign-up corrects the number while the first code is on its way', async ({ page }) => {
+    // Replies: the first send (to the old number) is held until after the change; the change
+    // and the send it makes succeed.
+    await seedSession(page, { raw: contact });
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let sends = 0;
+    await page.route(apiPath('resendMobileVerificationCode'), async (route) => {
+      sends++;
+      if (sends === 1) await firstHeld;
+      await route.fulfill({ json: { isBlock: false } });
+    });
+    await page.route(apiPath('updateMobileNumber'), (route) => route.fulfill({ json: {} }));
+    const updates = captureBodies(page, 'updateMobileNumber');
+    const resends = captureBodies(page, 'resendMobileVerificationCode');
+
+    await page.goto('/verify-mobile/influencer');
+    await expect.poll(() => resends.bodies.length).toBe(1);
+    await page.getByRole('button', { name: 'Change mobile number' }).click();
+    await page.getByLabel('Mobile Number').fill('+923009998877');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByText('+923009998877')).toBeVisible();
+    await expect(page.getByText('Resend verification code after 1:00 Seconds')).toBeVisible();
+    expect(updates.bodies).toEqual([{ newNumber: '+923009998877' }]);
+    expect(updates.headers[0]['authorization']).toBeUndefined();
+    expect(resends.bodies).toEqual([{ email: 'pending@tavix.test' }, { email: 'pending@tavix.test' }]);
+    expect(await storageItem(page, 'sendCount')).toBe('1');
+
+    // The old number's late reply starts no second cycle.
+    releaseFirst();
+    await page.waitForTimeout(500);
+    expect(await storageItem(page, 'sendCount')).toBe('1');
+    await expect(page.getByText(/Resend verification code after 2:00/)).toHaveCount(0);
   });
 });

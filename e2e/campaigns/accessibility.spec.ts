@@ -30,6 +30,22 @@ test('the campaign steps have no serious accessibility violation, errors shown',
   expect(await seriousViolations(page)).toEqual([]);
 });
 
+test('the editor pickers name every choice', async ({ page, request }) => {
+  await signInBusiness(page, request);
+  await page.goto('/create-campaign');
+  const textStyle = page.getByRole('button', { name: 'Text style' }).first();
+  await textStyle.click();
+  const names = await page
+    .locator('.ql-header .ql-picker-options')
+    .first()
+    .locator('.ql-picker-item')
+    .evaluateAll((items) => items.map((i) => i.getAttribute('aria-label')));
+  expect(names).toEqual(['Heading 1', 'Heading 2', 'Heading 3', 'Normal']);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Alignment' }).first().click();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
 test('the update screen has no serious accessibility violation', async ({ page, request }) => {
   await signInBusiness(page, request);
   await page.goto('/update-campaign/64a1f0c2e1b2c3d4e5f62001');

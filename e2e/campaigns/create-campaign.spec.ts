@@ -186,3 +186,83 @@ test('the KPI step holds creation back until it is complete, keeps a failed try 
     trackingMethod: 'magento',
   });
 });
+
+/** The message bar on screen: its text, not the copy read out to screen readers nor a bar leaving. */
+const messageBar = (page: import('@playwright/test').Page) =>
+  page.locator('mat-snack-bar-container:not(.mat-snack-bar-container-exit)');
+
+/** Completes the KPI step with a commission KPI and creates the campaign. */
+async function completeKpisAndCreate(page: import('@playwright/test').Page): Promise<void> {
+  await pickOption(page, 'Campaign type', 'Conversion');
+  await pickOption(page, 'Your website CMS', 'Wordpress');
+  await page.getByLabel('Max. Reward / Influencer').fill('5000');
+  await page.getByLabel('Promotion link').fill('https://shop.example.pk/q');
+  await page.getByLabel('Goal (Target /Influencer)').fill('40');
+  await page.getByRole('button', { name: 'Create campaign' }).click();
+  await expect(page).toHaveURL(/\/business-pocket\/cc-cb$/);
+}
+
+test('the questions step refuses unfinished questions, stops at five and sends all five', async ({ page, request }) => {
+  await signInBusiness(page, request);
+  const creations = captureRequests(page, 'campaign/create-new-campaign');
+  await page.goto('/create-campaign');
+  await fillDetails(page, 'Five Questions', dayAhead(7).typed);
+  const addQuestion = page.getByRole('button', { name: 'Add new question' });
+  const next = page.getByRole('button', { name: 'Next' });
+
+  // One empty question at first: both ways on are refused.
+  await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(1);
+  await next.click();
+  await expect(messageBar(page)).toHaveText('Please fill details or skip this step.');
+  await addQuestion.click();
+  await expect(messageBar(page)).toHaveText('Please fill details in previous questions first.');
+
+  // A text without an answer is not filled either.
+  const first = page.getByRole('group', { name: 'Question 1' });
+  await first.getByLabel('Question', { exact: true }).fill('Which city?');
+  await addQuestion.click();
+  await expect(messageBar(page)).toHaveText('Please fill details in previous questions first.');
+  await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(1);
+
+  const expected: { question: string; answers: { display: string; value: string }[]; isMultiAnswers: boolean }[] = [];
+  for (let n = 1; n <= 5; n++) {
+    const panel = page.getByRole('group', { name: `Question ${n}` });
+    const text = n === 1 ? 'Which city?' : `Question number ${n}?`;
+    if (n > 1) {
+      await addQuestion.click();
+      await panel.getByLabel('Question', { exact: true }).fill(text);
+    }
+    const answer = panel.getByPlaceholder('Enter a new tag');
+    await answer.fill(`Answer ${n}`);
+    await answer.press('Enter');
+    expected.push({ question: text, answers: [{ display: `Answer ${n}`, value: `Answer ${n}` }], isMultiAnswers: false });
+  }
+  await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(5);
+  await expect(addQuestion).toHaveCount(0);
+
+  await next.click();
+  await expect(page.getByRole('combobox', { name: 'Campaign type' })).toBeVisible();
+  await completeKpisAndCreate(page);
+  expect(creations).toHaveLength(1);
+  expect((creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions).toEqual(expected);
+});
+
+test('Skip empties the questions, a return shows none, and the campaign goes with an empty list', async ({ page, request }) => {
+  await signInBusiness(page, request);
+  const creations = captureRequests(page, 'campaign/create-new-campaign');
+  await page.goto('/create-campaign');
+  await fillDetails(page, 'No Questions', dayAhead(7).typed);
+  await page.getByLabel('Question', { exact: true }).fill('Started, then dropped');
+
+  await openKpis(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Add questions for influencers on apply to campaign.')).toBeVisible();
+  await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(messageBar(page)).toHaveText('Please add questions or skip this step.');
+
+  await openKpis(page);
+  await completeKpisAndCreate(page);
+  expect(creations).toHaveLength(1);
+  expect((creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions).toEqual([]);
+});

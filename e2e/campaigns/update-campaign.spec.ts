@@ -177,3 +177,56 @@ test('the seeded draft opens filled in and goes through to an update', async ({ 
   // Settings the seed never had stay out of the update.
   expect('minCashout' in sent['campaignTracking']).toBe(false);
 });
+
+test('a stored description with markup is shown and sent back with the editor formats only', async ({ page, request }) => {
+  const { token, user } = await signInBusiness(page, request);
+  const draft = await createDraft(request, token, user['_id']);
+  // Reply: the draft as stored, its descriptions carrying a picture with a script handler.
+  const stored = '<p>Knit <strong>notes</strong></p><img src="/probe/tracker.png" onerror="window.__ran = true">';
+  await page.route('**/api/campaign/getCampaign**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const campaign = body.data ?? body;
+    campaign.longDescription = stored;
+    campaign.details = stored;
+    campaign.shortDescription = '<p>Public</p><img src="/probe/public.png" onerror="window.__ran = true">';
+    await route.fulfill({ response: reply, json: body });
+  });
+  const probes: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/probe/')) probes.push(r.url());
+  });
+  const updates = captureRequests(page, 'campaign/updateV2');
+
+  await page.goto(`/update-campaign/${draft['_id']}`);
+  const editor = page.getByRole('textbox', { name: 'Private description' });
+  await expect(editor).toContainText('Knit notes');
+  await expect(editor.locator('img')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Public description' }).locator('img')).toHaveCount(0);
+
+  // A pasted picture does not enter the description either.
+  await editor.click();
+  await editor.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text/html', '<p>pasted</p><img src="/probe/pasted.png">');
+    data.setData('text/plain', 'pasted');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect(editor).toContainText('pasted');
+  await expect(editor.locator('img')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Update campaign' }).click();
+  await expect(page).toHaveURL(/\/campaigns-list$/);
+
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  expect(probes).toEqual([]);
+  const sent = (updates[0].postDataJSON() as { params: Record<string, string> }).params;
+  for (const key of ['longDescription', 'details']) {
+    expect(sent[key], key).toContain('<p>Knit <strong>notes</strong>');
+    expect(sent[key], key).toContain('pasted');
+    expect(sent[key], key).not.toContain('<img');
+  }
+  expect(sent['shortDescription']).toBe('<p>Public</p>');
+});

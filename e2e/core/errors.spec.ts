@@ -59,3 +59,34 @@ test('a 401 reply signs out silently and opens the entry screen', async ({ page,
   await expect(page.getByText('Session expired')).toHaveCount(0);
   await expect(page.getByText(OFFLINE)).toHaveCount(0);
 });
+
+test('a 401 with no session stored shows its text and clears nothing', async ({ page }) => {
+  // Reply: the industry list before sign-up is refused with 401.
+  const draft = JSON.stringify({ name: 'Draft Person', email: 'draft@tavix.test' });
+  await seedSession(page, { raw: { influRegister: draft, 'companyInfo.legalName': 'Draft Ltd' } });
+  await page.route('**/api/dropdown-options?*', (r) => r.fulfill({ status: 401, json: { error: 'Not allowed' } }));
+  await page.goto('/tell-us-some-thing/business');
+  await expect(page.getByText('"Not allowed"', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/tell-us-some-thing\/business$/);
+  expect(await storageItem(page, 'influRegister')).toBe(draft);
+  expect(await storageItem(page, 'companyInfo.legalName')).toBe('Draft Ltd');
+});
+
+test.describe('a stored token with an unreadable user is no session', () => {
+  for (const user of ['{not json', '"just text"', '[1,2]']) {
+    test(`"user" ${user}: the entry screen asks which kind of account`, async ({ page }) => {
+      await seedSession(page, { token: 'token-influencer', raw: { user } });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/user-type$/);
+      await expect(page.getByRole('link', { name: 'Influencer' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Business' })).toBeVisible();
+      expect(await storageItem(page, 'token')).toBeNull();
+    });
+  }
+
+  test('a user of neither kind comes back to the choice, not to a blank screen', async ({ page }) => {
+    await seedSession(page, { token: 'token-x', user: { ...demo.influencer.user, defaultProfileType: 'agency' } });
+    await page.goto('/user-type');
+    await expect(page.getByRole('link', { name: 'Influencer' })).toBeVisible();
+  });
+});

@@ -38,3 +38,59 @@ test('an option list read online is answered from the device when offline', asyn
   expect(optionRequests).toHaveLength(1);
   await context.setOffline(false);
 });
+
+/** Chunks of the message bar hold its container's class name. */
+const MESSAGE_BAR_CODE = 'mat-mdc-snack-bar-container';
+
+/** Answers the app's code chunks, failing those `fails` picks as a dropped network would. */
+async function failChunks(page: Page, fails: (body: string) => boolean): Promise<void> {
+  await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.text();
+    if (fails(body)) await route.abort('internetdisconnected');
+    else await route.fulfill({ response: reply, body });
+  });
+}
+
+test('a screen that cannot load keeps the user where they were, and loads at the next try', async ({ page }) => {
+  // The message bar's code arrives while online, after the start.
+  const barLoaded = page.waitForResponse(async (r) => /chunk-/.test(r.url()) && (await r.text()).includes(MESSAGE_BAR_CODE));
+  await page.goto('/privacy-policy');
+  await expect(page.locator('app-privacy-policy')).toBeAttached();
+  await barLoaded;
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Then the network drops between two screens: no screen code arrives.
+  let offline = true;
+  await failChunks(page, () => offline);
+
+  await openInApp(page, '/terms-and-conditions');
+  await expect(page.getByText('No Internet. Please Check your internet connection')).toBeVisible();
+  await expect(page.locator('app-privacy-policy')).toBeAttached();
+  await expect(page.locator('app-terms-and-conditions')).toHaveCount(0);
+  expect(errors).toEqual([]);
+
+  offline = false;
+  await openInApp(page, '/terms-and-conditions');
+  await expect(page.locator('app-terms-and-conditions')).toBeAttached();
+});
+
+test('a message bar that could not load shows the next message', async ({ page }) => {
+  // Replies: the option list fails twice with a text of its own; the bar's code fails at first.
+  let barFails = true;
+  await failChunks(page, (body) => barFails && body.includes(MESSAGE_BAR_CODE));
+  let failures = 0;
+  await page.route('**/api/dropdown-options?*', (r) => r.fulfill({ status: 400, json: { error: `Refusal ${++failures}` } }));
+  await page.goto('/privacy-policy');
+  await expect(page.locator('app-privacy-policy')).toBeAttached();
+  await openInApp(page, '/tell-us-some-thing/business');
+  await expect.poll(() => failures).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('"Refusal 1"')).toHaveCount(0);
+
+  barFails = false;
+  await openInApp(page, '/privacy-policy');
+  await expect(page.locator('app-privacy-policy')).toBeAttached();
+  await openInApp(page, '/tell-us-some-thing/business');
+  await expect(page.getByText('"Refusal 2"', { exact: true })).toBeVisible();
+});

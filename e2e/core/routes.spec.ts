@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { SeededSession, demo, expect, seedSession, test } from '../support/fixtures';
-import { RouteEntry, readRouteTable, sampleUrl } from '../support/route-table';
+import { ROUTE_TABLE, RouteEntry, sampleUrl } from '../support/route-table';
 
-// Every entry of the route table opens its screen for a user allowed on it.
+// Every entry of the route table as defined opens its screen for a user allowed on it, and the
+// guards refuse everyone else.
 
 const NOT_FOUND = 'app-page-not-found';
 
@@ -14,22 +15,25 @@ interface Visit {
   session: SeededSession | null;
 }
 
+type Account = typeof demo.influencer;
+
+const seeded = (account: Account): SeededSession => ({ token: account.token, user: account.user, profile: account.profile });
+
 function sessionFor(entry: RouteEntry): SeededSession | null {
   if (entry.guard === null) return null;
   // The seeded influencer has niches, so the registration guard lets it through too.
-  const account = entry.guard === 'role' && !entry.roles.includes('influencer') ? demo.business : demo.influencer;
-  return { token: account.token, user: account.user, profile: account.profile };
+  return seeded(entry.guard === 'role' && !entry.roles.includes('influencer') ? demo.business : demo.influencer);
 }
 
 function visits(): Visit[] {
-  const table = readRouteTable();
+  const table = ROUTE_TABLE;
   const byPath = new Map(table.filter((e) => e.selector).map((e) => [e.path, e]));
   return table.map((entry): Visit => {
     if (entry.path === '**') {
       return { name: 'an unknown path at any depth', url: '/no/such/screen/here', selector: NOT_FOUND, session: null };
     }
     if (entry.redirectTo !== null) {
-      const parent = entry.path;
+      const parent = entry.path.replace(/\/$/, '');
       const target = entry.redirectTo.startsWith('/') ? entry.redirectTo.slice(1) : parent ? `${parent}/${entry.redirectTo}` : entry.redirectTo;
       const shown = byPath.get(target);
       if (!shown?.selector) throw new Error(`redirect of "${entry.path}" leads to no screen`);
@@ -75,8 +79,29 @@ test.describe('every route resolves to its screen', () => {
   }
 });
 
-test('the table has one entry per screen route, redirect and fallback', () => {
-  const table = readRouteTable();
-  expect(table.at(-1)?.path).toBe('**');
-  expect(table.filter((e) => e.redirectTo !== null).map((e) => e.path)).toEqual(['referrals/:campaignId', '']);
+test.describe('the role guard refuses who the table does not list', () => {
+  const accounts: [role: string, account: Account][] = [
+    ['business', demo.business],
+    ['influencer', demo.influencer],
+  ];
+  for (const entry of ROUTE_TABLE.filter((e) => e.guard === 'role')) {
+    test(`"${entry.path}" for ${entry.roles.join(' and ')} only`, async ({ browser }) => {
+      const url = sampleUrl(entry.path);
+      const cases: [SeededSession | null, RegExp][] = [
+        [null, /\/user-type$/],
+        ...accounts.map(([role, account]): [SeededSession, RegExp] => [
+          seeded(account),
+          entry.roles.includes(role) ? new RegExp(`${url.replace(/[/]/g, '\\/')}$`) : /\/home$/,
+        ]),
+      ];
+      for (const [session, landing] of cases) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        if (session) await seedSession(page, session);
+        await page.goto(url);
+        await expect(page, `${session?.token ?? 'a visitor'} opening ${url}`).toHaveURL(landing);
+        await context.close();
+      }
+    });
+  }
 });

@@ -209,3 +209,20 @@ test('a full-width dialog covers a phone screen and closes with Escape', async (
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });
+
+test('the invite prompt without an invite link offers its share controls disabled, as buttons', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  await seedSession(page, { token, user, profile, raw: { 'invite-earn-id': 'not a time' } });
+  // Reply: the prompt's figures, but no invite address to build a link from.
+  await page.route(api('campaign/getReferralPopupDetails'), (route) =>
+    route.fulfill({ json: { url: '', data: [{ earned: 0 }], showPopup: true, blockTime: 4102444800000 } }),
+  );
+  await page.goto('/home');
+  const prompt = page.getByRole('dialog', { name: 'Invite and earn upto Rs. 1500' });
+  await expect(prompt).toBeVisible();
+  for (const name of ['Invite via WhatsApp', 'Invite via Facebook']) {
+    await expect(prompt.getByRole('button', { name })).toBeDisabled();
+    await expect(prompt.getByRole('link', { name })).toHaveCount(0);
+  }
+  expect(await seriousViolations(page, '#invite-earn-id')).toEqual([]);
+});

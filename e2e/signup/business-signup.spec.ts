@@ -9,7 +9,10 @@ const PNG_DATA_URL = `data:image/png;base64,${PNG_BASE64}`;
 
 // Default stub world: the "industry" option list and user/businessSignup, which stores the account.
 test('a registered business attaches its certificate through the file chooser and signs up', async ({ page }) => {
-  await seedSession(page, { raw: { thirdPartyEmail: 'trainee.new@zuvidoredi.test', thirdPartyName: 'ZuviDoredi' } });
+  // A recruiter recorded by an earlier visit to the entry screen through a recruiter's link.
+  await seedSession(page, {
+    raw: { thirdPartyEmail: 'trainee.new@zuvidoredi.test', thirdPartyName: 'ZuviDoredi', recId: 'rec-5520' },
+  });
   await page.goto('/create-account/business');
   await page.getByRole('link', { name: 'Create Account' }).click();
 
@@ -47,7 +50,6 @@ test('a registered business attaches its certificate through the file chooser an
   await expect(page.getByLabel('Email')).toHaveValue('');
   const email = uniqueEmail('biz');
   await fillAccount(page, { email, mobile: '+923331234567', password: 'Secret1!x' });
-  const recruiter = await storageItem(page, 'recId');
   const body = await nextBody(page, 'user/businessSignup', () => page.getByRole('button', { name: 'Complete Signup' }).click());
 
   expect(body).toEqual({
@@ -61,7 +63,7 @@ test('a registered business attaches its certificate through the file chooser an
       pocDesignation: 'CEO',
       mobile: '+923331234567',
       firebaseToken: '',
-      recruiter,
+      recruiter: 'rec-5520',
       isOwnerFemale: 'true',
       photoId: PNG_DATA_URL,
       photoIdName: 'ntn-certificate-of-acme-traders.png',

@@ -6,7 +6,8 @@ test.use({ timezoneId: KARACHI });
 // Default stub world: user/influencerSignup stores the account and answers 200.
 test('an influencer walks from the entry screen to mobile verification and sends the whole draft once', async ({ page }) => {
   await seedSession(page, {});
-  await page.goto('/user-type');
+  // Arriving through a recruiter's link: the entry screen keeps the recruiter for the record.
+  await page.goto('/user-type/rec-7731');
   await page.getByRole('button', { name: 'Influencer' }).or(page.getByRole('link', { name: 'Influencer' })).first().click();
   await expect(page).toHaveURL(/\/create-account\/influencer$/);
   await page.getByRole('link', { name: 'Create Account' }).click();
@@ -30,7 +31,6 @@ test('an influencer walks from the entry screen to mobile verification and sends
   const email = uniqueEmail('influ');
   await fillAccount(page, { email: email.toUpperCase(), mobile: '+923001234567', password: 'Secret1!x' });
   await expect(page.getByLabel('Email')).toHaveValue(email);
-  const recruiter = await storageItem(page, 'recId');
   const body = await nextBody(page, 'user/influencerSignup', () => page.getByRole('button', { name: 'Complete Signup' }).click());
 
   expect(body).toEqual({
@@ -49,7 +49,7 @@ test('an influencer walks from the entry screen to mobile verification and sends
       dob: '2000-01-14T19:00:00.000Z',
       gender: 'female',
       firebaseToken: '',
-      recruiter,
+      recruiter: 'rec-7731',
     },
   });
   await expect(page).toHaveURL(/\/verify-mobile\/influencer$/);
@@ -94,6 +94,10 @@ test('the details step starts empty, shows its errors and works by keyboard', as
   await expect(page.getByText('Name is required')).toBeVisible();
   await expect(page.getByText('Valid date of birth is required')).toBeVisible();
   await expect(page.getByText('Gender is required')).toBeVisible();
+  // The message belongs to the radio group, so a reader hears it there.
+  const genders = page.getByRole('radiogroup', { name: 'Select an option' });
+  await expect(genders).toHaveAccessibleDescription(/Gender is required/);
+  await expect(genders).toHaveAttribute('aria-invalid', 'true');
 
   await page.getByLabel('Full Name').focus();
   await page.keyboard.type('Al');

@@ -5,11 +5,16 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
+  TitleStrategy,
   provideRouter,
   withComponentInputBinding,
   withInMemoryScrolling,
+  withNavigationErrorHandler,
+  withRouterConfig,
 } from '@angular/router';
 
+import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { routes } from './app.routes';
 
@@ -21,7 +26,11 @@ export const appConfig: ApplicationConfig = {
       routes,
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.
+      withNavigationErrorHandler(reportNavigationFailure),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
+    { provide: TitleStrategy, useClass: AppTitleStrategy },
     provideHttpClient(
       withInterceptors([authInterceptor]),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

@@ -38,6 +38,7 @@ export const routes: Routes = [
   ...shellRoutes,
   {
     path: '**',
+    title: 'Page not found',
     loadComponent: () =>
       import('./pages/page-not-found/page-not-found.component').then(
         (m) => m.PageNotFoundComponent,

@@ -20,6 +20,8 @@ export const AppSettings = {
   linkedinApiKey: 'e2e-linkedin-api-key',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.tavix.app',
   iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
+  influencerHelpUrl: 'https://help.tavix.example/influencers',
+  businessHelpUrl: 'https://help.tavix.example/business',
   alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
   alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
   alfaWalletWindowsPhoneUrl: 'https://www.microsoft.com/store/apps/alfa',
@@ -27,6 +29,11 @@ export const AppSettings = {
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: origin,
   universalLinkHosts: ['127.0.0.1', 'localhost'],
+  // Fixed campaigns the applicant lists treat apart.
+  referralCampaignId: '5f1ae685c1f42b1900bc7d4b',
+  videoCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed'],
+  // The stock picture of user records without one of their own.
+  placeholderPictureUrl: 'https://www.tavix.example/assets/no-picture.png',
   // The product's outside pages: its accounts and groups (the community pages share them).
   socialLinks: {
     facebookPage: 'https://www.facebook.com/tavix.example',

@@ -18,6 +18,8 @@ export const AppSettings = {
   linkedinApiKey: 'linkedin-api-key',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.tavix.app',
   iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
+  influencerHelpUrl: 'https://help.tavix.example/influencers',
+  businessHelpUrl: 'https://help.tavix.example/business',
   alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
   alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
   alfaWalletWindowsPhoneUrl: 'https://www.microsoft.com/store/apps/alfa',
@@ -25,6 +27,11 @@ export const AppSettings = {
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: 'https://www.tavix.example',
   universalLinkHosts: ['www.tavix.example', 'tavix.example'],
+  // Fixed campaigns the applicant lists treat apart.
+  referralCampaignId: '5f1ae685c1f42b1900bc7d4b',
+  videoCampaignIds: ['5e78d3ca23bb44514f0e519e', '5e78e8e823bb44514f0e98ed'],
+  // The stock picture of user records without one of their own.
+  placeholderPictureUrl: 'https://www.tavix.example/assets/no-picture.png',
   // The product's outside pages: its accounts and groups (the community pages share them).
   socialLinks: {
     facebookPage: 'https://www.facebook.com/tavix.example',

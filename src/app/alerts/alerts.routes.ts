@@ -5,6 +5,7 @@ import { roleGuard } from '../core/guards/role.guard';
 export const alertsRoutes: Routes = [
   {
     path: 'alerts',
+    title: 'Notification center',
     loadComponent: () =>
       import('./notification-center/notification-center.component').then(
         (m) => m.NotificationCenterComponent,
@@ -14,6 +15,7 @@ export const alertsRoutes: Routes = [
   },
   {
     path: 'alerts-filter',
+    title: 'Notification filter',
     loadComponent: () =>
       import('./notification-filter/notification-filter.component').then(
         (m) => m.NotificationFilterComponent,

@@ -5,6 +5,7 @@ import { roleGuard } from '../core/guards/role.guard';
 export const campaignsRoutes: Routes = [
   {
     path: 'campaigns-list',
+    title: 'Campaigns list',
     loadComponent: () =>
       import('./campaigns-list/campaigns-list.component').then((m) => m.CampaignsListComponent),
     canActivate: [roleGuard],
@@ -12,6 +13,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'campaign-detail/:compaignId',
+    title: 'Campaign detail',
     loadComponent: () =>
       import('./campaign-detail/campaign-detail.component').then((m) => m.CampaignDetailComponent),
     canActivate: [roleGuard],
@@ -19,6 +21,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'campaign-applicants/:compaignId',
+    title: 'Campaign applicants',
     loadComponent: () =>
       import('./campaign-applicants/campaign-applicants.component').then(
         (m) => m.CampaignApplicantsComponent,
@@ -28,6 +31,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'filter-applicants/:compaignId',
+    title: 'Filter applicants',
     loadComponent: () =>
       import('./filter-applicants/filter-applicants.component').then(
         (m) => m.FilterApplicantsComponent,
@@ -37,6 +41,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'filter-campaign',
+    title: 'Filter campaign detail',
     loadComponent: () =>
       import('./filter-campaign-detail/filter-campaign-detail.component').then(
         (m) => m.FilterCampaignDetailComponent,
@@ -46,6 +51,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'filter-opportunity',
+    title: 'Filter opportunity',
     loadComponent: () =>
       import('./filter-opportunity/filter-opportunity.component').then(
         (m) => m.FilterOpportunityComponent,
@@ -55,6 +61,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'create-campaign',
+    title: 'Create campaign',
     loadComponent: () =>
       import('./create-new-campaign/create-new-campaign.component').then(
         (m) => m.CreateNewCampaignComponent,
@@ -62,6 +69,7 @@ export const campaignsRoutes: Routes = [
   },
   {
     path: 'update-campaign/:campaignId',
+    title: 'Update campaign',
     loadComponent: () =>
       import('./update-campaign/update-campaign.component').then((m) => m.UpdateCampaignComponent),
     canActivate: [roleGuard],

@@ -5,6 +5,7 @@ import { roleGuard } from '../core/guards/role.guard';
 export const discoveryRoutes: Routes = [
   {
     path: 'entity-detail/:influencerId',
+    title: 'Profile details',
     loadComponent: () =>
       import('./entity-detail-page-new/entity-detail-page-new.component').then(
         (m) => m.EntityDetailPageNewComponent,
@@ -12,6 +13,7 @@ export const discoveryRoutes: Routes = [
   },
   {
     path: 'business-search',
+    title: 'Business search',
     loadComponent: () =>
       import('./business-search/business-search.component').then((m) => m.BusinessSearchComponent),
     canActivate: [roleGuard],
@@ -19,6 +21,7 @@ export const discoveryRoutes: Routes = [
   },
   {
     path: 'influencer-search',
+    title: 'Influencer search',
     loadComponent: () =>
       import('./influencer-search/influencer-search.component').then(
         (m) => m.InfluencerSearchComponent,

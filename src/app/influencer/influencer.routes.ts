@@ -5,6 +5,7 @@ import { roleGuard } from '../core/guards/role.guard';
 export const influencerRoutes: Routes = [
   {
     path: 'influencer-profile',
+    title: 'Influencer profile',
     loadComponent: () =>
       import('./influencer-profile/influencer-profile.component').then(
         (m) => m.InfluencerProfileComponent,
@@ -14,6 +15,7 @@ export const influencerRoutes: Routes = [
   },
   {
     path: 'influencer-profile-show',
+    title: 'Influencer profile details',
     loadComponent: () =>
       import('./influencer-profile-details/influencer-profile-details.component').then(
         (m) => m.InfluencerProfileDetailsComponent,

@@ -24,7 +24,7 @@ describe('AppComponent start-up', () => {
       providers: [
         provideRouter([]),
         { provide: UsersService, useValue: users },
-        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn() } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), warmUp: vi.fn() } },
         { provide: SOCKET_FACTORY, useValue: () => ({ on() {}, emit() {}, disconnect() {} }) },
       ],
     });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
@@ -26,6 +34,7 @@ export class AppComponent implements OnInit {
   constructor() {
     this.session.setEnvironment(Environment.name);
     inject(AnalyticsService).start();
+    afterNextRender(() => this.errors.warmUp());
     inject(Router)
       .events.pipe(takeUntilDestroyed())
       .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));

@@ -5,6 +5,7 @@ import { roleGuard } from '../core/guards/role.guard';
 export const walletRoutes: Routes = [
   {
     path: 'create-alfa-account',
+    title: 'Create alfa account',
     loadComponent: () =>
       import('./create-alfa-account/create-alfa-account.component').then(
         (m) => m.CreateAlfaAccountComponent,
@@ -12,11 +13,13 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'alfalah-popup',
+    title: 'Alfalah popup',
     loadComponent: () =>
       import('./alfalah-popup/alfalah-popup.component').then((m) => m.AlfalahPopupComponent),
   },
   {
     path: 'topup',
+    title: 'Top up',
     loadComponent: () =>
       import('./alfalah-topup/alfalah-topup.component').then((m) => m.AlfalahTopupComponent),
     canActivate: [roleGuard],
@@ -24,6 +27,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'other-methods',
+    title: 'Alfalah other methods',
     loadComponent: () =>
       import('./alfalah-other-methods/alfalah-other-methods.component').then(
         (m) => m.AlfalahOtherMethodsComponent,
@@ -31,6 +35,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'transaction-history',
+    title: 'Transaction history',
     loadComponent: () =>
       import('./transaction-history/transaction-history.component').then(
         (m) => m.TransactionHistoryComponent,
@@ -38,12 +43,14 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'cashout',
+    title: 'Cashout',
     loadComponent: () => import('./cashout/cashout.component').then((m) => m.CashoutComponent),
     canActivate: [roleGuard],
     data: { roles: ['business', 'influencer'] },
   },
   {
     path: 'add-bank-account',
+    title: 'Add bank account',
     loadComponent: () =>
       import('./add-bank-account/add-bank-account.component').then(
         (m) => m.AddBankAccountComponent,
@@ -51,6 +58,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'edit-bank-account/:bankId',
+    title: 'Edit bank account',
     loadComponent: () =>
       import('./edit-bank-account/edit-bank-account.component').then(
         (m) => m.EditBankAccountComponent,
@@ -58,6 +66,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'add-new-bank-account',
+    title: 'Add new bank account',
     loadComponent: () =>
       import('./add-new-bank-account/add-new-bank-account.component').then(
         (m) => m.AddNewBankAccountComponent,
@@ -65,6 +74,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'add-new-bank-account/:tabType',
+    title: 'Add new bank account',
     loadComponent: () =>
       import('./add-new-bank-account/add-new-bank-account.component').then(
         (m) => m.AddNewBankAccountComponent,
@@ -72,6 +82,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'business-pocket',
+    title: 'Pocket',
     loadComponent: () =>
       import('./business-pocket/business-pocket.component').then((m) => m.BusinessPocketComponent),
     canActivate: [roleGuard],
@@ -79,6 +90,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'business-pocket/:what',
+    title: 'Pocket',
     loadComponent: () =>
       import('./business-pocket/business-pocket.component').then((m) => m.BusinessPocketComponent),
     canActivate: [roleGuard],
@@ -86,6 +98,7 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'business-add-account',
+    title: 'Business add account',
     loadComponent: () =>
       import('./business-add-account/business-add-account.component').then(
         (m) => m.BusinessAddAccountComponent,
@@ -95,12 +108,14 @@ export const walletRoutes: Routes = [
   },
   {
     path: 'influencer-pocket',
+    title: 'Pocket',
     loadComponent: () => import('./wallet/wallet.component').then((m) => m.WalletComponent),
     canActivate: [roleGuard],
     data: { roles: ['influencer'] },
   },
   {
     path: 'influencer-add-account',
+    title: 'Influencer add account',
     loadComponent: () =>
       import('./influencer-add-account/influencer-add-account.component').then(
         (m) => m.InfluencerAddAccountComponent,

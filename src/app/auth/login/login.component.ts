@@ -12,7 +12,13 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UserProfile } from '../../core/models/user.model';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { SIGNIN_EMAIL_PATTERN, inlineErrorText, normaliseProfileGender } from '../shared/auth.rules';
+import {
+  SIGNIN_EMAIL_PATTERN,
+  inlineErrorText,
+  isToken,
+  normaliseProfileGender,
+  unusableReplyText,
+} from '../shared/auth.rules';
 import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { LowerCaseDirective } from '../shared/lower-case.directive';
 
@@ -87,6 +93,12 @@ export class LoginComponent implements OnInit {
     this.signingIn.set(true);
     try {
       const reply = await this.users.login(record);
+      // A reply without a token signs no one in: nothing is stored and the form stays filled.
+      if (!isToken(reply?.token)) {
+        this.error.set(unusableReplyText(reply));
+        return;
+      }
+      this.error.set('');
       this.session.saveToken(reply.token);
       this.session.saveGenericJSON('user', reply.user);
       this.session.setUserLoggedInStatus(true);

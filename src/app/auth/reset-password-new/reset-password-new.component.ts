@@ -6,7 +6,7 @@ import { Router, RouterLink } from '@angular/router';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { codeLengthError, inlineErrorText } from '../shared/auth.rules';
+import { codeLengthError, inlineErrorText, unusableReplyText } from '../shared/auth.rules';
 import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { RECOVERY_EMAIL_KEY } from '../forgot-password/forgot-password.component';
@@ -43,9 +43,15 @@ export class ResetPasswordNewComponent {
     this.verifying.set(true);
     try {
       const reply = await this.users.verifyPasswordVerficationCode({ verifyCode: code, email: this.email });
+      const verifyString: unknown = reply?.verifyString;
+      // Without a verify string there is no password change to open.
+      if (typeof verifyString !== 'string' || verifyString.trim() === '') {
+        this.error.set(unusableReplyText(reply));
+        return;
+      }
       this.error.set('');
       // The verify string authorises the change: keep it out of the history.
-      void this.router.navigate(['reset-password', String(reply?.verifyString ?? '')], { replaceUrl: true });
+      void this.router.navigate(['reset-password', verifyString], { replaceUrl: true });
     } catch (e) {
       this.error.set(inlineErrorText(e));
     } finally {

@@ -1,12 +1,16 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 import {
   SIGNIN_EMAIL_PATTERN,
   codeLengthError,
   getPasswordErrorMsg,
   inlineErrorText,
+  isToken,
   isMobileKeyAllowed,
   isRecoveryAddress,
   isValidMobile,
   normaliseProfileGender,
+  unusableReplyText,
 } from './auth.rules';
 import { SIGNUP_EMAIL_PATTERN } from '../../core/forms/account.rules';
 
@@ -121,14 +125,39 @@ describe('profile gender', () => {
 });
 
 describe('inline error text', () => {
+  const http = (status: number, error: unknown) =>
+    new HttpErrorResponse({ status, error, url: 'http://x/api/login', statusText: 'E' });
   it.each([
-    [{ error: { error: 'Invalid code' } }, 'Invalid code'],
-    [{ error: { message: 'no error field' } }, ''],
-    [{ error: null }, ''],
-    [{ error: '<html>' }, ''],
-    [null, ''],
-    [{ error: { error: { code: 1 } } }, '{"code":1}'],
-  ])('%j shows %j', (failure, text) => {
+    ['a reply error text', http(400, { error: 'Invalid code' }), 'Invalid code'],
+    ['a reply error record', http(400, { error: { code: 1 } }), '{"code":1}'],
+    ['a reply message only, as the message bar shows it', http(400, { message: 'no error field' }), '"no error field"'],
+    ['a non-JSON 500', http(500, '<html>'), 'No Internet. Please Check your internet connection'],
+    ['an aborted or offline request', http(0, new ProgressEvent('error')), 'No Internet. Please Check your internet connection'],
+    ['an empty error record', http(500, { error: null }), 'No Internet. Please Check your internet connection'],
+    ['a value with nothing to say', null, 'Something went wrong. Please try again.'],
+  ])('%s', (_case, failure, text) => {
     expect(inlineErrorText(failure)).toBe(text);
+  });
+});
+
+describe('replies that lack what their step needs', () => {
+  it.each([
+    [{ error: 'Account locked' }, 'Account locked'],
+    [{}, 'Something went wrong. Please try again.'],
+    [null, 'Something went wrong. Please try again.'],
+    [{ error: '' }, 'Something went wrong. Please try again.'],
+  ])('%j shows %j', (reply, text) => {
+    expect(unusableReplyText(reply)).toBe(text);
+  });
+
+  it.each([
+    ['tok-1', true],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+    [null, false],
+    [42, false],
+  ])('%j is a token: %s', (value, expected) => {
+    expect(isToken(value)).toBe(expected);
   });
 });

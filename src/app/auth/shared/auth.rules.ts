@@ -1,4 +1,5 @@
 // Validation and record rules of the sign-in, verification and recovery screens.
+import { UNEXPECTED_REPLY_TEXT, failureText } from '../../core/errors/error-handler.service';
 import { passwordErrorMessage } from '../../core/forms/account.rules';
 
 export {
@@ -43,11 +44,32 @@ export function normaliseProfileGender<T>(profiles: T[]): T[] {
   return profiles;
 }
 
-/** The `error` text of a failure's reply body, or "" when it carries none. */
-export function inlineErrorText(failure: unknown): string {
-  const body = (failure as { error?: unknown } | null)?.error;
-  const text = (body as { error?: unknown } | null)?.error;
-  if (typeof text === 'string') return text;
-  if (text === undefined || text === null) return '';
+/** A reply's `error` field as text, or "" when it holds none. */
+function errorField(body: unknown): string {
+  const text = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
+  if (text === undefined || text === null || text === '') return '';
   return typeof text === 'object' ? JSON.stringify(text) : String(text);
+}
+
+/**
+ * What a screen shows in its own error line for a failed request: the reply's `error` text,
+ * else the text the error handler gives that failure (an aborted request, an error page or
+ * no network reads as the offline text), so no failure shows nothing.
+ */
+export function inlineErrorText(failure: unknown): string {
+  const own = errorField((failure as { error?: unknown } | null)?.error);
+  if (own) return own;
+  const status = (failure as { status?: unknown } | null)?.status;
+  const shown = typeof status === 'number' || failure instanceof Error ? failureText(failure) : '';
+  return shown || UNEXPECTED_REPLY_TEXT;
+}
+
+/** The text for a success reply that lacks what its step needs: its `error` text, else the generic one. */
+export function unusableReplyText(reply: unknown): string {
+  return errorField(reply) || UNEXPECTED_REPLY_TEXT;
+}
+
+/** A session token as the platform sends one: a text that is not empty. */
+export function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { isToken } from './auth.rules';
 
 /** The sign-in that a correct verification code brings, shared by the two code screens. */
 @Injectable({ providedIn: 'root' })
@@ -11,11 +12,16 @@ export class CodeSignInService {
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
 
-  /** Stores the reply's session and tells the shell. */
-  signIn(reply: { token?: unknown; user?: unknown } | null | undefined): void {
-    this.session.saveToken(String(reply?.token ?? ''));
-    this.session.saveGenericJSON('user', reply?.user);
+  /**
+   * Stores the reply's session and tells the shell. A reply without a token is no sign-in:
+   * nothing is stored and false comes back.
+   */
+  signIn(reply: { token?: unknown; user?: unknown } | null | undefined): boolean {
+    if (!isToken(reply?.token)) return false;
+    this.session.saveToken(reply.token);
+    this.session.saveGenericJSON('user', reply.user);
     this.session.setUserLoggedInStatus(true);
+    return true;
   }
 
   /** Stores the profile list as it comes, an empty one too, and tells the shell again. */

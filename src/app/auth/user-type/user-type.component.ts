@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 
@@ -24,7 +24,16 @@ export class UserTypeComponent implements OnInit {
   /** The choice shows only once the start has found nowhere else to go. */
   protected readonly showChoice = signal(false);
 
+  private shown = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+  }
+
   ngOnInit(): void {
+    // A token without a readable user is no session: "home" would send the visitor back
+    // here. Drop it, as the guards do, before anything is written.
+    if (SessionManagerService.getToken() !== null && !this.session.getUser()) this.session.logout();
     if (this.device.available) void this.device.storeDevice();
     this.session.setRaw('recId', this.recId() ?? 'null');
 
@@ -32,13 +41,23 @@ export class UserTypeComponent implements OnInit {
     const cell = this.session.getRaw('cell');
     const signUpType = this.session.getRaw('signUpType');
     if (token) {
-      void this.router.navigate(['home']);
+      this.leave(['home']);
       return;
     }
     if (cell && !this.session.getUser() && signUpType) {
-      void this.router.navigate(['verify-account', signUpType]);
+      this.leave(['verify-account', signUpType]);
       return;
     }
     this.showChoice.set(true);
+  }
+
+  /**
+   * A way out that ends back here (a guard clearing the session and sending the visitor to
+   * this same address) does not start the screen again: without a session, show the choice.
+   */
+  private leave(commands: string[]): void {
+    void this.router.navigate(commands).then(() => {
+      if (this.shown && SessionManagerService.getToken() === null) this.showChoice.set(true);
+    });
   }
 }

@@ -8,7 +8,7 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
-import { codeLengthError, inlineErrorText } from '../shared/auth.rules';
+import { codeLengthError, inlineErrorText, unusableReplyText } from '../shared/auth.rules';
 import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { CodeSignInService } from '../shared/code-sign-in.service';
@@ -52,7 +52,10 @@ export class VerifyAccountComponent {
     this.verifying.set(true);
     try {
       const reply = await this.users.verifyAccount({ verifyCode: code, email: this.email });
-      this.codeSignIn.signIn(reply);
+      if (!this.codeSignIn.signIn(reply)) {
+        this.error.set(unusableReplyText(reply));
+        return;
+      }
       void this.codeSignIn.getOldProfileData();
       this.goBack();
       void this.codeSignIn.updateHubspotTimeAndSession();

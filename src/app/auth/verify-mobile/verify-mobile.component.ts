@@ -18,6 +18,7 @@ import {
   inlineErrorText,
   isMobileKeyAllowed,
   isValidMobile,
+  unusableReplyText,
 } from '../shared/auth.rules';
 import { AuthFrameComponent } from '../shared/auth-frame/auth-frame.component';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
@@ -61,8 +62,6 @@ export class VerifyMobileComponent implements OnInit {
   protected readonly verifying = signal(false);
   protected readonly sending = signal(false);
   protected readonly saving = signal(false);
-  /** The number change names no account: only a stored session tells the server whose number it is. */
-  protected readonly canChangeNumber = signal(false);
 
   protected readonly mobileLength = MOBILE_LENGTH;
   protected readonly mobileNumber = new FormControl('', {
@@ -75,6 +74,9 @@ export class VerifyMobileComponent implements OnInit {
     ],
   });
 
+  // Each send gets a number: only the reply of the latest one drives the countdown, so the
+  // late reply of a code sent to a number since changed starts nothing.
+  private latestSend = 0;
   private timeLeft = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -83,7 +85,6 @@ export class VerifyMobileComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.canChangeNumber.set(SessionManagerService.getToken() !== null);
     const user = this.session.getUser();
     let email = this.session.getRaw('email') ?? '';
     let cell = this.session.getRaw('cell') ?? '';
@@ -120,11 +121,14 @@ export class VerifyMobileComponent implements OnInit {
     else void this.resendVerificationCode();
   }
 
-  protected async resendVerificationCode(): Promise<void> {
-    if (this.sending()) return; // one tap, one SMS
+  /** `forNewNumber`: the send a number change makes, which goes out even while an older one runs. */
+  protected async resendVerificationCode(forNewNumber = false): Promise<void> {
+    if (this.sending() && !forNewNumber) return; // one tap, one SMS
+    const send = ++this.latestSend;
     this.sending.set(true);
     try {
       const reply = await this.users.resendMobileVerificationCode({ email: this.email });
+      if (send !== this.latestSend) return;
       if (reply?.isBlock === true) {
         this.blockMsgFor24Hours.set(true);
         this.blockMsg.set(typeof reply.message === 'string' ? reply.message : '');
@@ -133,9 +137,9 @@ export class VerifyMobileComponent implements OnInit {
       this.processTimer();
       void this.errors.showMessage('Verification code has been sent to your mobile.');
     } catch (e) {
-      this.errors.handleServiceError(e);
+      if (send === this.latestSend) this.errors.handleServiceError(e);
     } finally {
-      this.sending.set(false);
+      if (send === this.latestSend) this.sending.set(false);
     }
   }
 
@@ -190,7 +194,10 @@ export class VerifyMobileComponent implements OnInit {
     this.verifying.set(true);
     try {
       const reply = await this.users.verifyUserMobile({ email: this.email, verifyCode: code });
-      this.codeSignIn.signIn(reply);
+      if (!this.codeSignIn.signIn(reply)) {
+        this.error.set(unusableReplyText(reply));
+        return;
+      }
       void this.codeSignIn.getOldProfileData();
       void this.router.navigate(['home']);
       void this.codeSignIn.updateHubspotTimeAndSession();
@@ -206,7 +213,7 @@ export class VerifyMobileComponent implements OnInit {
   }
 
   protected async updateMobileNumber(): Promise<void> {
-    if (this.saving() || !this.canChangeNumber()) return;
+    if (this.saving()) return;
     if (this.mobileNumber.invalid) {
       this.mobileNumber.markAsTouched();
       return;
@@ -224,7 +231,7 @@ export class VerifyMobileComponent implements OnInit {
       this.session.remove(SEND_AFTER_KEY);
       this.blockMsgFor24Hours.set(false);
       this.saving.set(false);
-      await this.resendVerificationCode();
+      await this.resendVerificationCode(true);
     } catch (e) {
       this.errors.handleServiceError(e);
     } finally {

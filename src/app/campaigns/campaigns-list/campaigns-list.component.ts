@@ -1,9 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { InterComponentService } from '../../core/events/inter-component.service';
+import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
+import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
+import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+
+/** A campaign as the list holds it: the reply's record with its shown description. */
+export interface ListedCampaign {
+  _id: string;
+  title?: string;
+  status?: string;
+  largeBanner?: string;
+  count?: number;
+  longDescription?: string;
+  details?: string;
+  [key: string]: unknown;
+}
+
+const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
+
+/** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
+  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CampaignsListComponent {}
+export class CampaignsListComponent implements OnInit {
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly events = inject(InterComponentService);
+  private readonly dialog = inject(MatDialog);
+
+  protected readonly myCompaigns = signal<ListedCampaign[]>([]);
+  protected readonly defaultBanner = DEFAULT_BANNER;
+  protected readonly cornerSign = cornerSign;
+  protected readonly cut = cutDescription;
+
+  ngOnInit(): void {
+    void this.getMyCompaignsList();
+  }
+
+  async getMyCompaignsList(): Promise<void> {
+    try {
+      const reply = await this.campaigns.getMarketerOwnCompaignsv2();
+      const list = Array.isArray(reply) ? (reply as ListedCampaign[]) : [];
+      this.myCompaigns.set(list.map((c) => ({ ...c, details: this.getTextFromHtml(c) })));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  getTextFromHtml(campaign: ListedCampaign): string {
+    return getTextFromHtml(campaign);
+  }
+
+  async addCampaign(): Promise<void> {
+    const { CreateCampaignComponent } = await import('../create-campaign-dialog/create-campaign.component');
+    const ref = this.dialog.open(CreateCampaignComponent, { ...DIALOG, data: { addCampaign: true, editCompaign: false } });
+    ref.afterClosed().subscribe(() => void this.getMyCompaignsList());
+  }
+
+  async deleteConfirmationPopup(compaignId: string): Promise<void> {
+    const { DeleteCampaignConfirmationComponent } = await import(
+      '../delete-campaign-confirmation/delete-campaign-confirmation.component'
+    );
+    const ref = this.dialog.open(DeleteCampaignConfirmationComponent, { ...DIALOG, data: { compaignId } });
+    ref.afterClosed().subscribe(() => void this.getMyCompaignsList());
+  }
+
+  async showPopup(compaignId: string): Promise<void> {
+    this.events.sendSelectedCompaign(compaignId);
+    const { CompaignUpdateComponent } = await import('../compaign-update/compaign-update.component');
+    this.dialog.open(CompaignUpdateComponent, { ...DIALOG, data: { addCampaign: true, editCompaign: false } });
+  }
+}

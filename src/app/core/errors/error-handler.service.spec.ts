@@ -30,11 +30,23 @@ describe('ErrorHandlerService', () => {
     errors = TestBed.inject(ErrorHandlerService);
   });
 
+  afterEach(() => localStorage.clear());
+
   it('signs out to the entry screen on 401 without a message', async () => {
+    localStorage.setItem('token', 'token-1');
     errors.handleServiceError(httpError(401, { error: 'Session expired' }));
     await new Promise((resolve) => setTimeout(resolve));
     expect(signOut).toHaveBeenCalledWith('/user-type');
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows a 401 that comes with no session stored and clears nothing', async () => {
+    localStorage.setItem('influRegister', '{"email":"a@b.co"}');
+    errors.handleServiceError(httpError(401, { error: 'Not allowed' }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith('"Not allowed"', '', { duration: 5000 });
+    expect(localStorage.getItem('influRegister')).toBe('{"email":"a@b.co"}');
   });
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -2,11 +2,16 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBar } from '@angular/material/snack-bar';
 
-import { SignOutService } from '../session/sign-out.service';
 import { Router } from '@angular/router';
+
+import { lazyLoad } from '../lazy/lazy-load';
+import { SessionManagerService } from '../session/session-manager.service';
+import { SignOutService } from '../session/sign-out.service';
 
 export const OFFLINE_TEXT = 'No Internet. Please Check your internet connection';
 export const OUTDATED_APP_TEXT = 'The app version is outdated. Please update your app.';
+/** A reply that came back as a success but lacks what its step needs, and says nothing itself. */
+export const UNEXPECTED_REPLY_TEXT = 'Something went wrong. Please try again.';
 const MESSAGE_DURATION_MS = 5000;
 
 function isFilled(value: unknown): boolean {
@@ -17,46 +22,55 @@ function isFilled(value: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
   private readonly injector = inject(Injector);
-  private snackBar: Promise<MatSnackBar> | null = null;
+  // The message bar and its overlay load with the first message, not with the app.
+  private readonly bar = lazyLoad<MatSnackBar>(() =>
+    import('@angular/material/snack-bar').then(({ MatSnackBar }) => this.injector.get(MatSnackBar)),
+  );
   private readonly signOut = inject(SignOutService);
   private readonly router = inject(Router);
 
   handleServiceError(error: unknown): void {
     console.error(error);
     const status = (error as { status?: unknown } | null)?.status;
-    if (status === 401) {
-      this.signOut.signOut('/user-type');
+    // A 401 ends a session; with no token stored there is none to end, and the store
+    // (a sign-up draft among it) stays as it is.
+    if (status === 401 && SessionManagerService.getToken() !== null) {
+      void this.signOut.signOut('/user-type');
       return;
     }
-    if (status === 302) {
-      void this.showError(OFFLINE_TEXT);
-      return;
-    }
-    if (status === 451) {
-      void this.showError(OUTDATED_APP_TEXT);
-      void this.router.navigateByUrl('/appVersionUpdate');
-      return;
-    }
-    void this.showError(messageOf(error));
+    void this.showError(failureText(error));
+    if (status === 451) void this.router.navigateByUrl('/appVersionUpdate');
   }
 
   showError(text: unknown): Promise<void> {
-    return this.bar().then((bar) => {
-      bar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
-    });
+    return this.bar().then(
+      (bar) => {
+        bar.open(String(text ?? ''), '', { duration: MESSAGE_DURATION_MS });
+      },
+      (e: unknown) => console.error('Message bar did not load', e),
+    );
   }
 
   showMessage(text: unknown): Promise<void> {
     return this.showError(text);
   }
 
-  // The message bar and its overlay load with the first message, not with the app.
-  private bar(): Promise<MatSnackBar> {
-    this.snackBar ??= import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-      this.injector.get(MatSnackBar),
-    );
-    return this.snackBar;
+  /**
+   * Fetches the message bar's code ahead of its first message, once the app has started, so
+   * the offline text can still be shown after the network drops. A failed fetch is tried again
+   * with the next message.
+   */
+  warmUp(): void {
+    this.bar().catch(() => undefined);
   }
+}
+
+/** The text `handleServiceError` shows for a failure other than a 401 that ends a session. */
+export function failureText(error: unknown): string {
+  const status = (error as { status?: unknown } | null)?.status;
+  if (status === 302) return OFFLINE_TEXT;
+  if (status === 451) return OUTDATED_APP_TEXT;
+  return messageOf(error);
 }
 
 /** The text shown for a failure that is not 401, 302 or 451. */

@@ -1,8 +1,9 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { Environment } from '../../../environments/environment';
+import { messageOf, OFFLINE_TEXT } from '../errors/error-handler.service';
 import { authInterceptor } from './auth.interceptor';
 
 describe('authInterceptor', () => {
@@ -69,5 +70,24 @@ describe('authInterceptor', () => {
     expect(loader.className).toBe('');
     backend.expectOne(`${Environment.serviceUrl}b`).flush('x', { status: 500, statusText: 'Error' });
     expect(loader.className).toBe('hidden');
+  });
+
+  it('fails a request with no answer after 30 s as a network failure and hides the loader', () => {
+    vi.useFakeTimers();
+    try {
+      let failure: unknown;
+      http.get(`${Environment.serviceUrl}profile`).subscribe({ error: (e: unknown) => (failure = e) });
+      const req = backend.expectOne(() => true);
+      vi.advanceTimersByTime(29_999);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(req.cancelled).toBe(true);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(0);
+      expect(messageOf(failure)).toBe(OFFLINE_TEXT);
+      expect(loader.className).toBe('hidden');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,15 +1,22 @@
-import { HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { finalize } from 'rxjs';
+import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { InjectionToken, inject } from '@angular/core';
+import { finalize, throwError, timeout } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
 import { SessionManagerService } from '../session/session-manager.service';
 import { PageLoaderService } from './page-loader.service';
 
+/** How long a request may go without an answer before it fails as a network failure. */
+export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
 /** Adds the session to API requests of a signed-in user and shows the loader meanwhile. */
 export const authInterceptor: HttpInterceptorFn = (request, next) => {
   const loader = inject(PageLoaderService);
   const session = inject(SessionManagerService);
+  const waitMs = inject(REQUEST_TIMEOUT_MS);
   const platform = String(session.getDevice()?.platform ?? '');
   const token = SessionManagerService.getToken();
 
@@ -22,5 +29,16 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
   }
 
   loader.started();
-  return next(request).pipe(finalize(() => loader.finished()));
+  const sent = request;
+  return next(request).pipe(
+    // A reply that never comes fails like one lost on the way, so no button stays disabled.
+    timeout({
+      each: waitMs,
+      with: () =>
+        throwError(
+          () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: sent.urlWithParams, error: null }),
+        ),
+    }),
+    finalize(() => loader.finished()),
+  );
 };

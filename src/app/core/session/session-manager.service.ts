@@ -76,8 +76,10 @@ export class SessionManagerService {
     localStorage.removeItem(key);
   }
 
+  /** The stored user; a "user" that is not a readable record counts as none. */
   getUser(): User | null {
-    return readJSON<User>('user');
+    const user = readJSON<unknown>('user');
+    return user !== null && typeof user === 'object' && !Array.isArray(user) ? (user as User) : null;
   }
 
   getUserProfiles(): UserProfile[] | null {

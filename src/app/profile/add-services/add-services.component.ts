@@ -1,9 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+
+import { DropdownOption } from '../../core/api/api.models';
+import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { CodeChipsSelectComponent } from '../shared/code-chips-select.component';
+import { moveOtherOptionLast } from '../shared/profile.rules';
+import { EditorContext, ProfileStore } from '../shared/profile.store';
+
+export const SERVICES_SAVED_TEXT = 'Services updated successfully.';
+
+function codes(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
 
 @Component({
   selector: 'app-add-services',
+  imports: [MatButtonModule, FaIconComponent, CodeChipsSelectComponent],
   templateUrl: './add-services.component.html',
   styleUrl: './add-services.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddServicesComponent {}
+export class AddServicesComponent implements OnInit {
+  private readonly store = inject(ProfileStore);
+  private readonly options = inject(DropdownOptionsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly router = inject(Router);
+
+  protected readonly faArrowLeft = faArrowLeft;
+  // Absent stays absent until the user chooses, so the section goes back without the field.
+  protected readonly userNiche = signal<string[] | undefined>(undefined);
+  protected readonly nicheOptions = signal<DropdownOption[]>([]);
+  protected readonly userChannel = signal<string[] | undefined>(undefined);
+  protected readonly channelOptions = signal<DropdownOption[]>([]);
+  protected readonly saving = signal(false);
+  private context: EditorContext | null = null;
+
+  ngOnInit(): void {
+    this.context = this.store.openEditor('influencer');
+    if (!this.context) return;
+    this.userNiche.set(codes(this.context.section['domains']));
+    this.userChannel.set(codes(this.context.section['channels']));
+    void this.load('services', this.nicheOptions);
+    void this.load('channels', this.channelOptions);
+  }
+
+  private async load(type: 'services' | 'channels', target: WritableSignal<DropdownOption[]>): Promise<void> {
+    try {
+      const reply = await this.options.getDropdownOptions(type);
+      const list = reply?.data?.[0]?.options;
+      if (!Array.isArray(list)) throw new Error(`The ${type} list could not be loaded`);
+      target.set(moveOtherOptionLast([...list]));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  protected backClicked(): void {
+    void this.router.navigateByUrl('/profile');
+  }
+
+  protected async update(): Promise<void> {
+    const context = this.context;
+    if (!context || this.saving()) return;
+    const section = { ...context.section };
+    const domains = this.userNiche();
+    const channels = this.userChannel();
+    if (domains === undefined) delete section['domains'];
+    else section['domains'] = domains;
+    if (channels === undefined) delete section['channels'];
+    else section['channels'] = channels;
+    const sent: EditorContext = { ...context, section };
+    this.saving.set(true);
+    try {
+      await this.store.write(sent, 'profile');
+      void this.errors.showMessage(SERVICES_SAVED_TEXT);
+      const stored = await this.store.reload();
+      if (stored) void this.router.navigateByUrl('/profile');
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

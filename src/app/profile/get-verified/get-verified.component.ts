@@ -1,9 +1,195 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowLeft, faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
+
+import { Environment } from '../../../environments/environment';
+import { DropdownOption } from '../../core/api/api.models';
+import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { User, UserProfile } from '../../core/models/user.model';
+import { CitySelectComponent } from '../shared/city-select.component';
+import { openMedia } from '../shared/open-media';
+import { PicturePickerService } from '../shared/picture-picker.service';
+import { ACCEPTED_PICTURE_TYPES, mediaAddress, returnRoute } from '../shared/profile.rules';
+import { EditorContext, ProfileStore, sectionOf } from '../shared/profile.store';
+
+export const GET_VERIFIED_TEXTS = {
+  proof: 'Please select Proof of ID.',
+  address: 'Please fill address field.',
+  saved: 'Proof of ID updated successfully.',
+} as const;
+
+const FIELDS = {
+  influencer: { record: 'personalInfo', fileSrc: 'photoId', fileName: 'photoIdName', address: 'address', city: 'city', state: 'state' },
+  business: { record: 'companyInfo', fileSrc: 'document', fileName: 'documentName', address: 'officeAddress', city: 'officeCity', state: 'officeState' },
+} as const;
 
 @Component({
   selector: 'app-get-verified',
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent, CitySelectComponent],
   templateUrl: './get-verified.component.html',
   styleUrl: './get-verified.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GetVerifiedComponent {}
+export class GetVerifiedComponent implements OnInit {
+  private readonly store = inject(ProfileStore);
+  private readonly options = inject(DropdownOptionsService);
+  private readonly pictures = inject(PicturePickerService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly router = inject(Router);
+
+  readonly previousRoute = input<string | undefined>(undefined);
+
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+
+  protected readonly icons = { faArrowLeft, faUpload, faXmark };
+  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly picker = this.pictures.kind();
+  protected readonly influencer = signal(false);
+  protected readonly fileSrc = signal('');
+  protected readonly fileName = signal('');
+  protected readonly address = new FormControl('', { nonNullable: true, validators: Validators.required });
+  protected readonly city = new FormControl<string | null>(null, Validators.required);
+  protected readonly cities = signal<DropdownOption[]>([]);
+  protected readonly saving = signal(false);
+
+  private user: User | null = null;
+  private profiles: UserProfile[] = [];
+  private state: unknown;
+  private version = 0;
+
+  ngOnInit(): void {
+    this.user = this.store.user();
+    if (!this.user) {
+      void this.router.navigateByUrl('/user-type', { replaceUrl: true });
+      return;
+    }
+    this.influencer.set(this.user.defaultProfileType === 'influencer');
+    this.profiles = this.store.profiles();
+    if (this.profiles.length > 0) this.setUserProofOfId();
+    else void this.getUserProfile(false);
+    void this.getCitiesDropdownOptions();
+  }
+
+  private fields() {
+    return FIELDS[sectionOf(this.user)];
+  }
+
+  private setUserProofOfId(): void {
+    const f = this.fields();
+    const record = this.profiles[0]?.[sectionOf(this.user)]?.[f.record] ?? {};
+    this.fileSrc.set(typeof record[f.fileSrc] === 'string' ? record[f.fileSrc] : '');
+    this.fileName.set(typeof record[f.fileName] === 'string' ? record[f.fileName] : '');
+    this.address.setValue(typeof record[f.address] === 'string' ? record[f.address] : '');
+    this.city.setValue(record[f.city] || null);
+    this.state = record[f.state];
+  }
+
+  private async getUserProfile(leaving: boolean): Promise<void> {
+    try {
+      const stored = await this.store.reload();
+      if (stored && !leaving) {
+        this.profiles = stored;
+        this.setUserProofOfId();
+      }
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  private async getCitiesDropdownOptions(): Promise<void> {
+    try {
+      const reply = await this.options.getDropdownOptions('cities');
+      const list = reply?.data?.[0]?.options;
+      if (!Array.isArray(list)) throw new Error('The city list could not be loaded');
+      this.cities.set(list);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  protected upload(): void {
+    if (this.picker === 'album') void this.fromAlbum();
+    else this.fileInput()?.nativeElement.click();
+  }
+
+  private async fromAlbum(): Promise<void> {
+    const dataUrl = await this.pictures.fromAlbum();
+    if (!dataUrl) return;
+    this.version++;
+    this.fileSrc.set(dataUrl);
+    this.fileName.set('image-uploaded');
+  }
+
+  protected async fileAttached(event: Event): Promise<void> {
+    const picked = await this.pictures.fromFileEvent(event);
+    if (!picked) return;
+    const version = ++this.version;
+    this.fileSrc.set(picked.dataUrl);
+    this.fileName.set(picked.name);
+    const smaller = await this.pictures.compress(picked.dataUrl);
+    if (smaller && version === this.version) this.fileSrc.set(smaller);
+  }
+
+  protected removeProofOfId(): void {
+    this.version++;
+    this.fileSrc.set('');
+    this.fileName.set('');
+  }
+
+  protected onNavigate(): void {
+    openMedia(mediaAddress(this.fileSrc(), Environment.assetsUrl));
+  }
+
+  protected backClicked(): void {
+    void this.router.navigateByUrl(returnRoute(this.previousRoute()));
+  }
+
+  protected async update(): Promise<void> {
+    this.city.markAsTouched();
+    if (this.saving() || !this.user) return;
+    if (!this.fileSrc()) {
+      void this.errors.showMessage(GET_VERIFIED_TEXTS.proof);
+      return;
+    }
+    if (this.address.value === '') {
+      void this.errors.showMessage(GET_VERIFIED_TEXTS.address);
+      return;
+    }
+    const name = sectionOf(this.user);
+    const section = this.profiles[0]?.[name];
+    if (!section) {
+      // Neither the store nor the server holds a document to write into yet.
+      void this.router.navigateByUrl('/profile');
+      return;
+    }
+    const f = this.fields();
+    const data = structuredClone(section);
+    const record: Record<string, unknown> = { ...(data[f.record] ?? {}) };
+    record[f.fileSrc] = this.fileSrc();
+    record[f.fileName] = this.fileName();
+    record[f.address] = this.address.value;
+    if (this.city.value === null) delete record[f.city];
+    else record[f.city] = this.city.value;
+    if (this.state !== undefined) record[f.state] = this.state;
+    data[f.record] = record;
+    const sent: EditorContext = { user: this.user, profiles: this.profiles, sectionName: name, section: data };
+    this.saving.set(true);
+    try {
+      await this.store.write(sent, 'user');
+    } catch (e) {
+      this.saving.set(false);
+      this.errors.handleServiceError(e);
+      return;
+    }
+    void this.errors.showMessage(GET_VERIFIED_TEXTS.saved);
+    this.store.keepSent(sent);
+    void this.getUserProfile(true);
+    void this.router.navigateByUrl('/profile');
+  }
+}

@@ -1,14 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
+import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SignOutService } from '../../core/session/sign-out.service';
 import { MainProfileComponent } from './main-profile.component';
 
 describe('MainProfileComponent', () => {
-  const users = { getUserNew: vi.fn(), getUserProfile: vi.fn() };
+  const users = {
+    getUserNew: vi.fn(),
+    getUserProfile: vi.fn(),
+    saveUserProfile: vi.fn(),
+    getUserProfileCompletionStepsV2: vi.fn(),
+  };
+  const wallet = { getMyPocketDetails: vi.fn() };
   const signOut = vi.fn();
   const storeDevice = vi.fn();
 
@@ -17,10 +24,11 @@ describe('MainProfileComponent', () => {
       imports: [MainProfileComponent],
       providers: [
         { provide: UsersService, useValue: users },
+        { provide: WalletService, useValue: wallet },
         { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn() } },
         { provide: DeviceInfoService, useValue: { storeDevice } },
         { provide: SignOutService, useValue: { signOut } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+        provideRouter([]),
       ],
     });
     const fixture = TestBed.createComponent(MainProfileComponent);
@@ -36,6 +44,9 @@ describe('MainProfileComponent', () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha' }));
     users.getUserNew.mockReset().mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha K' } });
     users.getUserProfile.mockReset().mockResolvedValue({ profile: [{ influencer: { personalInfo: { gender: 'Female' } } }] });
+    users.saveUserProfile.mockReset().mockResolvedValue({});
+    users.getUserProfileCompletionStepsV2.mockReset().mockResolvedValue({ stepCompleted: 1 });
+    wallet.getMyPocketDetails.mockReset().mockResolvedValue({ wallet: { available: 10000 } });
     signOut.mockReset().mockResolvedValue(true);
     storeDevice.mockReset().mockResolvedValue(null);
   });
@@ -60,12 +71,40 @@ describe('MainProfileComponent', () => {
     const fixture = open();
     await flush();
     fixture.detectChanges();
-    const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
-    expect(button.textContent).toContain('Sign Out');
+    const buttons: HTMLButtonElement[] = Array.from(fixture.nativeElement.querySelectorAll('button'));
+    const button = buttons.find((b) => b.textContent?.includes('Sign Out'))!;
+    expect(button).toBeTruthy();
     button.click();
     button.click();
     await flush();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledWith('/');
+  });
+
+  it('creates the profile document once per opening when both refreshes find none', async () => {
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer', influencer: { gender: 'Female' } }),
+    );
+    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' } });
+    // Neither refresh sees the document before the creation has reached the server.
+    users.getUserProfile.mockResolvedValue({ profile: [] });
+    open();
+    await flush();
+    await flush();
+    expect(users.saveUserProfile).toHaveBeenCalledTimes(1);
+    expect(users.saveUserProfile.mock.calls[0][0]).toMatchObject({ type: 'Influencer', userId: 'u1' });
+  });
+
+  it('shows the steps left and the pocket balance of the replies', async () => {
+    localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' }));
+    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' } });
+    const fixture = open();
+    await flush();
+    fixture.detectChanges();
+    const text: string = fixture.nativeElement.textContent;
+    expect(text).toContain('Just 1 Step Left ');
+    expect(text).toContain('PKR 10,000.00');
+    expect(text).not.toContain('Portfolio');
   });
 });

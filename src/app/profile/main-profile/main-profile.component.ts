@@ -1,38 +1,166 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import {
+  faBook,
+  faChevronRight,
+  faCircleCheck,
+  faCircleQuestion,
+  faCommentDots,
+  faRightFromBracket,
+  faTriangleExclamation,
+  faUsers,
+} from '@fortawesome/free-solid-svg-icons';
 
-import { Environment } from '../../../environments/environment';
+import { AppSettings, Environment } from '../../../environments/environment';
 import { UsersService } from '../../core/api/users.service';
+import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { User } from '../../core/models/user.model';
+import { User, UserProfile } from '../../core/models/user.model';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
-import { normaliseFirstProfileGender } from './main-profile.rules';
+import { HubOpening, ProfileStore } from '../shared/profile.store';
+import { followerLevels, followerTier, mediaAddress, pocketBalance, reasonText, stepsCard } from '../shared/profile.rules';
+
+export const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
+const LEVEL_PLACEHOLDER = 'assets/images/no-image.svg';
 
 @Component({
   selector: 'app-main-profile',
-  imports: [MatButtonModule],
+  imports: [RouterLink, FaIconComponent],
   templateUrl: './main-profile.component.html',
   styleUrl: './main-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainProfileComponent implements OnInit {
   private readonly users = inject(UsersService);
+  private readonly wallet = inject(WalletService);
   private readonly session = inject(SessionManagerService);
+  private readonly store = inject(ProfileStore);
   private readonly errors = inject(ErrorHandlerService);
   private readonly device = inject(DeviceInfoService);
   private readonly signOutService = inject(SignOutService);
+  private readonly router = inject(Router);
 
-  protected readonly appVersion = Environment.appVersion;
-  protected readonly user = signal<User | null>(this.session.getUser());
+  protected readonly icons = {
+    faBook,
+    faChevronRight,
+    faCircleCheck,
+    faCircleQuestion,
+    faCommentDots,
+    faRightFromBracket,
+    faTriangleExclamation,
+    faUsers,
+  };
+  protected readonly userPlaceholder = USER_PLACEHOLDER;
+  protected readonly levelPlaceholder = LEVEL_PLACEHOLDER;
+
+  protected readonly currentAppVersion = signal('');
+  protected readonly userBasicInfo = signal<User>({});
+  protected readonly userPhoto = signal('');
+  protected readonly photoFailed = signal(false);
+  protected readonly latestProfiles = signal<UserProfile[] | null>(null);
+  protected readonly stepsCompleted = signal<Record<string, unknown>>({});
+  protected readonly pocketDetails = signal<Record<string, unknown>>({});
+  protected readonly link = signal<string>(AppSettings.androidStoreUrl);
   protected readonly signingOut = signal(false);
 
+  protected readonly userType = computed(() => this.userBasicInfo().defaultProfileType);
+  protected readonly status = computed(() => this.userBasicInfo().currentProfileStatus);
+  protected readonly reason = computed(() => reasonText(this.latestProfiles()?.[0]?.reason));
+  protected readonly tier = computed(() => followerTier(this.userBasicInfo().influencer?.instaFollowers));
+  protected readonly levels = computed(() => followerLevels(this.userBasicInfo().influencer?.gender));
+  protected readonly card = computed(() => stepsCard(this.userType(), this.stepsCompleted()['stepCompleted']));
+  protected readonly balance = computed(() => pocketBalance(this.pocketDetails()['available']));
+  protected readonly pocketRoute = computed(() =>
+    this.userType() === 'influencer' ? '/influencer-pocket' : '/business-pocket',
+  );
+  protected readonly photoShown = computed(() =>
+    this.userPhoto() && !this.photoFailed() ? this.userPhoto() : USER_PLACEHOLDER,
+  );
+
   ngOnInit(): void {
-    void this.device.storeDevice();
-    if (SessionManagerService.getToken() === null) return;
-    void this.refreshUser();
-    void this.refreshProfile();
+    this.currentAppVersion.set(Environment.appVersion);
+    this.userBasicInfo.set(this.store.user() ?? {});
+    if (!this.store.user() || SessionManagerService.getToken() === null) {
+      void this.router.navigateByUrl('/user-type', { replaceUrl: true });
+      return;
+    }
+    const opening: HubOpening = { creation: null, onProfiles: (list) => this.latestProfiles.set(list) };
+    void this.getUser(opening);
+    this.getUserProfile(opening);
+    void this.getUserProfileCompletionSteps();
+    void this.getMyPocketDetails();
+    void this.storeDevice();
+  }
+
+  private async getUser(opening: HubOpening): Promise<void> {
+    const user = await this.store.refreshUser();
+    if (!user) return;
+    this.userBasicInfo.set(user);
+    this.getUserProfile(opening);
+  }
+
+  /** The photo comes from the stored copy as the refresh begins; the reply is stored for the next one. */
+  private getUserProfile(opening: HubOpening): void {
+    const user = this.store.user() ?? {};
+    this.userBasicInfo.set(user);
+    const first = this.store.profiles()[0];
+    if (user.defaultProfileType === 'influencer' && first?.influencer) {
+      this.setPhoto(first.influencer['personalInfo']?.image);
+    } else if (user.defaultProfileType !== 'influencer' && first?.business) {
+      this.setPhoto(first.business['companyInfo']?.image);
+    }
+    void this.store.hubRefresh(opening);
+  }
+
+  private setPhoto(image: unknown): void {
+    this.photoFailed.set(false);
+    this.userPhoto.set(mediaAddress(image, Environment.assetsUrl));
+  }
+
+  private async getUserProfileCompletionSteps(): Promise<void> {
+    try {
+      const reply = await this.users.getUserProfileCompletionStepsV2();
+      this.stepsCompleted.set(reply && typeof reply === 'object' ? reply : {});
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  private async getMyPocketDetails(): Promise<void> {
+    try {
+      const reply = await this.wallet.getMyPocketDetails();
+      this.pocketDetails.set(reply?.wallet && typeof reply.wallet === 'object' ? reply.wallet : {});
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  private async storeDevice(): Promise<void> {
+    await this.device.storeDevice();
+    const platform = this.session.getDevice()?.platform;
+    if (platform) this.link.set(platform === 'Android' ? AppSettings.androidStoreUrl : AppSettings.iosStoreUrl);
+  }
+
+  protected photoError(): void {
+    this.photoFailed.set(true);
+  }
+
+  protected levelError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(LEVEL_PLACEHOLDER)) img.src = LEVEL_PLACEHOLDER;
+  }
+
+  protected openHelp(): void {
+    const type = this.userType();
+    if (type === 'marketer') window.open(AppSettings.businessHelpUrl, '_blank', 'noopener');
+    else if (type === 'influencer') window.open(AppSettings.influencerHelpUrl, '_blank', 'noopener');
+  }
+
+  protected openFeedback(): void {
+    window.open(this.link(), '_blank', 'noopener');
   }
 
   protected async logout(): Promise<void> {
@@ -42,32 +170,6 @@ export class MainProfileComponent implements OnInit {
       await this.signOutService.signOut('/');
     } finally {
       this.signingOut.set(false);
-    }
-  }
-
-  private async refreshUser(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users.getUserNew();
-      // A reply that lands after a sign-out must not bring the old user back.
-      if (!this.session.isCurrentSession(generation) || !reply?.user) return;
-      this.session.saveGenericJSON('user', reply.user);
-      this.user.set(reply.user);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
-  }
-
-  private async refreshProfile(): Promise<void> {
-    const generation = this.session.generation();
-    try {
-      const reply = await this.users.getUserProfile();
-      if (!this.session.isCurrentSession(generation)) return;
-      if (Array.isArray(reply?.profile) && reply.profile.length > 0) {
-        this.session.saveGenericJSON('userProfile', normaliseFirstProfileGender(reply.profile));
-      }
-    } catch (e) {
-      this.errors.handleServiceError(e);
     }
   }
 }

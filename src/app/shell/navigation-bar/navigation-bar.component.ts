@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -5,7 +6,9 @@ import {
   DOCUMENT,
   DestroyRef,
   OnInit,
+  Type,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -24,8 +27,9 @@ import { AppSettings } from '../../../environments/environment';
 import { ReferralCampaignService } from '../../core/api/referral-campaign.service';
 import { UsersService } from '../../core/api/users.service';
 import { WalletService } from '../../core/api/wallet.service';
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
+import { lazyLoad } from '../../core/lazy/lazy-load';
 import { DeviceInfo, User } from '../../core/models/user.model';
 import { NetworkService } from '../../core/network/network.service';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
@@ -36,8 +40,8 @@ import { UniversalLinksService } from '../../core/phone/universal-links.service'
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SessionTimersService } from '../../core/session/session-timers.service';
 import { SocketService } from '../../core/socket/socket.service';
+import { moveFocusOnNavigation } from '../navigation-focus';
 import { ShellModalId, ShellModalsService } from '../shell-modals.service';
-import { ShellPromptsComponent } from '../shell-prompts/shell-prompts.component';
 import {
   AlfaLinks,
   alfaLinkForDevice,
@@ -116,7 +120,7 @@ const INFLUENCER_TABS = signedInTabs('/influencer-pocket', 'Opportunities', '/op
 
 @Component({
   selector: 'app-navigation-bar',
-  imports: [RouterOutlet, RouterLink, RouterLinkActive, ShellPromptsComponent],
+  imports: [RouterOutlet, RouterLink, RouterLinkActive, NgComponentOutlet],
   templateUrl: './navigation-bar.component.html',
   styleUrl: './navigation-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -178,7 +182,25 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
 
   private viewBuilt = false;
 
+  // The prompts load when one is first asked for; a load that failed offline is tried again
+  // the next time a prompt is asked for.
+  private readonly loadPrompts = lazyLoad(() =>
+    import('../shell-prompts/shell-prompts.component').then((m) => m.ShellPromptsComponent as Type<unknown>),
+  );
+  protected readonly prompts = signal<Type<unknown> | null>(null);
+
   constructor() {
+    moveFocusOnNavigation('.l-main');
+    effect(() => {
+      if (!this.modals.anyVisible() || this.prompts()) return;
+      this.loadPrompts().then(
+        (component) => this.prompts.set(component),
+        (e: unknown) => {
+          console.error('Prompts did not load', e);
+          void this.errors.showError(OFFLINE_TEXT);
+        },
+      );
+    });
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.activeUrl.set(this.router.url);
       if (this.viewBuilt) this.currentURL.set(currentSection(this.router.url));

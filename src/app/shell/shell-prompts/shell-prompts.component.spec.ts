@@ -92,6 +92,22 @@ describe('ShellPromptsComponent', () => {
     alert.mockRestore();
   });
 
+  it('offers the share links only once the invite link exists, as disabled buttons before', async () => {
+    const root = await open((m) => {
+      m.earned.set(0);
+      m.referLink.set('');
+      m.show('invite-earn-id');
+    });
+    for (const name of ['Invite via WhatsApp', 'Invite via Facebook']) {
+      expect(button(root, name).disabled, name).toBe(true);
+      expect(root.querySelector(`a[aria-label="${name}"]`), name).toBeNull();
+    }
+    modals.referLink.set('https://tavix.example/invite/10421');
+    await fixture.whenStable();
+    expect(root.querySelector('a[aria-label="Invite via WhatsApp"]')?.getAttribute('href')).toBe('wa?https://tavix.example/invite/10421');
+    expect(root.querySelector('a[aria-label="Invite via Facebook"]')?.getAttribute('href')).toBe('fb?https://tavix.example/invite/10421');
+  });
+
   it('opens the bank app page and tracks the link, leaving the wallet prompt open', async () => {
     const root = await open((m) => {
       m.alfaLink.set('https://apps.example/alfa');

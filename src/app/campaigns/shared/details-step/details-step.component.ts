@@ -8,11 +8,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { QuillEditorComponent, QuillModules } from 'ngx-quill';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ContentChange, QuillEditorComponent, QuillModules, QuillService } from 'ngx-quill';
 import type Quill from 'quill';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
+import { ErrorHandlerService, OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
 import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
 import { CampaignEditorState } from '../campaign-editor.state';
 import { useEditorTheme } from '../editor-theme';
@@ -34,10 +36,33 @@ export const EDITOR_MODULES: QuillModules = {
   ],
 };
 
+/**
+ * What the editors keep: the formats their toolbar offers and nothing else, so a pasted or
+ * stored picture, video or frame never enters a description (nor is fetched while editing).
+ * Quill holds lists in its one `list` format.
+ */
+export const EDITOR_FORMATS: readonly string[] = [
+  'bold',
+  'italic',
+  'underline',
+  'strike',
+  'header',
+  'list',
+  'align',
+  'link',
+  'blockquote',
+];
+
 const PICKER_NAMES: readonly [string, string][] = [
   ['ql-header', 'Text style'],
   ['ql-align', 'Alignment'],
 ];
+
+// The picker items show their choice through styles alone; these are their spoken names.
+const PICKER_ITEM_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'ql-header': { '1': 'Heading 1', '2': 'Heading 2', '3': 'Heading 3', '': 'Normal' },
+  'ql-align': { '': 'Left', center: 'Center', right: 'Right', justify: 'Justify' },
+};
 
 /**
  * The editor's HTML as stored. The editor writes every blank as "&nbsp;", which
@@ -47,6 +72,8 @@ export function editorHtml(editor: Quill): string {
   if (editor.getLength() <= 1) return '';
   return editor.getSemanticHTML().replace(/&nbsp;/g, ' ');
 }
+
+type DescriptionControl = 'longMessage' | 'shortMessage';
 
 /** The first step: packages, the campaign's details and its two descriptions. */
 @Component({
@@ -76,16 +103,39 @@ export class DetailsStepComponent {
   protected readonly packages = PACKAGES;
   protected readonly durations = DURATIONS;
   protected readonly editorModules = EDITOR_MODULES;
+  protected readonly editorFormats = EDITOR_FORMATS as string[];
   protected readonly privateTip = PRIVATE_DESCRIPTION_TIP;
   protected readonly publicTip = PUBLIC_DESCRIPTION_TIP;
   protected readonly editorHtml = editorHtml;
 
   constructor() {
     useEditorTheme();
+    // The editor's code loads apart from the screen; a failed load is tried again when the
+    // step next opens, and said meanwhile.
+    const errors = inject(ErrorHandlerService);
+    inject(QuillService)
+      .getQuill()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ error: () => void errors.showError(OFFLINE_TEXT) });
   }
 
   protected choosePackage(pkg: BudgetPackage): void {
     if (this.creating) this.state.selectPackage(pkg.amount);
+  }
+
+  /**
+   * A description put into an editor (a stored one loaded for an update) is kept as the editor
+   * holds it, so only the toolbar's formats go back to the platform, whatever was stored.
+   */
+  protected adoptEditorContent(editor: Quill, control: DescriptionControl): void {
+    const field = this.form.controls[control];
+    const html = editorHtml(editor);
+    if ((field.value ?? '') !== html) field.setValue(html, { emitModelToViewChange: false });
+  }
+
+  protected contentChanged(change: ContentChange, control: DescriptionControl): void {
+    // The user's own edits reach the form through the editor; a value written in does not.
+    if (change.source === 'api') this.adoptEditorContent(change.editor, control);
   }
 
   /** The editable area is a plain element: give it a name and a role readers announce. */
@@ -100,6 +150,10 @@ export class DetailsStepComponent {
     // The drop-down tools carry no name of their own.
     for (const [picker, name] of PICKER_NAMES) {
       toolbar?.container?.querySelector(`.${picker} .ql-picker-label`)?.setAttribute('aria-label', name);
+      toolbar?.container?.querySelectorAll<HTMLElement>(`.${picker} .ql-picker-item`).forEach((item) => {
+        const itemName = PICKER_ITEM_NAMES[picker]?.[item.dataset['value'] ?? ''];
+        if (itemName) item.setAttribute('aria-label', itemName);
+      });
     }
   }
 }

@@ -1,0 +1,187 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from '../support/fixtures';
+import { captureRequests, pickOption, signInBusiness } from './campaigns.helpers';
+import { SPRING, apiPath, bodyOf, seriousViolations } from './management.helpers';
+
+const first = (status: string[], extra: Record<string, unknown> = {}) => ({ campaignId: SPRING, status, name: '', limit: 10, offset: 0, sort: { earning: -1 }, ...extra });
+
+// Decisions are answered here, so the seeded applicants keep their states for the other tests.
+async function answerDecisions(page: Page, fail = 0): Promise<void> {
+  let failures = fail;
+  await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
+    failures-- > 0
+      ? route.fulfill({ status: 500, json: { error: 'Status could not be changed' } })
+      : route.fulfill({ json: { message: 'ok' } }),
+  );
+}
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1100, height: 900 } });
+
+  test('the applicants road: bodies, counts, tabs, search and accept', async ({ page, request }) => {
+    await answerDecisions(page);
+    const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    const counts = captureRequests(page, 'compaign/getActiveApplicantCount');
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+
+    // The seeded campaign has 13 accepted, 8 pending and 5 rejected applicants.
+    await expect(page.getByRole('tab', { name: /Active/ })).toHaveText(/Active\s*13/);
+    await expect(page.getByRole('tab', { name: /Applications/ })).toHaveText(/Applications\s*13/);
+    await expect(page.locator('app-active-applicant-rows .row-header')).toHaveCount(10);
+    expect(lists.map(bodyOf)).toEqual([first(['accepted'])]);
+    expect(counts.map(bodyOf)).toEqual([{ compaignId: SPRING }]);
+
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await expect(page.getByRole('button', { name: /^Accept / }).first()).toBeVisible();
+    expect(bodyOf(lists[1])).toEqual(first(['pending', 'rejected'], { sort: { follower: -1 } }));
+
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill('Malik');
+    await search.press('Enter');
+    await expect.poll(() => lists.length).toBe(3);
+    expect(bodyOf(lists[2])).toEqual(first(['pending', 'rejected'], { name: 'Malik', sort: { follower: -1 } }));
+    await expect(page.locator('app-application-rows .name').first()).toContainText('Malik');
+
+    const accept = page.getByRole('button', { name: /^Accept / }).first();
+    const who = (await accept.getAttribute('aria-label'))!.replace('Accept ', '');
+    await accept.click();
+    await expect(page.getByText('The application is accepted.')).toBeVisible();
+    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: expect.any(String), status: 'accept', reason: '' }]);
+    await expect.poll(() => lists.length).toBe(4);
+    expect(who).toContain('Malik');
+  });
+
+  test('the sort choice asks for its order; the earning options show on the Active tab only', async ({ page, request }) => {
+    const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await pickOption(page, 'Sorting', 'Follower Asending');
+    await expect.poll(() => lists.length).toBe(2);
+    expect(bodyOf(lists[1])).toEqual(first(['accepted'], { sort: { follower: 1 } }));
+
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await page.getByRole('combobox', { name: 'Sorting' }).press('Enter');
+    await expect(page.getByRole('option')).toHaveText(['Follower Asending', 'Follower Desending']);
+  });
+
+  test('a rejection sends its reason and reloads 1 s later; a failed one can be tried again', async ({ page, request }) => {
+    await answerDecisions(page, 1);
+    const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    let decided = 0;
+    let reloaded = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/api/compaign/changeApplicantStatus')) decided = Date.now();
+    });
+    page.on('request', (r) => {
+      if (decided && r.url().includes('/api/campaign/getCampaignApplicants')) reloaded ||= Date.now();
+    });
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await page.getByRole('button', { name: /^Reject / }).first().click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Select Rejection Reason' })).toBeVisible();
+    expect(await page.evaluate(() => document.body.classList.contains('rejectpopup'))).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByText('Please select a rejection reason')).toBeVisible();
+    expect(decisions).toHaveLength(0);
+
+    await pickOption(page, 'Applicant Status', "Misuse of other's information");
+    await dialog.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByText('"Status could not be changed"')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Reject' })).toBeEnabled();
+
+    const before = lists.length;
+    await dialog.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByText('The application is rejected.')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => document.body.classList.contains('rejectpopup'))).toBe(false);
+    expect(decisions.map(bodyOf)).toEqual([
+      { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
+      { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
+    ]);
+    await expect.poll(() => lists.length, { timeout: 5000 }).toBe(before + 1);
+    // The list comes back a second after the rejection went through, not at once.
+    expect(reloaded - decided).toBeGreaterThanOrEqual(900);
+    expect(bodyOf(lists[before])).toMatchObject({ status: ['pending', 'rejected'], offset: 0 });
+  });
+
+  test('a late reply of an older load is dropped', async ({ page, request }) => {
+    let held = true;
+    await page.route(apiPath('campaign/getCampaignApplicants'), async (route) => {
+      const body = bodyOf(route.request()) as { status: string[] };
+      // The first Active list is held back until the Applications list has been shown.
+      if (held && body.status[0] === 'accepted') {
+        held = false;
+        await new Promise((r) => setTimeout(r, 1500));
+      }
+      await route.fulfill({ response: await route.fetch() });
+    });
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await expect(page.getByRole('button', { name: /^Accept / }).first()).toBeVisible();
+    await page.waitForTimeout(1800);
+    await expect(page.getByRole('button', { name: /^Accept / }).first()).toBeVisible();
+    await expect(page.locator('.join-label')).toHaveCount(0);
+  });
+
+  test('scrolling to the end of a list asks for the next ten', async ({ page, request }) => {
+    const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await expect(page.locator('app-active-applicant-rows .row-header')).toHaveCount(10);
+    await page.locator('.rows-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => lists.length).toBe(2);
+    expect(bodyOf(lists[1])).toEqual(first(['accepted'], { offset: 10 }));
+    await expect(page.locator('app-active-applicant-rows .row-header')).toHaveCount(13);
+  });
+
+  test('an expanded row shows its counts and its chart; both tabs pass the accessibility check', async ({ page, request }) => {
+    const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    const footer = page.locator('app-active-applicant-rows .row-footer').first();
+    await expect(page.locator('.cell-value').first()).toHaveText('N/A');
+    await footer.click();
+    await expect(footer).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => countsOf.length).toBe(1);
+    expect(bodyOf(countsOf[0])).toEqual({ compaignId: SPRING, userId: expect.any(String) });
+    await expect(page.locator('.row-part:visible .cell-value').first()).toHaveText(/^\d[\d,]*$/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await page.locator('app-application-rows .row-footer').first().click();
+    await expect(page.getByText('Why do you think you are a good fit for this campaign?').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test('the phone filter screen applies its choice to its own campaign, once', async ({ page, request }) => {
+  const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-applicants/${SPRING}`);
+  await page.getByRole('tab', { name: /Applications/ }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Rejected' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/campaign-applicants/${SPRING}$`));
+  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Rejected', { exact: true }).first()).toBeVisible();
+  expect(bodyOf(lists[lists.length - 1])).toEqual(first(['rejected']));
+
+  // Opening the applicants again starts unfiltered.
+  await page.goto(`/campaign-applicants/${SPRING}`);
+  await expect(page.getByRole('tab', { name: /Active/ })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual(first(['accepted']));
+});

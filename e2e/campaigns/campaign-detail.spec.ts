@@ -1,0 +1,132 @@
+import { ANDROID_DEVICE, expect, test } from '../support/fixtures';
+import { captureRequests, signInBusiness } from './campaigns.helpers';
+import { DENIM_HALTED, MONSOON_DRAFT, SPRING, apiPath, bodyOf, seriousViolations, signInBusinessOn } from './management.helpers';
+
+const LINK = (id: string) => `http://127.0.0.1:${process.env['E2E_PORT'] || 4300}/opportunity-detail/${id}`;
+
+test('publishing a draft sends its id once, however often it is tapped, and shows the new status', async ({ page, request }) => {
+  // The stub answers the publish after a pause; the page then loads the campaign as pending.
+  let published = false;
+  await page.route(apiPath('compaign/publishCompaign'), async (route) => {
+    await new Promise((r) => setTimeout(r, 400));
+    published = true;
+    await route.fulfill({ contentType: 'application/json', body: '{"message":"ok"}' });
+  });
+  await page.route(apiPath('compaign/getDetailedCompaign'), async (route) => {
+    const reply = await (await route.fetch()).json();
+    if (published) reply.compaigns.status = 'pending';
+    await route.fulfill({ json: reply });
+  });
+  const publishes = captureRequests(page, 'compaign/publishCompaign');
+  const loads = captureRequests(page, 'compaign/getDetailedCompaign');
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${MONSOON_DRAFT}`);
+
+  await expect(page.locator('.status-badge')).toHaveText('Drafted');
+  await expect(page.getByRole('link', { name: /View Applicants/ })).toHaveCount(0);
+  const publish = page.getByRole('button', { name: 'Publish' });
+  await publish.click();
+  await publish.click({ force: true });
+  await expect(page.getByText('Your campaign will be available to influencers after review.')).toBeVisible();
+  await expect(page.locator('.status-badge')).toHaveText('Pending');
+  expect(publishes.map(bodyOf)).toEqual([{ compaignId: MONSOON_DRAFT }]);
+  expect(loads.map(bodyOf)).toEqual([{ compaignId: MONSOON_DRAFT, campaignQuery: null }, { compaignId: MONSOON_DRAFT, campaignQuery: null }]);
+});
+
+test('a business whose profile is rejected cannot publish', async ({ page, request }) => {
+  // The stub knows the business as rejected too, so the shell's refresh of the user keeps the status.
+  await page.route(apiPath('getUserNew'), async (route) => {
+    const reply = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...reply, user: { ...reply.user, currentProfileStatus: 'rejected' } } });
+  });
+  await page.route(apiPath('compaign/publishCompaign'), (route) => route.fulfill({ json: {} }));
+  const publishes = captureRequests(page, 'compaign/publishCompaign');
+  await signInBusiness(page, request, { currentProfileStatus: 'rejected' });
+  await page.goto(`/campaign-detail/${MONSOON_DRAFT}`);
+  await page.getByRole('button', { name: 'Publish' }).click();
+  await expect(page.getByText('You Profile is Rejected')).toBeVisible();
+  expect(publishes).toHaveLength(0);
+});
+
+test('COPY puts the shown link on the clipboard and says so; a failed copy says it failed', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${SPRING}`);
+  await expect(page.getByTestId('campaign-link')).toHaveText(LINK(SPRING));
+  await page.getByRole('button', { name: 'COPY' }).click();
+  await expect(page.getByText('URL Copied to Clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LINK(SPRING));
+
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new Error('denied'));
+  });
+  await page.getByRole('button', { name: 'COPY' }).click();
+  await expect(page.getByText('The link could not be copied. Please select it and copy it yourself.')).toBeVisible();
+});
+
+test('the browser share row opens encoded addresses in a new window without a way back', async ({ page, request }) => {
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${SPRING}`);
+  const link = encodeURIComponent(LINK(SPRING));
+  const rows: [string, RegExp][] = [
+    ['Share on Facebook', new RegExp(`/dialog/share\\?app_id=.*&display=popup&href=${link.replace(/[.%]/g, '\\$&')}&redirect_uri=`)],
+    ['Share on Twitter', new RegExp(`/intent/tweet\\?text=${link.replace(/[.%]/g, '\\$&')}$`)],
+    ['Share on WhatsApp', new RegExp(`/send\\?text=${link.replace(/[.%]/g, '\\$&')}$`)],
+    ['Share on LinkedIn', new RegExp(`/shareArticle\\?mini=true&title=Spring%20Sales%20Drive&summary=Earn%20a%20commission.*&url=${link.replace(/[.%]/g, '\\$&')}$`)],
+    ['Share on Pinterest', new RegExp(`/pin/create/link/\\?url=${link.replace(/[.%]/g, '\\$&')}&&description=`)],
+  ];
+  for (const [name, href] of rows) {
+    const anchor = page.getByRole('link', { name });
+    await expect(anchor).toHaveAttribute('href', href);
+    await expect(anchor).toHaveAttribute('target', '_blank');
+    await expect(anchor).toHaveAttribute('rel', /noopener/);
+  }
+  await expect(page.getByRole('button', { name: 'SHARE', exact: true })).toHaveCount(0);
+});
+
+test('on a phone the link box offers the share sheet and its direct targets', async ({ page, request }) => {
+  await signInBusinessOn(page, request, ANDROID_DEVICE);
+  await page.goto(`/campaign-detail/${SPRING}`);
+  await expect(page.getByRole('button', { name: 'SHARE', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'COPY' })).toHaveCount(0);
+  for (const name of ['Share on Facebook', 'Share on Twitter', 'Share on Instagram']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('link', { name: 'Share on LinkedIn' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Share on WhatsApp' })).toHaveCount(0);
+});
+
+test('the statistics tiles show at once and their first charts 1.5 s later', async ({ page, request }) => {
+  await page.clock.install();
+  const performance = captureRequests(page, 'compaign/getCampaignPerformanceVer2');
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${SPRING}`);
+
+  const sales = page.getByRole('region', { name: 'Sales Stats' });
+  const links = page.getByRole('region', { name: 'Link Stats' });
+  await expect(sales.getByRole('button')).toHaveText([/Commission\s*12,345.50\s*PKR/, /Page Views\s*2,300.00\s*PKR/, /Newsletter Sign-ups\s*450.00\s*PKR/]);
+  await expect(links.getByRole('button')).toHaveText([/Link Clicks\s*4,210/, /Add to Cart\s*312/, /Completed Orders\s*58/, /Page Views\s*15,800/, /Newsletter Sign-ups\s*75/]);
+  await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+  expect(performance.map((r) => JSON.parse(r.postData() ?? ''))).toEqual([{ compaignId: SPRING }]);
+
+  await page.clock.runFor(1500);
+  await expect(sales.getByRole('button', { name: /Commission/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(links.getByRole('button', { name: /Link Clicks/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('#earnings-chart canvas')).toHaveCount(1);
+  await expect(page.locator('#stats-chart canvas')).toHaveCount(1);
+
+  await links.getByRole('button', { name: /Completed Orders/ }).click();
+  await expect(links.getByRole('button', { name: /Completed Orders/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sales.getByRole('button', { name: /Commission/ })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a halted campaign shows its notice; the page has no serious accessibility violation', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1000, height: 800 });
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${DENIM_HALTED}`);
+  await expect(page.getByText('Campaign is halted. You are advised to pause any promotion on this opportunity at the moment.')).toBeVisible();
+  await expect(page.locator('.status-badge')).toHaveText('Paused');
+  await expect(page.getByRole('link', { name: 'View Applicants (3)' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Sales Details' })).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+});

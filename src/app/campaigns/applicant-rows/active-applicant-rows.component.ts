@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faChartColumn, faChevronDown, faChevronUp } from '@fortawesome/free-solid-svg-icons';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+
+import { ApplicantRow, CampaignApplicantsStore, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
+import { RowFamily, genderFallback } from '../shared/applicants.rules';
+import { formatCount, formatMoney } from '../shared/campaign-status.rules';
+import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
+
+/** The accepted applicants of one row family, with their counts and charts per KPI. */
+@Component({
+  selector: 'app-active-applicant-rows',
+  imports: [MatButtonModule, RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective],
+  templateUrl: './active-applicant-rows.component.html',
+  styleUrl: './applicant-rows.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActiveApplicantRowsComponent {
+  protected readonly store = inject(CampaignApplicantsStore);
+  readonly family = input.required<RowFamily>();
+  /** The referral rows' picture and name open the applicant dialog. */
+  readonly openDetail = output<ApplicantRow>();
+
+  protected readonly icons = { faChartColumn, faChevronDown, faChevronUp };
+  protected readonly cells = computed<readonly KpiCell[]>(() => KPI_CELLS[this.family()]);
+  protected readonly fallback = genderFallback;
+  protected readonly followers = formatCount;
+  protected readonly money = formatMoney;
+  protected readonly value = cellValue;
+  protected readonly holder = chartHolderId;
+
+  protected partName(row: ApplicantRow): string {
+    return `example-${row.userId}`;
+  }
+
+  protected isOpen(row: ApplicantRow): boolean {
+    return this.store.openRows().has(this.partName(row));
+  }
+
+  protected toggle(row: ApplicantRow): void {
+    this.store.toggleRow(this.partName(row));
+    if (this.family() === 'video') void this.store.getInfluKpiCount(row.userId);
+    else void this.store.getKpiCountApplicant(row.userId);
+  }
+
+  protected tapCell(cell: KpiCell, row: ApplicantRow): void {
+    if (this.family() === 'video') void this.store.getInfluTrackingDetails(cell.kpi, row.userId);
+    else void this.store.getApplicantPerformance(cell.kpi, row.userId);
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCheck, faChevronDown, faChevronUp, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+
+import { ApplicantRow, CampaignApplicantsStore } from '../campaign-applicants/campaign-applicants.store';
+import { genderFallback, screeningAnswers } from '../shared/applicants.rules';
+import { AnswerTextComponent } from '../shared/answer-text.component';
+import { formatCount } from '../shared/campaign-status.rules';
+import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+
+export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
+export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Brand Campaigns?';
+
+/** Pending and rejected applications, with their answers and the accept and reject buttons. */
+@Component({
+  selector: 'app-application-rows',
+  imports: [RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, AnswerTextComponent],
+  templateUrl: './application-rows.component.html',
+  styleUrl: './applicant-rows.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ApplicationRowsComponent {
+  protected readonly store = inject(CampaignApplicantsStore);
+  readonly reject = output<string>();
+
+  protected readonly icons = { faCheck, faChevronDown, faChevronUp, faXmark };
+  protected readonly fitQuestion = FIT_QUESTION;
+  protected readonly experienceQuestion = EXPERIENCE_QUESTION;
+  protected readonly fallback = genderFallback;
+  protected readonly followers = formatCount;
+  protected readonly screening = screeningAnswers;
+
+  protected partName(row: ApplicantRow): string {
+    return `example2-${row.userId}`;
+  }
+
+  protected isOpen(row: ApplicantRow): boolean {
+    return this.store.openRows().has(this.partName(row));
+  }
+
+  protected toggle(row: ApplicantRow): void {
+    this.store.toggleRow(this.partName(row));
+  }
+
+  protected accept(event: Event, row: ApplicantRow): void {
+    event.stopPropagation();
+    void this.store.changeStatus('accept', row.userId);
+  }
+}

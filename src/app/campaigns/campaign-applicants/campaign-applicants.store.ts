@@ -1,0 +1,316 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import {
+  ApplicantFilterMessage,
+  ApplicantFilters,
+  ApplicantTab,
+  APPLICATION_STATUSES,
+  ACCEPTED_STATUSES,
+  PAGE_SIZE,
+  SortObject,
+  applyFilterMessage,
+  chartedKpi,
+  rowFamily,
+  sortObject,
+  startFilters,
+  tabCounts,
+} from '../shared/applicants.rules';
+import { DRAW_CHART } from '../shared/draw-chart.token';
+import { KpiPerformance, kpiChartSpec, videoChartSpec } from '../shared/campaign-charts.rules';
+import { formatDayMonthYear } from '../shared/campaign-status.rules';
+
+export const PERFORMANCE_CHART_DELAY_MS = 750;
+export const VIDEO_CHART_DELAY_MS = 500;
+export const RELOAD_AFTER_REJECT_MS = 1000;
+
+export interface ApplicantRow {
+  userId: string;
+  name?: string;
+  profileImageThumb?: string;
+  gender?: string;
+  follower?: number;
+  earning?: number;
+  status?: string;
+  questions?: unknown;
+  whyDoYouThink?: string;
+  priorExperience?: string;
+  appliedOn?: string;
+  influencer?: { gender?: string; instaFollowers?: number };
+  [key: string]: unknown;
+}
+
+export interface ApplicantEntry {
+  status?: string;
+  questions?: unknown;
+  whyDoYou?: string;
+  experience?: string;
+  appliedOn: string;
+  influencer: { gender?: string; instaFollowers?: number };
+  kpiCounts?: Record<string, unknown>;
+}
+
+function entryOf(row: ApplicantRow): ApplicantEntry {
+  return {
+    status: row.status,
+    questions: row.questions,
+    whyDoYou: row.whyDoYouThink,
+    experience: row.priorExperience,
+    appliedOn: formatDayMonthYear(row.appliedOn),
+    influencer: { gender: row.gender, instaFollowers: row.follower },
+  };
+}
+
+export const chartHolderId = (userId: string) => `earnings-chart-${userId}`;
+
+/** The applicants screen's state: the list, its filters and counts, and each applicant's figures. */
+@Injectable()
+export class CampaignApplicantsStore {
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly drawChart = inject(DRAW_CHART);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Bumped by every fresh load, so only the newest one's reply is used. */
+  private freshLoads = 0;
+
+  readonly compaignId = signal('');
+  readonly filters = signal<ApplicantFilters>(startFilters(''));
+  readonly selectedTab = signal<ApplicantTab>('activeTab');
+  readonly usersList = signal<ApplicantRow[]>([]);
+  readonly usersListApplications = this.usersList.asReadonly();
+  readonly applicantDetails = signal<Record<string, ApplicantEntry>>({});
+  readonly activeCount = signal<number | null>(null);
+  readonly totalApplications = signal<number | null>(null);
+  readonly loadMoreActive = signal(false);
+  readonly loadActive = signal(true);
+  /** Per applicant: whether its chart box shows (true) or "No Data Available" (false). */
+  readonly graphData = signal<Record<string, boolean>>({});
+  /** Per applicant: its counts held no sales entry, so its "Sales" cell charts "Custom". */
+  private readonly converted = new Set<string>();
+  readonly salesEarning = signal<KpiPerformance | null>(null);
+  readonly message = signal<ApplicantFilterMessage | null>(null);
+  /** Row parts that are open, by their names ("example-" and "example2-" with the user id). */
+  readonly openRows = signal<ReadonlySet<string>>(new Set());
+  readonly accepting = signal<ReadonlySet<string>>(new Set());
+
+  readonly family = computed(() => rowFamily(this.compaignId()));
+  readonly sortKey = computed(() => {
+    const sort = this.filters().sort;
+    const [field, direction] = Object.entries(sort)[0] ?? [];
+    return field ? `${field}-${direction === 1 ? 'asc' : 'desc'}` : '';
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      for (const t of this.timers) clearTimeout(t);
+      this.timers.clear();
+    });
+  }
+
+  start(compaignId: string, message: ApplicantFilterMessage | null): void {
+    this.compaignId.set(compaignId);
+    this.message.set(message);
+    const applied = applyFilterMessage(startFilters(compaignId), message);
+    this.filters.set(applied.filters);
+    this.selectedTab.set(applied.tab);
+  }
+
+  setName(name: string): void {
+    this.filters.update((f) => ({ ...f, name }));
+  }
+
+  /** A fresh list from the first row; `clear` empties the rows shown while it loads. */
+  async getCampaignApplicants(options: { clear?: boolean } = {}): Promise<void> {
+    this.filters.update((f) => ({ ...f, offset: 0 }));
+    this.loadMoreActive.set(false);
+    if (options.clear) this.usersList.set([]);
+    await this.load(false);
+  }
+
+  async loadMore(): Promise<void> {
+    this.filters.update((f) => ({ ...f, offset: f.offset + PAGE_SIZE }));
+    this.loadMoreActive.set(true);
+    await this.load(true);
+  }
+
+  loadMoreApplications(): Promise<void> {
+    return this.loadMore();
+  }
+
+  private async load(append: boolean): Promise<void> {
+    const generation = append ? this.freshLoads : ++this.freshLoads;
+    const body = this.filters();
+    let reply;
+    try {
+      reply = await this.campaigns.getCampaignApplicants({ ...body });
+    } catch (e) {
+      this.errors.handleServiceError(e);
+      return;
+    }
+    // A reply overtaken by a newer fresh load is dropped.
+    if (generation !== this.freshLoads) return;
+    const rows = (Array.isArray(reply?.['applicants']) ? (reply['applicants'] as ApplicantRow[]) : []).map((row) => ({
+      ...row,
+      influencer: { gender: row.gender, instaFollowers: row.follower },
+    }));
+    if (append) {
+      this.usersList.update((held) => [...held, ...rows]);
+      // Only the new rows get entries, so counts already shown stay.
+      this.applicantDetails.update((held) => {
+        const next = { ...held };
+        for (const row of rows) next[row.userId] = entryOf(row);
+        return next;
+      });
+      return;
+    }
+    this.usersList.set(rows);
+    this.applicantDetails.set(Object.fromEntries(rows.map((row) => [row.userId, entryOf(row)])));
+    this.openRows.set(new Set());
+    void this.getActiveApplicantCount();
+  }
+
+  async getActiveApplicantCount(): Promise<void> {
+    try {
+      const reply = await this.campaigns.getActiveApplicantCount(this.compaignId());
+      const counts = tabCounts(reply?.['data'], this.activeCount());
+      this.activeCount.set(counts.activeCount);
+      this.totalApplications.set(counts.totalApplications);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  searchTabWise(tab: string): Promise<void> {
+    const applications = tab === 'applications';
+    this.selectedTab.set(applications ? 'applicantTab' : 'activeTab');
+    this.filters.update((f) => ({
+      ...f,
+      status: [...(applications ? APPLICATION_STATUSES : ACCEPTED_STATUSES)],
+      sort: (applications ? { follower: -1 } : { earning: -1 }) as SortObject,
+    }));
+    return this.getCampaignApplicants();
+  }
+
+  changeFilters(key: string): Promise<void> {
+    const sort = sortObject(key);
+    if (sort) this.filters.update((f) => ({ ...f, sort }));
+    return this.getCampaignApplicants({ clear: true });
+  }
+
+  toggleRow(name: string): void {
+    this.openRows.update((open) => {
+      const next = new Set(open);
+      if (next.has(name)) next.delete(name);
+      else next.add(name);
+      return next;
+    });
+  }
+
+  private setCounts(userId: string, kpiCounts: Record<string, unknown>): void {
+    this.applicantDetails.update((held) => (held[userId] ? { ...held, [userId]: { ...held[userId], kpiCounts } } : held));
+  }
+
+  private setGraphData(userId: string, value: boolean): void {
+    this.graphData.update((held) => ({ ...held, [userId]: value }));
+  }
+
+  async getKpiCountApplicant(userId: string): Promise<void> {
+    this.setCounts(userId, {});
+    this.setGraphData(userId, true);
+    try {
+      const reply = await this.campaigns.getCampaignTrackingInfoKpiCountApplicant(this.compaignId(), userId);
+      const data = Array.isArray(reply?.['data']) ? (reply['data'] as { _id?: string; count?: unknown }[]) : [];
+      const counts: Record<string, unknown> = {};
+      for (const entry of data) if (typeof entry?._id === 'string') counts[entry._id] = entry.count;
+      this.setCounts(userId, counts);
+      if (!data.some((e) => e?._id === 'Sales' || e?._id === 'sales')) this.converted.add(userId);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  async getInfluKpiCount(userId: string): Promise<void> {
+    if (this.applicantDetails()[userId]?.kpiCounts) return;
+    try {
+      const reply = await this.campaigns.getInfluKpiCount(this.compaignId(), userId);
+      const data = reply?.['data'];
+      this.setCounts(userId, data && typeof data === 'object' ? { ...(data as Record<string, unknown>) } : {});
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  async getApplicantPerformance(kpiName: string, userId: string): Promise<void> {
+    const wanted = chartedKpi(kpiName, this.converted.has(userId), this.family());
+    try {
+      const reply = await this.campaigns.getCampaignPerformanceVer3(this.compaignId(), userId);
+      const data = Array.isArray(reply?.['data']) ? (reply['data'] as KpiPerformance[]) : [];
+      const row = data.find((entry) => entry?._id === wanted);
+      if (!row) {
+        this.setGraphData(userId, false);
+        return;
+      }
+      this.salesEarning.set(row);
+      this.setGraphData(userId, true);
+      this.later(PERFORMANCE_CHART_DELAY_MS, () => this.showSales(row.perDay ?? [], row.perDayCount ?? [], userId, wanted));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  showSales(perDay: readonly (number | string)[], perDayCount: KpiPerformance['perDayCount'], userId: string, kpiName: string): void {
+    void this.drawChart(chartHolderId(userId), kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
+  }
+
+  async getInfluTrackingDetails(kpiName: string, userId: string): Promise<void> {
+    try {
+      const reply = await this.campaigns.getInfluTrackingDetails(this.compaignId(), userId, kpiName);
+      const data = reply?.['data'] as { date?: string[]; count?: (number | null)[] } | undefined;
+      if (!data) {
+        this.setGraphData(userId, false);
+        return;
+      }
+      this.setGraphData(userId, true);
+      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], data.count ?? [], userId, kpiName));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  drawPostGraph(dates: readonly string[], counts: readonly (number | null)[], userId: string, kpiName: string): void {
+    void this.drawChart(chartHolderId(userId), videoChartSpec(dates, counts, kpiName));
+  }
+
+  async changeStatus(status: string, userId: string): Promise<void> {
+    if (this.accepting().has(userId)) return; // one tap, one request
+    this.accepting.update((s) => new Set(s).add(userId));
+    try {
+      await this.campaigns.changeApplicantStatus(this.compaignId(), userId, status, '');
+      void this.errors.showMessage(`The application is ${status === 'accept' ? 'accepted.' : 'rejected.'}`);
+      void this.getCampaignApplicants();
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.accepting.update((s) => {
+        const next = new Set(s);
+        next.delete(userId);
+        return next;
+      });
+    }
+  }
+
+  /** After a rejection: from the first row at once, the list itself a second later. */
+  reloadAfterRejection(): void {
+    this.filters.update((f) => ({ ...f, offset: 0 }));
+    this.later(RELOAD_AFTER_REJECT_MS, () => void this.getCampaignApplicants({ clear: true }));
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LEGACY_DOC_TYPES, LEGACY_SERVICES, legacyCreateBody } from '../shared/legacy-campaign.rules';
+
+export const CREATED_TEXT = 'Compaign has been created successfully';
+
+/** The older one-form campaign creation. */
+@Component({
+  selector: 'app-create-campaign',
+  imports: [FormsModule, MatButtonModule, MatDatepickerModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule],
+  providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
+  templateUrl: './create-campaign.component.html',
+  styleUrl: '../shared/legacy-campaign-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateCampaignComponent {
+  private readonly data = inject<{ addCampaign?: boolean } | null>(MAT_DIALOG_DATA, { optional: true });
+  private readonly ref = inject(MatDialogRef<CreateCampaignComponent>);
+  private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly session = inject(SessionManagerService);
+
+  protected readonly services = LEGACY_SERVICES;
+  protected readonly docTypes = LEGACY_DOC_TYPES.join(',');
+  protected readonly isNewCompaign = signal(this.data?.addCampaign ?? true);
+  protected readonly title = signal('');
+  protected readonly selectedServices = signal<string[]>([]);
+  protected readonly campaignBudget = signal<number | null | undefined>(undefined);
+  protected readonly acceptingTill = signal<Date | ''>('');
+  protected readonly duration = signal('');
+  protected readonly shortMessage = signal('');
+  protected readonly uploadedDocBase = signal('');
+  protected readonly uploadedDocName = signal('');
+  protected readonly sending = signal(false);
+
+  async generateNewCampign(): Promise<void> {
+    if (this.sending()) return; // one tap, one request
+    const user = this.session.getGenericJSON<{ _id?: string }>('user');
+    const body = legacyCreateBody(user?._id, {
+      title: this.title(),
+      services: this.selectedServices(),
+      campaignBudget: this.campaignBudget(),
+      acceptingTill: this.acceptingTill() || '',
+      duration: this.duration(),
+      shortMessage: this.shortMessage(),
+      uploadedDocBase: this.uploadedDocBase(),
+      uploadedDocName: this.uploadedDocName(),
+    });
+    this.sending.set(true);
+    try {
+      await this.campaigns.create(body);
+      void this.errors.showMessage(CREATED_TEXT);
+      this.cancel();
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  fileAttached(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    if (!LEGACY_DOC_TYPES.includes(file.type)) {
+      input.value = '';
+      void this.errors.showMessage('Please choose a JPEG or PNG picture');
+      return;
+    }
+    const reader = new FileReader();
+    reader.onload = () => {
+      this.uploadedDocName.set(file.name);
+      this.uploadedDocBase.set(String(reader.result ?? ''));
+      input.value = '';
+    };
+    reader.readAsDataURL(file);
+  }
+
+  cancel(): void {
+    this.ref.close();
+  }
+}

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowDownWideShort, faArrowUpWideShort, faGift, faXmark } from '@fortawesome/free-solid-svg-icons';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { GoalDetailRow, goalBar, goalRows, sortGoalRows } from '../shared/goal-detail.rules';
+import { GoalSearchFilterPipe } from '../shared/goal-search-filter.pipe';
+
+/** The achievers of one KPI of a campaign against its maximum reward and cash-out threshold. */
+@Component({
+  selector: 'app-goal-detail',
+  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent, FallbackSrcDirective, GoalSearchFilterPipe],
+  templateUrl: './goal-detail.component.html',
+  styleUrl: './goal-detail.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GoalDetailComponent implements OnInit {
+  private readonly data = inject<{ campaignId: string; kpiName: string }>(MAT_DIALOG_DATA);
+  private readonly ref = inject(MatDialogRef<GoalDetailComponent>);
+  private readonly campaigns = inject(CompaignsService);
+
+  protected readonly icons = { faArrowDownWideShort, faArrowUpWideShort, faGift, faXmark };
+  protected readonly placeholder = 'assets/images/shared/no-image-placeholder.svg';
+  protected readonly goalDetails = signal<GoalDetailRow[]>([]);
+  protected readonly earningOrder = signal(1);
+  protected readonly searchText = signal('');
+  protected readonly bar = goalBar;
+
+  ngOnInit(): void {
+    void this.getCampaignKpiDetails();
+  }
+
+  async getCampaignKpiDetails(): Promise<void> {
+    try {
+      const reply = await this.campaigns.getCampaignKpiDetails(this.data.campaignId, this.data.kpiName);
+      this.goalDetails.set(goalRows(reply, this.data.kpiName));
+    } catch (e) {
+      // Only logged: the dialog stays usable with an empty list.
+      console.error(e);
+    }
+  }
+
+  filterChanged(): void {
+    this.goalDetails.update((rows) => sortGoalRows(rows, this.earningOrder()));
+  }
+
+  protected setOrder(order: number): void {
+    this.earningOrder.set(order);
+    this.filterChanged();
+  }
+
+  cancel(): void {
+    this.ref.close();
+  }
+}

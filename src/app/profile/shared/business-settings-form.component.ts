@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { Moment } from 'moment';
+
+import { DropdownOption } from '../../core/api/api.models';
+import { CitySelectComponent } from './city-select.component';
+import { PickerKind } from './picture-picker.service';
+import { ACCEPTED_PICTURE_TYPES } from './profile.rules';
+import { BusinessSettingsForm } from './settings-forms';
+
+/** The company and its representative; the screen owns the state, the proof of ID and the save. */
+@Component({
+  selector: 'app-business-settings-form',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    FaIconComponent,
+    CitySelectComponent,
+  ],
+  templateUrl: './business-settings-form.component.html',
+  styleUrl: './settings-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BusinessSettingsFormComponent {
+  readonly form = input.required<BusinessSettingsForm>();
+  readonly cityControl = input.required<FormControl<string | null>>();
+  readonly industries = input<DropdownOption[]>([]);
+  readonly cities = input<DropdownOption[]>([]);
+  readonly minDate = input.required<Moment>();
+  readonly photoId = input('');
+  readonly photoIdExists = input(false);
+  readonly picker = input<PickerKind>('file');
+  readonly saving = input(false);
+
+  readonly save = output<void>();
+  readonly fileChosen = output<Event>();
+  readonly albumPick = output<void>();
+  readonly removeProof = output<void>();
+  readonly openProof = output<void>();
+
+  protected readonly icons = { faUpload, faXmark };
+  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
+
+  protected upload(): void {
+    if (this.picker() === 'album') this.albumPick.emit();
+    else this.fileInput()?.nativeElement.click();
+  }
+
+  protected submit(): void {
+    // The city is not part of the form's validity, yet shows its error after a submit.
+    this.cityControl().markAsTouched();
+    this.save.emit();
+  }
+}

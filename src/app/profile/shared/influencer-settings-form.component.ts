@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { Moment } from 'moment';
+
+import { DropdownOption } from '../../core/api/api.models';
+import { CitySelectComponent } from './city-select.component';
+import { InfluencerSettingsForm } from './settings-forms';
+
+/** The influencer's personal data; the screen owns the state and the save. */
+@Component({
+  selector: 'app-influencer-settings-form',
+  imports: [ReactiveFormsModule, MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatRadioModule, CitySelectComponent],
+  templateUrl: './influencer-settings-form.component.html',
+  styleUrl: './settings-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InfluencerSettingsFormComponent {
+  readonly form = input.required<InfluencerSettingsForm>();
+  readonly cities = input<DropdownOption[]>([]);
+  readonly minDate = input.required<Moment>();
+  readonly saving = input(false);
+  readonly save = output<void>();
+}
