@@ -35,7 +35,8 @@ test('every channel of the list shows its mark, and the chosen one shows it in t
     await expect(option.locator('svg')).toHaveCount(1);
   }
   await page.getByRole('option', { name: 'YouTube', exact: true }).click();
+  await expect(page.getByRole('listbox')).toBeHidden();
   const closed = page.getByRole('combobox', { name: 'Channel' });
   await expect(closed).toContainText('YouTube');
-  await expect(closed.locator('svg[data-icon="youtube"]')).toBeVisible();
+  await expect(closed.locator('svg[data-icon="youtube"]:visible')).toHaveCount(1);
 });
