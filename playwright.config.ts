@@ -1,23 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// The system's Chromium, never a downloaded one.
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { testBrowser } from './e2e/support/test-browser';
+
+// CHROMIUM_PATH, a chromium on the PATH, else the one from npm; never a Playwright download.
+const browser = testBrowser();
 
 const port = Number(process.env['E2E_PORT'] || 4300);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -58,7 +48,8 @@ export default defineConfig({
         isMobile: false,
         hasTouch: false,
         launchOptions: {
-          executablePath: chromiumPath(),
+          executablePath: browser.executablePath,
+          ...(browser.env ? { env: { ...process.env, ...browser.env } } : {}),
           args: [
             '--disable-gpu',
             '--disable-quic',

@@ -97,6 +97,8 @@ for (const screen of screens) {
     test('shows the offline text when the request is sent offline', async ({ page, context }) => {
       await seedSession(page, { raw: screen.raw });
       await page.goto(screen.url);
+      // The screen's own code arrives after the page's load event: drop the network once it shows.
+      await expect(page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' })).toBeVisible();
       await context.setOffline(true);
       await screen.submit(page);
       await expect(page.getByText(OFFLINE_TEXT).first()).toBeVisible();

@@ -44,7 +44,7 @@ const MESSAGE_BAR_CODE = 'mat-mdc-snack-bar-container';
 
 /** Answers the app's code chunks, failing those `fails` picks as a dropped network would. */
 async function failChunks(page: Page, fails: (body: string) => boolean): Promise<void> {
-  await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
     const reply = await route.fetch();
     const body = await reply.text();
     if (fails(body)) await route.abort('internetdisconnected');

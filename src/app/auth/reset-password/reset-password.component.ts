@@ -1,6 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormBuilder,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 
@@ -19,7 +33,13 @@ function strongPassword(control: AbstractControl): ValidationErrors | null {
 /** Last step of the password recovery: the new password, sent with the verify string of the route. */
 @Component({
   selector: 'app-reset-password',
-  imports: [ReactiveFormsModule, MatButtonModule, RouterLink, AccountFrameComponent, PasswordFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    RouterLink,
+    AccountFrameComponent,
+    PasswordFieldComponent,
+  ],
   templateUrl: './reset-password.component.html',
   styleUrl: './reset-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,7 +73,9 @@ export class ResetPasswordComponent implements OnInit {
 
   protected passwordError(): string {
     const control = this.resetPasswordForm.controls.password;
-    return control.hasError('required') ? 'Password is required' : getPasswordErrorMsg(control.value);
+    return control.hasError('required')
+      ? 'Password is required'
+      : getPasswordErrorMsg(control.value);
   }
 
   protected confirmError(): string {

@@ -4,6 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faPencil } from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -30,12 +32,13 @@ const SEND_AFTER_KEY = 'sendAfterTime';
 /** The SMS code that proves the mobile number, with a stored cycle of growing waits between resends. */
 @Component({
   selector: 'app-verify-mobile',
-  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, CodeEntryComponent],
+  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, CodeEntryComponent, FaIconComponent],
   templateUrl: './verify-mobile.component.html',
   styleUrl: './verify-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerifyMobileComponent implements OnInit {
+  protected readonly faPencil = faPencil;
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);

@@ -15,7 +15,11 @@ import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.compon
 @Component({
   selector: 'app-create-new-campaign',
   imports: [EditorFrameComponent],
-  providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'create' }, CampaignEditorState],
+  providers: [
+    provideAppDates(),
+    { provide: CAMPAIGN_FORM_MODE, useValue: 'create' },
+    CampaignEditorState,
+  ],
   templateUrl: './create-new-campaign.component.html',
   styleUrl: './create-new-campaign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,7 +92,12 @@ export class CreateNewCampaignComponent {
       void this.router.navigateByUrl('/');
       return;
     }
-    const record = buildCampaignRecord(user._id, state.detailsValues(), state.questions(), tracking);
+    const record = buildCampaignRecord(
+      user._id,
+      state.detailsValues(),
+      state.questions(),
+      tracking,
+    );
     const generation = this.session.generation();
     this.creating.set(true);
     try {

@@ -17,7 +17,8 @@ import {
 import { CAMPAIGN_FORM_MODE, CampaignEditorState } from '../shared/campaign-editor.state';
 import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.component';
 
-export const NOT_LOADED_TEXT = 'This campaign could not be loaded. Please open it again from your campaigns.';
+export const NOT_LOADED_TEXT =
+  'This campaign could not be loaded. Please open it again from your campaigns.';
 
 function ownerOf(campaign: LoadedCampaign): string | null {
   const company = campaign['companyId'];
@@ -30,7 +31,11 @@ function ownerOf(campaign: LoadedCampaign): string | null {
 @Component({
   selector: 'app-update-campaign',
   imports: [EditorFrameComponent],
-  providers: [provideAppDates(), { provide: CAMPAIGN_FORM_MODE, useValue: 'update' }, CampaignEditorState],
+  providers: [
+    provideAppDates(),
+    { provide: CAMPAIGN_FORM_MODE, useValue: 'update' },
+    CampaignEditorState,
+  ],
   templateUrl: './update-campaign.component.html',
   styleUrl: './update-campaign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,7 +88,10 @@ export class UpdateCampaignComponent implements OnInit {
     const campaign = reply as LoadedCampaign;
     if (!campaign['_id']) return;
     // Only the signed-in business's own drafts can be edited here.
-    if (campaign['status'] !== 'drafted' || ownerOf(campaign) !== (this.session.getUser()?._id ?? null)) {
+    if (
+      campaign['status'] !== 'drafted' ||
+      ownerOf(campaign) !== (this.session.getUser()?._id ?? null)
+    ) {
       void this.router.navigateByUrl('/campaigns-list');
       return;
     }
@@ -125,7 +133,9 @@ export class UpdateCampaignComponent implements OnInit {
     const campaign = this.campaignToUpdate();
     const stored = loadedGoal(campaign);
     if (!stored || stored['name'] !== this.state.goal().name) return;
-    this.state.setGoal(fillLoadedFigures(this.state.goal(), stored, this.state.kpiDetailsAgainstName()));
+    this.state.setGoal(
+      fillLoadedFigures(this.state.goal(), stored, this.state.kpiDetailsAgainstName()),
+    );
   }
 
   protected async updateCampign(): Promise<void> {
@@ -139,7 +149,8 @@ export class UpdateCampaignComponent implements OnInit {
     }
     const details = state.detailsValues();
     const pickedDeadline = state.firstFormGroup.controls.acceptingTill.value;
-    if (pickedDeadline === loaded['acceptingApplicationTill']) details.acceptingTill = pickedDeadline as string;
+    if (pickedDeadline === loaded['acceptingApplicationTill'])
+      details.acceptingTill = pickedDeadline as string;
     const body = buildUpdateBody(loaded, details, state.questions(), {
       ...state.trackingValues(),
       maxRewardEdited: state.maxRewardEdited(),
@@ -148,7 +159,8 @@ export class UpdateCampaignComponent implements OnInit {
     this.updating.set(true);
     try {
       await this.campaigns.updateV2(body);
-      if (this.session.isCurrentSession(generation)) void this.router.navigateByUrl('/campaigns-list');
+      if (this.session.isCurrentSession(generation))
+        void this.router.navigateByUrl('/campaigns-list');
     } catch (e) {
       this.errors.handleServiceError(e);
     } finally {

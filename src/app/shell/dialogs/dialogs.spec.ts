@@ -35,8 +35,9 @@ describe('shared dialogs', () => {
       cancelTitle: 'Cancel',
     });
     expect(el.querySelector('h1')?.textContent).toBe('Do you want to "Save Profile"');
-    const icon = el.querySelector('i') as HTMLElement;
+    const icon = el.querySelector('fa-icon') as HTMLElement;
     expect(icon.className).toContain('fa fa-exclamation-triangle');
+    expect(icon.querySelector('svg[data-icon="triangle-exclamation"]')).not.toBeNull();
     expect(icon.style.color).toBe('rgb(230, 229, 0)');
     const [cancel, confirm] = Array.from(el.querySelectorAll('button'));
     expect([cancel.textContent, confirm.textContent]).toEqual(['Cancel', 'Proceed']);
@@ -50,7 +51,7 @@ describe('shared dialogs', () => {
     const el = open(DynamicConfirmationComponent, {});
     const cancel = el.querySelector('.btn-gray') as HTMLButtonElement;
     expect(cancel.textContent).toBe('');
-    expect((el.querySelector('i') as HTMLElement).style.color).toBe('');
+    expect(el.querySelector('fa-icon')).toBeNull();
     cancel.click();
     expect(close).toHaveBeenCalledWith(false);
   });

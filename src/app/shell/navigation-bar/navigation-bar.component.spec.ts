@@ -42,7 +42,7 @@ describe('NavigationBarComponent', () => {
     if (profile) localStorage.setItem('userProfile', JSON.stringify(profile));
   }
 
-  async function start(url = '/home', replies?: () => void) {
+  async function start(url = '/home', replies?: () => void, navigate = true) {
     tapHandler = null;
     for (const fn of [...Object.values(socket), ...Object.values(users), ...Object.values(wallet), ...Object.values(referrals), ...Object.values(errors), sound.play]) fn.mockReset();
     users.updateHubspotTimeAndSession.mockResolvedValue({});
@@ -79,6 +79,7 @@ describe('NavigationBarComponent', () => {
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(NavigationBarComponent);
     fixture.detectChanges();
+    if (!navigate) return;
     const navigation = TestBed.inject(Router).navigateByUrl(url);
     await settle();
     await navigation;
@@ -124,6 +125,30 @@ describe('NavigationBarComponent', () => {
     TestBed.inject(SessionManagerService).setuserUnreadNotificationCount(0);
     await fixture.whenStable();
     expect(alerts.querySelector('.count')).toBeNull();
+  });
+
+  it('fetches the tab pictures only once the first screen is known', async () => {
+    const pictures = () => [...fixture.nativeElement.querySelectorAll('.footer img')].map((img: HTMLImageElement) => img.getAttribute('src'));
+    store(null);
+    await start('/home', undefined, false);
+    expect(fixture.nativeElement.querySelector('.footer')).not.toBeNull();
+    expect(pictures()).toEqual([]);
+
+    await TestBed.inject(Router).navigateByUrl('/opportunities-list');
+    await fixture.whenStable();
+    expect(pictures()).toEqual([
+      'assets/tavix/icons/pocket-gray.png', 'assets/tavix/icons/pocket-blue.png',
+      'assets/tavix-icons/gray-mic.png', 'assets/tavix-icons/blue-mic.png',
+      'assets/tavix/icons/Group1939.png', 'assets/tavix/icons/Group1938.png',
+      'assets/tavix-icons/gray-bell.png', 'assets/tavix-icons/blue-bell.png',
+      'assets/tavix-icons/gray-user.png', 'assets/tavix-icons/blue-user.png',
+    ]);
+  });
+
+  it('draws no tab picture on a screen without the tab bar', async () => {
+    store(business);
+    await start('/campaign-applicants/7');
+    expect(fixture.nativeElement.querySelectorAll('img').length).toBe(0);
   });
 
   it('marks Explore active on "/main" for a signed-in user', async () => {

@@ -13,7 +13,15 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  Router,
+  RouterLink,
+  RouterLinkActive,
+  RouterOutlet,
+} from '@angular/router';
 
 import { AppSettings } from '../../../environments/environment';
 import { ReferralCampaignService } from '../../core/api/referral-campaign.service';
@@ -144,6 +152,9 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   protected readonly unreadCount = signal<number | string>('');
   protected readonly activeUrl = signal('');
   protected readonly currentURL = signal<string | undefined>(undefined);
+  // The tab pictures wait for the first screen to be known, so a screen without the tab bar
+  // never fetches them while the footer briefly shows at start.
+  protected readonly firstNavigationDone = signal(false);
   // The web view's flag, followed live so the banner does not wait for a navigation.
   protected readonly isOnline = this.network.online;
 
@@ -192,9 +203,12 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
         },
       );
     });
-    this.router.events.pipe(takeUntilDestroyed()).subscribe(() => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.activeUrl.set(this.router.url);
       if (this.viewBuilt) this.currentURL.set(currentSection(this.router.url));
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.firstNavigationDone.set(true);
+      }
     });
   }
 

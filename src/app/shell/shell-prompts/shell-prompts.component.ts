@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { WalletService } from '../../core/api/wallet.service';
@@ -16,12 +18,13 @@ const COPY_NOTICE_MS = 5_000;
 /** The shell's four full-screen prompts; loaded the first time one of them shows. */
 @Component({
   selector: 'app-shell-prompts',
-  imports: [ShellPromptFrameComponent],
+  imports: [ShellPromptFrameComponent, FaIconComponent],
   templateUrl: './shell-prompts.component.html',
   styleUrl: './shell-prompts.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShellPromptsComponent {
+  protected readonly faCircleInfo = faCircleInfo;
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly wallet = inject(WalletService);

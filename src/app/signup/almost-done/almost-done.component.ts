@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -31,7 +40,14 @@ export const MISSING_DETAILS_TEXT = 'Please tell us something about you first.';
 
 @Component({
   selector: 'app-almost-done',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, PasswordFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    AccountFrameComponent,
+    PasswordFieldComponent,
+  ],
   templateUrl: './almost-done.component.html',
   styleUrl: './almost-done.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,17 +65,29 @@ export class AlmostDoneComponent implements OnInit {
 
   protected readonly mobileLength = MOBILE_LENGTH;
   protected readonly poc = new FormGroup({
-    mail: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(SIGNUP_EMAIL_PATTERN)] }),
+    mail: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(SIGNUP_EMAIL_PATTERN)],
+    }),
     cell: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(MOBILE_LENGTH), Validators.pattern(MOBILE_PATTERN)],
+      validators: [
+        Validators.required,
+        Validators.minLength(MOBILE_LENGTH),
+        Validators.pattern(MOBILE_PATTERN),
+      ],
     }),
     // The password lives only in this form: never in the draft, the store or a log.
-    password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(PASSWORD_PATTERN)] }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(PASSWORD_PATTERN)],
+    }),
     confirmPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  protected readonly known = computed(() => this.whatAcc() === 'influencer' || this.whatAcc() === 'business');
+  protected readonly known = computed(
+    () => this.whatAcc() === 'influencer' || this.whatAcc() === 'business',
+  );
   protected readonly back = computed(() => {
     const type = this.whatAcc();
     if (type === 'influencer') return ['/social-media-channels', type];
@@ -76,8 +104,12 @@ export class AlmostDoneComponent implements OnInit {
 
   ngOnInit(): void {
     const { password, confirmPassword, mail } = this.poc.controls;
-    password.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.passwordValue.set(v));
-    confirmPassword.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.confirmValue.set(v));
+    password.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => this.passwordValue.set(v));
+    confirmPassword.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => this.confirmValue.set(v));
 
     // A trainee's address and programme belong to an influencer sign-up only.
     if (this.whatAcc() === 'influencer') {
@@ -108,7 +140,9 @@ export class AlmostDoneComponent implements OnInit {
 
   protected passwordError(): string {
     const control = this.poc.controls.password;
-    return control.hasError('required') ? 'Password is required' : passwordErrorMessage(control.value);
+    return control.hasError('required')
+      ? 'Password is required'
+      : passwordErrorMessage(control.value);
   }
 
   protected async submit(): Promise<void> {

@@ -5,6 +5,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
@@ -14,12 +16,13 @@ export const POC_MAX_LENGTH = 40;
 
 @Component({
   selector: 'app-company-representative',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatRadioModule, AccountFrameComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatRadioModule, AccountFrameComponent, FaIconComponent],
   templateUrl: './company-representative.component.html',
   styleUrl: './company-representative.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanyRepresentativeComponent implements OnInit {
+  protected readonly faArrowRight = faArrowRight;
   private readonly draft = inject(SignUpDraftStore);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);

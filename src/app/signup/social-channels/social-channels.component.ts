@@ -5,12 +5,42 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import {
+  IconDefinition,
+  faFacebook,
+  faGoogle,
+  faInstagram,
+  faLine,
+  faSnapchat,
+  faTiktok,
+  faTwitter,
+  faWeixin,
+  faWhatsapp,
+  faYoutube,
+} from '@fortawesome/free-brands-svg-icons';
+import { faArrowRight, faVideo, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SocialProfile } from '../../core/models/user.model';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 import { SOCIAL_CHANNELS, SOCIAL_CLASS, socialAddRefusal, socialContinueRefusal } from '../shared/signup.rules';
+
+// Each channel's mark; the brand set has none for Bigo, a live-video service, so a video camera stands in.
+const CHANNEL_ICONS: Readonly<Record<string, IconDefinition>> = {
+  Bigo: faVideo,
+  Facebook: faFacebook,
+  Google: faGoogle,
+  Instagram: faInstagram,
+  Line: faLine,
+  Snapchat: faSnapchat,
+  TikTok: faTiktok,
+  Twitter: faTwitter,
+  Wechat: faWeixin,
+  Whatsapp: faWhatsapp,
+  YouTube: faYoutube,
+};
 
 interface Row {
   id: number;
@@ -20,12 +50,14 @@ interface Row {
 
 @Component({
   selector: 'app-social-channels',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, AccountFrameComponent],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, AccountFrameComponent, FaIconComponent],
   templateUrl: './social-channels.component.html',
   styleUrl: './social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialChannelsComponent implements OnInit {
+  protected readonly faArrowRight = faArrowRight;
+  protected readonly faXmark = faXmark;
   private readonly draft = inject(SignUpDraftStore);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
@@ -34,6 +66,7 @@ export class SocialChannelsComponent implements OnInit {
 
   protected readonly channels = SOCIAL_CHANNELS;
   protected readonly socialClass = SOCIAL_CLASS;
+  protected readonly channelIcons = CHANNEL_ICONS;
   private nextId = 0;
   protected readonly socialProfiles = signal<Row[]>([this.row()]);
 

@@ -20,6 +20,8 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 import moment, { Moment } from 'moment';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowRight, faArrowsRotate, faTrash, faUpload } from '@fortawesome/free-solid-svg-icons';
 
 import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
@@ -42,6 +44,7 @@ type IndustriesState = 'loading' | 'ready' | 'failed';
 @Component({
   selector: 'app-tellus-something',
   imports: [
+    FaIconComponent,
     ReactiveFormsModule,
     MatButtonModule,
     MatDatepickerModule,
@@ -57,6 +60,10 @@ type IndustriesState = 'loading' | 'ready' | 'failed';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TellusSomethingComponent implements OnInit {
+  protected readonly faArrowRight = faArrowRight;
+  protected readonly faArrowsRotate = faArrowsRotate;
+  protected readonly faTrash = faTrash;
+  protected readonly faUpload = faUpload;
   private readonly options = inject(DropdownOptionsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly draft = inject(SignUpDraftStore);

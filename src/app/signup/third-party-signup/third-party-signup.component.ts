@@ -3,6 +3,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -13,12 +15,13 @@ export const EMPTY_TRAINEE_TEXT = 'Please enter Trainee ID ';
 /** The landing screen of a partner programme's trainees. */
 @Component({
   selector: 'app-third-party-signup',
-  imports: [MatButtonModule, MatFormFieldModule, MatInputModule],
+  imports: [MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent],
   templateUrl: './third-party-signup.component.html',
   styleUrl: './third-party-signup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThirdPartySignupComponent implements OnInit {
+  protected readonly faArrowUpRightFromSquare = faArrowUpRightFromSquare;
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);

@@ -11,6 +11,8 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ContentChange, QuillEditorComponent, QuillModules, QuillService } from 'ngx-quill';
 import type Quill from 'quill';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
 import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
@@ -77,6 +79,7 @@ type DescriptionControl = 'longMessage' | 'shortMessage';
 @Component({
   selector: 'app-campaign-details-step',
   imports: [
+    FaIconComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,
     MatButtonModule,
@@ -93,6 +96,7 @@ type DescriptionControl = 'longMessage' | 'shortMessage';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsStepComponent {
+  protected readonly faCircleInfo = faCircleInfo;
   protected readonly state = inject(CampaignEditorState);
   protected readonly form = this.state.firstFormGroup;
   protected readonly creating = this.state.mode === 'create';

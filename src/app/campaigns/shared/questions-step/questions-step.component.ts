@@ -7,6 +7,8 @@ import { MatChipInputEvent, MatChipsModule } from '@angular/material/chips';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatStepper } from '@angular/material/stepper';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { questionsNext } from '../campaign-draft.rules';
@@ -17,12 +19,14 @@ type QuestionsAction = 'back' | 'skip' | 'next';
 /** The second step: up to five screening questions with their answer chips. */
 @Component({
   selector: 'app-campaign-questions-step',
-  imports: [FormsModule, MatButtonModule, MatCheckboxModule, MatChipsModule, MatFormFieldModule, MatInputModule],
+  imports: [FormsModule, MatButtonModule, MatCheckboxModule, MatChipsModule, MatFormFieldModule, MatInputModule, FaIconComponent],
   templateUrl: './questions-step.component.html',
   styleUrl: './questions-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsStepComponent {
+  protected readonly faPlus = faPlus;
+  protected readonly faXmark = faXmark;
   protected readonly state = inject(CampaignEditorState);
   private readonly stepper = inject(MatStepper);
   private readonly errors = inject(ErrorHandlerService);
