@@ -15,6 +15,9 @@ export type DeferredTask = (task: () => void) => () => void;
 // Where the browser cannot say it is idle (older WebKit), a short delay after the first drawing stands in.
 const IDLE_TIMEOUT_MS = 3000;
 const NO_IDLE_DELAY_MS = 1000;
+// The first screen's pictures and fonts are still arriving just after its first drawing,
+// while the browser already looks idle; deferred work waits for them to land first.
+const SETTLE_MS = 1500;
 
 /** Work nobody waits for (the visitor's socket): after the first screen is drawn and the browser is idle. */
 export const AFTER_FIRST_SCREEN = new InjectionToken<DeferredTask>('AFTER_FIRST_SCREEN', {
@@ -33,9 +36,12 @@ function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: (
     afterNextRender(
       () => {
         if (cancelled) return;
-        cancelIdle = whenIdle(() => {
-          if (!cancelled) task();
-        });
+        const settle = setTimeout(() => {
+          cancelIdle = whenIdle(() => {
+            if (!cancelled) task();
+          });
+        }, SETTLE_MS);
+        cancelIdle = () => clearTimeout(settle);
       },
       { injector },
     );
