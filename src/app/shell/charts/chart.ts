@@ -8,7 +8,7 @@ export interface ChartSeries {
   data: readonly ChartPoint[];
   color?: string;
   type?: 'line' | 'spline' | 'column';
-  /** Index into the spec's `yAxes`. */
+  /** Index into the chart's `yAxes`. */
   yAxis?: number;
   showInLegend?: boolean;
 }
