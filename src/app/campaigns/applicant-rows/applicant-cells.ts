@@ -1,4 +1,5 @@
 import { RowFamily } from '../shared/applicants.rules';
+import { formatThousandths } from '../../core/text/figures.rules';
 
 export interface KpiCell {
   label: string;
@@ -30,6 +31,6 @@ export const KPI_CELLS: Readonly<Record<RowFamily, readonly KpiCell[]>> = {
 export function cellValue(kpiCounts: Record<string, unknown> | undefined, key: string): string {
   if (!kpiCounts) return 'N/A';
   const value = Object.prototype.hasOwnProperty.call(kpiCounts, key) ? kpiCounts[key] : undefined;
-  if (typeof value === 'number') return new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }).format(value);
+  if (typeof value === 'number') return formatThousandths(value);
   return value === undefined || value === null ? '' : String(value);
 }

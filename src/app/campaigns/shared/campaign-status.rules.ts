@@ -6,6 +6,7 @@ import {
   faPencil,
   faTriangleExclamation,
 } from '@fortawesome/free-solid-svg-icons';
+import { formatThousandths, formatTwoDecimals } from '../../core/text/figures.rules';
 
 /** The review status of a campaign as the list and the page show it. */
 export interface StatusBadge {
@@ -112,21 +113,18 @@ export function cutDescription(text: string): string {
   return text.length > CARD_DESCRIPTION_LENGTH ? `${text.slice(0, CARD_DESCRIPTION_LENGTH)}..` : text;
 }
 
-const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const COUNT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** Grouped by "," with exactly two decimals (1,234.50); nothing for a missing value. */
 export function formatMoney(value: unknown): string {
-  return isNumber(value) ? MONEY.format(value) : '';
+  return isNumber(value) ? formatTwoDecimals(value) : '';
 }
 
 /** Grouped by "," with at most three decimals (1,250); nothing for a missing value. */
 export function formatCount(value: unknown): string {
-  return isNumber(value) ? COUNT.format(value) : '';
+  return isNumber(value) ? formatThousandths(value) : '';
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

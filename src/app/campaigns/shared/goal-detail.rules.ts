@@ -1,4 +1,5 @@
 import { AppSettings, Environment } from '../../../environments/environment';
+import { mediaAddress } from '../../core/images/media-address';
 
 export interface GoalDetailRow {
   userName: unknown;
@@ -24,7 +25,7 @@ interface GoalApplication {
 export function goalPicture(user: GoalUser, placeholder: string = AppSettings.placeholderPictureUrl, base: string = Environment.assetsUrl): unknown {
   const picture = user.picture;
   if (typeof picture === 'string' && picture !== '' && picture !== placeholder) {
-    return picture.includes('http') ? picture : base + picture;
+    return mediaAddress(picture, base);
   }
   const insta = user.influencer?.instaImage;
   return typeof insta === 'string' && insta !== '' ? insta : picture;

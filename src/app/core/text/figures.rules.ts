@@ -80,6 +80,14 @@ export function formatThousandths(value: unknown): string {
   return formatFigure(value, THOUSANDTHS);
 }
 
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Money with exactly two decimals: 1234.5 shows as 1,234.50; "" when the value is no figure. */
+export function formatTwoDecimals(value: unknown): string {
+  const figure = figureValue(value);
+  return figure === null ? '' : TWO_DECIMALS.format(figure);
+}
+
 /** A figure shown exactly as the server sent it, without grouping or rounding; missing shows as "". */
 export function formatAsReceived(value: unknown): string {
   if (value === null || value === undefined) return '';

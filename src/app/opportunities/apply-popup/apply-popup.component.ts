@@ -13,6 +13,7 @@ import { Environment } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
+import { mediaAddress } from '../../core/images/media-address';
 import { NO_LOGO_PICTURE } from '../shared/opportunity-assets';
 import {
   ACCEPT_TERMS_TEXT,
@@ -81,7 +82,7 @@ export class ApplyPopupComponent {
   protected readonly logoFailed = signal(false);
   protected readonly logo = computed(() => {
     const image = this.companyInfo['image'];
-    return this.logoFailed() || !image ? NO_LOGO_PICTURE : Environment.assetsUrl + image;
+    return this.logoFailed() || !image ? NO_LOGO_PICTURE : mediaAddress(image, Environment.assetsUrl);
   });
   protected readonly services: string[] = Array.isArray(this.companyInfo['services']) ? this.companyInfo['services'].map(String) : [];
   protected readonly termList: Rec[] = Array.isArray(this.terms['termList']) ? this.terms['termList'] : [];

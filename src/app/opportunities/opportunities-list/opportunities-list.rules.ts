@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { formatThousandths } from '../../core/text/figures.rules';
 
 export type OwnStatus = 'notApplied' | 'pending' | 'accepted' | 'rejected' | string;
 
@@ -80,7 +81,7 @@ export function displayDay(value: unknown): string {
 export function maxRewardText(value: unknown): string | null {
   const n = Number(value);
   if (value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0) return null;
-  return n.toLocaleString('en-US', { maximumFractionDigits: 3 });
+  return formatThousandths(n);
 }
 
 export const PROFILE_PENDING_TEXT = "You cannot apply until your profile is approved - we'll email an update soon";

@@ -1,4 +1,5 @@
 import { ChartPoint, ChartSpec, formatChartNumber, pairWithDays } from '../../shell/charts/chart';
+import { formatThousandths, formatTwoDecimals } from '../../core/text/figures.rules';
 
 export interface KpiPerformance {
   _id?: string;
@@ -84,7 +85,7 @@ export function earningTiles(rows: KpiRows, customKpiName: string): Tile[] {
     row: t.row,
     title: t.title(customKpiName),
     label: t.label(customKpiName),
-    value: toNumber(rows[t.row]?.totalEarning).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    value: formatTwoDecimals(toNumber(rows[t.row]?.totalEarning)),
   }));
 }
 
@@ -94,7 +95,7 @@ export function statsTiles(rows: KpiRows, customKpiName: string): Tile[] {
     row: t.row,
     title: t.title(customKpiName),
     label: t.label(customKpiName),
-    value: toNumber(rows[t.row]?.totalCount).toLocaleString('en-US', { maximumFractionDigits: 3 }),
+    value: formatThousandths(toNumber(rows[t.row]?.totalCount)),
   }));
 }
 

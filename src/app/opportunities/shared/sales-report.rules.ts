@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { formatThousandths, formatTwoDecimals } from '../../core/text/figures.rules';
 
 // Rules the two sales reports share: the page window, the sort record and the row formats.
 
@@ -95,13 +96,13 @@ function isAmount(value: unknown): value is number | string {
 /** en-US grouping with at most three decimals (half up); "N/A" without an amount. */
 export function amountUpTo3(value: unknown): string {
   if (!isAmount(value)) return 'N/A';
-  return Number(value).toLocaleString('en-US', { maximumFractionDigits: 3 });
+  return formatThousandths(Number(value));
 }
 
 /** en-US grouping with exactly two decimals; "N/A" without an amount. */
 export function amount2(value: unknown): string {
   if (!isAmount(value)) return 'N/A';
-  return Number(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return formatTwoDecimals(Number(value));
 }
 
 /** An order's time in local time ("DD-MMM-YYYY hh:mm A" unless told otherwise); no date shows as received. */

@@ -1,5 +1,7 @@
 // How the landing page turns a listed influencer into a card.
 
+import { formatThousandths } from '../../core/text/figures.rules';
+
 export interface ListedInfluencer {
   name?: string;
   profileImageThumb?: string;
@@ -31,11 +33,9 @@ export function followerBadge(followers: number | null | undefined): FollowerBad
   return TIERS.find(([bound]) => followers >= bound)![1];
 }
 
-const FOLLOWERS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** A follower count grouped by thousands with commas, at most three decimals; nothing without a count. */
 export function followerCount(followers: number | null | undefined): string {
-  return typeof followers === 'number' && Number.isFinite(followers) ? FOLLOWERS.format(followers) : '';
+  return typeof followers === 'number' && Number.isFinite(followers) ? formatThousandths(followers) : '';
 }
 
 export const SHE_PICTURE = 'assets/icons/user-icon/user-she.svg';

@@ -12,10 +12,11 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { User, UserProfile } from '../../core/models/user.model';
+import { mediaAddress } from '../../core/images/media-address';
 import { CitySelectComponent } from '../shared/city-select.component';
 import { openMedia } from '../shared/open-media';
 import { PicturePickerService } from '../shared/picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES, mediaAddress, returnRoute } from '../shared/profile.rules';
+import { ACCEPTED_PICTURE_TYPES, returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore, sectionOf } from '../shared/profile.store';
 
 export const GET_VERIFIED_TEXTS = {

@@ -15,8 +15,9 @@ import moment, { Moment } from 'moment';
 import { Environment } from '../../../environments/environment';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { mediaAddress } from '../../core/images/media-address';
 import { PicturePickerService } from '../shared/picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES, mediaAddress, returnRoute } from '../shared/profile.rules';
+import { ACCEPTED_PICTURE_TYPES, returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
 import { dateFromRecord, dateToRecord } from '../shared/record-dates';
 

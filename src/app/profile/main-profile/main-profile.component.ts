@@ -20,8 +20,9 @@ import { User, UserProfile } from '../../core/models/user.model';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
+import { mediaAddress } from '../../core/images/media-address';
 import { HubOpening, ProfileStore } from '../shared/profile.store';
-import { followerLevels, followerTier, mediaAddress, pocketBalance, reasonText, stepsCard } from '../shared/profile.rules';
+import { followerLevels, followerTier, pocketBalance, reasonText, stepsCard } from '../shared/profile.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
 const LEVEL_PLACEHOLDER = 'assets/images/no-image.svg';

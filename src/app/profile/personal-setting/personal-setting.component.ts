@@ -10,6 +10,7 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { mediaAddress } from '../../core/images/media-address';
 import { BusinessSettingsFormComponent } from '../shared/business-settings-form.component';
 import { InfluencerSettingsFormComponent } from '../shared/influencer-settings-form.component';
 import { openMedia } from '../shared/open-media';
@@ -20,7 +21,6 @@ import {
   REPRESENTATIVE_MIN_AGE,
   isBornByBound,
   latestBirthDate,
-  mediaAddress,
   moveOtherOptionLast,
   reasonText,
 } from '../shared/profile.rules';

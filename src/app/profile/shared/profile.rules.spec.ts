@@ -5,7 +5,6 @@ import {
   isAcceptedPicture,
   isBornByBound,
   latestBirthDate,
-  mediaAddress,
   moveOtherOptionLast,
   pocketBalance,
   returnRoute,
@@ -195,17 +194,7 @@ describe('birth-date bounds', () => {
   });
 });
 
-describe('media addresses and return routes', () => {
-  it.each([
-    ['media/a.png', 'https://cdn/media/a.png'],
-    ['https://other/a.png', 'https://other/a.png'],
-    ['data:image/png;base64,xx', 'data:image/png;base64,xx'],
-    ['', ''],
-    [undefined, ''],
-  ])('media %j is shown at %j', (value, address) => {
-    expect(mediaAddress(value, 'https://cdn/')).toBe(address);
-  });
-
+describe('return routes', () => {
   it.each([
     ['/topup?status=paid&ref=1', '/topup'],
     ['/steps', '/steps'],

@@ -1,6 +1,7 @@
 import { DropdownOption, ProfileWriteRequest } from '../../core/api/api.models';
 import { User } from '../../core/models/user.model';
 import { safeInternalPath } from '../../core/phone/in-app-route';
+import { formatTwoDecimals } from '../../core/text/figures.rules';
 
 /** Puts the option coded exactly "Other" at the end of a freshly received list, in place. */
 export function moveOtherOptionLast<T extends Pick<DropdownOption, 'codeValue'>>(options: T[]): T[] {
@@ -149,16 +150,7 @@ export function stepsCard(userType: unknown, stepCompleted: unknown): StepsCard 
 /** "PKR " and the balance with "," between thousands and two decimals; "PKR " alone without one. */
 export function pocketBalance(available: unknown): string {
   if (typeof available !== 'number' || Number.isNaN(available)) return 'PKR ';
-  const [whole, cents] = Math.abs(available).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `PKR ${available < 0 ? '-' : ''}${grouped}.${cents}`;
-}
-
-/** A stored media value as an address: a full address or a picture held on the device as is, a path after the media base. */
-export function mediaAddress(value: unknown, assetsUrl: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  if (value.includes('http') || value.startsWith('data:') || value.startsWith('blob:')) return value;
-  return assetsUrl + value;
+  return `PKR ${formatTwoDecimals(available)}`;
 }
 
 /** Where a screen opened with `previousRoute` returns: an in-app path without its query, else "profile". */
