@@ -94,6 +94,9 @@ test.describe('FAQ index', () => {
 
   test('typing in the search box changes nothing, and "Contact us" opens the contact form', async ({ page }) => {
     await page.goto('/faq');
+    // The whole page first, so the snapshot is not of a page still being drawn.
+    await expect(page.getByRole('heading', { level: 1, name: 'Tavix FAQs' })).toBeVisible();
+    await expect(page.getByText(/^These terms of service govern/)).toBeVisible();
     const before = await page.locator('app-faq-list').innerText();
     await page.getByRole('searchbox', { name: 'Search the FAQs' }).fill('pocket');
     expect(await page.locator('app-faq-list').innerText()).toBe(before);
