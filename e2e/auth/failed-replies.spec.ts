@@ -68,7 +68,7 @@ const failures: { name: string; answer: (route: Route) => Promise<void>; text: s
   {
     name: 'a 500 error page',
     answer: (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
-    text: OFFLINE_TEXT,
+    text: 'The server could not answer. Please try again.',
   },
   { name: 'a 200 without a token, saying why', answer: (route) => route.fulfill({ json: { error: 'Account locked' } }), text: 'Account locked' },
   { name: 'a 200 without a token or a reason', answer: (route) => route.fulfill({ json: { user: { _id: 'x' } } }), text: GENERIC_TEXT },

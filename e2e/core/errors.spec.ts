@@ -23,7 +23,7 @@ test.describe('a failed request shows the platform text', () => {
   const cases: { name: string; answer: (route: Route) => Promise<void>; text: string }[] = [
     { name: 'a 302 reply', answer: (r) => r.fulfill({ status: 302, body: '' }), text: OFFLINE },
     { name: 'no network', answer: (r) => r.abort('internetdisconnected'), text: OFFLINE },
-    { name: 'a server error page', answer: (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }), text: OFFLINE },
+    { name: 'a server error page', answer: (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }), text: 'The server could not answer. Please try again.' },
     { name: 'an error text', answer: (r) => r.fulfill({ status: 400, json: { error: 'Profile not found' } }), text: '"Profile not found"' },
     { name: 'a message text', answer: (r) => r.fulfill({ status: 500, json: { message: 'Try again later' } }), text: '"Try again later"' },
     {

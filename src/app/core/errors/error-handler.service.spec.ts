@@ -4,7 +4,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 
 import { SignOutService } from '../session/sign-out.service';
-import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT } from './error-handler.service';
+import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT, SERVER_FAILURE_TEXT } from './error-handler.service';
 
 const httpError = (status: number, body: unknown) =>
   new HttpErrorResponse({ status, error: body, url: 'http://x/api/y', statusText: 'E' });
@@ -64,7 +64,8 @@ describe('ErrorHandlerService', () => {
     ['a message record as JSON', httpError(500, { message: { code: 7 } }), '{"code":7}'],
     ['error before message', httpError(400, { error: 'E', message: 'M' }), '"E"'],
     ['no network', httpError(0, new ProgressEvent('error')), OFFLINE_TEXT],
-    ['an error page as text', httpError(500, '<html>'), OFFLINE_TEXT],
+    ['an error page as text', httpError(500, '<html>'), SERVER_FAILURE_TEXT],
+    ['a 503 with no body', httpError(503, null), SERVER_FAILURE_TEXT],
     ['a plain Error', new Error('Broken'), 'Broken'],
     ['a plain text', 'Pick a city', 'Pick a city'],
   ])('shows %s', async (_case, error, text) => {

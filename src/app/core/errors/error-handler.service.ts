@@ -10,6 +10,8 @@ export const OFFLINE_TEXT = 'No Internet. Please Check your internet connection'
 export const OUTDATED_APP_TEXT = 'The app version is outdated. Please update your app.';
 /** A reply that came back as a success but lacks what its step needs, and says nothing itself. */
 export const UNEXPECTED_REPLY_TEXT = 'Something went wrong. Please try again.';
+/** A server that answered with a failure of 500 or more and no record: not the user's network. */
+export const SERVER_FAILURE_TEXT = 'The server could not answer. Please try again.';
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
@@ -72,7 +74,10 @@ export function messageOf(error: unknown): string {
     if (isFilled(record.message)) return JSON.stringify(record.message);
   }
   if (isFilled(value.message)) {
-    if (value.name === 'HttpErrorResponse' || error instanceof HttpErrorResponse) return OFFLINE_TEXT;
+    if (value.name === 'HttpErrorResponse' || error instanceof HttpErrorResponse) {
+      const status = (error as { status?: unknown }).status;
+      return typeof status === 'number' && status >= 500 ? SERVER_FAILURE_TEXT : OFFLINE_TEXT;
+    }
     return String(value.message);
   }
   return String(error);
