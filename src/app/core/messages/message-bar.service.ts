@@ -14,9 +14,10 @@ export class MessageBarService {
     import('@angular/material/snack-bar').then(({ MatSnackBar }) => this.injector.get(MatSnackBar)),
   );
 
-  show(text: string): Promise<void> {
+  /** Shows a line; a screen whose messages are brief gives its own duration. */
+  show(text: string, durationMs = MESSAGE_DURATION_MS): Promise<void> {
     return this.bar().then((bar) => {
-      bar.open(text, '', { duration: MESSAGE_DURATION_MS });
+      bar.open(text, '', { duration: durationMs });
     });
   }
 
