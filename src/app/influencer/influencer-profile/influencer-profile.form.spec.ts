@@ -92,12 +92,19 @@ describe('social step rules', () => {
   it('asks for the primary address and follows it', () => {
     const form = editor();
     expect(form.primaryValid()).toBe(false);
+    // Complete at open, so the headers lead to any step.
+    expect(form.stepTwoComplete()).toBe(true);
     form.pickNetwork('primary', 'tiktok');
     expect(form.account('tiktok')!.hasError('required')).toBe(true);
     form.account('tiktok')!.setValue('https://www.tiktok.com/@zara');
     expect(form.primaryValid()).toBe(true);
     expect(form.stepTwoComplete()).toBe(true);
     form.account('tiktok')!.setValue('');
+    expect(form.stepTwoComplete()).toBe(false);
+    // Picking a network whose address is there does not lead past the step by itself.
+    form.account('insta')!.setValue('https://instagram.com/zara');
+    form.pickNetwork('primary', 'insta');
+    expect(form.primaryValid()).toBe(true);
     expect(form.stepTwoComplete()).toBe(false);
   });
 

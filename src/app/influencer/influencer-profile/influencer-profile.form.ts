@@ -149,6 +149,7 @@ export class InfluencerProfileForm {
     this.accountOrder.set([...values.accounts.order]);
     this.primarySource.set(values.mostFollowedFirstSource);
     this.secondSource.set(values.mostFollowedSecSource);
+    this.stepTwoComplete.set(true);
     this.unchecked.clear();
     for (const restored of [values.mostFollowedFirstSource, values.mostFollowedSecSource]) {
       if (restored) this.unchecked.add(restored);
@@ -174,11 +175,11 @@ export class InfluencerProfileForm {
     return !(this.unchecked.has(network) && (network === this.primarySource() || network === this.secondSource()));
   }
 
-  readonly stepTwoComplete = computed(() => {
-    this.accountsVersion();
-    const control = this.account(this.primarySource());
-    return !!control && control.value.trim() !== '';
-  });
+  /**
+   * The Social step's completion flag: true at open, so the headers lead anywhere, then following
+   * every edit of the primary address (an emptied one holds the user on the step).
+   */
+  readonly stepTwoComplete = signal(true);
 
   /** Bumped by every address edit, so what follows from the addresses is recomputed. */
   private readonly accountsVersion = signal(0);
@@ -253,8 +254,9 @@ export class InfluencerProfileForm {
         return null;
       },
     });
-    control.valueChanges.subscribe(() => {
+    control.valueChanges.subscribe((value) => {
       if (!this.accountOrder().includes(network)) this.accountOrder.update((order) => [...order, network]);
+      if (network === this.primarySource()) this.stepTwoComplete.set(text(value).trim() !== '');
       this.accountsVersion.update((v) => v + 1);
     });
     this.firstForm.addControl(network, control, { emitEvent: false });

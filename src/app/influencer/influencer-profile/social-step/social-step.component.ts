@@ -62,8 +62,10 @@ export class SocialStepComponent {
     this.form.pickNetwork(which, row.name);
   }
 
+  /** Next: the stepper moves on first, then the step counts as complete (a second Next moves on). */
   protected cacheSocialMedia(): void {
     this.next.emit();
+    this.form.stepTwoComplete.set(true);
   }
 
   private pickerOf(network: string) {
