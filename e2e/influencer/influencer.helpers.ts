@@ -48,10 +48,14 @@ export async function quietShell(page: Page): Promise<void> {
   await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) => r.fulfill({ json: { alfaWalletExists: true } }));
 }
 
-/** Signs a seeded influencer in with a session of its own and opens a path. */
+/**
+ * Signs a seeded influencer in with a session of its own and opens a path. A profile list given
+ * is stored and also answered by GET profile, which the shell reads again at start.
+ */
 export async function openAs(page: Page, request: APIRequestContext, email: string, at: string, profile?: Json[]) {
   const session = await newSession(request, email);
   await quietShell(page);
+  if (profile) await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile, user: session.user } }));
   await seedSession(page, { token: session.token, user: session.user, profile: profile ?? session.profile });
   await page.goto(at);
   return session;
