@@ -214,7 +214,8 @@ describe('home widgets', () => {
         const alert = element.querySelector('[role="alert"]');
         expect(alert?.textContent).toContain(failed);
         expect(alert?.textContent).toContain(reason);
-        if (empty) expect(words(element)).not.toContain(empty.split(' ').slice(-3).join(' '));
+        expect(words(element)).not.toBe(empty);
+      expect(words(element)).not.toContain('Stay tuned');
         expect(handleServiceError).not.toHaveBeenCalled();
         call.mockImplementation(() => Promise.resolve(filled));
         [...element.querySelectorAll('button')]
