@@ -282,3 +282,32 @@ test('work experience: blank and sixth items are refused, any card but the first
   await expect(cards.nth(1).getByLabel('Company Name')).toHaveValue('Company 3');
   await expect(page.getByRole('button', { name: 'Remove portfolio item 2' })).toBeVisible();
 });
+
+test('a picked file of a type its chooser does not list is refused with a message', async ({ page, request }) => {
+  await openAs(page, request, EMAILS.rejected, '/influencer-profile');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change Document' }).click();
+  await (await chooser).setFiles({ name: 'notes.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') });
+  await expect(page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
+
+  const picture = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Profile Picture' }).click();
+  await (await picture).setFiles(PDF);
+  await expect(page.getByText('Please choose a picture for your profile.')).toBeVisible();
+});
+
+test('an option list that fails says so in its step and loads again on Try again', async ({ page, request }) => {
+  // Server replies: the city list fails until Try again is pressed; every other list from the stub.
+  let failing = true;
+  await routeApi(page, 'dropdown-options', 'GET', (r) =>
+    failing && new URL(r.request().url()).searchParams.get('type') === 'cities' ? r.fulfill({ status: 500, body: '' }) : r.fallback(),
+  );
+  await openAs(page, request, EMAILS.rejected, '/influencer-profile');
+  const block = page.getByRole('alert').filter({ hasText: 'The city and state lists could not be loaded.' });
+  await expect(block).toBeVisible();
+  failing = false;
+  await block.getByRole('button', { name: 'Try again' }).click();
+  await expect(block).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'City' })).toHaveText('Lahore');
+});
