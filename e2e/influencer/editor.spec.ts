@@ -72,7 +72,7 @@ test('a first profile goes from the prefilled account to the under-review view i
   await expect(submit).toBeDisabled();
   await pickOptions(page, 'Channels', ['TikTok', 'Instagram']);
   await pickOptions(page, 'Services', ['Content Creation']);
-  await pickOptions(page, 'Niche', ['Other', 'Beauty']);
+  await pickOptions(page, 'Niche', ['Fashion', 'Beauty']);
   await page.getByLabel('Company Name').fill('Glow Cosmetics');
   await pickOption(page, 'Industry', 'Beauty');
   await pickOption(page, 'Duration', '1-3 Months');
@@ -102,7 +102,7 @@ test('a first profile goes from the prefilled account to the under-review view i
         },
         channels: ['instagram', 'tiktok'],
         domains: ['videoContentCreationVideoMarketing'],
-        niche: ['beauty', 'Other'],
+        niche: ['fashion', 'beauty'],
         tradeMark: '',
         mostFollowedSocialMedia: 'tiktok',
         secondMostFollowedSM: '',
