@@ -297,6 +297,24 @@ test('a picked file of a type its chooser does not list is refused with a messag
   await expect(page.getByText('Please choose a picture for your profile.')).toBeVisible();
 });
 
+test('a document picked this visit opens from an address of its own, a stored one from the media host', async ({ page, request }) => {
+  await openAs(page, request, EMAILS.rejected, '/influencer-profile');
+  let popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'cnic-front.png', exact: true }).click();
+  let opened = await popup;
+  expect(opened.url()).toBe(new URL('/uploads/media/avatar-influencer.png', page.url()).href);
+  await opened.close();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change Document' }).click();
+  await (await chooser).setFiles(PDF);
+  popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'cnic.pdf', exact: true }).click();
+  opened = await popup;
+  expect(opened.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
+  await opened.close();
+});
+
 test('an option list that fails says so in its step and loads again on Try again', async ({ page, request }) => {
   // Server replies: the city list fails until Try again is pressed; every other list from the stub.
   let failing = true;
