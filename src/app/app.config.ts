@@ -14,6 +14,7 @@ import {
 } from '@angular/router';
 
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideSessionSync } from './core/session/session-sync.service';
@@ -24,7 +25,8 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideRouter(
-      routes,
+      // After code failed to load, the next screen change may load the app afresh instead.
+      [{ path: '', canActivateChild: [loadAfreshAfterFailedCode], children: routes }],
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
       // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.
