@@ -1,5 +1,5 @@
 import { DOCUMENT, Location, isPlatformBrowser } from '@angular/common';
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { CanActivateChildFn } from '@angular/router';
 
 import { codeLoadFailed, failedCodeReachable } from './code-load-failure';
@@ -8,6 +8,15 @@ const FRESH_LOAD_KEY = 'tavix.freshLoadAt';
 // A page loaded afresh whose code still fails (a broken release, not the network) must not
 // load itself again and again.
 const FRESH_LOAD_PAUSE_MS = 10_000;
+
+/** A full page load at an address of this app. */
+export const PAGE_LOAD = new InjectionToken<(address: string) => void>('PAGE_LOAD', {
+  providedIn: 'root',
+  factory: () => {
+    const document = inject(DOCUMENT);
+    return (address) => document.location.assign(address);
+  },
+});
 
 /**
  * Once code failed to load in this page, the way to that code again: a full page load at the
@@ -18,6 +27,7 @@ const FRESH_LOAD_PAUSE_MS = 10_000;
 export class FreshLoadService {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  private readonly pageLoad = inject(PAGE_LOAD);
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   private probe: Promise<boolean> | null = null;
 
@@ -37,7 +47,7 @@ export class FreshLoadService {
     } catch {
       // storage refused: the pause is lost, the load still happens
     }
-    this.document.location.assign(this.location.prepareExternalUrl(url));
+    this.pageLoad(this.location.prepareExternalUrl(url));
   }
 
   private loadedAfreshJustNow(): boolean {
