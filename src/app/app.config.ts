@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,6 +14,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
+import { AppErrorHandler } from './core/errors/app-error-handler';
 import { reportNavigationFailure } from './core/errors/navigation-failure';
 import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
@@ -23,6 +25,7 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     provideRouter(
       // After code failed to load, the next screen change may load the app afresh instead.
