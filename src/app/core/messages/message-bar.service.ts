@@ -6,8 +6,10 @@ import { lazyLoad } from '../lazy/lazy-load';
 import { MessageStandIn } from './message-stand-in';
 
 const MESSAGE_DURATION_MS = 5000;
-// How long a message waits for the bar's code before the stand-in shows it.
-const BAR_WAIT_MS = 500;
+// How long a message waits for the bar's code still on its way before the stand-in shows it; a
+// load that failed (offline) hands the message to the stand-in at once. Long enough for a busy
+// device, short enough that a stalled network still shows the message in time to be read.
+const BAR_WAIT_MS = 3000;
 
 /** The app's one message bar: a line of text, no action, gone after five seconds. */
 @Injectable({ providedIn: 'root' })
