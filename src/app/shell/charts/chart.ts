@@ -240,7 +240,13 @@ export function destroyChart(target: string | HTMLElement): void {
  * Draws into the element with this id (or the element), replacing a chart already there.
  * Resolves null when the element is not on the page, then or once the library has loaded.
  */
-export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<{ destroy(): void } | null> {
+export interface DrawnChart {
+  /** Fits the chart to its container again, after the container changed size. */
+  resize(): void;
+  destroy(): void;
+}
+
+export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<DrawnChart | null> {
   if (!resolve(target)) return null;
   const ChartClass = await loadChartLibrary();
   const element = resolve(target);
@@ -257,6 +263,9 @@ export async function drawChart(target: string | HTMLElement, spec: ChartSpec): 
   const chart = new ChartClass(canvas, buildChartConfig(spec));
   charts.set(element, chart);
   return {
+    resize: () => {
+      if (charts.get(element) === chart) chart.resize();
+    },
     destroy: () => {
       if (charts.get(element) === chart) charts.delete(element);
       chart.destroy();
