@@ -21,5 +21,10 @@ export class MobileInfluencerCardComponent {
   protected readonly fallback = computed(() => mobileFallbackPicture(this.influencer().influencer?.gender));
   protected readonly picture = computed(() => this.influencer().profileImageThumb || this.fallback());
   protected readonly count = computed(() => followerCountText(this.influencer().influencer?.instaFollowers));
+  /** The tile reads as the person it leads to, with the reach its corners show. */
+  protected readonly label = computed(() => {
+    const name = this.influencer().name || 'Influencer';
+    return this.count() ? `${name}, ${this.count()} Instagram followers` : name;
+  });
   protected readonly badge = computed(() => cardBadge(this.influencer().influencer?.instaFollowers));
 }
