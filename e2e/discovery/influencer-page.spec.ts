@@ -97,7 +97,7 @@ test.describe('failures', () => {
     expect(saves).toHaveLength(0);
   });
 
-  test('a statistics read with no reply says so, offers Try again and then shows the statistics', async ({ page, request }) => {
+  test('a statistics read with no reply says so in place, offers Try again and then shows the statistics', async ({ page, request }) => {
     // Replies: the first statistics read gets no reply at all; the next one is the stub's.
     let failures = 1;
     await page.route(api('kelmorinInsta'), (route) => (failures-- > 0 ? route.abort('internetdisconnected') : route.fallback()));
@@ -105,7 +105,8 @@ test.describe('failures', () => {
     await page.goto(`/entity-detail/${SEEDED.hira._id}`);
     const failed = page.getByRole('alert').filter({ hasText: 'The Instagram statistics could not be loaded.' });
     await expect(failed).toContainText('You seem to be offline.');
-    await expect(page.locator('mat-snack-bar-container')).toHaveText(/No Internet/);
+    // The block says it; no message bar repeats it.
+    await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Rockstar', { exact: true })).toBeVisible();
     await expect(failed).toHaveCount(0);

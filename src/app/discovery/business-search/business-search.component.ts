@@ -15,7 +15,6 @@ import { DesktopInfluencerCardComponent } from '../shared/desktop-influencer-car
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
 import { reportPushToken } from '../shared/push-token';
-import { reportIfSessionFailure } from '../shared/session-failure';
 
 /** The business's influencer search: filters and a card grid when wide, niche tabs and tiles on a phone. */
 @Component({
@@ -116,7 +115,7 @@ export class BusinessSearchComponent {
     try {
       return await load();
     } catch (e) {
-      reportIfSessionFailure(this.errors, e);
+      this.errors.handleLoadError(e);
       throw e;
     }
   }

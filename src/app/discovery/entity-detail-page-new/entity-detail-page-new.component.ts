@@ -7,7 +7,6 @@ import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { InfluencerProfileComponent } from '../../shell/influencer-profile/influencer-profile.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { reportIfSessionFailure } from '../shared/session-failure';
 
 interface InfluencerRecord {
   _id?: string;
@@ -39,7 +38,7 @@ export class EntityDetailPageNewComponent {
       const users = expectList<InfluencerRecord | null>(reply?.users, 'influencer list');
       return users[0] ?? null;
     } catch (e) {
-      reportIfSessionFailure(this.errors, e);
+      this.errors.handleLoadError(e);
       throw e;
     }
   });

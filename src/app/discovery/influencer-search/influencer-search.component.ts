@@ -13,7 +13,6 @@ import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
 import { reportPushToken } from '../shared/push-token';
-import { reportIfSessionFailure } from '../shared/session-failure';
 
 /** A banner of the strip: the advertised campaign's id and its picture's full address. */
 export interface CampaignBanner {
@@ -83,7 +82,7 @@ export class InfluencerSearchComponent {
     try {
       return await load();
     } catch (e) {
-      reportIfSessionFailure(this.errors, e);
+      this.errors.handleLoadError(e);
       throw e;
     }
   }

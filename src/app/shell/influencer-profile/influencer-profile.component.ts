@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -153,12 +152,8 @@ export class InfluencerProfileComponent {
         this.status.set('none');
         return;
       }
-      this.errors.handleServiceError(e);
-      const status = e instanceof HttpErrorResponse ? e.status : null;
-      if (status === 401 || status === 451) {
-        this.status.set('none');
-        return;
-      }
+      // The block below says what failed and why; the handler only ends a dead session.
+      this.errors.handleLoadError(e);
       this.failure.set(e);
       this.status.set('failed');
     }
