@@ -182,6 +182,8 @@ export class InfluencerProfileComponent {
         height: 300,
         ariaLabel: 'Posting frequency and engagement by weekday',
         legend: true,
+        sharedTooltip: true,
+        textColor: '#bebebe',
         xAxis: { type: 'category', categories: WEEKDAYS },
         yAxes: [
           { min: 0, title: 'Posting Frequency' },
