@@ -14,11 +14,15 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the browse by niche', async ({ page, request }) => {
+  test('the browse by niche, which shows its one phone layout at every width', async ({ page, request }) => {
     // Replies: the stub's seeded influencers and banners.
     await signIn(page, request, INFLUENCER);
     await page.goto('/influencer-search');
     await expect(page.getByRole('region', { name: 'Campaign banners' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(page.getByRole('button', { name: 'Photography' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Hira Malik/ })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
