@@ -118,6 +118,28 @@ test.describe('business search, wide', () => {
     await expect(desktopCards(page).getByRole('heading')).toHaveText(['Result ab']);
   });
 
+  test('offline, the stored list answers only the plain list it was stored for, never a search', async ({ page, context, request }) => {
+    // Replies: the stub's seeded influencers, then no network at all.
+    await signIn(page, request, BUSINESS);
+    await page.goto('/business-search');
+    await expect(desktopCards(page)).toHaveCount(11);
+    await page.getByLabel('Search', { exact: true }).fill('nida');
+    await expect(desktopCards(page)).toHaveCount(1);
+
+    await context.setOffline(true);
+    await page.getByLabel('Search', { exact: true }).fill('kamran');
+    // No stored list is this search's: it fails in place instead of showing another search's result.
+    const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
+    await expect(failed).toContainText('You seem to be offline.');
+    await expect(desktopCards(page)).toHaveCount(0);
+    // The plain list is one stored at opening (the wide or the phone one, both keep it), not the "nida" search.
+    await page.getByLabel('Search', { exact: true }).fill('');
+    await expect(failed).toHaveCount(0);
+    await expect(desktopCards(page).getByRole('heading').first()).toHaveText('Hira Malik');
+    await expect(desktopCards(page).getByRole('heading', { name: 'Kamran Akmal' })).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('a failed search says so where the grid was, and Try again repeats it', async ({ page, request }) => {
     // Replies: the first search fails with a server error, the next ones come from the stub.
     let failures = 1;
