@@ -23,8 +23,8 @@ export function rowNumber(ticket: StoredRequest): string {
 /** The status icon of a list row: done once support acted on it, waiting before. */
 export function rowIcon(ticket: StoredRequest): { src: string; alt: string } {
   return ticket.isAdminAction === true
-    ? { src: 'assets/help/done.png', alt: 'Reviewed' }
-    : { src: 'assets/help/wait.png', alt: 'Waiting for review' };
+    ? { src: 'assets/help/done.svg', alt: 'Reviewed' }
+    : { src: 'assets/help/wait.svg', alt: 'Waiting for review' };
 }
 
 /** The number line of the detail. */
@@ -50,11 +50,11 @@ export function statusBadge(ticket: StoredRequest): StatusBadge | null {
   const acted = flag(ticket.isAdminAction);
   const completed = flag(ticket.isCompleted);
   if (acted === null || completed === null) return null;
-  if (acted === 1 && completed === 0) return { text: ' Being Reviewed', icon: 'assets/help/wait-2.png', kind: 'review' };
+  if (acted === 1 && completed === 0) return { text: ' Being Reviewed', icon: 'assets/help/wait-2.svg', kind: 'review' };
   if (acted === 0 && completed === 0) {
-    return { text: 'Submitted for Review', icon: 'assets/help/wait-2.png', kind: 'review' };
+    return { text: 'Submitted for Review', icon: 'assets/help/wait-2.svg', kind: 'review' };
   }
-  if (acted === 1 && completed === 1) return { text: 'Fixed', icon: 'assets/help/done-2.png', kind: 'done' };
+  if (acted === 1 && completed === 1) return { text: 'Fixed', icon: 'assets/help/done-2.svg', kind: 'done' };
   return null;
 }
 
