@@ -80,21 +80,23 @@ export function senderLine(reply: RequestMessage): string {
   return present(reply.userName) ? `${reply.userName} from Support` : ' Support';
 }
 
-const FORMATS = {
+const FORMATS: Record<'mediumDate' | 'shortTime', Intl.DateTimeFormatOptions> = {
   // "Dec 27, 2026"
-  mediumDate: new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+  mediumDate: { month: 'short', day: 'numeric', year: 'numeric' },
   // "3:05 PM"
-  shortTime: new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true }),
+  shortTime: { hour: 'numeric', minute: '2-digit', hour12: true },
 };
 
 /**
- * A record's date in an en-US form ("mediumDate", "shortTime") in the device's time zone;
- * "" when the value is missing or not a date, so one bad record never breaks the page.
+ * A record's date in an en-US form ("mediumDate", "shortTime"), in the device's time zone unless
+ * one is given; "" when the value is missing or not a date, so one bad record never breaks the page.
  */
-export function dateText(value: unknown, format: keyof typeof FORMATS): string {
+export function dateText(value: unknown, format: keyof typeof FORMATS, timeZone?: string): string {
   if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
   // Newer ICU data puts a narrow no-break space before AM and PM; the app writes a plain blank.
-  return FORMATS[format].format(date).replace(/[\u202f\u00a0]/g, ' ');
+  return new Intl.DateTimeFormat('en-US', { ...FORMATS[format], timeZone })
+    .format(date)
+    .replace(/[\u202f\u00a0]/g, ' ');
 }
