@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 import { User } from '../../core/models/user.model';
-import { SessionManagerService } from '../../core/session/session-manager.service';
 import { COMMON_QUESTIONS, helpPage, helpSiteOf, openHelp } from '../shared/help-sites';
+import { openingSession } from '../shared/stored-session';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
 
 @Component({
@@ -15,7 +15,7 @@ import { SupportHeaderComponent } from '../shared/support-header/support-header.
 })
 export class RpcMainComponent {
   // Read once: a later change of the stored user does not change the page.
-  protected readonly basicUserInfo: User = inject(SessionManagerService).getGenericJSON<User>('user') ?? {};
+  protected readonly basicUserInfo: User = openingSession().user ?? {};
   private readonly site = helpSiteOf(this.basicUserInfo.defaultProfileType);
   protected readonly questions = this.site
     ? COMMON_QUESTIONS.map((q) => ({ text: q.text, href: helpPage(this.site!, q.page) }))

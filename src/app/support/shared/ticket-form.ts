@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { User, UserProfile } from '../../core/models/user.model';
+import { User } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { openingSession } from './stored-session';
 import {
   Attachment,
   Check,
@@ -58,13 +59,10 @@ export class TicketForm {
   readonly sending = signal(false);
 
   // Read when the form opens, as the ticket records them.
-  private readonly user: User | null = this.session.getGenericJSON<User>('user');
-  readonly email = String(this.user?.email ?? '');
-  private readonly userName = String(this.user?.name ?? '');
-  private readonly socialMediaLink = socialMediaAccountLink(
-    this.user,
-    this.session.getGenericJSON<UserProfile[]>('userProfile'),
-  );
+  private readonly opening = openingSession();
+  readonly email = String(this.opening.user?.email ?? '');
+  private readonly userName = String(this.opening.user?.name ?? '');
+  private readonly socialMediaLink = socialMediaAccountLink(this.opening.user, this.opening.profiles);
 
   // Each pick or removal starts a new turn; a read or recompression of an older turn is dropped,
   // so a late result never brings back a removed picture or pairs one file's data with another's name.
