@@ -28,6 +28,5 @@ for (const [path, ready] of screens) {
     await page.goto(path);
     await ready(page);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: `/tmp/shots29/${path.replace(/[^a-z0-9]+/gi, '_')}.png`, fullPage: true });
   });
 }
