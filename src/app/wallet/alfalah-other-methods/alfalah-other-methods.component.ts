@@ -80,8 +80,8 @@ export class AlfalahOtherMethodsComponent {
   private readonly hostedPage = inject(HostedPageService);
 
   protected readonly tabs = TABS;
-  protected readonly bankRows = withLogos(BANK_CHOOSER_ROWS);
-  protected readonly walletRows = withLogos(WALLET_CHOOSER_ROWS);
+  private readonly bankRows = withLogos(BANK_CHOOSER_ROWS);
+  private readonly walletRows = withLogos(WALLET_CHOOSER_ROWS);
   private readonly tabButtons = viewChildren<ElementRef<HTMLButtonElement>>('tabButton');
 
   protected readonly form = new FormGroup({
@@ -97,6 +97,7 @@ export class AlfalahOtherMethodsComponent {
   protected readonly alfaEmailOtac = new FormControl('', { nonNullable: true, validators: Validators.required });
 
   protected readonly methodType = signal<MethodType>('bank');
+  protected readonly chooserRows = computed(() => (this.methodType() === 'virtual' ? this.walletRows : this.bankRows));
   protected readonly bank = toSignal(this.form.controls.bankName.valueChanges, { initialValue: '' });
   protected readonly partnerChosen = computed(() => this.bank() === PARTNER_BANK);
   protected readonly alfaPaymentMethod = signal<GatewayMethod | ''>('');
