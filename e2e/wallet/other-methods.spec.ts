@@ -179,6 +179,8 @@ test('the card road records the card, then posts the thirteen fields into the wi
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/other-methods');
+  // A proof attached on the bank tab belongs to a transfer, not to the card payment.
+  await attachProof(page);
   await page.getByRole('tab', { name: 'Credit/Debit card' }).click();
   await expect(page.getByLabel('Card Number')).toHaveAttribute('autocomplete', 'off');
   await choose(page, 'Meezan Bank');
@@ -221,6 +223,9 @@ test('the card road records the card, then posts the thirteen fields into the wi
     'MerchantHash', 'MerchantUsername', 'MerchantPassword', 'TransactionTypeId', 'TransactionReferenceNumber', 'TransactionAmount',
   ];
   expect(posts.at(-1)!.fields).toEqual(names.map((name) => [name, String(reply[name])]));
+  // Nothing of the merchant's fields or the card stays behind in the app's storage.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  for (const value of [reply.AuthToken, reply.MerchantPassword, reply.MerchantHash, '4111111111111111']) expect(stored).not.toContain(value);
   // The gateway form never stays in the app's page.
   expect(await page.locator('form[target]').count()).toBe(0);
   expect(await page.getByRole('button', { name: 'RUN' }).count()).toBe(0);

@@ -241,6 +241,18 @@ test('a bank return to a business without its card is forwarded once and the car
   expect(forwards[0].postDataJSON()).toEqual({ O: 'TX42', status: 'paid' });
 });
 
+test('a bank return whose forwarding failed leaves the address, so a reload sends nothing again', async ({ page, request }) => {
+  await routeApi(page, 'wallet/alfaTopupTransaction', 'POST', (r) => r.fulfill({ status: 500, json: { error: 'Try later' } }));
+  const forwards = collect(page, 'wallet/alfaTopupTransaction');
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup?O=TX77&status=paid');
+  await expect(page.getByText('Try later')).toBeVisible();
+  await expect(page).toHaveURL(/\/topup$/);
+  await page.reload();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  expect(forwards).toHaveLength(1);
+});
+
 test('an empty O is no bank return', async ({ page, request }) => {
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   await signIn(page, request, TOPUP_BUSINESS);
