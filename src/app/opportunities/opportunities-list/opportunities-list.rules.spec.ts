@@ -47,6 +47,8 @@ describe('opportunities list rules', () => {
     [{ longDescription: '<img src=x onerror="alert(1)">safe' }, 'safe'],
     [{ longDescription: '', details: 'Old &amp; plain' }, 'Old & plain'],
     [{}, ''],
+    [{ longDescription: '<p>Any price range.</p><p>Tag us</p>' }, 'Any price range. Tag us'],
+    [{ longDescription: '<h3>Rules</h3><ul><li>One</li><li>Two</li></ul>' }, 'Rules One Two'],
   ])('the excerpt text of %j is %s', (campaign, text) => {
     expect(descriptionText(campaign)).toBe(text);
   });
