@@ -104,10 +104,12 @@ describe('campaign page texts', () => {
   });
 
   it.each([
-    ['short', 'short...'],
-    ['z'.repeat(120), `${'z'.repeat(100)}...`],
-    [undefined, '...'],
-  ])('the collapsed description of %s', (details, shown) => {
-    expect(descriptionPreview(details)).toBe(shown);
+    ['a short text, whole and not cut', '<p>Post <b>twice</b></p>', { text: 'Post twice', cut: false }],
+    ['exactly 100 characters, whole', 'q'.repeat(100), { text: 'q'.repeat(100), cut: false }],
+    ['101 characters, cut to 100 and "..."', 'z'.repeat(101), { text: `${'z'.repeat(100)}...`, cut: true }],
+    ['cut on the text, not inside a tag', `<p>${'a'.repeat(98)}<a href="https://x.test/very/long">link</a></p>`, { text: `${'a'.repeat(98)}li...`, cut: true }],
+    ['nothing', undefined, { text: '', cut: false }],
+  ])('the collapsed description: %s', (_name, details, shown) => {
+    expect(descriptionPreview(details)).toEqual(shown);
   });
 });

@@ -140,8 +140,19 @@ export function formatDayMonthYear(value: unknown): string {
 
 export const DESCRIPTION_PREVIEW_LENGTH = 100;
 
-/** The collapsed description: its first 100 code units, then "..." even when shorter. */
-export function descriptionPreview(details: unknown): string {
-  const text = typeof details === 'string' ? details : '';
-  return `${text.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...`;
+/** The collapsed description: its text, cut to 100 code units and ended in "..." only when longer. */
+export interface DescriptionPreview {
+  text: string;
+  cut: boolean;
+}
+
+/**
+ * Cut on the description's text, never inside its markup; a description that fits is shown
+ * whole, with nothing to show more of.
+ */
+export function descriptionPreview(details: unknown): DescriptionPreview {
+  const text = getTextFromHtml({ details });
+  return text.length > DESCRIPTION_PREVIEW_LENGTH
+    ? { text: `${text.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...`, cut: true }
+    : { text, cut: false };
 }
