@@ -4,7 +4,7 @@ import {
   applyCheckMessage,
   descriptionText,
   excerpt,
-  holdsEmptyRecord,
+  isEmptyRecord,
   maxRewardText,
   ownStatus,
   statusArea,
@@ -36,9 +36,12 @@ describe('opportunities list rules', () => {
     expect(statusArea(own, campaign)).toBe(area);
   });
 
-  it('treats one empty record anywhere as an empty reply', () => {
-    expect(holdsEmptyRecord([{ _id: 'a' }, {}, { _id: 'b' }])).toBe(true);
-    expect(holdsEmptyRecord([{ _id: 'a' }])).toBe(false);
+  it.each([
+    [{}, true],
+    [null, true],
+    [{ _id: 'a' }, false],
+  ])('the record %j is empty: %s', (entry, empty) => {
+    expect(isEmptyRecord(entry)).toBe(empty);
   });
 
   it.each([

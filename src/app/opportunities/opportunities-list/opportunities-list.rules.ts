@@ -18,9 +18,9 @@ export function ownStatus(applicants: unknown, userId: unknown): OwnStatus {
   return status;
 }
 
-/** A record with no fields at all empties the whole list, as the server means it. */
-export function holdsEmptyRecord(list: readonly unknown[]): boolean {
-  return list.some((entry) => !!entry && typeof entry === 'object' && Object.keys(entry).length === 0);
+/** A record with no fields at all (or no record): it has nothing to show, and it empties nothing else. */
+export function isEmptyRecord(entry: unknown): boolean {
+  return !entry || typeof entry !== 'object' || Object.keys(entry).length === 0;
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
