@@ -91,4 +91,15 @@ describe('SalesReportPaging', () => {
     paging.itemPerPageChange(50);
     expect(fetch).toHaveBeenLastCalledWith({ orderOn: 1 }, 0, 50);
   });
+
+  it('a field chosen after a direction keeps that direction', async () => {
+    const { paging, fetch } = setUp();
+    fetch.mockResolvedValue({ data: [], count: 100 });
+    await paging.load();
+    paging.setOrder(-1);
+    expect(fetch).toHaveBeenLastCalledWith({ orderOn: -1 }, 0, 10);
+    paging.sort('orderStatus');
+    expect(fetch).toHaveBeenLastCalledWith({ orderStatus: -1 }, 0, 10);
+    expect([paging.orderBy(), paging.order()]).toEqual(['orderStatus', -1]);
+  });
 });
