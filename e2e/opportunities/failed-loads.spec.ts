@@ -1,7 +1,7 @@
 import { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { OPEN, apiUrl, bodies, captureRequests, signIn } from './opportunities.helpers';
+import { AWARDED, BUSINESS_CAMPAIGN, OPEN, apiUrl, bodies, captureRequests, signIn } from './opportunities.helpers';
 
 // Each load of the opportunities screens, failed three ways: the block says what could not be
 // loaded and why, nothing claims the content is there or empty, and Try again brings it back.
@@ -9,7 +9,7 @@ import { OPEN, apiUrl, bodies, captureRequests, signIn } from './opportunities.h
 
 interface Load {
   name: string;
-  who: 'influencer' | null;
+  who: 'influencer' | 'business' | null;
   path: string;
   url: string;
   what: string;
@@ -55,6 +55,26 @@ const LOADS: Load[] = [
     content: (page) => page.getByRole('heading', { name: 'Winter Knitwear Drive' }),
     claims: pageClaims,
     unreadable: { campaign: null },
+  },
+  {
+    name: "the first page of a campaign's orders",
+    who: 'business',
+    path: 'compaign/getCamapignOrdersDetail',
+    url: `/campaign-sales/${BUSINESS_CAMPAIGN}`,
+    what: 'The orders could not be loaded.',
+    content: (page) => page.getByRole('list', { name: 'Orders' }).getByRole('listitem').first(),
+    claims: (page) => [page.getByText('No order data available'), page.getByRole('navigation', { name: 'Pages' })],
+    unreadable: { data: null, count: 0 },
+  },
+  {
+    name: "the first page of an influencer's sales",
+    who: 'influencer',
+    path: 'compaign/getOpportunitySalesDetail',
+    url: `/opportunity-sales/${AWARDED}`,
+    what: 'Your sales could not be loaded.',
+    content: (page) => page.getByRole('list', { name: 'Sales' }).getByRole('listitem').first(),
+    claims: (page) => [page.getByText('No data available'), page.getByRole('navigation', { name: 'Pages' })],
+    unreadable: { data: {} },
   },
 ];
 
