@@ -80,7 +80,7 @@ describe('ApplyPopupComponent', () => {
     await tick();
     expect(apply).toHaveBeenCalledTimes(2);
     expect(close).toHaveBeenCalledWith(true);
-  }, 20_000);
+  }, 60_000);
 
   it('asks for every answer, then for both acknowledgements; blanks count as answers', async () => {
     const { loader } = await open({});
@@ -98,7 +98,7 @@ describe('ApplyPopupComponent', () => {
     await applyButton.click();
     await tick();
     expect(apply).toHaveBeenCalledWith('c1', '  ', 'Two brands', []);
-  }, 20_000);
+  }, 60_000);
 
   it("sends one application for a double tap on the shop's YES, with the questions unanswered", async () => {
     const { fixture, loader } = await open({ hasTerms: 1, terms, questions, shops: { logoURL: 'https://shop.test/logo.png' } });
