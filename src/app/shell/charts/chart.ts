@@ -1,5 +1,8 @@
 import type { Chart, ChartConfiguration, ChartDataset, TooltipItem } from 'chart.js';
 
+import { OFFLINE_TEXT } from '../../core/errors/error-handler.service';
+import { lazyLoad } from '../../core/lazy/lazy-load';
+
 /** A bare value (category axis, or paired by `pairWithDays`), or an [x, y] pair. */
 export type ChartPoint = number | null | readonly [number | string, number | null];
 
@@ -210,17 +213,22 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
   } as unknown as ChartConfiguration;
 }
 
-let chartLibrary: Promise<typeof Chart> | null = null;
+// Chart.js and its date adapter load with the first chart. A failed load is tried again with the
+// next chart (Chromium keeps it failed until the page loads afresh on the next navigation).
+const loadChartLibrary = lazyLoad(() =>
+  Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')]).then(([auto]) => auto.Chart),
+);
 
-// Chart.js and its date adapter load with the first chart; a failed load is tried again next time.
-function loadChartLibrary(): Promise<typeof Chart> {
-  chartLibrary ??= Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')])
-    .then(([auto]) => auto.Chart)
-    .catch((error: unknown) => {
-      chartLibrary = null;
-      throw error;
-    });
-  return chartLibrary;
+// The chart's place says why it stays empty.
+function showOffline(element: HTMLElement | null): void {
+  if (!element?.isConnected) return;
+  destroyChart(element);
+  const text = document.createElement('p');
+  text.className = 'chart-offline';
+  text.setAttribute('role', 'alert');
+  text.textContent = OFFLINE_TEXT;
+  element.style.height = '';
+  element.replaceChildren(text);
 }
 
 const charts = new WeakMap<HTMLElement, Chart>();
@@ -242,7 +250,14 @@ export function destroyChart(target: string | HTMLElement): void {
  */
 export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<{ destroy(): void } | null> {
   if (!resolve(target)) return null;
-  const ChartClass = await loadChartLibrary();
+  let ChartClass: typeof Chart;
+  try {
+    ChartClass = await loadChartLibrary();
+  } catch (error) {
+    console.error('Charts did not load', error);
+    showOffline(resolve(target));
+    return null;
+  }
   const element = resolve(target);
   if (!element?.isConnected) return null;
 
