@@ -131,9 +131,10 @@ describe('inline error text', () => {
     ['a reply error text', http(400, { error: 'Invalid code' }), 'Invalid code'],
     ['a reply error record', http(400, { error: { code: 1 } }), '{"code":1}'],
     ['a reply message only, as the message bar shows it', http(400, { message: 'no error field' }), '"no error field"'],
-    ['a non-JSON 500', http(500, '<html>'), 'No Internet. Please Check your internet connection'],
+    ['a non-JSON 500', http(500, '<html>'), 'The server could not answer. Please try again.'],
     ['an aborted or offline request', http(0, new ProgressEvent('error')), 'No Internet. Please Check your internet connection'],
-    ['an empty error record', http(500, { error: null }), 'No Internet. Please Check your internet connection'],
+    ['an empty error record of a 500', http(500, { error: null }), 'The server could not answer. Please try again.'],
+    ['an empty error record of a 400', http(400, { error: null }), 'No Internet. Please Check your internet connection'],
     ['a value with nothing to say', null, 'Something went wrong. Please try again.'],
   ])('%s', (_case, failure, text) => {
     expect(inlineErrorText(failure)).toBe(text);

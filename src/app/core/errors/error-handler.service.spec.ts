@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 
+import { EndedSessionError } from '../http/ended-session';
 import { SignOutService } from '../session/sign-out.service';
 import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT, SERVER_FAILURE_TEXT } from './error-handler.service';
 
@@ -31,6 +32,25 @@ describe('ErrorHandlerService', () => {
   });
 
   afterEach(() => localStorage.clear());
+
+  it('says nothing for a failure of a session that has ended, a late 401 included', async () => {
+    errors.handleServiceError(new EndedSessionError(httpError(401, {})));
+    errors.handleServiceError(new EndedSessionError(httpError(500, { error: 'Broken' })));
+    errors.handleLoadError(new EndedSessionError(httpError(0, null)));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(open).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('leaves the words of a failed load to the screen, but still ends the session on 401', async () => {
+    errors.handleLoadError(httpError(500, { error: 'Broken' }));
+    errors.handleLoadError(httpError(0, null));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(open).not.toHaveBeenCalled();
+    localStorage.setItem('token', 'token-1');
+    errors.handleLoadError(httpError(401, {}));
+    expect(signOut).toHaveBeenCalledWith('/user-type');
+  });
 
   it('signs out to the entry screen on 401 without a message', async () => {
     localStorage.setItem('token', 'token-1');

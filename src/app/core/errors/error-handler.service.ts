@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { EndedSessionError } from '../http/ended-session';
 import { MessageBarService } from '../messages/message-bar.service';
 import { SessionManagerService } from '../session/session-manager.service';
 import { SignOutService } from '../session/sign-out.service';
@@ -25,16 +26,35 @@ export class ErrorHandlerService {
   private readonly router = inject(Router);
 
   handleServiceError(error: unknown): void {
+    if (this.endsSession(error)) return;
+    void this.showError(failureText(error));
+    if ((error as { status?: unknown } | null)?.status === 451) void this.router.navigateByUrl('/appVersionUpdate');
+  }
+
+  /**
+   * For a load whose failure the screen shows in place (the failed-load block): only what a
+   * failure does beyond its text happens here, so no message bar repeats the block.
+   */
+  handleLoadError(error: unknown): void {
+    if (this.endsSession(error)) return;
+    if ((error as { status?: unknown } | null)?.status === 451) {
+      void this.showError(OUTDATED_APP_TEXT);
+      void this.router.navigateByUrl('/appVersionUpdate');
+    }
+  }
+
+  /** True when the failure needs no word: its session ended before, or ends with it now. */
+  private endsSession(error: unknown): boolean {
+    if (error instanceof EndedSessionError) return true;
     console.error(error);
     const status = (error as { status?: unknown } | null)?.status;
     // A 401 ends a session; with no token stored there is none to end, and the store
     // (a sign-up draft among it) stays as it is.
     if (status === 401 && SessionManagerService.getToken() !== null) {
       void this.signOut.signOut('/user-type');
-      return;
+      return true;
     }
-    void this.showError(failureText(error));
-    if (status === 451) void this.router.navigateByUrl('/appVersionUpdate');
+    return false;
   }
 
   showError(text: unknown): Promise<void> {
@@ -64,7 +84,7 @@ export function failureText(error: unknown): string {
 
 /** The text shown for a failure that is not 401, 302 or 451. */
 export function messageOf(error: unknown): string {
-  if (error === null || error === undefined) return '';
+  if (error === null || error === undefined || error instanceof EndedSessionError) return '';
   if (typeof error !== 'object') return String(error);
   const value = error as { error?: unknown; message?: unknown; name?: unknown };
   const body = value.error;

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../../environments/environment';
 import { messageOf, OFFLINE_TEXT } from '../errors/error-handler.service';
 import { authInterceptor } from './auth.interceptor';
+import { EndedSessionError } from './ended-session';
 
 describe('authInterceptor', () => {
   let http: HttpClient;
@@ -89,5 +90,20 @@ describe('authInterceptor', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['kept', 'token-1', HttpErrorResponse],
+    ['ended by a sign-out', null, EndedSessionError],
+    ['taken over by another user', 'token-2', EndedSessionError],
+  ])('passes a failure on as it came while its session is %s, else as one of an ended session', (_c, after, kind) => {
+    localStorage.setItem('token', 'token-1');
+    let failure: unknown;
+    http.get(`${Environment.serviceUrl}profile`).subscribe({ error: (e: unknown) => (failure = e) });
+    const req = backend.expectOne(() => true);
+    if (after === null) localStorage.removeItem('token');
+    else localStorage.setItem('token', after);
+    req.flush({ error: 'Session expired' }, { status: 401, statusText: 'Unauthorized' });
+    expect(failure).toBeInstanceOf(kind);
   });
 });

@@ -1,9 +1,10 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
-import { finalize, throwError, timeout } from 'rxjs';
+import { catchError, finalize, throwError, timeout } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
 import { SessionManagerService } from '../session/session-manager.service';
+import { EndedSessionError } from './ended-session';
 import { PageLoaderService } from './page-loader.service';
 
 /** How long a request may go without an answer before it fails as a network failure. */
@@ -39,6 +40,10 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
           () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: sent.urlWithParams, error: null }),
         ),
     }),
+    // A failure that arrives after its session ended belongs to nobody on screen now.
+    catchError((e: unknown) =>
+      throwError(() => (token !== null && SessionManagerService.getToken() !== token ? new EndedSessionError(e) : e)),
+    ),
     finalize(() => loader.finished()),
   );
 };

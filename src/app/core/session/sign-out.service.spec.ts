@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { SocketService } from '../socket/socket.service';
+import { SessionEndService } from './session-end.service';
 import { SessionManagerService } from './session-manager.service';
 import { SessionTimersService } from './session-timers.service';
 import { SignOutService } from './sign-out.service';
@@ -46,5 +47,23 @@ describe('SignOutService', () => {
     vi.advanceTimersByTime(3000);
     expect(prompt).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+
+  it('closes what the ended session left open before it moves on', async () => {
+    const navigateByUrl = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SocketService, useValue: { disconnectSocket: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
+    });
+    const tour = vi.fn();
+    const stopped = vi.fn();
+    const ends = TestBed.inject(SessionEndService);
+    ends.onEnd(tour);
+    ends.onEnd(stopped)();
+    await TestBed.inject(SignOutService).signOut();
+    expect(tour).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
   });
 });
