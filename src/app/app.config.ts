@@ -4,6 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { provideClientHydration, withEventReplay } from '@angular/platform-browser';
 import {
   TitleStrategy,
   provideRouter,
@@ -14,6 +15,7 @@ import {
 } from '@angular/router';
 
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { providePrerenderedPageStart } from './core/render/prerendered-page';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideSessionSync } from './core/session/session-sync.service';
@@ -23,6 +25,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // The public first screens arrive as HTML; a tap made before the code arrived is replayed.
+    provideClientHydration(withEventReplay()),
+    providePrerenderedPageStart(),
     provideRouter(
       routes,
       withComponentInputBinding(),
