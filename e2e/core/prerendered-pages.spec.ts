@@ -162,16 +162,16 @@ test('a tap on the entry screen made before the code arrived is replayed by the 
   expect(documents).toEqual(['/']);
 });
 
-test('the sign-in fields take typing once the app has them, and keep it', async ({ page }) => {
+test('text typed into the sign-in form before the code arrived is kept, and signs in', async ({ page }) => {
   const release = await holdStartUpCode(page);
   await page.goto('/sign-in/influencer', { waitUntil: 'commit' });
   const email = page.getByLabel('Email');
-  await expect(email).toBeVisible();
-  // Text typed into the bare page would be lost when the app draws the field.
-  await expect(email).not.toBeEditable();
+  // Typed into the bare page: the sign-in field lowers and trims it only once the app has it.
+  await email.pressSequentially(' Influencer@Tavix.TEST');
+  await expect(email).toHaveValue(' Influencer@Tavix.TEST');
 
   release();
-  await email.fill('influencer@tavix.test');
+  await expect(email).toHaveValue('influencer@tavix.test');
   await page.getByRole('textbox', { name: 'Password' }).fill('Password1!');
   await page.getByRole('button', { name: 'Signin' }).click();
   await expect(page).toHaveURL(/\/home$/);

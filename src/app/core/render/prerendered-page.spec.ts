@@ -1,4 +1,4 @@
-import { dropMarkedPrerenderedPage, markPrerenderedPage, releaseHeldFields } from './prerendered-page';
+import { dropMarkedPrerenderedPage, markPrerenderedPage, restoreTypedText } from './prerendered-page';
 
 function page(body: string): Document {
   const doc = document.implementation.createHTMLDocument('page');
@@ -7,19 +7,10 @@ function page(body: string): Document {
 }
 
 describe('a page written at build time', () => {
-  it('names its address without the query and holds only the fields that took input', () => {
-    const doc = page(
-      '<app-root><input id="email"><textarea id="note"></textarea><input id="code" readonly></app-root><input id="outside">',
-    );
+  it('names the address it was drawn for, without query or fragment', () => {
+    const doc = page('<app-root></app-root>');
     markPrerenderedPage(doc, '/sign-in/influencer?from=mail#top');
-
     expect(doc.documentElement.getAttribute('data-prerendered')).toBe('/sign-in/influencer');
-    const readOnly = (id: string) => doc.getElementById(id)!.hasAttribute('readonly');
-    expect([readOnly('email'), readOnly('note'), readOnly('code'), readOnly('outside')]).toEqual([true, true, true, false]);
-
-    releaseHeldFields(doc);
-    // The field that was read-only in its own right stays so.
-    expect([readOnly('email'), readOnly('note'), readOnly('code')]).toEqual([false, false, true]);
   });
 
   it('is dropped, content and hydration data, only when marked for a client-rendered start', () => {
@@ -34,5 +25,34 @@ describe('a page written at build time', () => {
       expect(doc.getElementById('ng-state') !== null).toBe(!marked);
       expect(doc.documentElement.hasAttribute('data-start')).toBe(false);
     }
+  });
+});
+
+describe('text typed into a drawn page before the app had its fields', () => {
+  it('goes back into each emptied field once, as an input the form takes', () => {
+    document.body.innerHTML = '<input id="email"><textarea id="note"></textarea><input id="kept">';
+    const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+    const typed = new Map<HTMLInputElement | HTMLTextAreaElement, string>([
+      [field('email'), 'Influencer@Tavix.test'],
+      [field('note'), 'two\nlines'],
+      [field('kept'), 'same'],
+    ]);
+    const gone = document.createElement('input');
+    typed.set(gone, 'left the page');
+    field('kept').value = 'same';
+    (window as any).__typedBeforeStart = typed;
+    const inputs: string[] = [];
+    document.addEventListener('input', (e) => inputs.push((e.target as HTMLElement).id));
+
+    restoreTypedText(document);
+
+    expect([field('email').value, field('note').value, field('kept').value]).toEqual(['Influencer@Tavix.test', 'two\nlines', 'same']);
+    // Only the emptied fields hear of it; a field no longer on the page is left alone.
+    expect(inputs).toEqual(['email', 'note']);
+    expect(gone.value).toBe('');
+
+    field('email').value = '';
+    restoreTypedText(document);
+    expect(field('email').value).toBe('');
   });
 });

@@ -12,22 +12,9 @@ import { Router } from '@angular/router';
 
 import { firstScreenSettled } from './after-first-screen';
 
-/** Set on the fields of a page written at build time, until the app has taken them over. */
-const HELD_FIELD = 'data-held-until-start';
-
-/**
- * At build time: names the address the page was drawn for (index.html starts any other address
- * client-rendered) and holds its fields read-only. The app's first drawing writes each field's
- * own value, so text typed into the bare page would be lost: the fields take input once the app
- * has drawn them.
- */
+/** At build time: names the address the page was drawn for (index.html starts any other address client-rendered). */
 export function markPrerenderedPage(doc: Document, url: string): void {
   doc.documentElement.setAttribute('data-prerendered', url.split(/[?#]/)[0]);
-  for (const field of Array.from(doc.querySelectorAll('app-root input, app-root textarea'))) {
-    if (field.hasAttribute('readonly')) continue;
-    field.setAttribute('readonly', '');
-    field.setAttribute(HELD_FIELD, '');
-  }
 }
 
 /**
@@ -47,21 +34,35 @@ export function dropMarkedPrerenderedPage(doc: Document): void {
   html.removeAttribute('data-start');
 }
 
-/** Frees the held fields once the first screen is drawn by the app. */
+/** What index.html's first lines kept of the text typed into a drawn page's fields before the app had them. */
+interface TypedBeforeStart {
+  __typedBeforeStart?: Map<HTMLInputElement | HTMLTextAreaElement, string> | null;
+}
+
+/**
+ * The app's first drawing writes each field's own value over what was typed into the drawn page
+ * before the code arrived: once that drawing is done, the typed text goes back into its field, as
+ * typed, so the form takes it and nothing the user typed is lost.
+ */
 export function providePrerenderedPageStart(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const doc = inject(DOCUMENT);
     const injector = inject(EnvironmentInjector);
     firstScreenSettled(inject(Router)).subscribe(() =>
-      afterNextRender(() => releaseHeldFields(doc), { injector }),
+      afterNextRender(() => restoreTypedText(doc), { injector }),
     );
   });
 }
 
-export function releaseHeldFields(doc: Document): void {
-  for (const field of Array.from(doc.querySelectorAll(`[${HELD_FIELD}]`))) {
-    field.removeAttribute('readonly');
-    field.removeAttribute(HELD_FIELD);
+export function restoreTypedText(doc: Document): void {
+  const view = doc.defaultView as (Window & TypedBeforeStart) | null;
+  const typed = view?.__typedBeforeStart;
+  if (!view || !typed) return;
+  view.__typedBeforeStart = null; // from here on the app has the fields
+  for (const [field, text] of typed) {
+    if (!field.isConnected || field.value === text) continue;
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }
