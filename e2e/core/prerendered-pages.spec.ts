@@ -162,7 +162,9 @@ test('a tap on the entry screen made before the code arrived is replayed by the 
   expect(documents).toEqual(['/']);
 });
 
-test('text typed into the sign-in form before the code arrived is kept, and signs in', async ({ page }) => {
+test('text typed into the sign-in form before the code arrived is kept, and signs in', async ({
+  page,
+}) => {
   const release = await holdStartUpCode(page);
   await page.goto('/sign-in/influencer', { waitUntil: 'commit' });
   const email = page.getByLabel('Email');

@@ -1,4 +1,8 @@
-import { dropMarkedPrerenderedPage, markPrerenderedPage, restoreTypedText } from './prerendered-page';
+import {
+  dropMarkedPrerenderedPage,
+  markPrerenderedPage,
+  restoreTypedText,
+} from './prerendered-page';
 
 function page(body: string): Document {
   const doc = document.implementation.createHTMLDocument('page');
@@ -15,7 +19,9 @@ describe('a page written at build time', () => {
 
   it('is dropped, content and hydration data, only when marked for a client-rendered start', () => {
     for (const marked of [true, false]) {
-      const doc = page('<app-root ngh="0" ng-server-context="ssg"><h1>Welcome</h1></app-root><script id="ng-state"></script>');
+      const doc = page(
+        '<app-root ngh="0" ng-server-context="ssg"><h1>Welcome</h1></app-root><script id="ng-state"></script>',
+      );
       if (marked) doc.documentElement.setAttribute('data-start', 'client');
       dropMarkedPrerenderedPage(doc);
 
@@ -46,7 +52,11 @@ describe('text typed into a drawn page before the app had its fields', () => {
 
     restoreTypedText(document);
 
-    expect([field('email').value, field('note').value, field('kept').value]).toEqual(['Influencer@Tavix.test', 'two\nlines', 'same']);
+    expect([field('email').value, field('note').value, field('kept').value]).toEqual([
+      'Influencer@Tavix.test',
+      'two\nlines',
+      'same',
+    ]);
     // Only the emptied fields hear of it; a field no longer on the page is left alone.
     expect(inputs).toEqual(['email', 'note']);
     expect(gone.value).toBe('');
