@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -14,8 +15,10 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
+import { AppErrorHandler } from './core/errors/app-error-handler';
 import { reportNavigationFailure } from './core/errors/navigation-failure';
 import { providePrerenderedPageStart } from './core/render/prerendered-page';
+import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideSessionSync } from './core/session/session-sync.service';
@@ -24,12 +27,14 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     // The public first screens arrive as HTML; a tap made before the code arrived is replayed.
     provideClientHydration(withEventReplay()),
     providePrerenderedPageStart(),
     provideRouter(
-      routes,
+      // After code failed to load, the next screen change may load the app afresh instead.
+      [{ path: '', canActivateChild: [loadAfreshAfterFailedCode], children: routes }],
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
       // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.
