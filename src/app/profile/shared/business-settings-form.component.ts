@@ -11,9 +11,9 @@ import { faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { Moment } from 'moment';
 
 import { DropdownOption } from '../../core/api/api.models';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { CitySelectComponent } from './city-select.component';
 import { PickerKind } from './picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES } from './profile.rules';
 import { BusinessSettingsForm } from './settings-forms';
 
 /** The company and its representative; the screen owns the state, the proof of ID and the save. */
@@ -52,7 +52,7 @@ export class BusinessSettingsFormComponent {
   readonly openProof = output<void>();
 
   protected readonly icons = { faUpload, faXmark };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   protected upload(): void {
