@@ -13,15 +13,17 @@ import { DropdownOptionsService } from '../../core/api/dropdown-options.service'
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { User, UserProfile } from '../../core/models/user.model';
 import { mediaAddress } from '../../core/images/media-address';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { CitySelectComponent } from '../shared/city-select.component';
 import { openMedia } from '../shared/open-media';
 import { PicturePickerService } from '../shared/picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES, returnRoute } from '../shared/profile.rules';
+import { returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore, sectionOf } from '../shared/profile.store';
 
 export const GET_VERIFIED_TEXTS = {
   proof: 'Please select Proof of ID.',
   address: 'Please fill address field.',
+  city: 'City is required',
   saved: 'Proof of ID updated successfully.',
 } as const;
 
@@ -49,7 +51,7 @@ export class GetVerifiedComponent implements OnInit {
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   protected readonly icons = { faArrowLeft, faUpload, faXmark };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   protected readonly picker = this.pictures.kind();
   protected readonly influencer = signal(false);
   protected readonly fileSrc = signal('');
@@ -144,7 +146,7 @@ export class GetVerifiedComponent implements OnInit {
   }
 
   protected onNavigate(): void {
-    openMedia(mediaAddress(this.fileSrc(), Environment.assetsUrl));
+    openMedia(mediaAddress(this.fileSrc(), Environment.assetsUrl), Environment.assetsUrl);
   }
 
   protected backClicked(): void {
@@ -160,6 +162,11 @@ export class GetVerifiedComponent implements OnInit {
     }
     if (this.address.value === '') {
       void this.errors.showMessage(GET_VERIFIED_TEXTS.address);
+      return;
+    }
+    // The city is marked required, so a save without one is refused like the other fields.
+    if (!this.city.value) {
+      void this.errors.showMessage(GET_VERIFIED_TEXTS.city);
       return;
     }
     const name = sectionOf(this.user);

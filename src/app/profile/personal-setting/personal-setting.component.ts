@@ -11,12 +11,12 @@ import { DropdownOptionsService } from '../../core/api/dropdown-options.service'
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { BusinessSettingsFormComponent } from '../shared/business-settings-form.component';
 import { InfluencerSettingsFormComponent } from '../shared/influencer-settings-form.component';
 import { openMedia } from '../shared/open-media';
 import { PicturePickerService } from '../shared/picture-picker.service';
 import {
-  ACCEPTED_PICTURE_TYPES,
   INFLUENCER_MIN_AGE,
   REPRESENTATIVE_MIN_AGE,
   isBornByBound,
@@ -35,11 +35,11 @@ export const SETTINGS_TEXTS = {
   photoMissing: 'Photo ID is missing',
   influencerAge: 'Date is invalid. influencer should be greater than 8',
   fillAll: 'Please fill out all details',
+  city: 'City is required',
 } as const;
 
 export const ALBUM_PROOF_NAME = 'image-uploaded-personal-settings';
 const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
-const CARD_FIELDS = ['cnicBack', 'cnicFront', 'cnicIssueDate', 'cnicExpiryDate', 'cnicNo', 'cnicType', 'cnicExpiryDateExists'] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -64,7 +64,7 @@ export class PersonalSettingComponent implements OnInit {
   private readonly pictureInput = viewChild<ElementRef<HTMLInputElement>>('pictureInput');
 
   protected readonly icons = { faArrowLeft, faCamera, faTriangleExclamation };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   protected readonly picker = this.pictures.kind();
   protected readonly userType = signal('');
   protected readonly status = signal('');
@@ -241,7 +241,7 @@ export class PersonalSettingComponent implements OnInit {
   }
 
   protected openProof(): void {
-    openMedia(this.photoId());
+    openMedia(this.photoId(), Environment.assetsUrl);
   }
 
   private scrollToFirstInvalid(): void {
@@ -313,13 +313,13 @@ export class PersonalSettingComponent implements OnInit {
         return;
       }
     }
-    const record = influencer ? section['personalInfo'] : section['companyInfo'];
-    for (const field of CARD_FIELDS) {
-      if (!(field in record)) continue;
-      if (field === 'cnicFront' || field === 'cnicBack') record[field] = mediaAddress(record[field], Environment.assetsUrl) || record[field];
-    }
     if (form.invalid) {
       void this.errors.showMessage(SETTINGS_TEXTS.fillAll);
+      return;
+    }
+    // The business city stands outside the form, yet it is marked required: a save without it is refused.
+    if (!influencer && !this.businessCity.value) {
+      void this.errors.showMessage(SETTINGS_TEXTS.city);
       return;
     }
 
@@ -334,18 +334,24 @@ export class PersonalSettingComponent implements OnInit {
     }
     this.store.keepSent(sent);
     this.saving.set(false);
-    void this.router.navigateByUrl('/home');
-    this.reloadThenProfile();
+    this.homeThenProfile();
   }
 
-  private reloadThenProfile(): void {
+  /**
+   * Home at once, the hub once the reload has stored the new list. The move to the hub waits for
+   * the navigation to home to end, so a reload that answers first does not leave the user on home.
+   */
+  private homeThenProfile(): void {
     const router = this.router;
-    this.store
-      .reload()
-      .then((stored) => {
+    const toHome = router.navigateByUrl('/home');
+    const reload = this.store.reload();
+    reload.catch((e) => this.errors.handleServiceError(e));
+    void Promise.all([toHome, reload]).then(
+      ([arrived, stored]) => {
         // The user may have moved on from "home" meanwhile; only then is it left alone.
-        if (stored && router.url.split('?')[0] === '/home') void router.navigateByUrl('/profile');
-      })
-      .catch((e) => this.errors.handleServiceError(e));
+        if (arrived && stored && router.url.split('?')[0] === '/home') void router.navigateByUrl('/profile');
+      },
+      () => undefined,
+    );
   }
 }
