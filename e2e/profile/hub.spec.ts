@@ -1,4 +1,5 @@
 import { demo, expect, newSession, seedSession, storageItem, stubRequests, test } from '../support/fixtures';
+import { tabBar } from '../pages/pages.helpers';
 import { collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
@@ -97,3 +98,31 @@ test('a business hub shows the business levels and menu, its balance and steps, 
   await expect(page).toHaveURL(/\/user-type$/);
   expect(await storageItem(page, 'token')).toBeNull();
 });
+
+for (const [label, delay] of [
+  ['at the stub\'s own speed', 0],
+  ['while the creation is slow', 1500],
+] as const) {
+  test(`leaving and reopening the hub sends one creation, ${label}`, async ({ page, request }) => {
+    const { token, user } = await newSession(request, 'new.influencer@tavix.test');
+    // Server replies: the stub's own (no profile yet); the creation held for the delay above.
+    await routeApi(page, 'profile', 'POST', async (r) => {
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      await r.fallback();
+    });
+    const creations = collect(page, 'profile', 'POST');
+    await seedSession(page, { token, user });
+    await page.goto('/profile');
+    await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
+    await tabBar(page).getByRole('link', { name: 'Opportunities' }).click();
+    await expect(page).not.toHaveURL(/\/profile$/);
+    await tabBar(page).getByRole('link', { name: 'Profile' }).click();
+    await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
+    await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]').length).toBe(1);
+    // The refreshes of the second opening have answered too.
+    await expect
+      .poll(async () => (await stubRequests(request, 'profile', token)).filter((r) => r.method === 'GET').length)
+      .toBeGreaterThanOrEqual(4);
+    expect(creations).toHaveLength(1);
+  });
+}
