@@ -135,12 +135,18 @@ test('the proof of identity editor checks proof then address, and writes the bus
   await page.getByLabel('Address').fill('Plot 7, Korangi');
   await page.getByRole('combobox', { name: 'City' }).click();
   await page.getByRole('option', { name: 'None' }).click();
+  // The city is marked required: without one the save is refused.
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.locator('mat-snack-bar-container', { hasText: 'City is required' })).toBeVisible();
+  expect(updates).toHaveLength(0);
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('option', { name: 'Lahore' }).click();
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Proof of ID updated successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
   const sent = updates[0].postDataJSON().inputData;
   expect(sent).toMatchObject({ type: 'Business', userId: user['_id'] });
   expect(sent.data.companyInfo).toMatchObject({ officeAddress: 'Plot 7, Korangi', officeState: 'sindh', documentName: 'card.png' });
-  expect(sent.data.companyInfo).not.toHaveProperty('officeCity');
+  expect(sent.data.companyInfo.officeCity).toBe('lahore');
   expect(sent.data.companyInfo.document).toMatch(/^data:image\/png;base64,/);
 });

@@ -6,8 +6,6 @@ import { faArrowLeft, faCamera, faTriangleExclamation } from '@fortawesome/free-
 import moment, { Moment } from 'moment';
 
 import { Environment } from '../../../environments/environment';
-import { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
@@ -15,6 +13,7 @@ import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { BusinessSettingsFormComponent } from '../shared/business-settings-form.component';
 import { InfluencerSettingsFormComponent } from '../shared/influencer-settings-form.component';
 import { openMedia } from '../shared/open-media';
+import { optionListLoad } from '../shared/option-list';
 import { PicturePickerService } from '../shared/picture-picker.service';
 import {
   INFLUENCER_MIN_AGE,
@@ -55,7 +54,6 @@ function text(value: unknown): string {
 })
 export class PersonalSettingComponent implements OnInit {
   private readonly store = inject(ProfileStore);
-  private readonly options = inject(DropdownOptionsService);
   private readonly pictures = inject(PicturePickerService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
@@ -73,8 +71,10 @@ export class PersonalSettingComponent implements OnInit {
   protected readonly photoFailed = signal(false);
   protected readonly photoId = signal('');
   protected readonly photoIdExists = signal(false);
-  protected readonly niches = signal<DropdownOption[]>([]);
-  protected readonly cities = signal<DropdownOption[]>([]);
+  protected readonly nichesLoad = optionListLoad('industry', moveOtherOptionLast);
+  protected readonly citiesLoad = optionListLoad('cities');
+  protected readonly niches = computed(() => this.nichesLoad.value() ?? []);
+  protected readonly cities = computed(() => this.citiesLoad.value() ?? []);
   protected readonly saving = signal(false);
   protected minDate: Moment = moment();
   protected readonly photoShown = computed(() => (this.userPhoto() && !this.photoFailed() ? this.userPhoto() : USER_PLACEHOLDER));
@@ -102,7 +102,7 @@ export class PersonalSettingComponent implements OnInit {
     this.profileRejectionReason.set(reasonText(context.profiles[0]?.reason));
     if (influencer) this.openInfluencer(context);
     else this.openBusiness(context);
-    void this.loadOptions('cities');
+    void this.citiesLoad.load();
   }
 
   private openInfluencer(context: EditorContext): void {
@@ -124,7 +124,7 @@ export class PersonalSettingComponent implements OnInit {
   }
 
   private openBusiness(context: EditorContext): void {
-    void this.loadOptions('industry');
+    void this.nichesLoad.load();
     const company = context.section['companyInfo'] ?? {};
     const poc = context.section['poc'] ?? {};
     this.userPhoto.set(mediaAddress(company['image'], Environment.assetsUrl));
@@ -148,18 +148,6 @@ export class PersonalSettingComponent implements OnInit {
       address: text(poc['address']),
     });
     this.businessCity.setValue(company['officeCity'] || null);
-  }
-
-  private async loadOptions(type: 'cities' | 'industry'): Promise<void> {
-    try {
-      const reply = await this.options.getDropdownOptions(type);
-      const list = reply?.data?.[0]?.options;
-      if (!Array.isArray(list)) throw new Error(`The ${type} list could not be loaded`);
-      if (type === 'cities') this.cities.set(list);
-      else this.niches.set(moveOtherOptionLast([...list]));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
   }
 
   protected backClicked(): void {
