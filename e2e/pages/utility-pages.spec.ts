@@ -69,8 +69,9 @@ test.describe('not-found page', () => {
     });
   }
 
-  test('"Return to Home" leads to the root and on to the entry screen', async ({ page }) => {
+  test('"Return to Home" reads at its button size and leads to the root and on to the entry screen', async ({ page }) => {
     await page.goto('/no/such/screen');
+    await expect(page.getByRole('link', { name: 'Return to Home' })).toHaveCSS('font-size', '16px');
     await page.getByRole('link', { name: 'Return to Home' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
   });
