@@ -164,14 +164,19 @@ test('the demo influencer\'s accounts open filled and save as stored; Bigo shows
   await page.getByRole('combobox', { name: 'Network of social account 1' }).click();
   const options = page.getByRole('option');
   await expect(options).toHaveCount(14);
-  // Every label shows whole beside its mark.
+  // Every label shows whole on one line beside its mark, inside the panel.
   const cut = await options.evaluateAll((all) =>
-    all.filter((o) => {
-      const text = o.querySelector('.mdc-list-item__primary-text') as HTMLElement;
-      return text.scrollWidth > text.clientWidth;
-    }).length,
+    all
+      .filter((o) => {
+        const text = o.querySelector('.mdc-list-item__primary-text') as HTMLElement;
+        const box = text.getBoundingClientRect();
+        const panel = o.closest('.mat-mdc-select-panel')!.getBoundingClientRect();
+        const oneLine = box.height <= parseFloat(getComputedStyle(text).lineHeight) * 1.5;
+        return !oneLine || text.scrollWidth > text.clientWidth || box.right > panel.right;
+      })
+      .map((o) => o.textContent?.trim()),
   );
-  expect(cut).toBe(0);
+  expect(cut).toEqual([]);
   await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveAttribute('src', 'assets/tavix-icons/social-media/blue/bigo.svg');
   await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveJSProperty('complete', true);
   expect(await page.getByRole('option', { name: 'Bigo' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
