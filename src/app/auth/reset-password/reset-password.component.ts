@@ -23,7 +23,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { getPasswordErrorMsg, isStrongPassword } from '../shared/auth.rules';
-import { passwordsMatchValidator } from '../shared/passwords-match.validator';
+import { passwordsMatchValidator } from '../../core/forms/passwords-match.validator';
 
 function strongPassword(control: AbstractControl): ValidationErrors | null {
   const value = String(control.value ?? '');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { GoalDetailComponent } from './goal-detail.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -51,11 +52,16 @@ describe('GoalDetailComponent', () => {
     expect(names()).toEqual(['sana mir', 'Ali Raza']);
   });
 
-  it('a failed request leaves an empty list', async () => {
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each([
+    ['a failed request', () => Promise.reject({ status: 500, error: { error: 'Campaign closed' } }), 'Campaign closed'],
+    ['a reply without its lists', () => Promise.resolve({ campaign: null }), 'The reply could not be read.'],
+  ])('shows %s in place of the list, and Try again asks once more', async (_case, failure, reason) => {
+    const handleLoadError = vi.fn();
+    const getCampaignKpiDetails = vi.fn<() => Promise<unknown>>(failure);
     TestBed.configureTestingModule({
       providers: [
-        { provide: CompaignsService, useValue: { getCampaignKpiDetails: () => Promise.reject(new Error('down')) } },
+        { provide: CompaignsService, useValue: { getCampaignKpiDetails } },
+        { provide: ErrorHandlerService, useValue: { handleLoadError } },
         { provide: MatDialogRef, useValue: { close: vi.fn() } },
         { provide: MAT_DIALOG_DATA, useValue: { campaignId: 'c1', kpiName: 'Sales' } },
       ],
@@ -64,8 +70,16 @@ describe('GoalDetailComponent', () => {
     fixture.detectChanges();
     await flush();
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.goal-row')).toHaveLength(0);
-    expect(spy).toHaveBeenCalled();
-    spy.mockRestore();
+    const element = fixture.nativeElement as HTMLElement;
+    const alert = element.querySelector('[role="alert"]');
+    expect(alert?.textContent).toContain('The reward summary could not be loaded.');
+    expect(alert?.textContent).toContain(reason);
+    expect(handleLoadError).toHaveBeenCalledTimes(1);
+    getCampaignKpiDetails.mockImplementation(() => Promise.resolve({ campaign: { applicants: [] }, users: [] }));
+    [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Try again'))?.click();
+    await flush();
+    fixture.detectChanges();
+    expect(getCampaignKpiDetails).toHaveBeenCalledTimes(2);
+    expect(element.querySelector('[role="alert"]')).toBeNull();
   });
 });

@@ -9,6 +9,9 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowDownWideShort, faArrowUpWideShort, faGift, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { UnexpectedReplyError } from '../../core/errors/load-failure';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 import { GoalDetailRow, goalBar, goalRows, sortGoalRows } from '../shared/goal-detail.rules';
 import { GoalSearchFilterPipe } from '../shared/goal-search-filter.pipe';
@@ -16,7 +19,7 @@ import { GoalSearchFilterPipe } from '../shared/goal-search-filter.pipe';
 /** The achievers of one KPI of a campaign against its maximum reward and cash-out threshold. */
 @Component({
   selector: 'app-goal-detail',
-  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent, FallbackSrcDirective, GoalSearchFilterPipe],
+  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent, FallbackSrcDirective, GoalSearchFilterPipe, LoadFailedComponent],
   templateUrl: './goal-detail.component.html',
   styleUrl: './goal-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,6 +28,7 @@ export class GoalDetailComponent implements OnInit {
   private readonly data = inject<{ campaignId: string; kpiName: string }>(MAT_DIALOG_DATA);
   private readonly ref = inject(MatDialogRef<GoalDetailComponent>);
   private readonly campaigns = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
 
   protected readonly icons = { faArrowDownWideShort, faArrowUpWideShort, faGift, faXmark };
   protected readonly placeholder = 'assets/images/shared/no-image-placeholder.svg';
@@ -32,18 +36,29 @@ export class GoalDetailComponent implements OnInit {
   protected readonly earningOrder = signal(1);
   protected readonly searchText = signal('');
   protected readonly bar = goalBar;
+  protected readonly loadError = signal<unknown>(null);
+  protected readonly loading = signal(false);
 
   ngOnInit(): void {
     void this.getCampaignKpiDetails();
   }
 
   async getCampaignKpiDetails(): Promise<void> {
+    if (this.loading()) return;
+    this.loading.set(true);
     try {
       const reply = await this.campaigns.getCampaignKpiDetails(this.data.campaignId, this.data.kpiName);
+      const record = reply as { campaign?: { applicants?: unknown }; users?: unknown } | null;
+      if (!Array.isArray(record?.campaign?.applicants) || !Array.isArray(record?.users)) {
+        throw new UnexpectedReplyError('reward summary');
+      }
       this.goalDetails.set(goalRows(reply, this.data.kpiName));
+      this.loadError.set(null);
     } catch (e) {
-      // Only logged: the dialog stays usable with an empty list.
-      console.error(e);
+      this.errors.handleLoadError(e);
+      this.loadError.set(e);
+    } finally {
+      this.loading.set(false);
     }
   }
 

@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faAngleDown, faAngleUp, faChartLine } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { formatTenths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
@@ -14,7 +16,7 @@ const ICONS = { 'angle-up': faAngleUp, 'angle-down': faAngleDown, 'chart-line': 
 /** One card per KPI of all the business's campaigns, with its change against the period before. */
 @Component({
   selector: 'app-campaigns-performance',
-  imports: [FaIconComponent, SideRowComponent],
+  imports: [FaIconComponent, LoadFailedComponent, SideRowComponent],
   templateUrl: './campaigns-performance.component.html',
   styleUrl: './campaigns-performance.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,7 +25,8 @@ export class CampaignsPerformanceComponent {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
 
-  protected readonly performanceList = signal<BusinessKpiSummary[]>([]);
+  protected readonly kpis = loadState(() => this.getAllCampaignsPerformanceForBusiness());
+  protected readonly performanceList = computed(() => this.kpis.value() ?? []);
   protected readonly cards = computed(() =>
     this.performanceList().map((entry) => {
       const badge = kpiBadge(entry?.per, entry?.pre);
@@ -37,16 +40,15 @@ export class CampaignsPerformanceComponent {
   );
 
   constructor() {
-    void this.getAllCampaignsPerformanceForBusiness();
+    void this.kpis.load();
   }
 
-  private async getAllCampaignsPerformanceForBusiness(): Promise<void> {
+  private async getAllCampaignsPerformanceForBusiness(): Promise<BusinessKpiSummary[]> {
     try {
-      this.performanceList.set(
-        dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness()),
-      );
+      return dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness());
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

@@ -21,6 +21,7 @@ const ALL_DONE = {
 describe('CompleteProfileComponent', () => {
   const getUserProfileCompletionStepsV2 = vi.fn();
   const handleServiceError = vi.fn();
+  const handleLoadError = vi.fn();
 
   async function open(
     type: string,
@@ -30,11 +31,12 @@ describe('CompleteProfileComponent', () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: type }));
     if (profiles !== undefined) localStorage.setItem('userProfile', JSON.stringify(profiles));
     handleServiceError.mockReset();
+    handleLoadError.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: 'home', component: BlankComponent }]),
         { provide: UsersService, useValue: { getUserProfileCompletionStepsV2 } },
-        { provide: ErrorHandlerService, useValue: { handleServiceError } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError, handleLoadError } },
       ],
     });
     await TestBed.inject(Router).navigateByUrl('/home');
@@ -83,11 +85,23 @@ describe('CompleteProfileComponent', () => {
     ]);
   });
 
-  it('keeps the start items after a failed request, and a business sees no influencer steps', async () => {
+  it('shows a failed request in place of the steps, and Try again shows them', async () => {
     const failure = { status: 500 };
     getUserProfileCompletionStepsV2.mockReset().mockRejectedValue(failure);
     const fixture = await open('marketer', [{ business: { socialMediaIds: [] } }]);
-    expect(handleServiceError).toHaveBeenCalledWith(failure);
+    expect(handleLoadError).toHaveBeenCalledWith(failure);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain(
+      'Your profile steps could not be loaded.',
+    );
+    expect(items(fixture)).toEqual([]);
+    getUserProfileCompletionStepsV2.mockReset().mockResolvedValue({});
+    [...element.querySelectorAll('button')]
+      .find((b) => b.textContent?.includes('Try again'))
+      ?.click();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')).toBeNull();
     vi.advanceTimersByTime(2000);
     fixture.detectChanges();
     expect(items(fixture)).toEqual(['Get verified', 'Social links', 'Bank Account']);

@@ -10,8 +10,10 @@ import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectRecord } from '../../core/errors/load-failure';
 import { UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { StepCardComponent } from '../shared/step-card/step-card.component';
 import {
@@ -29,7 +31,7 @@ export const SOCIAL_CHECK_DELAY_MS = 2000;
 /** "Complete Profile": one card per missing profile step, each opening its editor. */
 @Component({
   selector: 'app-complete-profile',
-  imports: [RouterLink, SideRowComponent, StepCardComponent],
+  imports: [LoadFailedComponent, RouterLink, SideRowComponent, StepCardComponent],
   templateUrl: './complete-profile.component.html',
   styleUrl: './complete-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,6 +45,8 @@ export class CompleteProfileComponent {
   protected readonly userType = signal('');
   protected readonly userProfile = signal<UserProfile[]>([]);
   protected readonly flags = signal<CompletionFlags>({ ...START_FLAGS });
+  protected readonly stepsError = signal<unknown>(null);
+  protected readonly retrying = signal(false);
 
   protected readonly items = computed(() => missingItems(this.flags()));
   protected readonly subtitle = computed(() => completionSubtitle(this.userType()));
@@ -58,12 +62,23 @@ export class CompleteProfileComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
+  protected async retry(): Promise<void> {
+    if (this.retrying()) return;
+    this.retrying.set(true);
+    await this.getUserProfileCompletionSteps();
+    this.retrying.set(false);
+  }
+
   private async getUserProfileCompletionSteps(): Promise<void> {
     try {
-      const reply: ProfileCompletionSteps = await this.users.getUserProfileCompletionStepsV2();
+      const reply = expectRecord<ProfileCompletionSteps>(
+        await this.users.getUserProfileCompletionStepsV2(),
+      );
+      this.stepsError.set(null);
       this.flags.update((flags) => flagsFromSteps(flags, this.userType(), reply));
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      this.stepsError.set(e);
     }
   }
 

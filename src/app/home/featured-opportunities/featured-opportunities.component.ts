@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
   ListedCampaign,
   OpportunityCardComponent,
@@ -13,7 +15,7 @@ import { WindowWidthService } from '../shared/window-width.service';
 /** The campaigns the platform features, first on an influencer's home. */
 @Component({
   selector: 'app-featured-opportunities',
-  imports: [OpportunityCardComponent, SideRowComponent],
+  imports: [LoadFailedComponent, OpportunityCardComponent, SideRowComponent],
   templateUrl: './featured-opportunities.component.html',
   styleUrl: './featured-opportunities.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,19 +25,21 @@ export class FeaturedOpportunitiesComponent {
   private readonly errors = inject(ErrorHandlerService);
   private readonly window = inject(WindowWidthService);
 
-  protected readonly campaignList = signal<ListedCampaign[]>([]);
+  protected readonly featured = loadState(() => this.getFeaturedOpportunities());
+  protected readonly campaignList = computed(() => this.featured.value() ?? []);
   // Cards take less of the row on wider windows.
   protected readonly wide = computed(() => this.window.innerWidth() >= 600);
 
   constructor() {
-    void this.getFeaturedOpportunities();
+    void this.featured.load();
   }
 
-  private async getFeaturedOpportunities(): Promise<void> {
+  private async getFeaturedOpportunities(): Promise<ListedCampaign[]> {
     try {
-      this.campaignList.set(dataList(await this.campaigns.getFeaturedOpportunities()));
+      return dataList(await this.campaigns.getFeaturedOpportunities());
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

@@ -19,6 +19,7 @@ describe('InfluencerPerformanceComponent', () => {
   let figureDays: unknown[];
   let graphDays: unknown[];
   const handleServiceError = vi.fn();
+  const handleLoadError = vi.fn();
   const showError = vi.fn();
   const draw = vi.fn();
   const destroy = vi.fn();
@@ -29,6 +30,7 @@ describe('InfluencerPerformanceComponent', () => {
     figureDays = [];
     graphDays = [];
     handleServiceError.mockReset();
+    handleLoadError.mockReset();
     draw.mockReset().mockResolvedValue({ destroy: () => undefined });
     destroy.mockReset();
     const campaigns = {
@@ -48,7 +50,10 @@ describe('InfluencerPerformanceComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CompaignsService, useValue: campaigns },
-        { provide: ErrorHandlerService, useValue: { handleServiceError, showError } },
+        {
+          provide: ErrorHandlerService,
+          useValue: { handleServiceError, handleLoadError, showError },
+        },
         { provide: CHART_DRAWER, useValue: { draw, destroy } },
       ],
     });
@@ -184,11 +189,25 @@ describe('InfluencerPerformanceComponent', () => {
     },
   );
 
-  it('keeps what a failed first load did fetch, as it belongs to the period shown', async () => {
+  it('shows a failed first load in place of the card, and Try again loads the first period', async () => {
     const fixture = open();
-    await answer(fixture, 0, new Error('figures down'), NO_GRAPH);
-    expect(handleServiceError).toHaveBeenCalledTimes(1);
-    expect(period(fixture)).toBe('This Week');
+    const failure = new Error('figures down');
+    await answer(fixture, 0, failure, NO_GRAPH);
+    expect(handleLoadError).toHaveBeenCalledWith(failure);
+    expect(handleServiceError).not.toHaveBeenCalled();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain(
+      'Your performance could not be loaded.',
+    );
+    expect(text(fixture)).not.toContain('No Graph Data');
+
+    const retry = [...element.querySelectorAll('button')].find((b) =>
+      b.textContent?.includes('Try again'),
+    );
+    retry?.click();
+    await answer(fixture, 1, WEEK, NO_GRAPH);
+    expect(figureDays).toEqual([figureDays[0], figureDays[0]]);
+    expect(element.querySelector('[role="alert"]')).toBeNull();
     expect(text(fixture)).toContain('No Graph Data Available For This Week');
   });
 

@@ -22,6 +22,7 @@ import type { PerformancePeriod } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { figureValue, formatWhole } from '../../core/text/figures.rules';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CHART_DRAWER } from '../shared/chart-drawer';
 import { TopPerformingOpporComponent } from '../top-performing-oppor/top-performing-oppor.component';
 import {
@@ -40,7 +41,13 @@ export const CHART_DELAY_MS = 1500;
 /** The influencer's commission and active opportunities over a chosen period, with a chart. */
 @Component({
   selector: 'app-influencer-performance',
-  imports: [MatButtonModule, MatMenuModule, FaIconComponent, TopPerformingOpporComponent],
+  imports: [
+    MatButtonModule,
+    MatMenuModule,
+    FaIconComponent,
+    LoadFailedComponent,
+    TopPerformingOpporComponent,
+  ],
   templateUrl: './influencer-performance.component.html',
   styleUrl: './influencer-performance.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +63,9 @@ export class InfluencerPerformanceComponent {
   protected readonly daysText = signal(PERIODS[0].label);
   protected readonly performance = signal<OverallPerformance>({});
   protected readonly isGraphData = signal(false);
+  // Until a first period has loaded, a failure stands where the card would be.
+  protected readonly firstLoadError = signal<unknown>(null);
+  protected readonly retrying = signal(false);
 
   protected readonly earnings = computed(() => formatWhole(this.performance().earnings));
   protected readonly activeCamp = computed(() => formatWhole(this.performance().activeCamp));
@@ -69,6 +79,7 @@ export class InfluencerPerformanceComponent {
 
   // The period whose figures and chart are on screen.
   private shown: Period = PERIODS[0];
+  private loadedOnce = false;
   // Each load takes a number; only the latest one may change the card.
   private latestLoad = 0;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
@@ -89,19 +100,40 @@ export class InfluencerPerformanceComponent {
     void this.load({ days, label });
   }
 
+  protected async retryFirstLoad(): Promise<void> {
+    if (this.retrying()) return;
+    this.retrying.set(true);
+    try {
+      await this.load(PERIODS[0]);
+    } finally {
+      this.retrying.set(false);
+    }
+  }
+
   private async load(period: Period): Promise<void> {
     const ticket = ++this.latestLoad;
+    const first = !this.loadedOnce;
     const [figures, graph] = await Promise.allSettled([
       this.getInfluencerOverallPerformance(period.days),
       this.getInfluencerOverallPerformanceGraphData(period.days),
     ]);
-    for (const reply of [figures, graph]) {
-      if (reply.status === 'rejected') this.errors.handleServiceError(reply.reason);
+    const failure = [figures, graph].find((reply) => reply.status === 'rejected')?.reason;
+    if (failure !== undefined) {
+      // A first load that failed is shown in place; a later period's failure keeps the one on screen.
+      if (first) this.errors.handleLoadError(failure);
+      else
+        for (const reply of [figures, graph])
+          if (reply.status === 'rejected') this.errors.handleServiceError(reply.reason);
     }
     // A later choice owns the card now.
     if (this.destroyed || ticket !== this.latestLoad) return;
 
     const failed = figures.status === 'rejected' || graph.status === 'rejected';
+    if (failed && !this.loadedOnce) {
+      this.firstLoadError.set(failure ?? null);
+      return;
+    }
+    this.firstLoadError.set(null);
     if (failed && period.days !== this.shown.days) {
       // Nothing of the new period is shown, so the drop-down names the period on screen again.
       this.days.set(this.shown.days);
@@ -111,6 +143,7 @@ export class InfluencerPerformanceComponent {
     if (figures.status === 'fulfilled') this.performance.set(figures.value ?? {});
     if (graph.status === 'fulfilled') this.showGraphReply(graph.value);
     if (!failed) this.shown = period;
+    this.loadedOnce = true;
   }
 
   private getInfluencerOverallPerformance(days: PerformancePeriod): Promise<OverallPerformance> {

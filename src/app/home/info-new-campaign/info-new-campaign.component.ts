@@ -1,16 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { bareList } from '../shared/widget-data.rules';
 
 /** The prompt to create a first campaign, until the business has one of any status. */
 @Component({
   selector: 'app-info-new-campaign',
-  imports: [RouterLink, FaIconComponent],
+  imports: [FaIconComponent, LoadFailedComponent, RouterLink],
   templateUrl: './info-new-campaign.component.html',
   styleUrl: './info-new-campaign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,21 +21,24 @@ export class InfoNewCampaignComponent {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
 
-  protected readonly myCompaigns = signal<unknown[]>([]);
-  protected readonly createNewCampaignShow = signal(true);
+  protected readonly mine = loadState(() => this.getMyCompaignsList());
+  protected readonly myCompaigns = computed(() => this.mine.value() ?? []);
+  // Only a business whose campaigns loaded, and held none, is invited to its first one.
+  protected readonly createNewCampaignShow = computed(
+    () => this.mine.ready() && this.myCompaigns().length === 0,
+  );
   protected readonly faArrowRight = faArrowRight;
 
   constructor() {
-    void this.getMyCompaignsList();
+    void this.mine.load();
   }
 
-  private async getMyCompaignsList(): Promise<void> {
+  private async getMyCompaignsList(): Promise<unknown[]> {
     try {
-      const list = bareList(await this.campaigns.getMarketerOwnCompaignsv2());
-      this.myCompaigns.set(list);
-      if (list.length > 0) this.createNewCampaignShow.set(false);
+      return bareList(await this.campaigns.getMarketerOwnCompaignsv2());
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

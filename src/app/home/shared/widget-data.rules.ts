@@ -1,10 +1,14 @@
-/** The `data` list of a reply; a reply without one counts as an empty list. */
+import { UnexpectedReplyError } from '../../core/errors/load-failure';
+
+/** The `data` list of a reply; a reply without one is a failed load, not an empty list. */
 export function dataList<T = any>(reply: unknown): T[] {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+  if (!Array.isArray(data)) throw new UnexpectedReplyError('data list');
+  return data as T[];
 }
 
-/** A reply that is itself the list; anything else counts as an empty list. */
+/** A reply that is itself the list; anything else is a failed load. */
 export function bareList<T = any>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+  if (!Array.isArray(reply)) throw new UnexpectedReplyError('list');
+  return reply as T[];
 }

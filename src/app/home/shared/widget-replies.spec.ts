@@ -25,6 +25,8 @@ interface WidgetCase {
   shows: string[];
   /** What stays on screen when there is nothing to show. */
   empty: string;
+  /** The failed-load block's sentence. */
+  failed: string;
 }
 
 const CASES: WidgetCase[] = [
@@ -46,6 +48,7 @@ const CASES: WidgetCase[] = [
     },
     shows: ['Featured Opportunities', '3 months', 'Earn Upto', '5000 PKR', 'New', 'Lawn'],
     empty: 'Featured Opportunities Stay tuned for new upcoming opportunities',
+    failed: 'Featured opportunities could not be loaded.',
   },
   {
     name: 'top-performing opportunities',
@@ -56,6 +59,7 @@ const CASES: WidgetCase[] = [
     },
     shows: ['Top Performing Campaigns', '30', '8,500 PKR', 'Sneakers'],
     empty: '',
+    failed: 'Your top performing campaigns could not be loaded.',
   },
   {
     name: 'campaigns performance',
@@ -81,6 +85,7 @@ const CASES: WidgetCase[] = [
       '3',
     ],
     empty: '',
+    failed: "Your campaigns' performance could not be loaded.",
   },
   {
     name: 'top-performing campaigns',
@@ -108,6 +113,7 @@ const CASES: WidgetCase[] = [
       '3',
     ],
     empty: '',
+    failed: 'Your top performing campaigns could not be loaded.',
   },
   {
     name: 'featured influencers',
@@ -127,6 +133,7 @@ const CASES: WidgetCase[] = [
       'Ali',
     ],
     empty: 'Featured Influencers Top Influencers on Tavix',
+    failed: 'Featured influencers could not be loaded.',
   },
 ];
 
@@ -147,16 +154,18 @@ function words(element: Node): string {
 
 describe('home widgets', () => {
   const handleServiceError = vi.fn();
+  const handleLoadError = vi.fn();
 
   function open(widget: Type<unknown>, read: string, reply: () => Promise<unknown>) {
     handleServiceError.mockReset();
+    handleLoadError.mockReset();
     const call = vi.fn(reply);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: CompaignsService, useValue: { [read]: call } },
         { provide: UsersService, useValue: { [read]: call } },
-        { provide: ErrorHandlerService, useValue: { handleServiceError } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError, handleLoadError } },
       ],
     });
     const fixture = TestBed.createComponent(widget);
@@ -170,7 +179,7 @@ describe('home widgets', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  describe.each(CASES)('$name', ({ widget, read, filled, shows, empty }) => {
+  describe.each(CASES)('$name', ({ widget, read, filled, shows, empty, failed }) => {
     it('shows the reply in its order, after one read', async () => {
       const { fixture, call } = open(widget, read, () => Promise.resolve(filled));
       const text = words(await shown(fixture));
@@ -183,40 +192,63 @@ describe('home widgets', () => {
       }
     });
 
-    it.each([
-      ['without a data list', () => Promise.resolve({ message: 'ok' })],
-      ['that is not a record', () => Promise.resolve(null)],
-      ['with an empty list', () => Promise.resolve({ data: [] })],
-    ])('counts a reply %s as an empty list', async (_case, reply) => {
-      const { fixture } = open(widget, read, reply);
+    it('shows its empty state only after a reply with an empty list', async () => {
+      const { fixture } = open(widget, read, () => Promise.resolve({ data: [] }));
       expect(words(await shown(fixture))).toBe(empty);
-      expect(handleServiceError).not.toHaveBeenCalled();
+      expect(handleLoadError).not.toHaveBeenCalled();
     });
 
-    it('reports a failed read and shows the empty state', async () => {
-      const failure = { status: 500, error: { error: 'down' } };
-      const { fixture } = open(widget, read, () => Promise.reject(failure));
-      expect(words(await shown(fixture))).toBe(empty);
-      expect(handleServiceError).toHaveBeenCalledWith(failure);
-    });
+    it.each([
+      ['a failed read', () => Promise.reject({ status: 500, error: { error: 'down' } }), 'down'],
+      [
+        'a reply without a data list',
+        () => Promise.resolve({ message: 'ok' }),
+        'The reply could not be read.',
+      ],
+      ['a reply that is not a record', () => Promise.resolve(null), 'The reply could not be read.'],
+    ])(
+      'shows %s in its place with its reason, and Try again reads again',
+      async (_case, reply, reason) => {
+        const { fixture, call } = open(widget, read, reply);
+        const element = await shown(fixture);
+        const alert = element.querySelector('[role="alert"]');
+        expect(alert?.textContent).toContain(failed);
+        expect(alert?.textContent).toContain(reason);
+        expect(words(element)).not.toBe(empty);
+      expect(words(element)).not.toContain('Stay tuned');
+        expect(handleServiceError).not.toHaveBeenCalled();
+        call.mockImplementation(() => Promise.resolve(filled));
+        [...element.querySelectorAll('button')]
+          .find((b) => b.textContent?.includes('Try again'))
+          ?.click();
+        const again = await shown(fixture);
+        expect(call).toHaveBeenCalledTimes(2);
+        expect(again.querySelector('[role="alert"]')).toBeNull();
+        expect(words(again)).toContain(shows[shows.length - 1]);
+      },
+    );
   });
 
   describe('first-campaign prompt', () => {
     const PROMPT =
       "Launch your first campaign now! Promote your brand or sell your products let's get started";
 
+    const FAILED = 'Your campaigns could not be loaded.';
+
     it.each([
       ['no campaign', () => Promise.resolve([]), PROMPT],
       ['one drafted campaign', () => Promise.resolve([{ _id: 'c1', status: 'drafted' }]), ''],
-      ['a reply that is not a list', () => Promise.resolve({ data: [{ _id: 'c1' }] }), PROMPT],
-      ['a failed request', () => Promise.reject({ status: 500 }), PROMPT],
+      ['a reply that is not a list', () => Promise.resolve({ data: [{ _id: 'c1' }] }), FAILED],
+      ['a failed request', () => Promise.reject({ status: 500 }), FAILED],
     ])('after %s', async (_case, reply, text) => {
       const { fixture } = open(InfoNewCampaignComponent, 'getMarketerOwnCompaignsv2', reply);
-      // Shown from the start, while the request runs.
-      expect(words(fixture.nativeElement)).toBe(PROMPT);
+      // Nothing is promised while the request runs.
+      expect(words(fixture.nativeElement)).toBe('');
       const element = await shown(fixture);
-      expect(words(element)).toBe(text);
-      if (text) expect(element.querySelector('a')?.getAttribute('href')).toBe('/create-campaign');
+      expect(words(element)).toContain(text);
+      if (text !== PROMPT) expect(words(element)).not.toContain('Launch your first campaign');
+      if (text === PROMPT)
+        expect(element.querySelector('a')?.getAttribute('href')).toBe('/create-campaign');
     });
   });
 });

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { formatAsReceived, formatThousandths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
@@ -19,7 +21,7 @@ function linkOf(campaign: TopCampaign): string[] | null {
 /** The business's best campaigns; each card opens the campaign's page. */
 @Component({
   selector: 'app-top-performing-camp',
-  imports: [RouterLink, SideRowComponent],
+  imports: [LoadFailedComponent, RouterLink, SideRowComponent],
   templateUrl: './top-performing-camp.component.html',
   styleUrl: './top-performing-camp.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,23 +30,27 @@ export class TopPerformingCampComponent {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
 
-  protected readonly campaignList = signal<ShownCampaign[]>([]);
+  protected readonly top = loadState(() => this.getTopPerformingCampaigns());
+  protected readonly campaignList = computed(() => this.top.value() ?? []);
   protected readonly count = formatThousandths;
   protected readonly asReceived = formatAsReceived;
 
   constructor() {
-    void this.getTopPerformingCampaigns();
+    void this.top.load();
   }
 
-  private async getTopPerformingCampaigns(): Promise<void> {
+  private async getTopPerformingCampaigns(): Promise<ShownCampaign[]> {
     try {
       const list = dataList<TopCampaign | null>(await this.campaigns.getTopPerformingCampaigns());
       // Each entry gets its figures once, before any card shows.
-      this.campaignList.set(
-        list.map((c) => ({ ...(c ?? {}), ...topCampaignFigures(c ?? {}), link: linkOf(c ?? {}) })),
-      );
+      return list.map((c) => ({
+        ...(c ?? {}),
+        ...topCampaignFigures(c ?? {}),
+        link: linkOf(c ?? {}),
+      }));
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
   ListedCampaign,
   OpportunityCardComponent,
@@ -12,7 +14,7 @@ import { dataList } from '../shared/widget-data.rules';
 /** The influencer's top-performing campaigns, the last part of the performance card. */
 @Component({
   selector: 'app-top-performing-oppor',
-  imports: [OpportunityCardComponent, SideRowComponent],
+  imports: [LoadFailedComponent, OpportunityCardComponent, SideRowComponent],
   templateUrl: './top-performing-oppor.component.html',
   styleUrl: './top-performing-oppor.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,19 +23,19 @@ export class TopPerformingOpporComponent {
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
 
-  protected readonly influTopPerformingCamps = signal<ListedCampaign[]>([]);
+  protected readonly top = loadState(() => this.getInfluencerTopPerformingCampaigns());
+  protected readonly influTopPerformingCamps = computed(() => this.top.value() ?? []);
 
   constructor() {
-    void this.getInfluencerTopPerformingCampaigns();
+    void this.top.load();
   }
 
-  private async getInfluencerTopPerformingCampaigns(): Promise<void> {
+  private async getInfluencerTopPerformingCampaigns(): Promise<ListedCampaign[]> {
     try {
-      this.influTopPerformingCamps.set(
-        dataList(await this.campaigns.getInfluencerTopPerformingCampaigns()),
-      );
+      return dataList(await this.campaigns.getInfluencerTopPerformingCampaigns());
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { figureValue, formatThousandths } from '../../core/text/figures.rules';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
@@ -24,7 +26,13 @@ export interface FeaturedInfluencer {
 /** The platform's featured influencers; each card opens the influencer's public page. */
 @Component({
   selector: 'app-user-card',
-  imports: [RouterLink, FaIconComponent, FallbackSrcDirective, SideRowComponent],
+  imports: [
+    RouterLink,
+    FaIconComponent,
+    FallbackSrcDirective,
+    LoadFailedComponent,
+    SideRowComponent,
+  ],
   templateUrl: './user-card.component.html',
   styleUrl: './user-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,7 +41,8 @@ export class UserCardComponent {
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
 
-  protected readonly influList = signal<FeaturedInfluencer[]>([]);
+  protected readonly featured = loadState(() => this.getFeaturedInfluencers());
+  protected readonly influList = computed(() => this.featured.value() ?? []);
   protected readonly cards = computed(() =>
     this.influList().map((influencer) => {
       const entry = influencer ?? {};
@@ -52,14 +61,15 @@ export class UserCardComponent {
   protected readonly fallback = PICTURE_FALLBACK;
 
   constructor() {
-    void this.getFeaturedInfluencers();
+    void this.featured.load();
   }
 
-  private async getFeaturedInfluencers(): Promise<void> {
+  private async getFeaturedInfluencers(): Promise<FeaturedInfluencer[]> {
     try {
-      this.influList.set(dataList(await this.users.getFeaturedInfluencers()));
+      return dataList(await this.users.getFeaturedInfluencers());
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
   }
 }

@@ -1,9 +1,205 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCircleInfo, faEnvelope, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
 
+import type { DropdownOption } from '../../core/api/api.models';
+import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import {
+  MOBILE_MAX_LENGTH,
+  companyInfoBody,
+  companyPocBody,
+  legacyEmailValidator,
+  legacyMobileValidator,
+  normalEmail,
+  optionsOf,
+} from '../shared/legacy-register.rules';
+import { RegistrationCardComponent } from '../shared/registration-card.component';
+
+function answerText(value: unknown): string | null {
+  if (value === true || value === 'true') return 'true';
+  if (value === false || value === 'false') return 'false';
+  return null;
+}
+
+/** A business's company details, then its point of contact, each saved by its own request. */
 @Component({
   selector: 'app-business-register',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    MatTooltipModule,
+    FaIconComponent,
+    LoadFailedComponent,
+    RegistrationCardComponent,
+  ],
+  providers: [provideNativeDateAdapter()],
   templateUrl: './business-register.component.html',
   styleUrl: './business-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BusinessRegisterComponent {}
+export class BusinessRegisterComponent implements OnInit {
+  private readonly users = inject(UsersService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly session = inject(SessionManagerService);
+  private readonly options = inject(DropdownOptionsService);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder);
+
+  protected readonly icons = { faCircleInfo, faEnvelope, faPhone, faUser };
+  protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+  protected readonly maxDate = new Date();
+  protected readonly currentStep = signal<1 | 2>(1);
+  protected readonly industries = signal<DropdownOption[]>([]);
+  protected readonly industriesError = signal<unknown>(null);
+  protected readonly savingInfo = signal(false);
+  protected readonly savingPoc = signal(false);
+
+  private readonly marketer = this.session.getUser()?.marketer ?? {};
+  private readonly poc = (this.marketer as { poc?: Record<string, unknown> }).poc ?? {};
+  private readonly stored = this.marketer as Record<string, unknown>;
+
+  protected readonly companyInfoForm = this.fb.group({
+    legalName: new FormControl(String(this.stored['businessName'] ?? ''), {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    category: new FormControl<string[]>(
+      Array.isArray(this.stored['industryFocus'])
+        ? [...(this.stored['industryFocus'] as string[])]
+        : [],
+      {
+        nonNullable: true,
+        validators: Validators.required,
+      },
+    ),
+    isRegistered: new FormControl<string | null>(
+      answerText(this.stored['isRegistered']),
+      Validators.required,
+    ),
+    ntn: new FormControl<string | null>((this.stored['ntn'] as string | undefined) ?? null),
+    doi: new FormControl<Date | string | null>(
+      (this.stored['dateOfIncorp'] as string | undefined) || null,
+    ),
+  });
+  protected readonly companyContactForm = this.fb.nonNullable.group({
+    fullName: [String(this.poc['name'] ?? ''), Validators.required],
+    designation: [String(this.poc['designation'] ?? ''), Validators.required],
+    email: [normalEmail(this.poc['email']), [Validators.required, legacyEmailValidator]],
+    mobile: [String(this.poc['phone'] ?? ''), [Validators.required, legacyMobileValidator]],
+  });
+
+  // Each reply carries a session; a reply older than the one stored last never replaces it.
+  private sent = 0;
+  private storedFrom = 0;
+
+  ngOnInit(): void {
+    // A stored "Yes" asks for NTN and date from the start, as a chosen one does.
+    this.isRegisteredChanged();
+    void this.getIndustriesDropdownOptions();
+  }
+
+  protected async getIndustriesDropdownOptions(): Promise<void> {
+    try {
+      this.industries.set(optionsOf(await this.options.getDropdownOptions('industry')));
+      this.industriesError.set(null);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      this.industriesError.set(e);
+    }
+  }
+
+  protected isRegisteredChanged(): void {
+    const { ntn, doi, isRegistered } = this.companyInfoForm.controls;
+    const required = isRegistered.value === 'true';
+    ntn.setValidators(required ? Validators.required : null);
+    doi.setValidators(required ? Validators.required : null);
+    ntn.updateValueAndValidity();
+    doi.updateValueAndValidity();
+  }
+
+  protected tidyEmail(): void {
+    const email = this.companyContactForm.controls.email;
+    const tidy = normalEmail(email.value);
+    if (tidy !== email.value) email.setValue(tidy);
+  }
+
+  protected async saveCompanyInfo(): Promise<void> {
+    if (this.savingInfo() || this.companyInfoForm.invalid) return; // one tap, one request
+    const values = this.companyInfoForm.getRawValue();
+    const body = companyInfoBody(
+      {
+        legalName: values.legalName,
+        category: values.category,
+        isRegistered: values.isRegistered,
+        ntn: values.ntn,
+        doi: values.doi,
+      },
+      this.companyInfoForm.controls.doi.dirty,
+    );
+    const order = ++this.sent;
+    this.savingInfo.set(true);
+    try {
+      const reply = await this.users.saveCompanyInfo(body);
+      this.storeSession(reply, order);
+      this.currentStep.set(2);
+    } catch (e) {
+      // The user stays on the company details with every value, and may send them again.
+      this.errors.handleServiceError(e);
+    } finally {
+      this.savingInfo.set(false);
+    }
+  }
+
+  protected back(): void {
+    this.currentStep.set(1);
+  }
+
+  protected async savePocInfo(): Promise<void> {
+    if (this.savingPoc() || this.companyContactForm.invalid) return; // one tap, one request
+    const order = ++this.sent;
+    this.savingPoc.set(true);
+    try {
+      const reply = await this.users.saveCompanyPoc(
+        companyPocBody(this.companyContactForm.getRawValue()),
+      );
+      this.storeSession(reply, order);
+      void this.router.navigate([
+        reply.user?.isEmailVerified === true ? 'business-search' : 'verify-email',
+      ]);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.savingPoc.set(false);
+    }
+  }
+
+  protected goHome(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  private storeSession(reply: { token?: unknown; user?: unknown }, order: number): void {
+    if (order < this.storedFrom) return;
+    this.storedFrom = order;
+    this.session.saveToken(String(reply.token));
+    this.session.saveGenericJSON('user', reply.user);
+  }
+}

@@ -1,9 +1,220 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  FormArray,
+  FormBuilder,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Router } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCircleInfo, faEnvelope, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
 
+import type { DropdownOption } from '../../core/api/api.models';
+import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import {
+  MOBILE_MAX_LENGTH,
+  SocialRow,
+  influBasicBody,
+  influSocialBody,
+  isEmptyRow,
+  isHalfFilledRow,
+  latestBirthDay,
+  legacyEmailValidator,
+  legacyMobileValidator,
+  normalEmail,
+  optionsOf,
+} from '../shared/legacy-register.rules';
+import { RegistrationCardComponent } from '../shared/registration-card.component';
+
+export const GENDERS = ['Male', 'Female', 'Transgender Female', 'Transgender Male'];
+export const NETWORKS = ['Instagram', 'Facebook', 'Youtube'];
+const MAX_ROWS = 3;
+
+type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormControl<string> }>;
+
+/** An influencer's first details in two steps: personal info, then sectors and social accounts. */
 @Component({
   selector: 'app-influencer-register',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatTooltipModule,
+    FaIconComponent,
+    LoadFailedComponent,
+    RegistrationCardComponent,
+  ],
+  providers: [provideNativeDateAdapter()],
   templateUrl: './influencer-register.component.html',
   styleUrl: './influencer-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InfluencerRegisterComponent {}
+export class InfluencerRegisterComponent implements OnInit {
+  private readonly users = inject(UsersService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly session = inject(SessionManagerService);
+  private readonly options = inject(DropdownOptionsService);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder).nonNullable;
+
+  protected readonly genders = GENDERS;
+  protected readonly networks = NETWORKS;
+  protected readonly icons = { faCircleInfo, faEnvelope, faPhone, faUser };
+  protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+  protected readonly latestBirthDay = latestBirthDay(new Date());
+
+  protected readonly currentStep = signal<1 | 2>(1);
+  protected readonly nicheOptions = signal<DropdownOption[]>([]);
+  protected readonly nicheError = signal<unknown>(null);
+  protected readonly saving = signal(false);
+
+  private readonly user = this.session.getUser();
+  protected readonly personalInfoForm = this.fb.group({
+    fullName: [String(this.user?.name ?? ''), [Validators.required, Validators.maxLength(40)]],
+    gender: [String(this.user?.influencer?.gender ?? ''), Validators.required],
+    // A stored date stays as stored until the user picks another day.
+    dob: new FormControl<Date | string | null>(
+      (this.user?.influencer?.dateOfBirth as string | undefined) ?? null,
+      Validators.required,
+    ),
+    email: [normalEmail(this.user?.email), [Validators.required, legacyEmailValidator]],
+    mobile: [String(this.user?.mobile ?? ''), [Validators.required, legacyMobileValidator]],
+  });
+  protected readonly socialInfoForm = this.fb.group({
+    niche: [[] as string[], Validators.required],
+  });
+  protected readonly socialProfiles = new FormArray<RowGroup>([this.newRow()]);
+
+  private readonly rows = toSignal(this.socialProfiles.valueChanges, {
+    initialValue: this.socialProfiles.value,
+  });
+  private readonly nicheValid = toSignal(this.socialInfoForm.statusChanges, {
+    initialValue: this.socialInfoForm.status,
+  });
+  /** A row with only one of its fields filled is not an account yet: it holds the step back. */
+  protected readonly canComplete = computed(
+    () =>
+      this.nicheValid() === 'VALID' &&
+      !this.rows().some((row) => isHalfFilledRow(row as SocialRow)),
+  );
+
+  ngOnInit(): void {
+    void this.getDropdownOptionsForNiche();
+  }
+
+  protected async getDropdownOptionsForNiche(): Promise<void> {
+    try {
+      this.nicheOptions.set(optionsOf(await this.options.getDropdownOptions('niche')));
+      this.nicheError.set(null);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      this.nicheError.set(e);
+    }
+  }
+
+  protected tidyEmail(): void {
+    const email = this.personalInfoForm.controls.email;
+    const tidy = normalEmail(email.value);
+    if (tidy !== email.value) email.setValue(tidy);
+  }
+
+  protected async savePersonalInfo(): Promise<void> {
+    if (this.saving() || this.personalInfoForm.invalid) return; // one tap, one request
+    this.saving.set(true);
+    try {
+      const reply = await this.users.saveInfluBasic(
+        influBasicBody(this.personalInfoForm.getRawValue()),
+      );
+      this.session.saveToken(reply.token);
+      this.session.saveGenericJSON('user', reply.user);
+      this.currentStep.set(2);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  protected addSocialMedia(): void {
+    const rows = this.socialProfiles.getRawValue();
+    if (rows.length >= MAX_ROWS) {
+      void this.errors.showError('You cannot add more than 3 social media profiles');
+      return;
+    }
+    if (rows.some((row) => !row.socialMedia || !row.profileUrl)) {
+      this.socialProfiles.markAllAsTouched();
+      void this.errors.showError('Fill already opened profiles before adding new ones');
+      return;
+    }
+    this.socialProfiles.push(this.newRow());
+  }
+
+  protected back(): void {
+    this.currentStep.set(1);
+  }
+
+  protected rowError(row: RowGroup, field: 'socialMedia' | 'profileUrl'): boolean {
+    const value = row.getRawValue();
+    return row.controls[field].touched && !value[field] && !isEmptyRow(value);
+  }
+
+  protected async saveSocialInfo(): Promise<void> {
+    if (this.saving()) return; // one tap, one request
+    if (!this.canComplete()) {
+      this.socialProfiles.markAllAsTouched();
+      this.socialInfoForm.markAllAsTouched();
+      return;
+    }
+    this.saving.set(true);
+    try {
+      const reply = await this.users.saveInfluSocial(
+        influSocialBody(
+          this.socialInfoForm.getRawValue().niche,
+          this.socialProfiles.getRawValue(),
+          this.personalInfoForm.getRawValue().email,
+        ),
+      );
+      this.session.saveToken(reply.token);
+      this.session.saveGenericJSON('user', reply.user);
+      void this.router.navigate([
+        reply.user?.isEmailVerified === true ? 'influencer-search' : 'verify-email',
+      ]);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  protected goHome(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  private newRow(): RowGroup {
+    return this.fb.group({ socialMedia: '', profileUrl: '' });
+  }
+}

@@ -1,9 +1,173 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  FormBuilder,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import {
+  faBriefcase,
+  faCalendarDays,
+  faChair,
+  faCircleUser,
+  faEnvelope,
+  faLayerGroup,
+  faLocationDot,
+  faMobileScreen,
+  faPerson,
+  faUser,
+} from '@fortawesome/free-solid-svg-icons';
 
+import type { DropdownOption } from '../../core/api/api.models';
+import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { completeProfileBody, optionsOf } from '../shared/legacy-register.rules';
+import { RegistrationCardComponent } from '../shared/registration-card.component';
+
+type AccountType = '' | 'marketer' | 'influencer';
+type Fields = Record<string, FormControl<unknown>>;
+
+export const EVENT_TEXT =
+  'Quorlin is arranging its first forum to connect influencers with leading experts and practitioners on influencer marketing on 27th July, 2019 at Serena Hotel Islamabad. Would you like to be a part of this event?';
+
+/** One form that confirms a stored account's details and completes its profile by type. */
 @Component({
   selector: 'app-register-confirmation',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    RouterLink,
+    FaIconComponent,
+    LoadFailedComponent,
+    RegistrationCardComponent,
+  ],
   templateUrl: './register-confirmation.component.html',
   styleUrl: './register-confirmation.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterConfirmationComponent {}
+export class RegisterConfirmationComponent implements OnInit {
+  private readonly users = inject(UsersService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly session = inject(SessionManagerService);
+  private readonly options = inject(DropdownOptionsService);
+  private readonly router = inject(Router);
+  private readonly fb = inject(FormBuilder);
+
+  protected readonly icons = {
+    faBriefcase,
+    faCalendarDays,
+    faChair,
+    faCircleUser,
+    faEnvelope,
+    faLayerGroup,
+    faLocationDot,
+    faMobileScreen,
+    faPerson,
+    faUser,
+  };
+  protected readonly eventText = EVENT_TEXT;
+  protected readonly userInfo = this.session.getGenericJSON<Record<string, unknown>>('user');
+  protected readonly whoAmI = signal<AccountType>('');
+  protected readonly registerForm = signal<FormGroup<Fields>>(this.buildForm(''));
+  protected readonly cities = signal<DropdownOption[]>([]);
+  protected readonly nicheOptions = signal<DropdownOption[]>([]);
+  protected readonly citiesError = signal<unknown>(null);
+  protected readonly nicheError = signal<unknown>(null);
+  protected readonly sending = signal(false);
+
+  ngOnInit(): void {
+    if (!this.userInfo || !this.userInfo['email']) {
+      void this.router.navigate(['register']);
+      return;
+    }
+    void this.getCitiesDropdownOptions();
+    void this.getNicheDropdownOptions();
+  }
+
+  protected async getCitiesDropdownOptions(): Promise<void> {
+    try {
+      this.cities.set(optionsOf(await this.options.getDropdownOptions('cities')));
+      this.citiesError.set(null);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      this.citiesError.set(e);
+    }
+  }
+
+  protected async getNicheDropdownOptions(): Promise<void> {
+    try {
+      this.nicheOptions.set(optionsOf(await this.options.getDropdownOptions('niche')));
+      this.nicheError.set(null);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      this.nicheError.set(e);
+    }
+  }
+
+  protected whoAmIChanged(type: AccountType): void {
+    this.whoAmI.set(type);
+    if (type === 'marketer' || type === 'influencer') this.registerForm.set(this.buildForm(type));
+  }
+
+  protected has(control: string): boolean {
+    return control in this.registerForm().controls;
+  }
+
+  protected async completeProfile(): Promise<void> {
+    const form = this.registerForm();
+    if (this.sending() || form.invalid) return; // one tap, one request
+    this.sending.set(true);
+    try {
+      const reply = await this.users.completeProfile(
+        completeProfileBody(form.getRawValue(), this.whoAmI()),
+      );
+      this.session.saveToken(reply.token);
+      this.session.saveGenericJSON('user', reply.user);
+      void this.router.navigate(['home']);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private buildForm(type: AccountType): FormGroup<Fields> {
+    const user = this.userInfo ?? {};
+    const control = (
+      value: unknown,
+      validators: ValidatorFn | ValidatorFn[] = Validators.required,
+    ) => new FormControl<unknown>(value ?? '', validators);
+    const fields: Fields = {
+      name: control(user['name']),
+      email: control(user['email'], [Validators.required, Validators.email]),
+      city: control(user['cityName']),
+      phone: control(user['mobile']),
+    };
+    if (type !== 'influencer')
+      fields['company'] = control(type === 'marketer' ? user['companyName'] : user['company']);
+    if (type !== 'marketer') fields['socialProfile'] = control('');
+    if (type === 'influencer') {
+      fields['niche'] = new FormControl<unknown>([], Validators.required);
+      fields['dob'] = control('');
+      fields['gender'] = control('');
+      fields['going'] = control('');
+    }
+    return this.fb.group(fields);
+  }
+}

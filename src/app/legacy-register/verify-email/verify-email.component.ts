@@ -1,9 +1,71 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Router } from '@angular/router';
 
+import { UsersService } from '../../core/api/users.service';
+import { User, UserProfile } from '../../core/models/user.model';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { RegistrationCardComponent } from '../shared/registration-card.component';
+
+export type VerifyStatus = 'pending' | 'done' | 'error';
+
+export const STATUS_TEXTS: Record<VerifyStatus, string> = {
+  pending: 'Verifying email. Please wait.',
+  done: 'Your email has been verified. Click below to login',
+  error: 'Invalid or expired link. Email is not verified.',
+};
+
+/** The page behind the e-mailed link: sends its string and says whether the address is verified. */
 @Component({
   selector: 'app-verify-email',
+  imports: [MatButtonModule, RegistrationCardComponent],
   templateUrl: './verify-email.component.html',
   styleUrl: './verify-email.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VerifyEmailComponent {}
+export class VerifyEmailComponent implements OnInit {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionManagerService);
+  private readonly router = inject(Router);
+
+  readonly verifyString = input('');
+  protected readonly status = signal<VerifyStatus>('pending');
+  protected readonly texts = STATUS_TEXTS;
+
+  ngOnInit(): void {
+    void this.verify();
+  }
+
+  protected loginAgain(): void {
+    this.session.logout();
+    void this.router.navigateByUrl('/');
+  }
+
+  private async verify(): Promise<void> {
+    try {
+      await this.users.verifyEmail({ verifyString: this.verifyString() });
+    } catch {
+      this.status.set('error');
+      return;
+    }
+    this.status.set('done');
+    void this.getUserProfile();
+    this.session.setUserLoggedInStatus(true);
+    if (this.session.getUser()) void this.router.navigate(['home']);
+  }
+
+  private async getUserProfile(): Promise<void> {
+    try {
+      const reply = await this.users.getUserProfile();
+      // A reply without both records would overwrite the stored ones with nothing.
+      if (!Array.isArray(reply?.profile) || !reply?.user || typeof reply.user !== 'object') {
+        throw new Error('The profile reply could not be read');
+      }
+      this.session.saveGenericJSON('userProfile', reply.profile as UserProfile[]);
+      this.session.saveGenericJSON('user', reply.user as User);
+      void this.router.navigateByUrl('/');
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}

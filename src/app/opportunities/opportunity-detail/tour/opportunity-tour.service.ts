@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { Driver } from 'driver.js';
 
+import { SessionEndService } from '../../../core/session/session-end.service';
+
 export const TOUR_STEPS = ['firstStep', 'secondStep', 'thirdStep', 'fourthStep', 'fifthStep'] as const;
 export type TourStepName = (typeof TOUR_STEPS)[number];
 
@@ -27,6 +29,19 @@ export class OpportunityTourService {
   private readonly document = inject(DOCUMENT);
   private active: Driver | null = null;
   private starting = false;
+  private endingSession = false;
+
+  constructor() {
+    // A tour of the previous user never stays over the entry screen, nor reports itself done.
+    inject(SessionEndService).onEnd(() => {
+      this.endingSession = true;
+      try {
+        this.close();
+      } finally {
+        this.endingSession = false;
+      }
+    });
+  }
 
   isRunning(): boolean {
     return this.starting || !!this.active?.isActive();
@@ -75,7 +90,7 @@ export class OpportunityTourService {
         },
         onDestroyed: () => {
           if (this.active === tour) this.active = null;
-          events.onDone();
+          if (!this.endingSession) events.onDone();
         },
       });
       this.active = tour;
