@@ -153,7 +153,8 @@ test('the proof of identity editor checks proof then address, and writes the bus
 
 test('the demo influencer\'s accounts open filled and save as stored; Bigo shows its own artwork in a list wide enough', async ({ page, request }) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
-  // Server replies: the stub's own; it keeps what is saved.
+  // Server replies: the stub's seeded accounts; the update accepted without touching the shared stub.
+  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
   await page.goto('/add-social-channels');

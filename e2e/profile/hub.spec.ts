@@ -100,17 +100,23 @@ test('a business hub shows the business levels and menu, its balance and steps, 
 });
 
 for (const [label, delay] of [
-  ['at the stub\'s own speed', 0],
+  ['answered at once', 0],
   ['while the creation is slow', 1500],
 ] as const) {
   test(`leaving and reopening the hub sends one creation, ${label}`, async ({ page, request }) => {
     const { token, user } = await newSession(request, 'new.influencer@tavix.test');
-    // Server replies: the stub's own (no profile yet); the creation held for the delay above.
+    const created = [{ _id: 'p-new', userId: user['_id'], influencer: { personalInfo: { gender: 'female' } } }];
+    // Server replies: no profile until POST profile has answered (after the delay above), then the created one.
+    let stored = false;
+    await routeApi(page, 'getUserNew', 'POST', (r) => r.fulfill({ json: { user } }));
+    await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored ? created : [], user } }));
     await routeApi(page, 'profile', 'POST', async (r) => {
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-      await r.fallback();
+      stored = true;
+      await r.fulfill({ json: { message: 'Profile created' } });
     });
     const creations = collect(page, 'profile', 'POST');
+    const reads = collect(page, 'profile', 'GET');
     await seedSession(page, { token, user });
     await page.goto('/profile');
     await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
@@ -118,11 +124,9 @@ for (const [label, delay] of [
     await expect(page).not.toHaveURL(/\/profile$/);
     await tabBar(page).getByRole('link', { name: 'Profile' }).click();
     await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
-    await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]').length).toBe(1);
-    // The refreshes of the second opening have answered too.
-    await expect
-      .poll(async () => (await stubRequests(request, 'profile', token)).filter((r) => r.method === 'GET').length)
-      .toBeGreaterThanOrEqual(4);
+    await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]')).toEqual(created);
+    // Both openings' refreshes have been sent, and the creation's own one.
+    await expect.poll(() => reads.length).toBeGreaterThanOrEqual(5);
     expect(creations).toHaveLength(1);
   });
 }

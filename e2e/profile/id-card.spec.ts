@@ -105,6 +105,8 @@ async function openFilledCard(page: Page, request: APIRequestContext) {
     cnicFront: 'media/avatar-influencer.png',
     cnicBack: 'media/avatar-influencer.png',
   });
+  // The reload answers the same card, so a second opening shows it again.
+  await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored, user } }));
   await seedSession(page, { token, user, profile: stored });
   const updates = collect(page, 'profileUpdate', 'POST');
   await page.goto('/id-card');
@@ -161,7 +163,8 @@ test('an expiry on the issue day is taken', async ({ page, request }) => {
 });
 
 test('a double press on Proceed, or Enter twice, sends one update', async ({ page, request }) => {
-  // Server replies: the stub's own, at its own speed; it keeps the card for the second opening.
+  // Server replies: updates accepted at once; the reload answers the stub's profile.
+  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
   const updates = await openFilledCard(page, request);
   await proceed(page).dblclick();
   await expect(page).toHaveURL(/\/profile$/);

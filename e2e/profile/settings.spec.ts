@@ -123,14 +123,26 @@ test('a business save without the city marked required is refused with its messa
   expect(updates).toHaveLength(0);
 });
 
-/** A reload that never answers: the stored copy is then only what the save itself kept. */
-const reloadNeverAnswers = (page: Page) => routeApi(page, 'profile', 'GET', () => new Promise<void>(() => undefined));
+/** Updates accepted without touching the shared stub; a reload that never answers, so the stored copy is only what the save kept. */
+async function reloadNeverAnswers(page: Page): Promise<void> {
+  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profile', 'GET', () => new Promise<void>(() => undefined));
+}
+
+/** The seeded profile without a card, whatever other tests have stored meanwhile. */
+function withoutCard(profile: Record<string, any>[]): Record<string, any>[] {
+  const copy = structuredClone(profile);
+  const info = copy[0]['influencer'].personalInfo;
+  for (const field of ['cnicType', 'cnicNo', 'cnicIssueDate', 'cnicExpiryDate', 'cnicExpiryDateExists', 'cnicFront', 'cnicBack']) delete info[field];
+  Object.assign(info, { photoId: '', photoIdName: '', address: 'House 12, Block 4, Clifton' });
+  return copy;
+}
 
 test('an editor opened right after a settings save sends the section just saved', async ({ page, request }) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await reloadNeverAnswers(page);
   const updates = collect(page, 'profileUpdate', 'POST');
-  await seedSession(page, { token, user, profile });
+  await seedSession(page, { token, user, profile: withoutCard(profile) });
   await page.goto('/personal-setting');
   await page.getByLabel('Address').fill('House 40, Block 2, Gulshan');
   await page.getByRole('button', { name: 'Update' }).click();
@@ -159,7 +171,7 @@ test('an editor opened right after a proof of identity save sends the proof just
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await reloadNeverAnswers(page);
   const updates = collect(page, 'profileUpdate', 'POST');
-  await seedSession(page, { token, user, profile });
+  await seedSession(page, { token, user, profile: withoutCard(profile) });
   await page.goto('/get-verified');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Your ID' }).click();
