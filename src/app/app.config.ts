@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -13,7 +14,9 @@ import {
   withRouterConfig,
 } from '@angular/router';
 
+import { AppErrorHandler } from './core/errors/app-error-handler';
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
 import { provideSessionSync } from './core/session/session-sync.service';
@@ -22,9 +25,11 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     provideRouter(
-      routes,
+      // After code failed to load, the next screen change may load the app afresh instead.
+      [{ path: '', canActivateChild: [loadAfreshAfterFailedCode], children: routes }],
       withComponentInputBinding(),
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
       // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.

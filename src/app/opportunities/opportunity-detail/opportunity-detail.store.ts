@@ -6,6 +6,7 @@ import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
+import { noteCodeLoadFailure } from '../../core/lazy/code-load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { AnalyticsService } from '../../core/phone/analytics.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
@@ -442,8 +443,10 @@ export class OpportunityDetailStore {
     let popup: typeof import('../apply-popup/apply-popup.component');
     try {
       popup = await import('../apply-popup/apply-popup.component');
-    } catch {
-      // The dialog's code did not load; the next tap on Apply tries again.
+    } catch (e) {
+      // The dialog's code did not load; the next tap on Apply tries again (in Chromium, once the
+      // next navigation has loaded the app afresh).
+      noteCodeLoadFailure(e);
       void this.errors.showError(OFFLINE_TEXT);
       return;
     }

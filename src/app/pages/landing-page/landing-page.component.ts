@@ -10,8 +10,8 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectList } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { CarouselComponent } from '../../shell/carousel/carousel.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { CarouselComponent } from '../shared/carousel/carousel.component';
 import {
   CampaignBanner,
   ListedInfluencer,

@@ -1,5 +1,8 @@
 import type { Chart, ChartConfiguration, ChartDataset, TooltipItem } from 'chart.js';
 
+import { OFFLINE_TEXT } from '../../core/errors/error-handler.service';
+import { lazyLoad } from '../../core/lazy/lazy-load';
+
 /** A bare value (category axis, or paired by `pairWithDays`), or an [x, y] pair. */
 export type ChartPoint = number | null | readonly [number | string, number | null];
 
@@ -57,6 +60,10 @@ export interface ChartSpec {
   series: readonly ChartSeries[];
   legend?: boolean;
   tooltip?: (point: ChartTooltipPoint) => string | string[];
+  /** One tooltip for every series at the hovered category, instead of one per point. */
+  sharedTooltip?: boolean;
+  /** Colour of the axis titles, axis labels and legend entries. */
+  textColor?: string;
 }
 
 const DEFAULT_HEIGHT = 200;
@@ -149,16 +156,17 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       grid: { display: false },
     };
   } else {
-    scales['x'] = { type: 'category', labels: [...spec.xAxis.categories], grid: { display: false } };
+    scales['x'] = { type: 'category', labels: [...spec.xAxis.categories], grid: { display: false }, ticks: { color: spec.textColor } };
   }
   yAxes.forEach((axis, index) => {
     scales[`y${index}`] = {
       type: 'linear',
       position: axis.opposite ? 'right' : 'left',
       min: axis.min,
-      title: { display: !!axis.title, text: axis.title ?? '' },
+      title: { display: !!axis.title, text: axis.title ?? '', color: spec.textColor },
       grid: { display: index === 0 },
       ticks: {
+        color: spec.textColor,
         precision: axis.integersOnly ? 0 : undefined,
         maxTicksLimit: axis.tickPixelInterval ? Math.max(2, Math.floor(height / axis.tickPixelInterval)) : undefined,
         callback: (value: number | string) => {
@@ -180,12 +188,13 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
+      interaction: spec.sharedTooltip ? { mode: 'index', intersect: false } : undefined,
       scales,
       plugins: {
         title: { display: !!spec.title, text: spec.title ?? '' },
         legend: {
           display: !!spec.legend && legendNames.size > 0,
-          labels: { filter: (item: { text: string }) => legendNames.has(item.text) },
+          labels: { color: spec.textColor, filter: (item: { text: string }) => legendNames.has(item.text) },
         },
         tooltip: {
           callbacks: {
@@ -210,17 +219,22 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
   } as unknown as ChartConfiguration;
 }
 
-let chartLibrary: Promise<typeof Chart> | null = null;
+// Chart.js and its date adapter load with the first chart. A failed load is tried again with the
+// next chart (Chromium keeps it failed until the page loads afresh on the next navigation).
+const loadChartLibrary = lazyLoad(() =>
+  Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')]).then(([auto]) => auto.Chart),
+);
 
-// Chart.js and its date adapter load with the first chart; a failed load is tried again next time.
-function loadChartLibrary(): Promise<typeof Chart> {
-  chartLibrary ??= Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')])
-    .then(([auto]) => auto.Chart)
-    .catch((error: unknown) => {
-      chartLibrary = null;
-      throw error;
-    });
-  return chartLibrary;
+// The chart's place says why it stays empty.
+function showOffline(element: HTMLElement | null): void {
+  if (!element?.isConnected) return;
+  destroyChart(element);
+  const text = document.createElement('p');
+  text.className = 'chart-offline';
+  text.setAttribute('role', 'alert');
+  text.textContent = OFFLINE_TEXT;
+  element.style.height = '';
+  element.replaceChildren(text);
 }
 
 const charts = new WeakMap<HTMLElement, Chart>();
@@ -240,9 +254,22 @@ export function destroyChart(target: string | HTMLElement): void {
  * Draws into the element with this id (or the element), replacing a chart already there.
  * Resolves null when the element is not on the page, then or once the library has loaded.
  */
-export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<{ destroy(): void } | null> {
+export interface DrawnChart {
+  /** Fits the chart to its container again, after the container changed size. */
+  resize(): void;
+  destroy(): void;
+}
+
+export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<DrawnChart | null> {
   if (!resolve(target)) return null;
-  const ChartClass = await loadChartLibrary();
+  let ChartClass: typeof Chart;
+  try {
+    ChartClass = await loadChartLibrary();
+  } catch (error) {
+    console.error('Charts did not load', error);
+    showOffline(resolve(target));
+    return null;
+  }
   const element = resolve(target);
   if (!element?.isConnected) return null;
 
@@ -257,6 +284,9 @@ export async function drawChart(target: string | HTMLElement, spec: ChartSpec): 
   const chart = new ChartClass(canvas, buildChartConfig(spec));
   charts.set(element, chart);
   return {
+    resize: () => {
+      if (charts.get(element) === chart) chart.resize();
+    },
     destroy: () => {
       if (charts.get(element) === chart) charts.delete(element);
       chart.destroy();

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -14,7 +14,8 @@ import type Quill from 'quill';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
-import { ErrorHandlerService, OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
+import { OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
+import { noteCodeLoadFailure } from '../../../core/lazy/code-load-failure';
 import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
 import { CampaignEditorState } from '../campaign-editor.state';
 import { useEditorTheme } from '../editor-theme';
@@ -107,16 +108,24 @@ export class DetailsStepComponent {
   protected readonly privateTip = PRIVATE_DESCRIPTION_TIP;
   protected readonly publicTip = PUBLIC_DESCRIPTION_TIP;
   protected readonly editorHtml = editorHtml;
+  protected readonly editor = signal<'loading' | 'ready' | 'offline'>('loading');
+  protected readonly offlineText = OFFLINE_TEXT;
 
   constructor() {
     useEditorTheme();
-    // The editor's code loads apart from the screen; a failed load is tried again when the
-    // step next opens, and said meanwhile.
-    const errors = inject(ErrorHandlerService);
+    // The editors show once their code has arrived; a failed load (offline) says so in their place
+    // and is tried again when the step next opens, or by the page loaded afresh on the next navigation.
     inject(QuillService)
       .getQuill()
       .pipe(takeUntilDestroyed())
-      .subscribe({ error: () => void errors.showError(OFFLINE_TEXT) });
+      .subscribe({
+        next: () => this.editor.set('ready'),
+        error: (e: unknown) => {
+          console.error('The editor did not load', e);
+          noteCodeLoadFailure(e);
+          this.editor.set('offline');
+        },
+      });
   }
 
   protected choosePackage(pkg: BudgetPackage): void {
