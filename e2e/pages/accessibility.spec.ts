@@ -1,7 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { demo, expect, test } from '../support/fixtures';
+import { GivenColour, seriousViolations } from './contrast';
+
+// The community page's colours are the networks' own and its instruction's grey, as the page is described.
+const COMMUNITY_COLOURS: GivenColour[] = [
+  { where: '.twitter', fg: '#ffffff', bg: '#1c9deb' },
+  { where: '.bigo', fg: '#ffffff', bg: '#00eadd' },
+  { where: '.whatsapp', fg: '#ffffff', bg: '#25d366' },
+  { where: '.instruction', fg: '#a9a9a9', bg: '#ffffff' },
+];
 
 // The seeded stub answers the landing page and the unsubscribe link.
 const pages: [path: string, ready: (page: Page) => Promise<void>][] = [
@@ -16,6 +24,7 @@ const pages: [path: string, ready: (page: Page) => Promise<void>][] = [
   ['/faq-campaign', (p) => p.getByRole('button', { name: /\?$/ }).first().click()],
   ['/faq-pocket', (p) => expect(p.getByRole('heading', { name: 'Pocket (Influencer)' })).toBeVisible()],
   [`/unsubscribe/${demo.influencer.user['_id']}/weekly`, (p) => expect(p.getByText(/You have unsubscribe to/)).toBeVisible()],
+  ['/unsubscribe/no-such-account/weekly', (p) => expect(p.getByRole('heading', { level: 1 })).toBeVisible()],
   ['/no/such/page', (p) => expect(p.getByRole('link', { name: 'Return to Home' })).toBeVisible()],
   ['/page-under-construction', (p) => expect(p.getByText('page-under-construction works!')).toBeVisible()],
 ];
@@ -24,9 +33,7 @@ for (const [path, ready] of pages) {
   test(`${path} has no serious accessibility violation`, async ({ page }) => {
     await page.goto(path);
     await ready(page);
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page, path === '/community' ? COMMUNITY_COLOURS : [])).toEqual([]);
   });
 }
 
@@ -34,6 +41,5 @@ test('the home page menu, once open, has no serious accessibility violation', as
   await page.goto('/home-page');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -56,21 +56,32 @@ test.describe('niche chips', () => {
     await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a failed tap says what failed and keeps the previous cards under the new chip', async ({ page }) => {
-    // Replies: "All" answers two records; "Sports" fails with the platform's error text.
+  test('a failed tap says what failed in place, keeps the previous cards, and the highlight returns to their chip', async ({ page }) => {
+    // Replies: "All" answers two records; "Sports" fails with the platform's error text, then answers.
+    let sportsUp = false;
     await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
     await page.route(api('getInfluencersPublic'), (route) => {
       const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData.niche;
-      return niche.length === 0
-        ? route.fulfill({ json: { users: [influencer('Asad'), influencer('Maha')] } })
+      if (niche.length === 0) return route.fulfill({ json: { users: [influencer('Asad'), influencer('Maha')] } });
+      return sportsUp
+        ? route.fulfill({ json: { users: [influencer('Sports star')] } })
         : route.fulfill({ status: 500, json: { error: 'Influencers are unavailable' } });
     });
     await page.goto('/main');
     await expect(cards(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'Sports' }).click();
-    await expect(snackBar(page)).toContainText('Influencers are unavailable');
-    await expect(cards(page)).toHaveCount(2);
+    const block = page.getByRole('alert').filter({ hasText: 'Sports influencers could not be loaded.' });
+    await expect(block).toContainText('Influencers are unavailable');
+    await expect(cards(page)).toHaveText([/Asad/, /Maha/]);
+    await expect(page.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(snackBar(page)).toHaveCount(0);
+
+    sportsUp = true;
+    await block.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveText([/Sports star/]);
     await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -95,7 +106,7 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 
-  test('a niche never read online still asks, and its failure shows the offline text', async ({ page }) => {
+  test('a niche never read online still asks, and its failure says so in place', async ({ page }) => {
     // Replies: "All" answers one influencer; once the device reports no network, no reply reaches the page.
     // Only the device's flag goes off, so the app's own files still load.
     await page.addInitScript(() => {
@@ -113,13 +124,34 @@ test.describe('offline', () => {
       window.dispatchEvent(new Event('offline'));
     });
     await page.getByRole('button', { name: 'Health' }).click();
-    await expect(snackBar(page)).toContainText('No Internet. Please Check your internet connection');
+    await expect(page.getByRole('alert')).toContainText(['Health influencers could not be loaded.You seem to be offline.']);
     await expect(cards(page)).toHaveCount(1);
     expect(sent.map((r) => r.body)).toEqual([{ inputData: { niche: ['Health'] } }]);
   });
 });
 
 test.describe('cards', () => {
+  test('each card shows its own record\'s picture, name and count, in reply order', async ({ page }) => {
+    // Replies: five influencers, each with a picture of its own; one banner between the rows.
+    const records = [
+      influencer('Asad', 9_999, 'Male', '/pictures/asad-thumb.svg'),
+      influencer('Maha', 10_000, 'Female', '/pictures/maha-thumb.svg'),
+      influencer('Bilal', 50_000, '', '/pictures/bilal-thumb.svg'),
+      influencer('Sana', 120_000, 'Female', '/pictures/sana-thumb.svg'),
+      influencer('Omar', 300_000, 'Male', '/pictures/omar-thumb.svg'),
+    ];
+    await answerLanding(page, records, [banner(1)]);
+    await page.goto('/main');
+    await expect(cards(page)).toHaveCount(5);
+    const shown = await cards(page).evaluateAll((items) =>
+      items.map((item) => ({
+        name: item.querySelector('.name')?.textContent?.trim(),
+        picture: new URL((item.querySelector('img.picture') as HTMLImageElement).src).pathname,
+      })),
+    );
+    expect(shown).toEqual(records.map((r) => ({ name: r.name, picture: r.profileImageThumb })));
+  });
+
   // Records in reply order: the first four above the banners, the rest below them.
   const layouts: [records: number, above: number, below: number][] = [
     [0, 0, 0],
@@ -279,4 +311,25 @@ test.describe('who sees the page', () => {
     await page.getByRole('button', { name: 'Sports' }).click();
     await expect(cards(page).first()).toBeVisible();
   });
+});
+
+test.describe('wide screens', () => {
+  for (const width of [1024, 1025, 1440]) {
+    test(`at ${width} px the phone layout shows, centred`, async ({ page }) => {
+      // Replies: two influencers, one banner.
+      await page.setViewportSize({ width, height: 900 });
+      await answerLanding(page, [influencer('Asad'), influencer('Maha')], [banner(1)]);
+      await page.goto('/main');
+      await expect(cards(page)).toHaveCount(2);
+      await expect(page.getByRole('button', { name: 'All' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Join Now' })).toBeVisible();
+      const chips = await page.getByRole('group', { name: 'Niches' }).boundingBox();
+      const main = await page.locator('app-landing-page').boundingBox();
+      expect(chips && main).toBeTruthy();
+      // The same room on either side of the content.
+      const left = chips!.x - main!.x;
+      const right = main!.x + main!.width - (chips!.x + chips!.width);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+    });
+  }
 });

@@ -83,6 +83,14 @@ test.describe('static home page', () => {
     await expect(carousel.getByRole('group', { name: '1 of 3' })).toBeVisible();
   });
 
+  test('the footer entries share one size, links and plain entries alike', async ({ page }) => {
+    await page.goto('/home-page');
+    const entries = page.locator('.entries li');
+    await expect(entries).toHaveText(['ABOUT US', 'HELP DESK', 'TERMS & CONDITION', 'PRIVACY POLICY']);
+    const sizes = await entries.evaluateAll((items) => items.map((li) => getComputedStyle(li.querySelector('span, a')!).fontSize));
+    expect(new Set(sizes).size).toBe(1);
+  });
+
   test('the carousel cycles on its own until paused', async ({ page }) => {
     await page.clock.install();
     await page.goto('/home-page');
@@ -165,6 +173,17 @@ test.describe('community page', () => {
         const shown = text.replace(/\s+/g, ' ').replace('(opens in a new window)', '').trim();
         expect(shown).toBe(width > 680 ? `${prefix}${name}`.trim() : name);
       }
+      // The labels' own size: 15 px, 12 px on narrow screens, the name 13 px from the mark there.
+      const label = await linkList(page).nth(2).evaluate((link) => {
+        const name = link.querySelector('.name')!;
+        const mark = link.querySelector('.mark')!;
+        return {
+          size: getComputedStyle(name).fontSize,
+          gap: Math.round(name.getBoundingClientRect().left - mark.getBoundingClientRect().right),
+        };
+      });
+      expect(label.size).toBe(width > 680 ? '15px' : '12px');
+      if (width <= 680) expect(label.gap).toBe(13);
     });
   }
 

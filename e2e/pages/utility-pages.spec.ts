@@ -13,24 +13,40 @@ test.describe('unsubscribe link', () => {
     expect(sent.map((r) => r.body)).toEqual([{ userId, emailType: kind }]);
   });
 
-  test('a refused request shows what failed and no confirmation; trying again sends it again', async ({ page }) => {
-    // Replies: the first request is refused with the platform's error text, the second accepted.
-    let calls = 0;
-    await page.route(api('user/unsubscribeUserEmail'), (route) =>
-      ++calls === 1 ? route.fulfill({ status: 404, json: { error: 'No such user' } }) : route.fulfill({ json: {} }),
-    );
+  test('a refused link says so and offers no second try', async ({ page }) => {
+    // Replies: the platform refuses the link with its error text.
+    await page.route(api('user/unsubscribeUserEmail'), (route) => route.fulfill({ status: 404, json: { error: 'No such user' } }));
     const sent = recordRequests(page, 'user/unsubscribeUserEmail');
     await page.goto('/unsubscribe/nobody/offers');
-    await expect(snackBar(page)).toContainText('No such user');
+    await expect(page.getByRole('heading', { name: 'You are still subscribed to offers emails: this link was not accepted.' })).toBeVisible();
+    await expect(page.getByText('No such user')).toBeVisible();
     await expect(page.getByText(/You have unsubscribe to/)).toHaveCount(0);
-    await expect(page.getByText('You are still subscribed to offers emails: the request failed.')).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('You have unsubscribe to offers emails.')).toBeVisible();
-    expect(sent.map((r) => r.body)).toEqual([
-      { userId: 'nobody', emailType: 'offers' },
-      { userId: 'nobody', emailType: 'offers' },
-    ]);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
+    expect(sent).toHaveLength(1);
   });
+
+  const failures: [string, (route: import('@playwright/test').Route) => Promise<void>, string][] = [
+    ['no network', (route) => route.abort('internetdisconnected'), 'You seem to be offline.'],
+    ['a server failure', (route) => route.fulfill({ status: 503, json: { error: 'Mail service is down' } }), 'Mail service is down'],
+  ];
+  for (const [what, fail, reason] of failures) {
+    test(`after ${what} the page says what failed, and Try again sends the request again`, async ({ page }) => {
+      // Replies: the first request fails as named, the second is accepted.
+      let calls = 0;
+      await page.route(api('user/unsubscribeUserEmail'), (route) => (++calls === 1 ? fail(route) : route.fulfill({ json: {} })));
+      const sent = recordRequests(page, 'user/unsubscribeUserEmail');
+      await page.goto('/unsubscribe/u7/offers');
+      await expect(page.getByRole('heading', { name: 'You are still subscribed to offers emails: the request failed.' })).toBeVisible();
+      await expect(page.getByText(reason)).toBeVisible();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('You have unsubscribe to offers emails.')).toBeVisible();
+      expect(sent.map((r) => r.body)).toEqual([
+        { userId: 'u7', emailType: 'offers' },
+        { userId: 'u7', emailType: 'offers' },
+      ]);
+    });
+  }
 
   test('the kind from the link is shown as text, never as markup', async ({ page }) => {
     // Replies: the request is accepted.
@@ -53,8 +69,9 @@ test.describe('not-found page', () => {
     });
   }
 
-  test('"Return to Home" leads to the root and on to the entry screen', async ({ page }) => {
+  test('"Return to Home" reads at its button size and leads to the root and on to the entry screen', async ({ page }) => {
     await page.goto('/no/such/screen');
+    await expect(page.getByRole('link', { name: 'Return to Home' })).toHaveCSS('font-size', '16px');
     await page.getByRole('link', { name: 'Return to Home' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
   });

@@ -1,18 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
-
 import { demo, expect, newSession, seedSession, test } from '../support/fixtures';
+import { seriousViolations } from '../pages/contrast';
 import { quietShell } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const SCREENS: [keyof typeof demo, string, string][] = [
   ['influencer', '/profile', 'Ayesha Khan'],
@@ -27,6 +18,8 @@ const SCREENS: [keyof typeof demo, string, string][] = [
   ['business', '/id-card', 'Your ID Card'],
   ['influencer', '/personal-setting', 'Update'],
   ['business', '/personal-setting', 'Update'],
+  ['influencer', '/id-card', 'Your ID Card'],
+  ['influencer', '/get-verified', 'Get Verified'],
 ];
 
 for (const [account, path, landmark] of SCREENS) {

@@ -135,12 +135,68 @@ test('the proof of identity editor checks proof then address, and writes the bus
   await page.getByLabel('Address').fill('Plot 7, Korangi');
   await page.getByRole('combobox', { name: 'City' }).click();
   await page.getByRole('option', { name: 'None' }).click();
+  // The city is marked required: without one the save is refused.
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.locator('mat-snack-bar-container', { hasText: 'City is required' })).toBeVisible();
+  expect(updates).toHaveLength(0);
+  await page.getByRole('combobox', { name: 'City' }).click();
+  await page.getByRole('option', { name: 'Lahore' }).click();
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Proof of ID updated successfully.')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
   const sent = updates[0].postDataJSON().inputData;
   expect(sent).toMatchObject({ type: 'Business', userId: user['_id'] });
   expect(sent.data.companyInfo).toMatchObject({ officeAddress: 'Plot 7, Korangi', officeState: 'sindh', documentName: 'card.png' });
-  expect(sent.data.companyInfo).not.toHaveProperty('officeCity');
+  expect(sent.data.companyInfo.officeCity).toBe('lahore');
   expect(sent.data.companyInfo.document).toMatch(/^data:image\/png;base64,/);
+});
+
+test('the demo influencer\'s accounts open filled and save as stored; Bigo shows its own artwork in a list wide enough', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  // Server replies: the stub's seeded accounts; the update accepted without touching the shared stub.
+  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  const updates = collect(page, 'profileUpdate', 'POST');
+  await seedSession(page, { token, user, profile });
+  await page.goto('/add-social-channels');
+  await expect(page.getByRole('combobox', { name: 'Network of social account 1' })).toContainText('Instagram');
+  await expect(page.getByRole('combobox', { name: 'Network of social account 2' })).toContainText('TikTok');
+  await expect(page.getByLabel('User Name').first()).toHaveValue('https://www.instagram.com/ayesha.styles');
+
+  await page.getByRole('combobox', { name: 'Network of social account 1' }).click();
+  const options = page.getByRole('option');
+  await expect(options).toHaveCount(14);
+  // Every label shows whole on one line beside its mark, inside the panel.
+  const cut = await options.evaluateAll((all) =>
+    all
+      .filter((o) => {
+        const text = o.querySelector('.mdc-list-item__primary-text') as HTMLElement;
+        const box = text.getBoundingClientRect();
+        const panel = o.closest('.mat-mdc-select-panel')!.getBoundingClientRect();
+        const oneLine = box.height <= parseFloat(getComputedStyle(text).lineHeight) * 1.5;
+        return !oneLine || text.scrollWidth > text.clientWidth || box.right > panel.right;
+      })
+      .map((o) => o.textContent?.trim()),
+  );
+  expect(cut).toEqual([]);
+  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveAttribute('src', 'assets/tavix-icons/social-media/blue/bigo.svg');
+  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveJSProperty('complete', true);
+  expect(await page.getByRole('option', { name: 'Bigo' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  expect(updates[0].postDataJSON().inputData.data.socialMediaIds).toEqual(profile[0]['influencer'].socialMediaIds);
+});
+
+test('each portfolio date shows its whole "DD-MMM-YYYY"', async ({ page, request }) => {
+  const { token, user, profile } = await newSession(request, demo.influencer.email);
+  await seedSession(page, { token, user, profile });
+  await page.goto('/add-portfolio');
+  for (const label of ['Start Date', 'End Date']) {
+    const field = page.getByLabel(label);
+    await field.fill('December 28, 2023');
+    await field.blur();
+    await expect(field).toHaveValue('28-Dec-2023');
+    expect(await field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
+  }
 });

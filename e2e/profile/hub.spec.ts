@@ -1,4 +1,5 @@
 import { demo, expect, newSession, seedSession, storageItem, stubRequests, test } from '../support/fixtures';
+import { tabBar } from '../pages/pages.helpers';
 import { collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
@@ -97,3 +98,35 @@ test('a business hub shows the business levels and menu, its balance and steps, 
   await expect(page).toHaveURL(/\/user-type$/);
   expect(await storageItem(page, 'token')).toBeNull();
 });
+
+for (const [label, delay] of [
+  ['answered at once', 0],
+  ['while the creation is slow', 1500],
+] as const) {
+  test(`leaving and reopening the hub sends one creation, ${label}`, async ({ page, request }) => {
+    const { token, user } = await newSession(request, 'new.influencer@tavix.test');
+    const created = [{ _id: 'p-new', userId: user['_id'], influencer: { personalInfo: { gender: 'female' } } }];
+    // Server replies: no profile until POST profile has answered (after the delay above), then the created one.
+    let stored = false;
+    await routeApi(page, 'getUserNew', 'POST', (r) => r.fulfill({ json: { user } }));
+    await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored ? created : [], user } }));
+    await routeApi(page, 'profile', 'POST', async (r) => {
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      stored = true;
+      await r.fulfill({ json: { message: 'Profile created' } });
+    });
+    const creations = collect(page, 'profile', 'POST');
+    const reads = collect(page, 'profile', 'GET');
+    await seedSession(page, { token, user });
+    await page.goto('/profile');
+    await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
+    await tabBar(page).getByRole('link', { name: 'Opportunities' }).click();
+    await expect(page).not.toHaveURL(/\/profile$/);
+    await tabBar(page).getByRole('link', { name: 'Profile' }).click();
+    await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
+    await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]')).toEqual(created);
+    // Both openings' refreshes have been sent, and the creation's own one.
+    await expect.poll(() => reads.length).toBeGreaterThanOrEqual(5);
+    expect(creations).toHaveLength(1);
+  });
+}

@@ -8,8 +8,10 @@ import { faInstagram } from '@fortawesome/free-brands-svg-icons';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { CarouselComponent } from '../../shell/carousel/carousel.component';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
   CampaignBanner,
   ListedInfluencer,
@@ -23,6 +25,19 @@ const NICHES = [
   'All', 'Beauty', 'Fitness', 'Fashion', 'Health', 'Sports', 'Food', 'Lifestyle', 'Technology', 'Photography',
   'Travel', 'Politics', 'Other',
 ] as const;
+
+/** What the failed-load block says for each load. */
+export const LANDING_LOAD_TEXTS = {
+  influencers: 'Featured influencers could not be loaded.',
+  niche: (niche: string) => `${niche} influencers could not be loaded.`,
+  banners: 'Campaign banners could not be loaded.',
+} as const;
+
+/** A failed influencer load: which niche it asked for, and why it failed. */
+interface FailedNiche {
+  readonly niche: string;
+  readonly error: unknown;
+}
 
 export interface InfluencerCard {
   readonly name: string;
@@ -46,7 +61,7 @@ function toCard(record: ListedInfluencer): InfluencerCard {
 
 @Component({
   selector: 'app-landing-page',
-  imports: [NgTemplateOutlet, RouterLink, FaIconComponent, CarouselComponent],
+  imports: [NgTemplateOutlet, RouterLink, FaIconComponent, CarouselComponent, LoadFailedComponent],
   templateUrl: './landing-page.component.html',
   styleUrl: './landing-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,6 +80,13 @@ export class LandingPageComponent {
   protected readonly firsrFourInf = signal<InfluencerCard[]>([]);
   protected readonly otherInf = signal<InfluencerCard[]>([]);
   protected readonly compaignBanners = signal<CampaignBanner[]>([]);
+  /** The niche whose cards are shown; null until the first reply. */
+  protected readonly shownTag = signal<string | null>(null);
+  protected readonly influencersFailed = signal<FailedNiche | null>(null);
+  protected readonly influencersLoading = signal(false);
+  protected readonly bannersError = signal<unknown>(null);
+  protected readonly bannersLoading = signal(false);
+  protected readonly texts = LANDING_LOAD_TEXTS;
   /** Pictures that failed to load once and now show their stand-by picture. */
   protected readonly failedPictures = signal<ReadonlySet<InfluencerCard>>(new Set());
 
@@ -94,26 +116,47 @@ export class LandingPageComponent {
 
   async nicheSelected(niche: string): Promise<void> {
     const load = ++this.latestLoad;
+    this.influencersLoading.set(true);
     try {
       const reply = await this.users.getInfluencersPublic({ niche: niche === 'All' ? [] : [niche] });
       if (load !== this.latestLoad) return;
-      const records: ListedInfluencer[] = Array.isArray(reply?.users) ? reply.users : [];
+      const records = expectList<ListedInfluencer>(reply?.users, 'influencer list');
       const { first, others } = splitCards(records.map(toCard));
       this.failedPictures.set(new Set());
       this.firsrFourInf.set(first);
       this.otherInf.set(others);
+      this.shownTag.set(niche);
+      this.currentTag.set(niche);
+      this.influencersFailed.set(null);
     } catch (e) {
       // A stale failure is as irrelevant as a stale reply.
-      if (load === this.latestLoad) this.errors.handleServiceError(e);
+      if (load !== this.latestLoad) return;
+      this.errors.handleLoadError(e);
+      this.influencersFailed.set({ niche, error: e });
+      // The highlight goes back to the chip whose cards are still shown.
+      const shown = this.shownTag();
+      if (shown !== null) this.currentTag.set(shown);
+    } finally {
+      if (load === this.latestLoad) this.influencersLoading.set(false);
     }
   }
 
+  protected retryInfluencers(): void {
+    const failed = this.influencersFailed();
+    if (failed) this.chipTapped(failed.niche);
+  }
+
   async getCompaignBanners(): Promise<void> {
+    this.bannersLoading.set(true);
     try {
       const reply = await this.compaigns.getCompaignBanners({});
-      this.compaignBanners.set(Array.isArray(reply) ? reply : []);
+      this.compaignBanners.set(expectList<CampaignBanner>(reply, 'banner list'));
+      this.bannersError.set(null);
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      this.bannersError.set(e);
+    } finally {
+      this.bannersLoading.set(false);
     }
   }
 

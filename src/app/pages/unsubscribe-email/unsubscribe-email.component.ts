@@ -2,8 +2,15 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadFailureReason } from '../../core/errors/load-failure';
 
-type UnsubscribeState = 'sending' | 'done' | 'failed';
+type UnsubscribeState = 'sending' | 'done' | 'refused' | 'failed';
+
+/** A refusal (the platform answered, and said no) is final; only a lost or failed answer is worth another try. */
+function outcomeOf(error: unknown): 'refused' | 'failed' {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'failed';
+}
 
 @Component({
   selector: 'app-unsubscribe-email',
@@ -21,6 +28,7 @@ export class UnsubscribeEmailComponent implements OnInit {
 
   protected readonly emailType = computed(() => this.type());
   protected readonly state = signal<UnsubscribeState>('sending');
+  protected readonly reason = signal('');
 
   ngOnInit(): void {
     void this.unsubscribe();
@@ -33,8 +41,10 @@ export class UnsubscribeEmailComponent implements OnInit {
       await this.users.unsubscribeUserEmail(this.userId(), this.emailType());
       this.state.set('done');
     } catch (e) {
-      this.errors.handleServiceError(e);
-      this.state.set('failed');
+      // The page says what happened itself; no message bar repeats it.
+      this.errors.handleLoadError(e);
+      this.reason.set(loadFailureReason(e));
+      this.state.set(outcomeOf(e));
     }
   }
 }

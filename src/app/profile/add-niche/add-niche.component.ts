@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 
-import { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CodeChipsSelectComponent } from '../shared/code-chips-select.component';
+import { optionListLoad } from '../shared/option-list';
 import { moveOtherOptionLast } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
 
@@ -16,20 +16,20 @@ export const NICHE_SAVED_TEXT = 'Niche updated successfully.';
 
 @Component({
   selector: 'app-add-niche',
-  imports: [MatButtonModule, FaIconComponent, CodeChipsSelectComponent],
+  imports: [MatButtonModule, FaIconComponent, CodeChipsSelectComponent, LoadFailedComponent],
   templateUrl: './add-niche.component.html',
   styleUrl: './add-niche.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNicheComponent implements OnInit {
   private readonly store = inject(ProfileStore);
-  private readonly options = inject(DropdownOptionsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
 
   protected readonly faArrowLeft = faArrowLeft;
   protected readonly userNiche = signal<string[] | undefined>([]);
-  protected readonly nicheOptions = signal<DropdownOption[]>([]);
+  protected readonly nicheLoad = optionListLoad('niche', moveOtherOptionLast);
+  protected readonly nicheOptions = computed(() => this.nicheLoad.value() ?? []);
   protected readonly submitted = signal(false);
   protected readonly saving = signal(false);
   private context: EditorContext | null = null;
@@ -39,18 +39,7 @@ export class AddNicheComponent implements OnInit {
     if (!this.context) return;
     const niche = this.context.section['niche'];
     this.userNiche.set(Array.isArray(niche) ? niche : []);
-    void this.getDropdownOptionsForNiche();
-  }
-
-  private async getDropdownOptionsForNiche(): Promise<void> {
-    try {
-      const reply = await this.options.getDropdownOptions('niche');
-      const list = reply?.data?.[0]?.options;
-      if (!Array.isArray(list)) throw new Error('The niche list could not be loaded');
-      this.nicheOptions.set(moveOtherOptionLast([...list]));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
+    void this.nicheLoad.load();
   }
 
   protected backClicked(): void {

@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 
-import { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CodeChipsSelectComponent } from '../shared/code-chips-select.component';
+import { optionListLoad } from '../shared/option-list';
 import { moveOtherOptionLast } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
 
@@ -19,23 +19,24 @@ function codes(value: unknown): string[] | undefined {
 
 @Component({
   selector: 'app-add-services',
-  imports: [MatButtonModule, FaIconComponent, CodeChipsSelectComponent],
+  imports: [MatButtonModule, FaIconComponent, CodeChipsSelectComponent, LoadFailedComponent],
   templateUrl: './add-services.component.html',
   styleUrl: './add-services.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddServicesComponent implements OnInit {
   private readonly store = inject(ProfileStore);
-  private readonly options = inject(DropdownOptionsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
 
   protected readonly faArrowLeft = faArrowLeft;
   // Absent stays absent until the user chooses, so the section goes back without the field.
   protected readonly userNiche = signal<string[] | undefined>(undefined);
-  protected readonly nicheOptions = signal<DropdownOption[]>([]);
+  protected readonly servicesLoad = optionListLoad('services', moveOtherOptionLast);
+  protected readonly nicheOptions = computed(() => this.servicesLoad.value() ?? []);
   protected readonly userChannel = signal<string[] | undefined>(undefined);
-  protected readonly channelOptions = signal<DropdownOption[]>([]);
+  protected readonly channelsLoad = optionListLoad('channels', moveOtherOptionLast);
+  protected readonly channelOptions = computed(() => this.channelsLoad.value() ?? []);
   protected readonly saving = signal(false);
   private context: EditorContext | null = null;
 
@@ -44,19 +45,8 @@ export class AddServicesComponent implements OnInit {
     if (!this.context) return;
     this.userNiche.set(codes(this.context.section['domains']));
     this.userChannel.set(codes(this.context.section['channels']));
-    void this.load('services', this.nicheOptions);
-    void this.load('channels', this.channelOptions);
-  }
-
-  private async load(type: 'services' | 'channels', target: WritableSignal<DropdownOption[]>): Promise<void> {
-    try {
-      const reply = await this.options.getDropdownOptions(type);
-      const list = reply?.data?.[0]?.options;
-      if (!Array.isArray(list)) throw new Error(`The ${type} list could not be loaded`);
-      target.set(moveOtherOptionLast([...list]));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
+    void this.servicesLoad.load();
+    void this.channelsLoad.load();
   }
 
   protected backClicked(): void {

@@ -21,7 +21,9 @@ import {
   faWhatsapp,
   faYoutube,
 } from '@fortawesome/free-brands-svg-icons';
-import { faArrowLeft, faGlobe, faVideo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft, faGlobe, faXmark } from '@fortawesome/free-solid-svg-icons';
+
+export const BIGO_ARTWORK = 'assets/tavix-icons/social-media/blue/bigo.svg';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { returnRoute } from '../shared/profile.rules';
@@ -37,7 +39,7 @@ interface Row {
   [key: string]: unknown;
 }
 
-// Brand marks of the networks; Bigo has none of its own and shows a live-video mark.
+// Brand marks of the networks; the icon set has no Bigo mark, which is the app's own drawing.
 const NETWORK_ICONS: Record<string, IconDefinition> = {
   Facebook: faFacebook,
   Instagram: faInstagram,
@@ -49,7 +51,6 @@ const NETWORK_ICONS: Record<string, IconDefinition> = {
   Twitter: faTwitter,
   Wechat: faWeixin,
   Whatsapp: faWhatsapp,
-  Bigo: faVideo,
   Linkedin: faLinkedin,
   Pint: faPinterest,
   Custom: faGlobe,
@@ -89,6 +90,8 @@ export class AddSocialChannelsComponent implements OnInit {
     if (rows.length === 0) rows.push({ socialMedia: '', socialMediaId: '' });
     this.socialProfiles.set(rows);
   }
+
+  protected readonly bigoArtwork = BIGO_ARTWORK;
 
   protected iconOf(value: string | undefined) {
     return value ? NETWORK_ICONS[value] : undefined;

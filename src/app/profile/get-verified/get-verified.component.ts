@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -8,20 +8,22 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowLeft, faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { Environment } from '../../../environments/environment';
-import { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { User, UserProfile } from '../../core/models/user.model';
 import { mediaAddress } from '../../core/images/media-address';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CitySelectComponent } from '../shared/city-select.component';
 import { openMedia } from '../shared/open-media';
+import { optionListLoad } from '../shared/option-list';
 import { PicturePickerService } from '../shared/picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES, returnRoute } from '../shared/profile.rules';
+import { returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore, sectionOf } from '../shared/profile.store';
 
 export const GET_VERIFIED_TEXTS = {
   proof: 'Please select Proof of ID.',
   address: 'Please fill address field.',
+  city: 'City is required',
   saved: 'Proof of ID updated successfully.',
 } as const;
 
@@ -32,14 +34,13 @@ const FIELDS = {
 
 @Component({
   selector: 'app-get-verified',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent, CitySelectComponent],
+  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent, CitySelectComponent, LoadFailedComponent],
   templateUrl: './get-verified.component.html',
   styleUrl: './get-verified.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GetVerifiedComponent implements OnInit {
   private readonly store = inject(ProfileStore);
-  private readonly options = inject(DropdownOptionsService);
   private readonly pictures = inject(PicturePickerService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
@@ -49,14 +50,19 @@ export class GetVerifiedComponent implements OnInit {
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   protected readonly icons = { faArrowLeft, faUpload, faXmark };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   protected readonly picker = this.pictures.kind();
   protected readonly influencer = signal(false);
   protected readonly fileSrc = signal('');
   protected readonly fileName = signal('');
   protected readonly address = new FormControl('', { nonNullable: true, validators: Validators.required });
   protected readonly city = new FormControl<string | null>(null, Validators.required);
-  protected readonly cities = signal<DropdownOption[]>([]);
+  protected readonly citiesLoad = optionListLoad('cities');
+  protected readonly cities = computed(() => this.citiesLoad.value() ?? []);
+  /** The failure of the profile fetch made when nothing is stored yet. */
+  protected readonly profileError = signal<unknown>(null);
+  protected readonly profileLoading = signal(false);
+  protected readonly profileText = 'Your profile could not be loaded.';
   protected readonly saving = signal(false);
 
   private user: User | null = null;
@@ -74,7 +80,7 @@ export class GetVerifiedComponent implements OnInit {
     this.profiles = this.store.profiles();
     if (this.profiles.length > 0) this.setUserProofOfId();
     else void this.getUserProfile(false);
-    void this.getCitiesDropdownOptions();
+    void this.citiesLoad.load();
   }
 
   private fields() {
@@ -91,26 +97,25 @@ export class GetVerifiedComponent implements OnInit {
     this.state = record[f.state];
   }
 
-  private async getUserProfile(leaving: boolean): Promise<void> {
+  protected async getUserProfile(leaving: boolean): Promise<void> {
+    if (!leaving) this.profileLoading.set(true);
     try {
       const stored = await this.store.reload();
       if (stored && !leaving) {
         this.profiles = stored;
         this.setUserProofOfId();
       }
+      if (!leaving) this.profileError.set(null);
     } catch (e) {
-      this.errors.handleServiceError(e);
-    }
-  }
-
-  private async getCitiesDropdownOptions(): Promise<void> {
-    try {
-      const reply = await this.options.getDropdownOptions('cities');
-      const list = reply?.data?.[0]?.options;
-      if (!Array.isArray(list)) throw new Error('The city list could not be loaded');
-      this.cities.set(list);
-    } catch (e) {
-      this.errors.handleServiceError(e);
+      if (leaving) {
+        this.errors.handleServiceError(e);
+        return;
+      }
+      // The form would otherwise open empty, as if nothing were stored.
+      this.errors.handleLoadError(e);
+      this.profileError.set(e);
+    } finally {
+      if (!leaving) this.profileLoading.set(false);
     }
   }
 
@@ -144,7 +149,7 @@ export class GetVerifiedComponent implements OnInit {
   }
 
   protected onNavigate(): void {
-    openMedia(mediaAddress(this.fileSrc(), Environment.assetsUrl));
+    openMedia(mediaAddress(this.fileSrc(), Environment.assetsUrl), Environment.assetsUrl);
   }
 
   protected backClicked(): void {
@@ -160,6 +165,11 @@ export class GetVerifiedComponent implements OnInit {
     }
     if (this.address.value === '') {
       void this.errors.showMessage(GET_VERIFIED_TEXTS.address);
+      return;
+    }
+    // The city is marked required, so a save without one is refused like the other fields.
+    if (!this.city.value) {
+      void this.errors.showMessage(GET_VERIFIED_TEXTS.city);
       return;
     }
     const name = sectionOf(this.user);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -16,12 +16,18 @@ import { Environment } from '../../../environments/environment';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { PicturePickerService } from '../shared/picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES, returnRoute } from '../shared/profile.rules';
+import { returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
 import { dateFromRecord, dateToRecord } from '../shared/record-dates';
 
-export const FILL_ALL_TEXT = 'Please fill out all details';
+import { ID_CARD_TEXTS, cardNumberFault, expiresBeforeIssue } from './id-card.rules';
+
+function cardNumber(control: AbstractControl<string>): ValidationErrors | null {
+  const fault = cardNumberFault(control.value);
+  return fault ? { [fault]: true } : null;
+}
 
 type Side = 'cnicFront' | 'cnicBack';
 
@@ -54,12 +60,14 @@ export class IdCardComponent implements OnInit {
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   protected readonly icons = { faArrowLeft, faCamera, faTrash, faUpload };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   protected readonly maxDate: Moment = moment();
   protected readonly picker = this.pictures.kind();
   protected readonly saving = signal(false);
   protected readonly submitted = signal(false);
 
+  protected readonly texts = ID_CARD_TEXTS;
+  /** The pictures as they go back: a kept one as stored, a new one as its data URL. */
   protected readonly cnicFront = signal('');
   protected readonly cnicBack = signal('');
   protected readonly cardType = signal<Side | ''>('');
@@ -67,12 +75,9 @@ export class IdCardComponent implements OnInit {
 
   protected readonly form = new FormGroup({
     cnicType: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    cnicNo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(13), Validators.maxLength(13)],
-    }),
+    cnicNo: new FormControl('', { nonNullable: true, validators: cardNumber }),
     cnicIssueDate: new FormControl<Moment | null>(null, Validators.required),
-    cnicExpiryDate: new FormControl<Moment | null>(null, Validators.required),
+    cnicExpiryDate: new FormControl<Moment | null>(null, [Validators.required, (c) => this.notBeforeIssue(c)]),
     cnicExpiryDateExists: new FormControl(false, { nonNullable: true }),
   });
 
@@ -87,8 +92,8 @@ export class IdCardComponent implements OnInit {
     this.context = this.store.openEditor();
     if (!this.context) return;
     const info = this.cardRecord(this.context) ?? {};
-    this.cnicFront.set(mediaAddress(info['cnicFront'], Environment.assetsUrl));
-    this.cnicBack.set(mediaAddress(info['cnicBack'], Environment.assetsUrl));
+    this.cnicFront.set(typeof info['cnicFront'] === 'string' ? info['cnicFront'] : '');
+    this.cnicBack.set(typeof info['cnicBack'] === 'string' ? info['cnicBack'] : '');
     this.issueDate = info['cnicIssueDate'] ?? '';
     this.expiryDate = info['cnicExpiryDate'] ?? '';
     this.lifetime.set(info['cnicExpiryDateExists'] === true);
@@ -105,13 +110,26 @@ export class IdCardComponent implements OnInit {
     this.applyLifetime(this.lifetime());
 
     const f = this.form.controls;
-    f.cnicIssueDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => (this.issueDate = dateToRecord(d)));
+    f.cnicIssueDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => {
+      this.issueDate = dateToRecord(d);
+      f.cnicExpiryDate.updateValueAndValidity({ emitEvent: false });
+    });
     f.cnicExpiryDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => (this.expiryDate = dateToRecord(d)));
     f.cnicExpiryDateExists.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => {
       this.lifetimeTouched = true;
       this.lifetime.set(v);
       this.applyLifetime(v);
     });
+  }
+
+  private notBeforeIssue(control: AbstractControl<Moment | null>): ValidationErrors | null {
+    const issue = this.form?.controls.cnicIssueDate.value;
+    return expiresBeforeIssue(issue, control.value) ? { beforeIssue: true } : null;
+  }
+
+  /** A kept picture shows from the media host; a new one as picked. */
+  protected shown(value: string): string {
+    return mediaAddress(value, Environment.assetsUrl);
   }
 
   private cardRecord(context: EditorContext): Record<string, any> | undefined {
@@ -179,8 +197,12 @@ export class IdCardComponent implements OnInit {
     const lifetime = this.lifetime();
     const missing =
       !cnicType || !cnicNo || !this.issueDate || !this.cnicFront() || !this.cnicBack() || (!lifetime && !this.expiryDate);
+    if (!missing && this.form.controls.cnicExpiryDate.hasError('beforeIssue')) {
+      void this.errors.showMessage(ID_CARD_TEXTS.expiryBeforeIssue);
+      return;
+    }
     if (missing || this.form.invalid) {
-      void this.errors.showMessage(FILL_ALL_TEXT);
+      void this.errors.showMessage(ID_CARD_TEXTS.fillAll);
       return;
     }
     const section = structuredClone(context.section);

@@ -25,7 +25,7 @@ describe('MainProfileComponent', () => {
       providers: [
         { provide: UsersService, useValue: users },
         { provide: WalletService, useValue: wallet },
-        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn() } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn() } },
         { provide: DeviceInfoService, useValue: { storeDevice } },
         { provide: SignOutService, useValue: { signOut } },
         provideRouter([]),
@@ -94,6 +94,52 @@ describe('MainProfileComponent', () => {
     await flush();
     expect(users.saveUserProfile).toHaveBeenCalledTimes(1);
     expect(users.saveUserProfile.mock.calls[0][0]).toMatchObject({ type: 'Influencer', userId: 'u1' });
+  });
+
+  it('sends one creation across a closed and reopened hub while the first is on its way', async () => {
+    const influencer = { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' };
+    localStorage.setItem('user', JSON.stringify(influencer));
+    users.getUserNew.mockResolvedValue({ user: influencer });
+    users.getUserProfile.mockResolvedValue({ profile: [] });
+    let created!: () => void;
+    users.saveUserProfile.mockReturnValue(new Promise<void>((resolve) => (created = resolve)));
+    const first = open();
+    await flush();
+    first.destroy();
+    // The same app, so the same store: the hub opened again.
+    TestBed.createComponent(MainProfileComponent).detectChanges();
+    await flush();
+    await flush();
+    expect(users.saveUserProfile).toHaveBeenCalledTimes(1);
+    users.getUserProfile.mockResolvedValue({ profile: [{ _id: 'p1', influencer: {} }] });
+    created();
+    await flush();
+    await flush();
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p1', influencer: {} }]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['no list', { profile: null }],
+    ['a record in place of the list', { profile: { _id: 'p1' } }],
+  ])('a reply with %s is a failed load: nothing is created, and Try again loads again', async (_case, reply) => {
+    localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' }));
+    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' } });
+    users.getUserProfile.mockResolvedValue(reply);
+    const fixture = open();
+    await flush();
+    fixture.detectChanges();
+    const block: HTMLElement = fixture.nativeElement.querySelector('[role="alert"]');
+    expect(block.textContent).toContain('Your profile could not be loaded.');
+    expect(users.saveUserProfile).not.toHaveBeenCalled();
+    expect(localStorage.getItem('userProfile')).toBeNull();
+
+    users.getUserProfile.mockResolvedValue({ profile: [{ _id: 'p1', influencer: {} }] });
+    (Array.from(block.querySelectorAll('button')).find((b) => b.textContent?.includes('Try again')) as HTMLButtonElement).click();
+    await flush();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p1', influencer: {} }]);
   });
 
   it('shows the steps left and the pocket balance of the replies', async () => {

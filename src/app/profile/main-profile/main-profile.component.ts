@@ -21,7 +21,8 @@ import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SignOutService } from '../../core/session/sign-out.service';
 import { mediaAddress } from '../../core/images/media-address';
-import { HubOpening, ProfileStore } from '../shared/profile.store';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { ProfileStore } from '../shared/profile.store';
 import { followerLevels, followerTier, pocketBalance, reasonText, stepsCard } from '../shared/profile.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
@@ -29,7 +30,7 @@ const LEVEL_PLACEHOLDER = 'assets/images/no-image.svg';
 
 @Component({
   selector: 'app-main-profile',
-  imports: [RouterLink, FaIconComponent],
+  imports: [RouterLink, FaIconComponent, LoadFailedComponent],
   templateUrl: './main-profile.component.html',
   styleUrl: './main-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,6 +67,10 @@ export class MainProfileComponent implements OnInit {
   protected readonly pocketDetails = signal<Record<string, unknown>>({});
   protected readonly link = signal<string>(AppSettings.androidStoreUrl);
   protected readonly signingOut = signal(false);
+  /** The failure of the latest profile refresh, shown in place of what it would have brought. */
+  protected readonly profileError = signal<unknown>(null);
+  protected readonly profileLoading = signal(false);
+  private profileRun = 0;
 
   protected readonly userType = computed(() => this.userBasicInfo().defaultProfileType);
   protected readonly status = computed(() => this.userBasicInfo().currentProfileStatus);
@@ -88,23 +93,22 @@ export class MainProfileComponent implements OnInit {
       void this.router.navigateByUrl('/user-type', { replaceUrl: true });
       return;
     }
-    const opening: HubOpening = { creation: null, onProfiles: (list) => this.latestProfiles.set(list) };
-    void this.getUser(opening);
-    this.getUserProfile(opening);
+    void this.getUser();
+    void this.getUserProfile();
     void this.getUserProfileCompletionSteps();
     void this.getMyPocketDetails();
     void this.storeDevice();
   }
 
-  private async getUser(opening: HubOpening): Promise<void> {
+  private async getUser(): Promise<void> {
     const user = await this.store.refreshUser();
     if (!user) return;
     this.userBasicInfo.set(user);
-    this.getUserProfile(opening);
+    void this.getUserProfile();
   }
 
   /** The photo comes from the stored copy as the refresh begins; the reply is stored for the next one. */
-  private getUserProfile(opening: HubOpening): void {
+  protected async getUserProfile(): Promise<void> {
     const user = this.store.user() ?? {};
     this.userBasicInfo.set(user);
     const first = this.store.profiles()[0];
@@ -113,7 +117,19 @@ export class MainProfileComponent implements OnInit {
     } else if (user.defaultProfileType !== 'influencer' && first?.business) {
       this.setPhoto(first.business['companyInfo']?.image);
     }
-    void this.store.hubRefresh(opening);
+    const run = ++this.profileRun;
+    this.profileLoading.set(true);
+    try {
+      const list = await this.store.hubRefresh();
+      if (run !== this.profileRun) return;
+      if (list) this.latestProfiles.set(list);
+      this.profileError.set(null);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      if (run === this.profileRun) this.profileError.set(e);
+    } finally {
+      if (run === this.profileRun) this.profileLoading.set(false);
+    }
   }
 
   private setPhoto(image: unknown): void {

@@ -6,17 +6,16 @@ import { faArrowLeft, faCamera, faTriangleExclamation } from '@fortawesome/free-
 import moment, { Moment } from 'moment';
 
 import { Environment } from '../../../environments/environment';
-import { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { BusinessSettingsFormComponent } from '../shared/business-settings-form.component';
 import { InfluencerSettingsFormComponent } from '../shared/influencer-settings-form.component';
 import { openMedia } from '../shared/open-media';
+import { optionListLoad } from '../shared/option-list';
 import { PicturePickerService } from '../shared/picture-picker.service';
 import {
-  ACCEPTED_PICTURE_TYPES,
   INFLUENCER_MIN_AGE,
   REPRESENTATIVE_MIN_AGE,
   isBornByBound,
@@ -35,11 +34,11 @@ export const SETTINGS_TEXTS = {
   photoMissing: 'Photo ID is missing',
   influencerAge: 'Date is invalid. influencer should be greater than 8',
   fillAll: 'Please fill out all details',
+  city: 'City is required',
 } as const;
 
 export const ALBUM_PROOF_NAME = 'image-uploaded-personal-settings';
 const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
-const CARD_FIELDS = ['cnicBack', 'cnicFront', 'cnicIssueDate', 'cnicExpiryDate', 'cnicNo', 'cnicType', 'cnicExpiryDateExists'] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -55,7 +54,6 @@ function text(value: unknown): string {
 })
 export class PersonalSettingComponent implements OnInit {
   private readonly store = inject(ProfileStore);
-  private readonly options = inject(DropdownOptionsService);
   private readonly pictures = inject(PicturePickerService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
@@ -64,7 +62,7 @@ export class PersonalSettingComponent implements OnInit {
   private readonly pictureInput = viewChild<ElementRef<HTMLInputElement>>('pictureInput');
 
   protected readonly icons = { faArrowLeft, faCamera, faTriangleExclamation };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   protected readonly picker = this.pictures.kind();
   protected readonly userType = signal('');
   protected readonly status = signal('');
@@ -73,8 +71,10 @@ export class PersonalSettingComponent implements OnInit {
   protected readonly photoFailed = signal(false);
   protected readonly photoId = signal('');
   protected readonly photoIdExists = signal(false);
-  protected readonly niches = signal<DropdownOption[]>([]);
-  protected readonly cities = signal<DropdownOption[]>([]);
+  protected readonly nichesLoad = optionListLoad('industry', moveOtherOptionLast);
+  protected readonly citiesLoad = optionListLoad('cities');
+  protected readonly niches = computed(() => this.nichesLoad.value() ?? []);
+  protected readonly cities = computed(() => this.citiesLoad.value() ?? []);
   protected readonly saving = signal(false);
   protected minDate: Moment = moment();
   protected readonly photoShown = computed(() => (this.userPhoto() && !this.photoFailed() ? this.userPhoto() : USER_PLACEHOLDER));
@@ -102,7 +102,7 @@ export class PersonalSettingComponent implements OnInit {
     this.profileRejectionReason.set(reasonText(context.profiles[0]?.reason));
     if (influencer) this.openInfluencer(context);
     else this.openBusiness(context);
-    void this.loadOptions('cities');
+    void this.citiesLoad.load();
   }
 
   private openInfluencer(context: EditorContext): void {
@@ -124,7 +124,7 @@ export class PersonalSettingComponent implements OnInit {
   }
 
   private openBusiness(context: EditorContext): void {
-    void this.loadOptions('industry');
+    void this.nichesLoad.load();
     const company = context.section['companyInfo'] ?? {};
     const poc = context.section['poc'] ?? {};
     this.userPhoto.set(mediaAddress(company['image'], Environment.assetsUrl));
@@ -148,18 +148,6 @@ export class PersonalSettingComponent implements OnInit {
       address: text(poc['address']),
     });
     this.businessCity.setValue(company['officeCity'] || null);
-  }
-
-  private async loadOptions(type: 'cities' | 'industry'): Promise<void> {
-    try {
-      const reply = await this.options.getDropdownOptions(type);
-      const list = reply?.data?.[0]?.options;
-      if (!Array.isArray(list)) throw new Error(`The ${type} list could not be loaded`);
-      if (type === 'cities') this.cities.set(list);
-      else this.niches.set(moveOtherOptionLast([...list]));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
   }
 
   protected backClicked(): void {
@@ -241,7 +229,7 @@ export class PersonalSettingComponent implements OnInit {
   }
 
   protected openProof(): void {
-    openMedia(this.photoId());
+    openMedia(this.photoId(), Environment.assetsUrl);
   }
 
   private scrollToFirstInvalid(): void {
@@ -313,13 +301,13 @@ export class PersonalSettingComponent implements OnInit {
         return;
       }
     }
-    const record = influencer ? section['personalInfo'] : section['companyInfo'];
-    for (const field of CARD_FIELDS) {
-      if (!(field in record)) continue;
-      if (field === 'cnicFront' || field === 'cnicBack') record[field] = mediaAddress(record[field], Environment.assetsUrl) || record[field];
-    }
     if (form.invalid) {
       void this.errors.showMessage(SETTINGS_TEXTS.fillAll);
+      return;
+    }
+    // The business city stands outside the form, yet it is marked required: a save without it is refused.
+    if (!influencer && !this.businessCity.value) {
+      void this.errors.showMessage(SETTINGS_TEXTS.city);
       return;
     }
 
@@ -334,18 +322,24 @@ export class PersonalSettingComponent implements OnInit {
     }
     this.store.keepSent(sent);
     this.saving.set(false);
-    void this.router.navigateByUrl('/home');
-    this.reloadThenProfile();
+    this.homeThenProfile();
   }
 
-  private reloadThenProfile(): void {
+  /**
+   * Home at once, the hub once the reload has stored the new list. The move to the hub waits for
+   * the navigation to home to end, so a reload that answers first does not leave the user on home.
+   */
+  private homeThenProfile(): void {
     const router = this.router;
-    this.store
-      .reload()
-      .then((stored) => {
+    const toHome = router.navigateByUrl('/home');
+    const reload = this.store.reload();
+    reload.catch((e) => this.errors.handleServiceError(e));
+    void Promise.all([toHome, reload]).then(
+      ([arrived, stored]) => {
         // The user may have moved on from "home" meanwhile; only then is it left alone.
-        if (stored && router.url.split('?')[0] === '/home') void router.navigateByUrl('/profile');
-      })
-      .catch((e) => this.errors.handleServiceError(e));
+        if (arrived && stored && router.url.split('?')[0] === '/home') void router.navigateByUrl('/profile');
+      },
+      () => undefined,
+    );
   }
 }

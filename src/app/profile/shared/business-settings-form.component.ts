@@ -11,9 +11,11 @@ import { faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { Moment } from 'moment';
 
 import { DropdownOption } from '../../core/api/api.models';
+import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CitySelectComponent } from './city-select.component';
+import { OptionListLoad } from './option-list';
 import { PickerKind } from './picture-picker.service';
-import { ACCEPTED_PICTURE_TYPES } from './profile.rules';
 import { BusinessSettingsForm } from './settings-forms';
 
 /** The company and its representative; the screen owns the state, the proof of ID and the save. */
@@ -29,6 +31,7 @@ import { BusinessSettingsForm } from './settings-forms';
     MatSelectModule,
     FaIconComponent,
     CitySelectComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './business-settings-form.component.html',
   styleUrl: './settings-form.scss',
@@ -39,6 +42,8 @@ export class BusinessSettingsFormComponent {
   readonly cityControl = input.required<FormControl<string | null>>();
   readonly industries = input<DropdownOption[]>([]);
   readonly cities = input<DropdownOption[]>([]);
+  readonly industriesLoad = input<OptionListLoad | null>(null);
+  readonly citiesLoad = input<OptionListLoad | null>(null);
   readonly minDate = input.required<Moment>();
   readonly photoId = input('');
   readonly photoIdExists = input(false);
@@ -52,7 +57,7 @@ export class BusinessSettingsFormComponent {
   readonly openProof = output<void>();
 
   protected readonly icons = { faUpload, faXmark };
-  protected readonly accept = ACCEPTED_PICTURE_TYPES.join(',');
+  protected readonly accept = PICKED_PICTURE_TYPES.join(',');
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   protected upload(): void {

@@ -4,11 +4,13 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 
 import { DropdownOption } from '../../core/api/api.models';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { OptionListLoad } from './option-list';
 
 /** The city select with a search box at the top of its list; the search keeps its text while the screen stays. */
 @Component({
   selector: 'app-city-select',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, LoadFailedComponent],
   template: `
     <mat-form-field class="w-100">
       <mat-label>{{ label() }}</mat-label>
@@ -36,6 +38,11 @@ import { DropdownOption } from '../../core/api/api.models';
         <mat-error>{{ requiredText() }}</mat-error>
       }
     </mat-form-field>
+    @if (load(); as list) {
+      @if (list.failed()) {
+        <app-load-failed [what]="list.what" [error]="list.error()" [retrying]="list.loading()" (retry)="list.load()" />
+      }
+    }
   `,
   styles: `
     .search { position: sticky; top: 0; z-index: 1; background: #fff; padding: 8px 12px; border-bottom: 1px solid #e3e6ec; }
@@ -46,6 +53,8 @@ import { DropdownOption } from '../../core/api/api.models';
 export class CitySelectComponent {
   readonly control = input.required<FormControl<string | null>>();
   readonly cities = input<DropdownOption[]>([]);
+  /** The list's load, when the screen shows its failure here. */
+  readonly load = input<OptionListLoad | null>(null);
   readonly label = input('City');
   readonly required = input(true);
   readonly requiredText = input('City is required');

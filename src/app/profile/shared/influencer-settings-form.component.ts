@@ -9,6 +9,7 @@ import { Moment } from 'moment';
 
 import { DropdownOption } from '../../core/api/api.models';
 import { CitySelectComponent } from './city-select.component';
+import { OptionListLoad } from './option-list';
 import { InfluencerSettingsForm } from './settings-forms';
 
 /** The influencer's personal data; the screen owns the state and the save. */
@@ -22,6 +23,7 @@ import { InfluencerSettingsForm } from './settings-forms';
 export class InfluencerSettingsFormComponent {
   readonly form = input.required<InfluencerSettingsForm>();
   readonly cities = input<DropdownOption[]>([]);
+  readonly citiesLoad = input<OptionListLoad | null>(null);
   readonly minDate = input.required<Moment>();
   readonly saving = input(false);
   readonly save = output<void>();

@@ -1,17 +1,21 @@
-/** Opens a picture in a new window, cut off from this one; a picture held on the device opens from a blob address. */
-export function openMedia(address: string): void {
-  if (!address) return;
-  if (address.startsWith('data:')) {
-    const comma = address.indexOf(',');
-    const header = address.substring(5, comma);
-    const type = header.split(';')[0] || 'application/octet-stream';
-    const body = address.substring(comma + 1);
-    const bytes = header.includes(';base64') ? Uint8Array.from(atob(body), (c) => c.charCodeAt(0)) : new TextEncoder().encode(decodeURIComponent(body));
-    const url = URL.createObjectURL(new Blob([bytes], { type }));
-    window.open(url, '_blank', 'noopener');
-    // The new window has read it by then.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+import { mediaTarget } from './open-media.rules';
+
+/**
+ * Opens a stored picture of the media host, or a picture picked on this device, in a new
+ * window cut off from this one; any other address opens nothing.
+ */
+export function openMedia(address: string, mediaBase: string): void {
+  const target = mediaTarget(address, mediaBase);
+  if (!target) return;
+  if (target.kind === 'media') {
+    window.open(target.url, '_blank', 'noopener');
     return;
   }
-  window.open(address, '_blank', 'noopener');
+  const body = address.substring(address.indexOf(',') + 1);
+  const bytes = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+  // The type comes from the content, never from the data URL's own claim.
+  const url = URL.createObjectURL(new Blob([bytes], { type: target.type }));
+  window.open(url, '_blank', 'noopener');
+  // The new window has read it by then.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

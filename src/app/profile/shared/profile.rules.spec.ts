@@ -2,7 +2,6 @@ import {
   defaultProfileDocument,
   followerLevels,
   followerTier,
-  isAcceptedPicture,
   isBornByBound,
   latestBirthDate,
   moveOtherOptionLast,
@@ -205,17 +204,6 @@ describe('return routes', () => {
     ['', '/profile'],
   ])('previousRoute %j returns to %j', (previous, target) => {
     expect(returnRoute(previous)).toBe(target);
-  });
-
-  it.each([
-    ['image/jpeg', true],
-    ['image/png', true],
-    ['image/webp', true],
-    ['image/svg+xml', false],
-    ['image/gif', false],
-    ['', false],
-  ])('a picture of type %j is taken: %s', (type, taken) => {
-    expect(isAcceptedPicture(type)).toBe(taken);
   });
 });
 

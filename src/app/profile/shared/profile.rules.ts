@@ -180,13 +180,6 @@ export function isBornByBound(dob: Date | null | undefined, bound: Date): boolea
 export const INFLUENCER_MIN_AGE = 8;
 export const REPRESENTATIVE_MIN_AGE = 18;
 
-export const ACCEPTED_PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp'] as const;
-export const PICTURE_TYPE_TEXT = 'Please choose a JPEG, PNG or WebP picture.';
-
-export function isAcceptedPicture(type: unknown): boolean {
-  return (ACCEPTED_PICTURE_TYPES as readonly string[]).includes(String(type ?? '').toLowerCase());
-}
-
 /** The rejection reason as text; anything else reads as none. */
 export function reasonText(reason: unknown): string {
   return typeof reason === 'string' ? reason : '';

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ProfileWriteRequest } from '../../core/api/api.models';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { normaliseFirstProfileGender } from '../main-profile/main-profile.rules';
@@ -13,12 +14,6 @@ export type ProfileSection = 'influencer' | 'business';
 
 /** Where a write takes its `userId`: the first stored profile's, or the stored user's `_id`. */
 export type UserIdSource = 'profile' | 'user';
-
-/** One opening of the hub: it creates the profile document at most once. */
-export interface HubOpening {
-  creation: Promise<void> | null;
-  onProfiles: (profiles: UserProfile[]) => void;
-}
 
 export interface EditorContext {
   user: User;
@@ -88,39 +83,62 @@ export class ProfileStore {
     }
   }
 
-  /** The hub's profile refresh: stores a non-empty list with its gender rewritten, or creates the document. */
-  async hubRefresh(opening: HubOpening): Promise<void> {
+  /** The creation of the first profile document on its way, with the session and user it is for. */
+  private creation: { generation: number; userId: unknown; done: Promise<void> } | null = null;
+
+  /**
+   * The hub's profile refresh: stores a non-empty list with its gender rewritten, or creates the
+   * document when the reply is an empty list. Resolves with the list now stored (null when none).
+   * Rejects when the load failed: a failed request, or a reply whose `profile` is not a list,
+   * which must never read as "no document yet" and overwrite one with a blank.
+   */
+  async hubRefresh(): Promise<UserProfile[] | null> {
     const generation = this.session.generation();
-    let list: unknown;
-    try {
-      list = (await this.users.getUserProfile())?.profile;
-    } catch (e) {
-      this.errors.handleServiceError(e);
-      return;
-    }
-    if (!this.session.isCurrentSession(generation)) return;
-    if (Array.isArray(list) && list.length > 0) {
-      const profiles = normaliseFirstProfileGender(list as UserProfile[]);
-      this.session.saveGenericJSON('userProfile', profiles);
-      opening.onProfiles(profiles);
-      return;
-    }
-    // Both refreshes of one opening may find no document; only the first creates it.
-    if (opening.creation) return;
-    opening.creation = this.create(opening);
-    await opening.creation;
+    const list = await this.fetchProfiles();
+    if (!this.session.isCurrentSession(generation)) return null;
+    if (list.length > 0) return this.storeHubList(list);
+    await this.createOnce(generation);
+    return this.session.isCurrentSession(generation) && this.profiles().length > 0 ? this.profiles() : null;
   }
 
-  private async create(opening: HubOpening): Promise<void> {
+  private async fetchProfiles(): Promise<UserProfile[]> {
+    return expectList<UserProfile>((await this.users.getUserProfile())?.profile, 'profile list');
+  }
+
+  private storeHubList(list: UserProfile[]): UserProfile[] {
+    const profiles = normaliseFirstProfileGender(list);
+    this.session.saveGenericJSON('userProfile', profiles);
+    return profiles;
+  }
+
+  /**
+   * One creation at a time for a user: every refresh that finds no document while one is on its
+   * way (two per opening, and a reopened hub) waits for it instead of sending another.
+   */
+  private createOnce(generation: number): Promise<void> {
+    const userId = this.user()?._id;
+    const running = this.creation;
+    if (running && running.generation === generation && running.userId === userId) return running.done;
+    const done = this.create(generation).finally(() => {
+      if (this.creation?.done === done) this.creation = null;
+    });
+    this.creation = { generation, userId, done };
+    return done;
+  }
+
+  private async create(generation: number): Promise<void> {
     const request = defaultProfileDocument(this.user());
     if (!request) return;
     try {
       await this.users.saveUserProfile(request);
     } catch (e) {
+      // The next opening finds no document again and tries again.
       this.errors.handleServiceError(e);
       return;
     }
-    await this.hubRefresh(opening);
+    // The refresh after a creation creates nothing itself, whatever it finds.
+    const list = await this.fetchProfiles();
+    if (this.session.isCurrentSession(generation) && list.length > 0) this.storeHubList(list);
   }
 
   /** POST profileUpdate with the whole section. */

@@ -5,6 +5,9 @@ import { faArrowLeft, faChevronRight, faCircleCheck, faTriangleExclamation } fro
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectRecord } from '../../core/errors/load-failure';
+import { loadState } from '../../core/errors/load-state';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { ProfileStore } from '../shared/profile.store';
 
 interface Step {
@@ -23,7 +26,7 @@ const STEPS: readonly Step[] = [
 
 @Component({
   selector: 'app-steps-list',
-  imports: [FaIconComponent],
+  imports: [FaIconComponent, LoadFailedComponent],
   templateUrl: './steps-list.component.html',
   styleUrl: './steps-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,7 +39,10 @@ export class StepsListComponent implements OnInit {
 
   protected readonly icons = { faArrowLeft, faChevronRight, faCircleCheck, faTriangleExclamation };
   protected readonly userType = signal('');
-  protected readonly stepsCompleted = signal<Record<string, unknown>>({});
+  protected readonly stepsText = 'Your completion steps could not be loaded.';
+  /** The steps as the server counts them; until they have loaded no step is claimed open or done. */
+  protected readonly stepsLoad = loadState(() => this.getUserProfileCompletionSteps());
+  protected readonly stepsCompleted = computed(() => this.stepsLoad.value() ?? {});
 
   private readonly steps = computed(() =>
     STEPS.filter((s) => !s.influencerOnly || this.userType() === 'influencer'),
@@ -51,21 +57,23 @@ export class StepsListComponent implements OnInit {
       return;
     }
     this.userType.set(String(user.defaultProfileType ?? ''));
-    void this.getUserProfileCompletionSteps();
+    void this.stepsLoad.load();
   }
 
-  private async getUserProfileCompletionSteps(): Promise<void> {
+  private async getUserProfileCompletionSteps(): Promise<Record<string, unknown>> {
+    let steps: Record<string, unknown>;
     try {
-      const reply = await this.users.getUserProfileCompletionStepsV2();
-      this.stepsCompleted.set(reply && typeof reply === 'object' ? reply : {});
-      const count = this.stepsCompleted()['stepCompleted'];
-      const type = this.userType();
-      if ((type === 'influencer' && count === 4) || (type === 'marketer' && count === 2)) {
-        void this.router.navigateByUrl('/profile');
-      }
+      steps = expectRecord<Record<string, unknown>>(await this.users.getUserProfileCompletionStepsV2(), 'completion steps');
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleLoadError(e);
+      throw e;
     }
+    const count = steps['stepCompleted'];
+    const type = this.userType();
+    if ((type === 'influencer' && count === 4) || (type === 'marketer' && count === 2)) {
+      void this.router.navigateByUrl('/profile');
+    }
+    return steps;
   }
 
   protected openStep(step: Step): void {
