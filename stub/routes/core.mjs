@@ -18,23 +18,6 @@ export default function register({ app, world, auth }) {
     if (user) res.json({ profile: world.profileOf(user._id), user });
   });
 
-  app.post('/api/getUnreadCountNotificationCount', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const unreadCount = world.notifications.filter((n) => n.userId === user._id && !n.isRead).length;
-    res.json({ unreadCount });
-  });
-
-  app.post('/api/getMyNotifications', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const search = String(req.body?.searchText ?? '').toLowerCase();
-    const notifications = world.notifications.filter(
-      (n) => n.userId === user._id && !n.hidden && `${n.title ?? ''} ${n.message ?? ''}`.toLowerCase().includes(search),
-    );
-    res.json({ notifications });
-  });
-
   // Kept as sent, so tests can read back what a form posted.
   app.post('/api/saveRequests', (req, res) => {
     const user = auth(req);
