@@ -51,17 +51,6 @@ export default function register({ app, world, auth }) {
     if (signedIn(auth, req, res)) res.json({ ifAlfaAccountValidated: false, bank: null });
   });
 
-  app.get('/api/campaign/getReferralPopupDetails', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    res.json({
-      url: `${req.protocol}://${req.get('host')}/invite`,
-      data: [{ earned: 1500, connected: 4 }],
-      showPopup: false,
-      blockTime: Date.now() + 24 * 60 * 60 * 1000,
-    });
-  });
-
   app.get('/api/dropdown-options', (req, res) => {
     const options = world.dropdownOptions?.[String(req.query.type ?? '')];
     if (!options) {
