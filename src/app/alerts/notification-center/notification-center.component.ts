@@ -8,9 +8,10 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MatMenuModule } from '@angular/material/menu';
+import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
 import { Router, RouterLink, UrlTree } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
@@ -24,6 +25,7 @@ import { groupByDay, relativeTime } from '../shared/alert-days.rules';
 import { rewriteActionPath } from '../shared/alert-path.rules';
 import { alertUserType, showsAlertRow } from '../shared/alert-rows.rules';
 import { AlertRowComponent } from '../shared/alert-row.component';
+import { NearScreenService } from '../shared/near-screen.service';
 
 interface ShownAlert {
   alert: AlertRecord;
@@ -36,8 +38,12 @@ interface ShownDay {
   rows: ShownAlert[];
 }
 
-/** Rows drawn per frame, so a long list never holds the thread for long. */
-const ROWS_PER_FRAME = 60;
+/** Rows drawn at first; later frames add as many as the last frame's pace allows. */
+const FIRST_ROWS = 20;
+const MIN_ROWS_PER_FRAME = 2;
+const MAX_ROWS_PER_FRAME = 40;
+/** A frame slower than this halves the next batch, so no task grows long on a slow phone. */
+const SLOW_FRAME_MS = 24;
 const OUTSIDE_CLICK_DELAY_MS = 1000;
 
 @Component({
@@ -45,6 +51,7 @@ const OUTSIDE_CLICK_DELAY_MS = 1000;
   imports: [FormsModule, MatMenuModule, RouterLink, AlertRowComponent, LoadFailedComponent],
   templateUrl: './notification-center.component.html',
   styleUrl: './notification-center.component.scss',
+  providers: [NearScreenService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:click)': 'onClick($event)' },
 })
@@ -60,6 +67,11 @@ export class NotificationCenterComponent {
   protected readonly searchOpen = signal(false);
   protected readonly userType = signal(alertUserType(undefined));
   protected readonly gender = signal('');
+  /** The alert whose options are open; one menu serves every row. */
+  protected readonly menuAlert = signal<AlertRecord | null>(null);
+  private readonly menuTrigger = viewChild.required(MatMenuTrigger);
+  private readonly menuAnchor = viewChild.required<ElementRef<HTMLElement>>('menuAnchor');
+  private menuOpener: HTMLElement | null = null;
   /** Alerts whose mark-unread or hide request is running, so one tap sends one request. */
   protected readonly busy = signal<ReadonlySet<string>>(new Set());
 
@@ -84,7 +96,7 @@ export class NotificationCenterComponent {
   });
 
   /** How many rows are drawn so far; grows frame by frame after each load. */
-  private readonly drawn = signal(ROWS_PER_FRAME);
+  private readonly drawn = signal(FIRST_ROWS);
   protected readonly shownDays = computed<ShownDay[]>(() => {
     let left = this.drawn();
     const shown: ShownDay[] = [];
@@ -167,6 +179,25 @@ export class NotificationCenterComponent {
     return this.busy().has(id);
   }
 
+  protected openOptions(alert: AlertRecord, button: HTMLElement): void {
+    this.alertDropdown();
+    this.menuAlert.set(alert);
+    this.menuOpener = button;
+    const box = button.getBoundingClientRect();
+    const anchor = this.menuAnchor().nativeElement.style;
+    anchor.top = `${box.top}px`;
+    anchor.left = `${box.left}px`;
+    anchor.width = `${box.width}px`;
+    anchor.height = `${box.height}px`;
+    this.menuTrigger().openMenu();
+  }
+
+  protected optionsClosed(): void {
+    this.menuAlert.set(null);
+    this.menuOpener?.focus();
+    this.menuOpener = null;
+  }
+
   protected alertDropdown(): void {
     this.document.body.classList.add('alert-dropdown');
     this.searchOpen.set(false);
@@ -191,10 +222,15 @@ export class NotificationCenterComponent {
 
   private drawInFrames(): void {
     cancelAnimationFrame(this.frame);
-    this.drawn.set(ROWS_PER_FRAME);
-    const step = () => {
+    this.drawn.set(FIRST_ROWS);
+    let batch = MIN_ROWS_PER_FRAME;
+    let last = performance.now();
+    const step = (now: number) => {
       if (this.drawn() >= this.totalRows()) return;
-      this.drawn.update((n) => n + ROWS_PER_FRAME);
+      const pace = now - last;
+      last = now;
+      batch = pace > SLOW_FRAME_MS ? Math.max(MIN_ROWS_PER_FRAME, batch >> 1) : Math.min(MAX_ROWS_PER_FRAME, batch * 2);
+      this.drawn.update((n) => n + batch);
       this.frame = requestAnimationFrame(step);
     };
     this.frame = requestAnimationFrame(step);
