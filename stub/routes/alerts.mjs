@@ -25,7 +25,7 @@ export default function register({ app, world, auth }) {
     const notifications = own(user)
       .filter((n) => String(n.title ?? '').toLowerCase().includes(search))
       .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)))
-      .map(({ userId, hidden, ...n }) => n);
+      .map(({ userId: _userId, hidden: _hidden, ...n }) => n);
     res.json({ notifications });
   });
 

@@ -40,7 +40,7 @@ export default function register({ app, world, auth }) {
       .filter((r) => (kind === 'earned' ? r.steps.length > 0 : true))
       .filter((r) => String(r.name).toLowerCase().includes(name))
       .filter((r) => wanted.length === 0 || (kind === 'earned' ? wanted.every((s) => r.steps.includes(s)) : wanted.includes(r.status)))
-      .map(({ referrerId, campaignId, ...r }) => r);
+      .map(({ referrerId: _referrerId, campaignId: _campaignId, ...r }) => r);
     res.json({ data });
   };
   app.post('/api/campaign/getConnectedUserList', list('connected'));
