@@ -252,9 +252,10 @@ test.describe('who sees the page', () => {
       await seedSession(page, { token: account.token, user: account.user, profile: account.profile });
       await page.goto('/main');
       await expect(page).toHaveURL(target);
-      await expect.poll(() => [influencers.map((r) => r.body), banners.map((r) => r.body)]).toEqual([
-        [{ inputData: { niche: [] } }],
-        [{ params: {} }],
+      // The first of each is the landing page's own; the search screens send their own after it.
+      await expect.poll(() => [influencers[0]?.body, banners[0]?.body]).toEqual([
+        { inputData: { niche: [] } },
+        { params: {} },
       ]);
     });
   }

@@ -166,6 +166,30 @@ describe('UsersService', () => {
       bed.backend.expectNone(() => true);
     });
 
+    it.each([
+      ['a text', { niche: [], searchInf: 'ali', servicesReq: [] }],
+      ['a service', { niche: [], searchInf: '', servicesReq: ['instagram-post'] }],
+      ['two niches', { niche: ['food', 'travel'], searchInf: '', servicesReq: [] }],
+    ])('keeps a search with %s out of the stored lists, online and offline', async (_case, search) => {
+      void users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] });
+      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['food list'] });
+      await settle();
+      void users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] });
+      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['every list'] });
+      await settle();
+      void users.getInfluencers(search);
+      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['search result'] });
+      await settle();
+
+      bed.network.online = false;
+      await expect(users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] })).resolves.toEqual({ users: ['every list'] });
+      await expect(users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] })).resolves.toEqual({ users: ['food list'] });
+      // Offline, the search itself is sent rather than answered with a plain list.
+      const result = users.getInfluencers(search);
+      bed.backend.expectOne(API + 'getInfluencers').error(new ProgressEvent('error'));
+      await expect(result).rejects.toMatchObject({ status: 0 });
+    });
+
     it('sends the request offline when nothing is cached for the niche', async () => {
       bed.network.online = false;
       const result = users.getInfluencers({ niche: ['travel'] });

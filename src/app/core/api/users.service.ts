@@ -6,11 +6,19 @@ import { ImageCompressorService } from '../images/image-compressor.service';
 import { MessageBarService } from '../messages/message-bar.service';
 import { ApiRecord, InfluencerListRequest, InstaStatsKind, ProfileWriteRequest } from './api.models';
 
-/** The offline entry of the influencer lists: both lists share it, by the first niche asked. */
-export function influencerListCacheKey(request: InfluencerListRequest | null | undefined): string {
-  const niche = request?.niche;
-  const first = Array.isArray(niche) && niche.length > 0 ? String(niche[0]) : 'All';
-  return `influencers:${first}`;
+/**
+ * The offline entry of the influencer lists: both lists share it, by the niche asked ("All" for none).
+ * Only a plain list has one (no text, no services, at most one niche): a search's reply stored
+ * under its first niche would later answer a different search.
+ */
+export function influencerListCacheKey(request: InfluencerListRequest | null | undefined): string | null {
+  const niche = request?.niche ?? [];
+  const text = request?.searchInf ?? '';
+  const services = request?.servicesReq ?? [];
+  if (!Array.isArray(niche) || niche.length > 1) return null;
+  if (typeof text !== 'string' || text !== '') return null;
+  if (!Array.isArray(services) || services.length > 0) return null;
+  return `influencers:${niche.length > 0 ? String(niche[0]) : 'All'}`;
 }
 
 /** Statuses the error handler answers in its own way (sign-out, offline, version gate). */
@@ -205,17 +213,15 @@ export class UsersService {
 
   /** Also answers from its entry when the request gets no reply at all. */
   getInfluencers(request: InfluencerListRequest): Promise<ApiReply> {
-    return this.api.cached(
-      influencerListCacheKey(request),
-      () => this.api.post('getInfluencers', { inputData: request }),
-      { fallbackOnNetworkFailure: true },
-    );
+    const key = influencerListCacheKey(request);
+    const send = () => this.api.post('getInfluencers', { inputData: request });
+    return key === null ? send() : this.api.cached(key, send, { fallbackOnNetworkFailure: true });
   }
 
   getInfluencersPublic(request: InfluencerListRequest): Promise<ApiReply> {
-    return this.api.cached(influencerListCacheKey(request), () =>
-      this.api.post('getInfluencersPublic', { inputData: request }),
-    );
+    const key = influencerListCacheKey(request);
+    const send = () => this.api.post('getInfluencersPublic', { inputData: request });
+    return key === null ? send() : this.api.cached(key, send);
   }
 
   getFeaturedInfluencers(): Promise<ApiReply> {

@@ -6,7 +6,7 @@ import { faFacebookF, faInstagram, faTiktok, faWhatsapp, faYoutube } from '@fort
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 
 import { AppSettings } from '../../../environments/environment';
-import { CarouselComponent } from '../shared/carousel/carousel.component';
+import { CarouselComponent } from '../../shell/carousel/carousel.component';
 
 interface SocialIcon {
   readonly name: string;

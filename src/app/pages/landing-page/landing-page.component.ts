@@ -9,7 +9,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { CarouselComponent } from '../shared/carousel/carousel.component';
+import { CarouselComponent } from '../../shell/carousel/carousel.component';
 import {
   CampaignBanner,
   ListedInfluencer,

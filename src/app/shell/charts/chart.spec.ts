@@ -100,3 +100,28 @@ describe('drawChart', () => {
     await expect(drawChart('no-such-chart', base)).resolves.toBeNull();
   });
 });
+
+describe('buildChartConfig for two axes', () => {
+  it('puts columns and a spline on their own axes, with one shared tooltip and the given text colour', () => {
+    const config = buildChartConfig({
+      type: 'column',
+      legend: true,
+      sharedTooltip: true,
+      textColor: '#bebebe',
+      xAxis: { type: 'category', categories: ['Monday', 'Tuesday'] },
+      yAxes: [{ min: 0, title: 'Posting Frequency' }, { min: 0, title: 'Engagement', opposite: true }],
+      series: [
+        { name: 'Engagement', type: 'column', yAxis: 1, color: '#fe5b92', data: [10, 0] },
+        { name: 'Posting Frequency', type: 'spline', yAxis: 0, color: '#ff275B', data: [1, 0] },
+      ],
+    }) as Loose;
+    const [columns, spline] = config['data'].datasets;
+    expect([columns.type, columns.yAxisID, columns.backgroundColor]).toEqual(['bar', 'y1', '#fe5b92']);
+    expect([spline.type, spline.yAxisID, spline.tension > 0]).toEqual(['line', 'y0', true]);
+    const { scales, interaction, plugins } = config['options'];
+    expect(interaction).toEqual({ mode: 'index', intersect: false });
+    expect([scales.y1.position, scales.y1.title.text, scales.y1.title.color, scales.y1.ticks.color]).toEqual(['right', 'Engagement', '#bebebe', '#bebebe']);
+    expect([scales.x.labels, scales.x.ticks.color]).toEqual([['Monday', 'Tuesday'], '#bebebe']);
+    expect(plugins.legend.labels.color).toBe('#bebebe');
+  });
+});

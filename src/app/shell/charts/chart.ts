@@ -60,6 +60,10 @@ export interface ChartSpec {
   series: readonly ChartSeries[];
   legend?: boolean;
   tooltip?: (point: ChartTooltipPoint) => string | string[];
+  /** One tooltip for every series at the hovered category, instead of one per point. */
+  sharedTooltip?: boolean;
+  /** Colour of the axis titles, axis labels and legend entries. */
+  textColor?: string;
 }
 
 const DEFAULT_HEIGHT = 200;
@@ -152,16 +156,17 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       grid: { display: false },
     };
   } else {
-    scales['x'] = { type: 'category', labels: [...spec.xAxis.categories], grid: { display: false } };
+    scales['x'] = { type: 'category', labels: [...spec.xAxis.categories], grid: { display: false }, ticks: { color: spec.textColor } };
   }
   yAxes.forEach((axis, index) => {
     scales[`y${index}`] = {
       type: 'linear',
       position: axis.opposite ? 'right' : 'left',
       min: axis.min,
-      title: { display: !!axis.title, text: axis.title ?? '' },
+      title: { display: !!axis.title, text: axis.title ?? '', color: spec.textColor },
       grid: { display: index === 0 },
       ticks: {
+        color: spec.textColor,
         precision: axis.integersOnly ? 0 : undefined,
         maxTicksLimit: axis.tickPixelInterval ? Math.max(2, Math.floor(height / axis.tickPixelInterval)) : undefined,
         callback: (value: number | string) => {
@@ -183,12 +188,13 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       responsive: true,
       maintainAspectRatio: false,
       animation: false,
+      interaction: spec.sharedTooltip ? { mode: 'index', intersect: false } : undefined,
       scales,
       plugins: {
         title: { display: !!spec.title, text: spec.title ?? '' },
         legend: {
           display: !!spec.legend && legendNames.size > 0,
-          labels: { filter: (item: { text: string }) => legendNames.has(item.text) },
+          labels: { color: spec.textColor, filter: (item: { text: string }) => legendNames.has(item.text) },
         },
         tooltip: {
           callbacks: {
@@ -248,7 +254,13 @@ export function destroyChart(target: string | HTMLElement): void {
  * Draws into the element with this id (or the element), replacing a chart already there.
  * Resolves null when the element is not on the page, then or once the library has loaded.
  */
-export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<{ destroy(): void } | null> {
+export interface DrawnChart {
+  /** Fits the chart to its container again, after the container changed size. */
+  resize(): void;
+  destroy(): void;
+}
+
+export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<DrawnChart | null> {
   if (!resolve(target)) return null;
   let ChartClass: typeof Chart;
   try {
@@ -272,6 +284,9 @@ export async function drawChart(target: string | HTMLElement, spec: ChartSpec): 
   const chart = new ChartClass(canvas, buildChartConfig(spec));
   charts.set(element, chart);
   return {
+    resize: () => {
+      if (charts.get(element) === chart) chart.resize();
+    },
     destroy: () => {
       if (charts.get(element) === chart) charts.delete(element);
       chart.destroy();

@@ -1,66 +1,57 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { InterComponentService } from '../../../core/events/inter-component.service';
+import { InfluencerProfileComponent } from '../../influencer-profile/influencer-profile.component';
 
 export interface EntityDetailData {
+  /** Sent by the applicants screen; the dialog shows the same body either way. */
   isInfluencer?: boolean;
-  details?: { name?: string; profileImageThumb?: string; influencer?: { niche?: string[]; cleansedInstaId?: string } };
-  whyDoYouThink?: string;
-  experience?: string;
+  details?: {
+    _id?: string;
+    userId?: string;
+    name?: string;
+    profileImageThumb?: string;
+    influencer?: { niche?: unknown; cleansedInstaId?: unknown } | null;
+  } | null;
+  whyDoYouThink?: string | null;
+  experience?: string | null;
 }
 
-/** An influencer at a glance, with the two campaign answers; the full profile comes with discovery. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An influencer's public profile in a dialog, with the answers of the applicant's campaign application. */
 @Component({
   selector: 'app-entity-detail-page',
-  imports: [MatButtonModule, MatDialogModule],
-  template: `
-    <h2 mat-dialog-title>{{ data.details?.name }}</h2>
-    <mat-dialog-content>
-      <img class="picture" [src]="data.details?.profileImageThumb || placeholder" (error)="onPictureError($event)" alt="" width="80" height="80" />
-      @if (data.details?.influencer?.niche?.length) {
-        <p>{{ data.details?.influencer?.niche?.join(', ') }}</p>
-      }
-      @if (data.whyDoYouThink) {
-        <h3>Why do you think you are a good fit for this campaign?</h3>
-        <p>{{ data.whyDoYouThink }}</p>
-      }
-      @if (data.experience) {
-        <h3>Do you have prior experience working on Brand Campaigns?</h3>
-        <p>{{ data.experience }}</p>
-      }
-      @if (!data.details?.influencer?.cleansedInstaId) {
-        <p class="muted">No Instagram Data Available</p>
-      }
-    </mat-dialog-content>
-    <mat-dialog-actions align="end">
-      <button mat-stroked-button type="button" mat-dialog-close>Close</button>
-    </mat-dialog-actions>
-  `,
-  styles: `
-    .picture { border-radius: 50%; object-fit: cover; margin-bottom: 12px; }
-    h3 { font-size: 14px; font-weight: 600; margin: 12px 0 4px; }
-    .muted { color: #666; }
-  `,
+  imports: [MatDialogModule, FaIconComponent, InfluencerProfileComponent],
+  templateUrl: './entity-detail-page.component.html',
+  styleUrl: './entity-detail-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EntityDetailPageComponent implements OnDestroy {
-  protected readonly data = inject<EntityDetailData>(MAT_DIALOG_DATA);
-  private readonly events = inject(InterComponentService);
+export class EntityDetailPageComponent {
+  private readonly data = inject<EntityDetailData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
   private readonly ref = inject(MatDialogRef<EntityDetailPageComponent>);
-  protected readonly placeholder = 'assets/icons/user-icon/user-he.png';
+  protected readonly faClose = faXmark;
+
+  protected readonly details = this.data.details ?? {};
+  protected readonly userId = text(this.details._id) || text(this.details.userId);
+  protected readonly name = text(this.details.name);
+  protected readonly picture = text(this.details.profileImageThumb);
+  protected readonly instaId = text(this.details.influencer?.cleansedInstaId);
+  protected readonly niches: readonly string[] = Array.isArray(this.details.influencer?.niche)
+    ? (this.details.influencer.niche as unknown[]).filter((n): n is string => typeof n === 'string')
+    : [];
+  protected readonly campaignWhyDoYouThink = text(this.data.whyDoYouThink);
+  protected readonly campaignExperience = text(this.data.experience);
 
   constructor() {
-    this.events.currentlyOpenedPopup = this.ref;
+    // The shell's footer closes the dialog held here.
+    inject(InterComponentService).currentlyOpenedPopup = this.ref;
   }
 
-  protected onPictureError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(this.placeholder)) img.src = this.placeholder;
-  }
-
-  ngOnDestroy(): void {
-    if (this.events.currentlyOpenedPopup === this.ref) this.events.currentlyOpenedPopup = false;
+  protected cancel(): void {
+    this.ref.close();
   }
 }

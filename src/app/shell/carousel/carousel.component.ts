@@ -3,13 +3,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   TemplateRef,
+  afterEveryRender,
+  afterNextRender,
   computed,
   contentChild,
   effect,
   inject,
   input,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChevronLeft, faChevronRight, faPause, faPlay } from '@fortawesome/free-solid-svg-icons';
@@ -19,10 +23,17 @@ export interface CarouselSlideContext<T> {
   index: number;
 }
 
+/** What a keyboard can reach inside a slide. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
 /**
  * A slide show: one slide at a time, previous and next controls from two slides on,
  * optional indicators and cycling. Cycling stops while the pointer or the focus is on it,
  * and for good once the user pauses it, so nothing moves that the user cannot stop.
+ *
+ * For the keyboard the whole carousel is one stop: the active slide's link, or the slides
+ * themselves when a slide holds none. Tab and Shift+Tab leave it; the arrow keys (and Home
+ * and End) move between slides. Its buttons stay for pointers and screen readers.
  */
 @Component({
   selector: 'app-carousel',
@@ -54,6 +65,11 @@ export class CarouselComponent<T> {
   protected readonly hovered = signal(false);
   protected readonly focused = signal(false);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
+  /** Whether the active slide holds its own keyboard stop; else the slides take it. */
+  private readonly slideHoldsStop = signal(false);
+  protected readonly viewportTabIndex = computed(() => (this.slideHoldsStop() ? -1 : 0));
 
   protected readonly count = computed(() => this.items().length);
   protected readonly several = computed(() => this.count() > 1);
@@ -70,6 +86,22 @@ export class CarouselComponent<T> {
       if (!this.cycling() || this.hovered() || this.focused()) return;
       const timer = setInterval(() => this.next(), this.interval());
       onCleanup(() => clearInterval(timer));
+    });
+    // Only the active slide's first link stays in the tab order; hidden slides are out of it already.
+    afterEveryRender(() => {
+      const slides = this.viewport()?.nativeElement;
+      if (!slides) return;
+      let holds = false;
+      slides.querySelectorAll<HTMLElement>('.slide').forEach((slide) => {
+        const focusables = Array.from(slide.querySelectorAll<HTMLElement>(FOCUSABLE));
+        const active = slide.classList.contains('active');
+        focusables.forEach((el, i) => {
+          const stop = active && i === 0;
+          if (stop) holds = true;
+          el.tabIndex = stop ? 0 : -1;
+        });
+      });
+      if (holds !== this.slideHoldsStop()) this.slideHoldsStop.set(holds);
     });
   }
 
@@ -92,11 +124,27 @@ export class CarouselComponent<T> {
   }
 
   protected onKeydown(event: KeyboardEvent): void {
-    if (!this.several()) return;
+    if (!this.several() || event.altKey || event.ctrlKey || event.metaKey) return;
     if (event.key === 'ArrowLeft') this.previous();
     else if (event.key === 'ArrowRight') this.next();
+    else if (event.key === 'Home') this.show(0);
+    else if (event.key === 'End') this.show(this.count() - 1);
     else return;
     event.preventDefault();
+    this.keepFocusOnSlide();
+  }
+
+  /** The slide that had the focus is hidden now: the focus moves on to the new one's stop. */
+  private keepFocusOnSlide(): void {
+    const slides = this.viewport()?.nativeElement;
+    if (!slides?.contains(document.activeElement)) return;
+    afterNextRender(
+      () => {
+        const link = slides.querySelector('.slide.active')?.querySelector<HTMLElement>(FOCUSABLE);
+        (link ?? slides).focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   protected onFocusOut(event: FocusEvent): void {

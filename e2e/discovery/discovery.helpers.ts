@@ -1,0 +1,62 @@
+import AxeBuilder from '@axe-core/playwright';
+import { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { newSession, seedSession } from '../support/fixtures';
+
+export const BUSINESS = 'business@tavix.test';
+export const INFLUENCER = 'influencer@tavix.test';
+
+/** Matches an API path on the page's own origin, whatever its query. */
+export const api = (path: string) => (url: URL) => url.pathname === `/api/${path}`;
+
+/** Signs a fresh session of a seeded account into the page, with the shell's timed prompts answered a moment ago. */
+export async function signIn(page: Page, request: APIRequestContext, email: string) {
+  const session = await newSession(request, email);
+  const later = String(Date.now() + 24 * 60 * 60 * 1000);
+  await seedSession(page, {
+    token: session.token,
+    user: session.user,
+    profile: session.profile,
+    raw: { 'connect-alfa-wallet-earn': later, 'invite-earn-id': later },
+  });
+  return session;
+}
+
+/** The API requests the page sends to one path, in order. */
+export function captureRequests(page: Page, apiPath: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/api/${apiPath}`) seen.push(r);
+  });
+  return seen;
+}
+
+export const bodyOf = (r: Request) => r.postDataJSON() as Record<string, any>;
+
+/** Serious and critical accessibility findings; contrast is checked too, the brand colours of the chart being drawn on a canvas. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** A picture the page can load: a tiny SVG served for any /pictures/ address; /broken/ ones fail. */
+export async function servePictures(page: Page): Promise<void> {
+  await page.route('**/pictures/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#888"/></svg>',
+    }),
+  );
+  await page.route('**/broken/**', (route) => route.fulfill({ status: 404, body: '' }));
+}
+
+/** The seeded records the tests tap, by the stub's fixtures. */
+export const SEEDED = {
+  hira: { _id: '64b2a0c0e1b2c3d4e5f70001', name: 'Hira Malik', handle: 'hira.malik' },
+  usman: { _id: '64b2a0c0e1b2c3d4e5f70004', name: 'Usman Tariq', handle: 'usman.tech' },
+  zara: { _id: '64b2a0c0e1b2c3d4e5f70005', name: 'Zara Sheikh', handle: 'zara.travels' },
+  aliRaza: { _id: '64b2a0c0e1b2c3d4e5f70006', name: 'Ali Raza' },
+  nida: { _id: '64b2a0c0e1b2c3d4e5f70009', name: 'Nida Yasir', handle: 'nida.style' },
+};
