@@ -25,7 +25,7 @@ test('the alerts list blanks the unread badge once it has loaded', async ({ page
 
   const sent = await listRequest;
   expect(sent.headers()['authorization']).toBe(token);
-  expect(sent.postDataJSON()).toEqual({ searchText: null });
+  expect(sent.postDataJSON()).toEqual({ searchText: '' });
   await expect(page.getByText('Application accepted')).toBeVisible();
-  await expect(page.getByRole('link', { name: /unread/i })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /^Alerts \d+ unread$/ })).toHaveCount(0);
 });

@@ -32,6 +32,8 @@ export const AppSettings = {
   whatsappShareUrl: 'https://api.whatsapp.com/send',
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: 'http://127.0.0.1:4200',
+  // Where users write about the invite contest and other issues.
+  supportEmail: 'support@tavix.example',
   universalLinkHosts: ['127.0.0.1', 'localhost'],
   // Fixed campaigns the applicant lists treat apart.
   referralCampaignId: '5f1ae685c1f42b1900bc7d4b',

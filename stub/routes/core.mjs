@@ -18,23 +18,6 @@ export default function register({ app, world, auth }) {
     if (user) res.json({ profile: world.profileOf(user._id), user });
   });
 
-  app.post('/api/getUnreadCountNotificationCount', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const unreadCount = world.notifications.filter((n) => n.userId === user._id && !n.isRead).length;
-    res.json({ unreadCount });
-  });
-
-  app.post('/api/getMyNotifications', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const search = String(req.body?.searchText ?? '').toLowerCase();
-    const notifications = world.notifications.filter(
-      (n) => n.userId === user._id && !n.hidden && `${n.title ?? ''} ${n.message ?? ''}`.toLowerCase().includes(search),
-    );
-    res.json({ notifications });
-  });
-
   app.post('/api/user/updateHubspotTimeAndSession', (req, res) => {
     if (signedIn(auth, req, res)) res.json({});
   });
@@ -57,17 +40,6 @@ export default function register({ app, world, auth }) {
 
   app.post('/api/wallet/checkIfAlfaAccountValidated', (req, res) => {
     if (signedIn(auth, req, res)) res.json({ ifAlfaAccountValidated: false, bank: null });
-  });
-
-  app.get('/api/campaign/getReferralPopupDetails', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    res.json({
-      url: `${req.protocol}://${req.get('host')}/invite`,
-      data: [{ earned: 1500, connected: 4 }],
-      showPopup: false,
-      blockTime: Date.now() + 24 * 60 * 60 * 1000,
-    });
   });
 
   app.get('/api/dropdown-options', (req, res) => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
@@ -8,43 +9,91 @@ import { NotificationCenterComponent } from './notification-center.component';
 
 describe('NotificationCenterComponent', () => {
   const getMyNotifications = vi.fn();
+  const hideNotification = vi.fn();
+  const unReadNotifivation = vi.fn();
   const handleServiceError = vi.fn();
+  const handleLoadError = vi.fn();
 
-  function open() {
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer', influencer: { gender: 'female' } }));
+    for (const f of [getMyNotifications, hideNotification, unReadNotifivation, handleServiceError, handleLoadError]) f.mockReset();
+  });
+
+  async function open() {
     TestBed.configureTestingModule({
       imports: [NotificationCenterComponent],
       providers: [
-        { provide: UsersService, useValue: { getMyNotifications } },
-        { provide: ErrorHandlerService, useValue: { handleServiceError } },
+        provideRouter([]),
+        { provide: UsersService, useValue: { getMyNotifications, hideNotification, unReadNotifivation } },
+        { provide: ErrorHandlerService, useValue: { handleServiceError, handleLoadError } },
       ],
     });
     const session = TestBed.inject(SessionManagerService);
     session.setuserUnreadNotificationCount(3);
     const fixture = TestBed.createComponent(NotificationCenterComponent);
-    fixture.detectChanges();
-    return { fixture, session };
+    await fixture.whenStable();
+    await flush();
+    await fixture.whenStable();
+    return { fixture, session, component: fixture.componentInstance };
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const alert = (id: string, title: string) => ({ _id: id, title, createdOn: '2025-06-02T10:15:00', actionPath: 'campaigns-list' });
 
-  it('blanks the unread badge once the list has loaded', async () => {
-    getMyNotifications.mockReset().mockResolvedValue({ notifications: [{ _id: 'n1', title: 'Paid', message: 'Rs. 10' }] });
-    const { fixture, session } = open();
-    await flush();
-    fixture.detectChanges();
-    expect(getMyNotifications).toHaveBeenCalledWith();
+  it('sends the empty search text and blanks the badge once the list has loaded', async () => {
+    getMyNotifications.mockResolvedValue({ notifications: [alert('n1', 'Paid')] });
+    const { fixture, session } = await open();
+    expect(getMyNotifications).toHaveBeenCalledWith('');
     expect(await firstValueFrom(session.userUnreadNotificationCountObs)).toBe(false);
     expect(fixture.nativeElement.textContent).toContain('Paid');
   });
 
-  it('keeps the badge and reports a failed load', async () => {
+  it('keeps the badge and shows the failed-load block when the load fails', async () => {
     const failure = { status: 500 };
-    getMyNotifications.mockReset().mockRejectedValue(failure);
-    const { fixture, session } = open();
-    await flush();
-    fixture.detectChanges();
-    expect(handleServiceError).toHaveBeenCalledWith(failure);
+    getMyNotifications.mockRejectedValue(failure);
+    const { fixture, session } = await open();
+    expect(handleLoadError).toHaveBeenCalledWith(failure);
     expect(await firstValueFrom(session.userUnreadNotificationCountObs)).toBe(3);
-    expect(fixture.nativeElement.textContent).toContain('No notifications');
+    expect(fixture.nativeElement.querySelector('[role="alert"]').textContent).toContain('Your notifications could not be loaded.');
+    expect(fixture.nativeElement.textContent).not.toContain('There are no notifications');
+  });
+
+  it('counts a reply without a list as a failed load, not an empty one', async () => {
+    getMyNotifications.mockResolvedValue({});
+    const { fixture } = await open();
+    expect(fixture.nativeElement.textContent).toContain('Your notifications could not be loaded.');
+  });
+
+  it('keeps the row and reloads nothing when a hide fails', async () => {
+    getMyNotifications.mockResolvedValue({ notifications: [alert('n1', 'Paid')] });
+    const { fixture, component } = await open();
+    const failure = { status: 500, error: { error: 'No' } };
+    hideNotification.mockRejectedValue(failure);
+    await component.hide('n1');
+    await fixture.whenStable();
+    expect(hideNotification).toHaveBeenCalledWith('n1');
+    expect(handleServiceError).toHaveBeenCalledWith(failure);
+    expect(getMyNotifications).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.textContent).toContain('Paid');
+  });
+
+  it('shows only the reply to the latest search, whatever order the replies come in', async () => {
+    getMyNotifications.mockResolvedValue({ notifications: [] });
+    const { fixture, component } = await open();
+    let answerOld!: (v: unknown) => void;
+    let answerNew!: (v: unknown) => void;
+    getMyNotifications
+      .mockReturnValueOnce(new Promise((r) => (answerOld = r)))
+      .mockReturnValueOnce(new Promise((r) => (answerNew = r)));
+    const older = component.getNotifications();
+    const newer = component.getNotifications();
+    answerNew({ notifications: [alert('n2', 'Newer')] });
+    await newer;
+    answerOld({ notifications: [alert('n1', 'Older')] });
+    await older;
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toContain('Newer');
+    expect(fixture.nativeElement.textContent).not.toContain('Older');
   });
 });

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal } from '@angular/core';
+import { RouterLink, UrlTree } from '@angular/router';
+
+import { AlertRecord } from './alert.model';
+import { AlertUserType, alertIcons } from './alert-icons.rules';
+import { NearScreenService } from './near-screen.service';
+
+/** One alert under its day heading; read and unread, influencer and business share this view. */
+@Component({
+  selector: 'app-alert-row',
+  imports: [RouterLink],
+  templateUrl: './alert-row.component.html',
+  styleUrl: './alert-row.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlertRowComponent {
+  readonly alert = input.required<AlertRecord>();
+  /** The route of the rewritten `actionPath`, parsed by the centre. */
+  readonly route = input.required<UrlTree>();
+  readonly userType = input.required<AlertUserType>();
+  readonly gender = input('');
+  /** True while the centre's options menu is open for this row. */
+  readonly menuOpen = input(false);
+  /** The centre opens its one options menu at the button, so a long list holds no menu per row. */
+  readonly optionsOpened = output<HTMLElement>();
+
+  /** Drawn once near the screen; until then the row only holds its place. */
+  protected readonly drawn = signal(false);
+
+  constructor() {
+    const nearScreen = inject(NearScreenService, { optional: true });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    if (!nearScreen) {
+      this.drawn.set(true);
+      return;
+    }
+    afterNextRender(() => nearScreen.watch(host, () => this.drawn.set(true)));
+    inject(DestroyRef).onDestroy(() => nearScreen.forget(host));
+  }
+
+  protected readonly read = computed(() => this.alert().isRead === true);
+  protected readonly icons = computed(() => alertIcons(this.alert(), this.userType(), this.gender()));
+  protected readonly title = computed(() => String(this.alert().title ?? ''));
+}

@@ -1,0 +1,14 @@
+/** One alert as the platform lists it, with the fields the client adds when the list arrives. */
+export interface AlertRecord {
+  _id: string;
+  title?: string;
+  createdOn?: string;
+  actionPath?: string;
+  notificationType?: string;
+  iconUrl?: string;
+  isRead?: boolean;
+  /** Relative time of `createdOn`, worked out at load. */
+  time?: string;
+}
+
+export type AlertOption = 'UNREAD' | 'HIDE';
