@@ -5,9 +5,13 @@ import { PNG, collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-const later = (route: Route, ms: number) => new Promise((resolve) => setTimeout(resolve, ms)).then(() => route.fallback());
+const later = (route: Route, ms: number) =>
+  new Promise((resolve) => setTimeout(resolve, ms)).then(() => route.fallback());
 
-test('the niche list shows "Other" last, and an editor opened right after a save sends the saved niche back', async ({ page, request }) => {
+test('the niche list shows "Other" last, and an editor opened right after a save sends the saved niche back', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   // Server replies: the niche list with "Other" in the middle; updates accepted; every profile reload late.
   await routeApi(page, 'dropdown-options', 'GET', (r) => {
@@ -27,7 +31,9 @@ test('the niche list shows "Other" last, and an editor opened right after a save
       },
     });
   });
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   await routeApi(page, 'profile', 'GET', (r) => later(r, 4000));
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
@@ -51,40 +57,59 @@ test('the niche list shows "Other" last, and an editor opened right after a save
   expect(services.data.domains).toEqual(profile[0]['influencer'].domains);
 });
 
-test('social names are read through the name table and saved as the network values', async ({ page, request }) => {
+test('social names are read through the name table and saved as the network values', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   const stored = structuredClone(profile);
-  stored[0]['influencer'].socialMediaIds = ['insta', 'Fb', 'Tik tok', 'WhatsApp', 'BIGO '].map((socialMedia, i) => ({
-    socialMedia,
-    socialMediaId: `user${i}`,
-  }));
+  stored[0]['influencer'].socialMediaIds = ['insta', 'Fb', 'Tik tok', 'WhatsApp', 'BIGO '].map(
+    (socialMedia, i) => ({
+      socialMedia,
+      socialMediaId: `user${i}`,
+    }),
+  );
   // Server replies: the update is accepted; the reload answers the stub's profile.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile: stored });
   await page.goto('/add-social-channels?previousRoute=%2Fhome');
 
-  await expect(page.getByRole('combobox', { name: 'Network of social account 1' })).toContainText('Instagram');
+  await expect(page.getByRole('combobox', { name: 'Network of social account 1' })).toContainText(
+    'Instagram',
+  );
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Social Channels Updated.')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
   const sent = updates[0].postDataJSON().inputData;
   expect(sent).toMatchObject({ type: 'Influencer', userId: user['_id'] });
   expect(sent.data.socialMediaIds).toEqual(
-    ['Instagram', 'Facebook', 'TikTok', 'Whatsapp', 'Bigo'].map((socialMedia, i) => ({ socialMedia, socialMediaId: `user${i}` })),
+    ['Instagram', 'Facebook', 'TikTok', 'Whatsapp', 'Bigo'].map((socialMedia, i) => ({
+      socialMedia,
+      socialMediaId: `user${i}`,
+    })),
   );
 });
 
-test('the portfolio refuses what its rules refuse and keeps the entries when the update fails', async ({ page, request }) => {
+test('the portfolio refuses what its rules refuse and keeps the entries when the update fails', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   // Server reply: the update fails with an error text.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ status: 500, json: { error: 'Profile service down' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ status: 500, json: { error: 'Profile service down' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
   await page.goto('/add-portfolio?previousRoute=%2Fsteps');
 
   await page.getByRole('button', { name: 'Add Portfolio' }).click();
-  await expect(page.getByText('Fill all details to add your experience to your portfolio')).toBeVisible();
+  await expect(
+    page.getByText('Fill all details to add your experience to your portfolio'),
+  ).toBeVisible();
   await expect(page.getByText('Designation is Required')).toBeVisible();
   await expect(page.getByText('Company name is Required')).toBeVisible();
 
@@ -97,7 +122,9 @@ test('the portfolio refuses what its rules refuse and keeps the entries when the
 
   await page.getByLabel('End Date').fill('');
   await page.getByRole('button', { name: 'Add Portfolio' }).click();
-  await expect(page.getByText('Please either insert end date or select currently working.')).toBeVisible();
+  await expect(
+    page.getByText('Please either insert end date or select currently working.'),
+  ).toBeVisible();
 
   await page.getByRole('checkbox', { name: 'Currently Working' }).check();
   await page.getByRole('button', { name: 'Add Portfolio' }).click();
@@ -105,21 +132,34 @@ test('the portfolio refuses what its rules refuse and keeps the entries when the
   await expect(page).toHaveURL(/\/add-portfolio\?previousRoute=%2Fsteps$/);
   await expect(page.getByLabel('Designation/Job Title')).toHaveValue('Brand Ambassador');
   expect(updates[0].postDataJSON().inputData.data.portfolio).toEqual([
-    expect.objectContaining({ designation: 'Brand Ambassador', companyName: 'Glow Cosmetics', endDate: '', currantlyWorking: true, details: '' }),
+    expect.objectContaining({
+      designation: 'Brand Ambassador',
+      companyName: 'Glow Cosmetics',
+      endDate: '',
+      currantlyWorking: true,
+      details: '',
+    }),
   ]);
   expect(JSON.parse((await storageItem(page, 'userProfile'))!)[0].influencer.portfolio).toEqual([]);
 });
 
-test('the proof of identity editor checks proof then address, and writes the business side', async ({ page, request }) => {
+test('the proof of identity editor checks proof then address, and writes the business side', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   const stored = structuredClone(profile);
   stored[0]['business'].companyInfo.officeAddress = '';
   // Server replies: the update is accepted; the reload answers the stub's profile.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile: stored });
   await page.goto('/get-verified?previousRoute=%2Fhome');
-  await expect(page.getByText('This address is usually used to send promotional material by brands')).toHaveCount(0);
+  await expect(
+    page.getByText('This address is usually used to send promotional material by brands'),
+  ).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Please select Proof of ID.')).toBeVisible();
@@ -137,7 +177,9 @@ test('the proof of identity editor checks proof then address, and writes the bus
   await page.getByRole('option', { name: 'None' }).click();
   // The city is marked required: without one the save is refused.
   await page.getByRole('button', { name: 'Update' }).click();
-  await expect(page.locator('mat-snack-bar-container', { hasText: 'City is required' })).toBeVisible();
+  await expect(
+    page.locator('mat-snack-bar-container', { hasText: 'City is required' }),
+  ).toBeVisible();
   expect(updates).toHaveLength(0);
   await page.getByRole('combobox', { name: 'City' }).click();
   await page.getByRole('option', { name: 'Lahore' }).click();
@@ -146,21 +188,36 @@ test('the proof of identity editor checks proof then address, and writes the bus
   await expect(page).toHaveURL(/\/profile$/);
   const sent = updates[0].postDataJSON().inputData;
   expect(sent).toMatchObject({ type: 'Business', userId: user['_id'] });
-  expect(sent.data.companyInfo).toMatchObject({ officeAddress: 'Plot 7, Korangi', officeState: 'sindh', documentName: 'card.png' });
+  expect(sent.data.companyInfo).toMatchObject({
+    officeAddress: 'Plot 7, Korangi',
+    officeState: 'sindh',
+    documentName: 'card.png',
+  });
   expect(sent.data.companyInfo.officeCity).toBe('lahore');
   expect(sent.data.companyInfo.document).toMatch(/^data:image\/png;base64,/);
 });
 
-test('the demo influencer\'s accounts open filled and save as stored; Bigo shows its own artwork in a list wide enough', async ({ page, request }) => {
+test("the demo influencer's accounts open filled and save without retyping; Bigo shows its own artwork in a list wide enough", async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   // Server replies: the stub's seeded accounts; the update accepted without touching the shared stub.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
   await page.goto('/add-social-channels');
-  await expect(page.getByRole('combobox', { name: 'Network of social account 1' })).toContainText('Instagram');
-  await expect(page.getByRole('combobox', { name: 'Network of social account 2' })).toContainText('TikTok');
-  await expect(page.getByLabel('User Name').first()).toHaveValue('https://www.instagram.com/ayesha.styles');
+  await expect(page.getByRole('combobox', { name: 'Network of social account 1' })).toContainText(
+    'Instagram',
+  );
+  await expect(page.getByRole('combobox', { name: 'Network of social account 2' })).toContainText(
+    'TikTok',
+  );
+  await expect(page.getByLabel('User Name').first()).toHaveValue(
+    'https://www.instagram.com/ayesha.styles',
+  );
 
   await page.getByRole('combobox', { name: 'Network of social account 1' }).click();
   const options = page.getByRole('option');
@@ -178,14 +235,36 @@ test('the demo influencer\'s accounts open filled and save as stored; Bigo shows
       .map((o) => o.textContent?.trim()),
   );
   expect(cut).toEqual([]);
-  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveAttribute('src', 'assets/tavix-icons/social-media/blue/bigo.svg');
-  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveJSProperty('complete', true);
-  expect(await page.getByRole('option', { name: 'Bigo' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveAttribute(
+    'src',
+    'assets/tavix-icons/social-media/blue/bigo.svg',
+  );
+  await expect(page.getByRole('option', { name: 'Bigo' }).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  expect(
+    await page
+      .getByRole('option', { name: 'Bigo' })
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  expect(updates[0].postDataJSON().inputData.data.socialMediaIds).toEqual(profile[0]['influencer'].socialMediaIds);
+  // Each account goes back with its address, under the network value the name table reads it as.
+  const asNetworkValue: Record<string, string> = {
+    insta: 'Instagram',
+    tiktok: 'TikTok',
+    custom: 'Custom',
+  };
+  expect(updates[0].postDataJSON().inputData.data.socialMediaIds).toEqual(
+    profile[0]['influencer'].socialMediaIds.map((entry: { socialMedia: string }) => ({
+      ...entry,
+      socialMedia: asNetworkValue[entry.socialMedia],
+    })),
+  );
 });
 
 test('each portfolio date shows its whole "DD-MMM-YYYY"', async ({ page, request }) => {
@@ -197,6 +276,8 @@ test('each portfolio date shows its whole "DD-MMM-YYYY"', async ({ page, request
     await field.fill('December 28, 2023');
     await field.blur();
     await expect(field).toHaveValue('28-Dec-2023');
-    expect(await field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
+    expect(
+      await field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth),
+    ).toBe(true);
   }
 });

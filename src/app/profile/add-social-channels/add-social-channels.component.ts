@@ -58,14 +58,7 @@ const NETWORK_ICONS: Record<string, IconDefinition> = {
 
 @Component({
   selector: 'app-add-social-channels',
-  imports: [
-    FormsModule,
-    MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    FaIconComponent,
-  ],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent],
   templateUrl: './add-social-channels.component.html',
   styleUrl: './add-social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,20 +77,16 @@ export class AddSocialChannelsComponent implements OnInit {
   protected readonly socialProfiles = signal<Row[]>([]);
   protected readonly saving = signal(false);
   private context: EditorContext | null = null;
-  // The name each loaded row was stored under: other editors store other names for one network,
-  // and a row whose network was not changed goes back under its own.
-  private readonly storedNames = new WeakMap<Row, string>();
 
   ngOnInit(): void {
     this.context = this.store.openEditor();
     if (!this.context) return;
     this.userType.set(String(this.context.user.defaultProfileType ?? ''));
     const stored = this.context.section['socialMediaIds'];
-    const rows: Row[] = (Array.isArray(stored) ? stored : []).map((row: Row) => {
-      const shown: Row = { ...row, socialMedia: socialNetworkOf(row?.socialMedia) };
-      if (typeof row?.socialMedia === 'string') this.storedNames.set(shown, row.socialMedia);
-      return shown;
-    });
+    const rows: Row[] = (Array.isArray(stored) ? stored : []).map((row: Row) => ({
+      ...row,
+      socialMedia: socialNetworkOf(row?.socialMedia),
+    }));
     if (rows.length === 0) rows.push({ socialMedia: '', socialMediaId: '' });
     this.socialProfiles.set(rows);
   }
@@ -109,27 +98,11 @@ export class AddSocialChannelsComponent implements OnInit {
   }
 
   protected setNetwork(index: number, socialMedia: string): void {
-    this.socialProfiles.update((rows) =>
-      rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)),
-    );
+    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)));
   }
 
   protected setName(index: number, socialMediaId: string): void {
-    this.socialProfiles.update((rows) =>
-      rows.map((r, i) => {
-        if (i !== index) return r;
-        const edited = { ...r, socialMediaId };
-        const name = this.storedNames.get(r);
-        if (name !== undefined) this.storedNames.set(edited, name);
-        return edited;
-      }),
-    );
-  }
-
-  private asStored(row: Row): Row {
-    const name = this.storedNames.get(row);
-    const unchanged = name !== undefined && socialNetworkOf(name) === row.socialMedia;
-    return { ...row, socialMedia: unchanged ? name : row.socialMedia };
+    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMediaId } : r)));
   }
 
   private allFilled(): boolean {
@@ -157,10 +130,7 @@ export class AddSocialChannelsComponent implements OnInit {
     if (!context || this.saving() || !this.allFilled()) return;
     const sent: EditorContext = {
       ...context,
-      section: {
-        ...context.section,
-        socialMediaIds: this.socialProfiles().map((r) => this.asStored(r)),
-      },
+      section: { ...context.section, socialMediaIds: this.socialProfiles().map((r) => ({ ...r })) },
     };
     this.saving.set(true);
     try {
