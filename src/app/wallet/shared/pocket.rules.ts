@@ -136,3 +136,10 @@ export function rewardPoints(pocket: PocketDetails | undefined): PocketThirdFigu
   if (first?.applied === true) return { kind: 'points', notes: typeof first.currencyNotes === 'string' ? first.currencyNotes : '', available: first.available };
   return { kind: 'none' };
 }
+
+/** The cash-out checks in their order: an amount above 0, then both consents. */
+export function cashoutProblem(amount: unknown, checkOne: boolean, checkTwo: boolean): string | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return 'Please enter the amount';
+  if (!checkOne || !checkTwo) return 'You need to agree to terms and conditions';
+  return null;
+}
