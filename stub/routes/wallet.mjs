@@ -44,7 +44,19 @@ export default function register({ app, world, auth, newId }) {
       if (!w.users.some((u) => u._id === copy._id)) w.users.push(copy);
     }
     for (const profile of seed.profiles ?? []) w.profiles.push(structuredClone(profile));
-    w.payoutAccounts = [...structuredClone(seed.payoutAccounts ?? []), ...structuredClone(w.walletPockets?.payoutAccounts ?? [])];
+    const pockets = w.walletPockets ?? {};
+    for (const user of pockets.users ?? []) {
+      const copy = structuredClone(user);
+      if ('password' in copy) {
+        w.passwords[copy._id] = copy.password;
+        delete copy.password;
+      }
+      if (!w.users.some((u) => u._id === copy._id)) w.users.push(copy);
+    }
+    for (const profile of pockets.profiles ?? []) w.profiles.push(structuredClone(profile));
+    w.pockets ??= {};
+    for (const [id, available] of Object.entries(pockets.balances ?? {})) w.pockets[id] ??= { available };
+    w.payoutAccounts = [...structuredClone(seed.payoutAccounts ?? []), ...structuredClone(pockets.payoutAccounts ?? [])];
     w.walletTransactions = structuredClone(w.walletPockets?.transactions ?? []);
     w.walletTopups = [];
     w.gatewayTickets = {};
