@@ -39,7 +39,7 @@ describe('replies', () => {
     expect(pocketOf({ wallet: { available: 5 } })).toEqual({ available: 5 });
   });
 
-  it.each<[string, object | undefined, string]>([
+  it.each<[string, Record<string, unknown> | undefined, string]>([
     ['no pocket yet', undefined, 'topup'],
     ['no other currency', { otherCurrency: [] }, 'topup'],
     ['applied points', { otherCurrency: [{ applied: true, available: 350, currencyNotes: 'n' }] }, 'points'],
