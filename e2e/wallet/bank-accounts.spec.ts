@@ -13,7 +13,8 @@ test.beforeEach(async ({ page }) => {
 
 async function pick(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  // An option's name also holds its logo's text, so it is found by its label.
+  await page.getByRole('option').filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
 }
 
 async function consent(page: Page) {
