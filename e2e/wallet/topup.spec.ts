@@ -136,13 +136,15 @@ for (const [name, card, passes] of GATE_CASES) {
     Object.assign(info, card);
     await seedSession(page, { token: session.token, user: session.user, profile: card ? profile : [] });
     const lists = collect(page, 'wallet/getUserAllBankAccounts');
+    // Without any profile the card editor itself moves on to the hub, so the visit is caught as it happens.
+    const toCard = passes ? null : page.waitForURL(/\/id-card\?previousRoute=%2Ftopup$/, { waitUntil: 'commit' });
     await page.goto('/topup');
     if (passes) {
       await expect(page.getByRole('article').first()).toBeVisible();
       await expect(page).toHaveURL(/\/topup$/);
       expect(lists).toHaveLength(1);
     } else {
-      await expect(page).toHaveURL(/\/id-card\?previousRoute=%2Ftopup$/);
+      await toCard;
       await expect.poll(() => messages(page)).toEqual(['Please add CNIC details before making topup request']);
       expect(lists).toHaveLength(0);
     }

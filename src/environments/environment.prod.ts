@@ -20,6 +20,8 @@ export const AppSettings = {
   iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
   influencerHelpUrl: 'https://help.tavix.example/influencers',
   businessHelpUrl: 'https://help.tavix.example/business',
+  // The product's page for the customer-chat element of the contact-us page.
+  facebookPageId: 'facebook-page-id',
   alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
   alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
   alfaWalletWindowsPhoneUrl: 'https://www.microsoft.com/store/apps/alfa',
