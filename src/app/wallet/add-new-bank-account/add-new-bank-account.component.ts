@@ -9,7 +9,6 @@ import { MatSelectModule } from '@angular/material/select';
 import { RouterLink } from '@angular/router';
 
 import { ApiReply } from '../../core/http/api-client.service';
-import { BankAccount } from '../../core/api/api.models';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { AccountBody } from '../shared/bank-account-form/bank-account-form.rules';
 import { BankAccountScreen } from '../shared/bank-account-form/bank-account-screen';

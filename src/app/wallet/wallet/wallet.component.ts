@@ -194,10 +194,6 @@ export class WalletComponent {
     return recordDate(value);
   }
 
-  protected openCampaign(id: string | undefined): void {
-    if (id) void this.router.navigate(['/opportunity-detail', id]);
-  }
-
   protected placeholder(event: Event): void {
     const img = event.target as HTMLImageElement;
     const fallback = 'assets/images/shared/Company-Placeholder.png';
