@@ -72,8 +72,9 @@ test('add account: checks in order, then one save whose body leaves out what was
 test('a default account is updated with the profile card number, and a failed save keeps the form', async ({ page, request }) => {
   const saved = collect(page, 'wallet/saveMyNewBankAccount');
   let calls = 0;
+  // Server replies: a failure, then a success (answered here, so the shared seed stays as it is).
   await routeApi(page, 'wallet/saveMyNewBankAccount', 'POST', (r) =>
-    ++calls === 1 ? r.fulfill({ status: 500, json: { error: 'Bank registry is down' } }) : r.fallback(),
+    ++calls === 1 ? r.fulfill({ status: 500, json: { error: 'Bank registry is down' } }) : r.fulfill({ json: { message: 'saved' } }),
   );
   const seeded = accountsOf(TOPUP_BUSINESS).find((a) => a['isActive']);
   const session = await signIn(page, request, TOPUP_BUSINESS);
@@ -171,7 +172,9 @@ test('edit: a wallet saved by its id opens by its id, and an unchanged save keep
 test('edit: a failed save stays with what was typed; a bank without a rule saves without a length check', async ({ page }) => {
   const edited = collect(page, 'wallet/editMyBankAccount');
   let calls = 0;
-  await routeApi(page, 'wallet/editMyBankAccount', 'POST', (r) => (++calls === 1 ? r.fulfill({ status: 500, json: { error: 'Try again later' } }) : r.fallback()));
+  await routeApi(page, 'wallet/editMyBankAccount', 'POST', (r) =>
+    ++calls === 1 ? r.fulfill({ status: 500, json: { error: 'Try again later' } }) : r.fulfill({ json: { message: 'updated' } }),
+  );
   await seedSession(page, demo.influencer);
   // The seeded "MCB" account: no rule row, so no class and no length.
   await page.goto('/edit-bank-account/64c3a0d1e2f3a4b5c6d80003');

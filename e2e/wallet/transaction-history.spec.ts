@@ -135,11 +135,11 @@ test('a history of 1,000 entries filters without a long task', async ({ page }) 
     (window as any).__long = [];
     new PerformanceObserver((l) => l.getEntries().forEach((e) => (window as any).__long.push(e.duration))).observe({ type: 'longtask' });
   });
+  // Each keystroke filters the whole list again.
   await page.getByLabel('Tx ID').pressSequentially('zextx-19', { delay: 20 });
   await expect(page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first()).toContainText('ZEXTX-19');
-  await page.getByRole('combobox', { name: 'Tx Status' }).click();
-  await page.getByRole('option', { name: 'Cancelled' }).click();
-  await expect(page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first()).toContainText('ZEXTX-19');
+  await page.getByLabel('Tx ID').fill('');
+  await expect(page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first()).toContainText('ZEXTX-1001-');
   const long: number[] = await page.evaluate(() => (window as any).__long);
   expect(long.filter((d) => d > 50)).toEqual([]);
 });

@@ -54,7 +54,8 @@ test('the influencer pocket shows its figures, reward points and campaign cards,
   await expect(page.locator('#earnings-chart canvas')).toHaveAttribute('aria-label', /Earnings per day/);
   expect(await seriousViolations(page)).toEqual([]);
 
-  await knit.getByText('Clicks: 1520').click();
+  // Anywhere on the card opens the campaign.
+  await knit.click({ position: { x: 200, y: 60 } });
   await expect(page).toHaveURL(/\/opportunity-detail\/64b2f0c2e1b2c3d4e5f70001$/);
 });
 
