@@ -12,7 +12,7 @@ export const DEMO_INFLUENCER_ID = '64a1f0c2e1b2c3d4e5f60001';
 export const DEMO_BUSINESS_ID = '64a1f0c2e1b2c3d4e5f60002';
 /** An influencer with a complete identity card, who can cash out. */
 export const POCKET_INFLUENCER = 'pocket.influencer@tavix.test';
-export const POCKET_INFLUENCER_ID = '64a1f0c2e1b2c3d4e5f60301';
+export const POCKET_INFLUENCER_ID = '64a1f0c2e1b2c3d4e5f60801';
 
 export function transactionsOf(userId: string): Json[] {
   return (pocketSeed['transactions'] as Json[]).filter((t) => t['userId'] === userId);
