@@ -42,6 +42,20 @@ export const AppSettings = {
   linkedinShareUrl: 'https://www.linkedin.com/shareArticle',
   pinterestShareUrl: 'https://pinterest.com/pin/create/link/',
   // The product's outside pages: its accounts and groups (the community pages share them).
+  // The web domains of the social networks a profile names, and the example site of "custom".
+  socialNetworkDomains: {
+    facebook: 'facebook.com',
+    twitter: 'twitter.com',
+    bigo: 'bigo.tv',
+    youtube: 'youtube.com',
+    insta: 'instagram.com',
+    line: 'line.me',
+    linkedin: 'linkedin.com',
+    pint: 'pinterest.com',
+    snapchat: 'snapchat.com',
+    tiktok: 'tiktok.com',
+    custom: 'example.com',
+  },
   socialLinks: {
     facebookPage: 'https://www.facebook.com/tavix.example',
     facebookGroup: 'https://www.facebook.com/groups/tavix.example',

@@ -25,9 +25,10 @@ export class MessageBarService {
     ),
   );
 
-  show(text: string): Promise<void> {
+  /** Shows a line; a screen whose messages are brief gives its own duration. */
+  show(text: string, durationMs = MESSAGE_DURATION_MS): Promise<void> {
     if (this.loaded) {
-      this.open(this.loaded, text);
+      this.open(this.loaded, text, durationMs);
       return Promise.resolve();
     }
     return new Promise<void>((shown) => {
@@ -35,7 +36,7 @@ export class MessageBarService {
       const byStandIn = (): void => {
         if (!waiting) return;
         waiting = false;
-        this.standIn.show(text, MESSAGE_DURATION_MS);
+        this.standIn.show(text, durationMs);
         shown();
       };
       const wait = setTimeout(byStandIn, BAR_WAIT_MS);
@@ -44,7 +45,7 @@ export class MessageBarService {
           if (!waiting) return;
           waiting = false;
           clearTimeout(wait);
-          this.open(bar, text);
+          this.open(bar, text, durationMs);
           shown();
         },
         () => {
@@ -60,8 +61,8 @@ export class MessageBarService {
     this.bar().catch(() => undefined);
   }
 
-  private open(bar: MatSnackBar, text: string): void {
+  private open(bar: MatSnackBar, text: string, durationMs: number): void {
     this.standIn.clear();
-    bar.open(text, '', { duration: MESSAGE_DURATION_MS });
+    bar.open(text, '', { duration: durationMs });
   }
 }

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 // Each plugin module is fetched only when first used, so none of them weighs on start-up.
 const PLUGIN_MODULES = {
   App: () => import('@capacitor/app'),
+  Browser: () => import('@capacitor/browser'),
   Camera: () => import('@capacitor/camera'),
   Clipboard: () => import('@capacitor/clipboard'),
   Device: () => import('@capacitor/device'),
