@@ -7,7 +7,8 @@
 function fill(profile, patch) {
   const business = (profile.business ??= {});
   for (const [key, value] of Object.entries(patch)) {
-    if (value && typeof value === 'object' && !Array.isArray(value)) business[key] = { ...(business[key] ?? {}), ...structuredClone(value) };
+    if (value && typeof value === 'object' && !Array.isArray(value))
+      business[key] = { ...(business[key] ?? {}), ...structuredClone(value) };
     else business[key] = structuredClone(value);
   }
 }
@@ -15,6 +16,7 @@ function fill(profile, patch) {
 export default function register({ world }) {
   world.onReset((w) => {
     const patches = w.businessProfiles ?? {};
-    for (const profile of w.profiles ?? []) if (patches[profile._id]) fill(profile, patches[profile._id]);
+    for (const profile of w.profiles ?? [])
+      if (patches[profile._id]) fill(profile, patches[profile._id]);
   });
 }

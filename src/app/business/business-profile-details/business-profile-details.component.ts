@@ -29,7 +29,13 @@ export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 /** The business reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
   selector: 'app-business-profile-details',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, NetworkIconComponent, ProfileChipsComponent],
+  imports: [
+    MatButtonModule,
+    RouterLink,
+    FaIconComponent,
+    NetworkIconComponent,
+    ProfileChipsComponent,
+  ],
   templateUrl: './business-profile-details.component.html',
   styleUrl: './business-profile-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,7 +48,9 @@ export class BusinessProfileDetailsComponent {
 
   private readonly stored = this.session.getGenericJSON<unknown>('userProfile');
   protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.stored) && this.stored[0] && typeof this.stored[0] === 'object' ? (this.stored[0] as UserProfile) : null;
+    Array.isArray(this.stored) && this.stored[0] && typeof this.stored[0] === 'object'
+      ? (this.stored[0] as UserProfile)
+      : null;
 
   protected readonly business: Record<string, any> = this.profileObj?.business ?? {};
   protected readonly company: Record<string, any> = this.business['companyInfo'] ?? {};
@@ -53,7 +61,8 @@ export class BusinessProfileDetailsComponent {
   protected readonly birthDate = longDate(this.poc['dob']);
   protected readonly picture = mediaAddress(this.company['image'], Environment.assetsUrl);
   protected readonly pictureFailed = signal(false);
-  protected readonly hasDocument = typeof this.company['document'] === 'string' && this.company['document'] !== '';
+  protected readonly hasDocument =
+    typeof this.company['document'] === 'string' && this.company['document'] !== '';
   protected readonly canUpdate = this.status === 'validated' || this.status === 'rejected';
   protected readonly placeholder = USER_PLACEHOLDER;
   protected readonly icons = {
@@ -76,6 +85,7 @@ export class BusinessProfileDetailsComponent {
 
   /** Opens the stored document on the media host; any other address is refused. */
   protected async openDocument(): Promise<void> {
-    if (!(await this.opener.open(this.company['document']))) void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+    if (!(await this.opener.open(this.company['document'])))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 }

@@ -15,10 +15,20 @@ describe('socialRows', () => {
       },
       rows: ['insta=new*', 'twitter=t1', 'twitter=t2'],
     },
-    { name: 'a primary with no entry shows an empty address', business: { mostFollowedSocialMedia: 'tiktok', socialMediaIds: [] }, rows: ['tiktok=*'] },
-    { name: 'no primary and no accounts give no rows', business: { mostFollowedSocialMedia: '', socialMediaIds: [] }, rows: [] },
+    {
+      name: 'a primary with no entry shows an empty address',
+      business: { mostFollowedSocialMedia: 'tiktok', socialMediaIds: [] },
+      rows: ['tiktok=*'],
+    },
+    {
+      name: 'no primary and no accounts give no rows',
+      business: { mostFollowedSocialMedia: '', socialMediaIds: [] },
+      rows: [],
+    },
   ])('$name', ({ business, rows }) => {
-    expect(socialRows(business).map((r) => `${r.network}=${r.address}${r.primary ? '*' : ''}`)).toEqual(rows);
+    expect(
+      socialRows(business).map((r) => `${r.network}=${r.address}${r.primary ? '*' : ''}`),
+    ).toEqual(rows);
   });
 });
 
@@ -33,6 +43,12 @@ describe('longDate and reviewStatus', () => {
   });
 
   it('knows only the three review states', () => {
-    expect(['validated', 'rejected', 'pending', 'Validated', undefined].map(reviewStatus)).toEqual(['validated', 'rejected', 'pending', '', '']);
+    expect(['validated', 'rejected', 'pending', 'Validated', undefined].map(reviewStatus)).toEqual([
+      'validated',
+      'rejected',
+      'pending',
+      '',
+      '',
+    ]);
   });
 });

@@ -19,14 +19,21 @@ export interface SocialRow {
  * list order; the primary network's own entries are not repeated.
  */
 export function socialRows(business: Json | null | undefined): SocialRow[] {
-  const list: Json[] = Array.isArray(business?.['socialMediaIds']) ? business['socialMediaIds'] : [];
-  const primary = typeof business?.['mostFollowedSocialMedia'] === 'string' ? business['mostFollowedSocialMedia'] : '';
+  const list: Json[] = Array.isArray(business?.['socialMediaIds'])
+    ? business['socialMediaIds']
+    : [];
+  const primary =
+    typeof business?.['mostFollowedSocialMedia'] === 'string'
+      ? business['mostFollowedSocialMedia']
+      : '';
   const addresses = new Map<string, string>();
   for (const entry of list) {
-    if (typeof entry?.['socialMedia'] === 'string') addresses.set(entry['socialMedia'], String(entry['socialMediaId'] ?? ''));
+    if (typeof entry?.['socialMedia'] === 'string')
+      addresses.set(entry['socialMedia'], String(entry['socialMediaId'] ?? ''));
   }
   const rows: SocialRow[] = [];
-  if (primary) rows.push({ network: primary, address: addresses.get(primary) ?? '', primary: true });
+  if (primary)
+    rows.push({ network: primary, address: addresses.get(primary) ?? '', primary: true });
   for (const entry of list) {
     const network = typeof entry?.['socialMedia'] === 'string' ? entry['socialMedia'] : '';
     if (primary && network === primary) continue;
@@ -35,11 +42,20 @@ export function socialRows(business: Json | null | undefined): SocialRow[] {
   return rows;
 }
 
-const LONG_DATE = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const LONG_DATE = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
 
 /** A stored day as "Saturday, January 15, 2000" in local time; nothing for an empty or broken value. */
 export function longDate(value: unknown): string {
-  if ((typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) || value === '') return '';
+  if (
+    (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) ||
+    value === ''
+  )
+    return '';
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? '' : LONG_DATE.format(date);
 }

@@ -25,12 +25,14 @@ export class BusinessOptionLists {
   /** Chip labels of the channel and service codes; for a code in both lists the services' label stays. */
   readonly textFromKey = computed(() => {
     const labels: Record<string, string> = {};
-    for (const option of [...this.channels.options(), ...this.services.options()]) labels[option.codeValue] = option.displayValue;
+    for (const option of [...this.channels.options(), ...this.services.options()])
+      labels[option.codeValue] = option.displayValue;
     return labels;
   });
 
   loadAll(): void {
-    for (const list of [this.cities, this.states, this.industries, this.channels, this.services]) void list.state.load();
+    for (const list of [this.cities, this.states, this.industries, this.channels, this.services])
+      void list.state.load();
   }
 
   retry(lists: readonly OptionList[]): void {
@@ -43,7 +45,9 @@ export class BusinessOptionLists {
         const reply = await this.service.getDropdownOptions(type);
         const options = reply?.data?.[0]?.options;
         // Offline with no kept copy there is nothing to offer, which is not a failure.
-        return Array.isArray(options) ? options.filter((o) => o && typeof o.codeValue === 'string') : [];
+        return Array.isArray(options)
+          ? options.filter((o) => o && typeof o.codeValue === 'string')
+          : [];
       } catch (e) {
         this.errors.handleLoadError(e);
         throw e;

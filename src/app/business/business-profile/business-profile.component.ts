@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -25,7 +34,11 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { isAcceptedFile } from '../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
 import { UserProfile } from '../../core/models/user.model';
-import { SOCIAL_NETWORK_TABLE, SocialNetworkRow, socialNetwork } from '../../core/options/social-networks';
+import {
+  SOCIAL_NETWORK_TABLE,
+  SocialNetworkRow,
+  socialNetwork,
+} from '../../core/options/social-networks';
 import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
@@ -35,7 +48,12 @@ import { Catalog } from '../catalog/catalog.rules';
 import { CatalogListComponent } from '../catalog/catalog-list/catalog-list.component';
 import { BusinessOptionLists } from './business-option-lists';
 import { BusinessProfileForm } from './business-profile.form';
-import { buildBusinessSave, isPending, valuesFromRecord, valuesFromUser } from './business-profile.rules';
+import {
+  buildBusinessSave,
+  isPending,
+  valuesFromRecord,
+  valuesFromUser,
+} from './business-profile.rules';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -46,7 +64,8 @@ export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
 
 export const SAVE_CONFIRMATION = {
   title: 'Do you want to "Save Profile"',
-  details: 'You are trying to update your profile. All of your active compaigns will be reviewed again',
+  details:
+    'You are trying to update your profile. All of your active compaigns will be reviewed again',
   iconClass: 'fa-exclamation-triangle',
   iconColor: '#e6e500',
   confirmTitle: 'Proceed',
@@ -121,18 +140,35 @@ export class BusinessProfileComponent {
   private readonly logoInput = viewChild<ElementRef<HTMLInputElement>>('logoInput');
   private readonly documentInput = viewChild<ElementRef<HTMLInputElement>>('documentInput');
 
-  private readonly companyStatus = toSignal(merge(this.form.companyForm.statusChanges), { initialValue: 'DISABLED' });
-  private readonly pocStatus = toSignal(this.form.pocForm.statusChanges, { initialValue: 'DISABLED' });
-  private readonly servicesStatus = toSignal(this.form.servicesForm.statusChanges, { initialValue: 'DISABLED' });
+  private readonly companyStatus = toSignal(merge(this.form.companyForm.statusChanges), {
+    initialValue: 'DISABLED',
+  });
+  private readonly pocStatus = toSignal(this.form.pocForm.statusChanges, {
+    initialValue: 'DISABLED',
+  });
+  private readonly servicesStatus = toSignal(this.form.servicesForm.statusChanges, {
+    initialValue: 'DISABLED',
+  });
 
-  protected readonly companyValid = computed(() => this.filled() && this.companyStatus() === 'VALID');
+  protected readonly companyValid = computed(
+    () => this.filled() && this.companyStatus() === 'VALID',
+  );
   protected readonly pocValid = computed(() => this.filled() && this.pocStatus() === 'VALID');
-  protected readonly servicesValid = computed(() => this.filled() && this.servicesStatus() === 'VALID');
+  protected readonly servicesValid = computed(
+    () => this.filled() && this.servicesStatus() === 'VALID',
+  );
   /** Submit needs a loaded profile and all three forms valid; never while pending or sending. */
   protected readonly canSubmit = computed(
-    () => this.companyValid() && this.pocValid() && this.servicesValid() && !this.isProfilePending() && !this.saving(),
+    () =>
+      this.companyValid() &&
+      this.pocValid() &&
+      this.servicesValid() &&
+      !this.isProfilePending() &&
+      !this.saving(),
   );
-  protected readonly earlierInvalid = computed(() => this.filled() && (!this.companyValid() || !this.pocValid()));
+  protected readonly earlierInvalid = computed(
+    () => this.filled() && (!this.companyValid() || !this.pocValid()),
+  );
 
   protected readonly primary = computed(() => this.picker(this.form.primarySource()));
   protected readonly second = computed(() => this.picker(this.form.secondSource()));
@@ -141,7 +177,9 @@ export class BusinessProfileComponent {
     return SOCIAL_NETWORK_TABLE.filter((row) => !taken.has(row.name));
   });
   protected readonly listsFailed = computed(() =>
-    [this.options.cities, this.options.states, this.options.industries].some((l) => l.state.failed()),
+    [this.options.cities, this.options.states, this.options.industries].some((l) =>
+      l.state.failed(),
+    ),
   );
   protected readonly serviceListsFailed = computed(() =>
     [this.options.channels, this.options.services].some((l) => l.state.failed()),
@@ -156,7 +194,11 @@ export class BusinessProfileComponent {
     this.options.loadAll();
   }
 
-  private picker(network: string): { network: string; row: SocialNetworkRow | undefined; title: string } {
+  private picker(network: string): {
+    network: string;
+    row: SocialNetworkRow | undefined;
+    title: string;
+  } {
     const row = socialNetwork(network);
     return { network, row, title: row?.title ?? network };
   }
@@ -165,7 +207,10 @@ export class BusinessProfileComponent {
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>((await this.users.getUserProfile())?.['profile'], 'profile list');
+      list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;
@@ -177,7 +222,9 @@ export class BusinessProfileComponent {
       const first = list[0];
       this.isEntryNew = list.length === 0;
       this.storedRecord = first?.business ?? null;
-      this.form.fill(first ? valuesFromRecord(first.business) : valuesFromUser(this.currentUserObj));
+      this.form.fill(
+        first ? valuesFromRecord(first.business) : valuesFromUser(this.currentUserObj),
+      );
       this.filled.set(true);
       // Only what the list publishes from now on counts: a list held from an earlier visit is stale.
       this.events.getCatalogsObs
@@ -192,7 +239,9 @@ export class BusinessProfileComponent {
   }
 
   protected codesOf(list: string): string[] {
-    return list === 'channels' || list === 'domains' ? this.form.servicesForm.controls[list].value : [];
+    return list === 'channels' || list === 'domains'
+      ? this.form.servicesForm.controls[list].value
+      : [];
   }
 
   protected removeCode(list: string, code: string): void {
@@ -247,7 +296,8 @@ export class BusinessProfileComponent {
       this.opener.openBlob(picked);
       return;
     }
-    if (!(await this.opener.open(this.form.document()))) void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+    if (!(await this.opener.open(this.form.document())))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 
   /** Submit: a first profile is created at once; an update asks first. One request either way. */
@@ -258,7 +308,11 @@ export class BusinessProfileComponent {
       if (!this.isEntryNew) {
         const answer = await firstValueFrom(
           this.dialog
-            .open(DynamicConfirmationComponent, { width: '800px', panelClass: 'full-width-dialog', data: SAVE_CONFIRMATION })
+            .open(DynamicConfirmationComponent, {
+              width: '800px',
+              panelClass: 'full-width-dialog',
+              data: SAVE_CONFIRMATION,
+            })
             .afterClosed(),
         );
         if (answer !== true) return;
@@ -281,8 +335,12 @@ export class BusinessProfileComponent {
   /** After a save the stored copy follows the server's, which the view and the next visit read. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>((await this.users.getUserProfile())?.['profile'], 'profile list');
-      if (this.session.isCurrentSession(this.generation)) this.session.saveGenericJSON('userProfile', list);
+      const list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
+      if (this.session.isCurrentSession(this.generation))
+        this.session.saveGenericJSON('userProfile', list);
     } catch (e) {
       console.error(e);
     }
@@ -290,6 +348,7 @@ export class BusinessProfileComponent {
 
   // So the same file picked again counts as a new choice.
   private clearChoosers(): void {
-    for (const input of [this.logoInput(), this.documentInput()]) if (input) input.nativeElement.value = '';
+    for (const input of [this.logoInput(), this.documentInput()])
+      if (input) input.nativeElement.value = '';
   }
 }

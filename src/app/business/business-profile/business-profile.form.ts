@@ -1,5 +1,11 @@
 import { Injectable, computed, signal, untracked } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 
 import { Environment } from '../../../environments/environment';
 import {
@@ -36,7 +42,10 @@ export class BusinessProfileForm {
   readonly today = new Date();
 
   readonly companyForm = new FormGroup({
-    legalName: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(40)] }),
+    legalName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
     services: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
     officeAddress: new FormControl('', { nonNullable: true, validators: Validators.required }),
     officeCity: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -44,14 +53,28 @@ export class BusinessProfileForm {
   });
 
   readonly pocForm = new FormGroup({
-    namePoc: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(40)] }),
+    namePoc: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
     dob: new FormControl<Date | null>(null, (c) => this.ageRule(c)),
     cell: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(CELL_PATTERN), Validators.maxLength(15), Validators.minLength(10)],
+      validators: [
+        Validators.required,
+        Validators.pattern(CELL_PATTERN),
+        Validators.maxLength(15),
+        Validators.minLength(10),
+      ],
     }),
-    mail: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)] }),
-    designation: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(30)] }),
+    mail: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)],
+    }),
+    designation: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(30)],
+    }),
     address: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
@@ -79,7 +102,9 @@ export class BusinessProfileForm {
   private loadedDob: unknown = '';
   private cellShown = '';
 
-  readonly profileImageToDisplay = computed(() => mediaAddress(this.image(), Environment.assetsUrl));
+  readonly profileImageToDisplay = computed(() =>
+    mediaAddress(this.image(), Environment.assetsUrl),
+  );
 
   /** The Social step's Next: the primary network is picked and its address holds text. */
   readonly primaryFilled = computed(() => {
@@ -150,11 +175,15 @@ export class BusinessProfileForm {
     this.servicesForm.reset({ channels: values.channels, domains: values.domains });
     this.catalogs.set(values.catalog);
     this.setEnabled(true);
+    // Enabling is silent (it would enter every network into the account list); the steps' buttons follow the status.
+    for (const form of [this.companyForm, this.pocForm, this.servicesForm])
+      form.updateValueAndValidity();
   }
 
   pickNetwork(which: 'primary' | 'second', network: string): void {
     (which === 'primary' ? this.primarySource : this.secondSource).set(network);
-    for (const control of Object.values(this.firstForm.controls)) control.updateValueAndValidity({ emitEvent: false });
+    for (const control of Object.values(this.firstForm.controls))
+      control.updateValueAndValidity({ emitEvent: false });
     this.accountsVersion.update((v) => v + 1);
   }
 
@@ -174,10 +203,19 @@ export class BusinessProfileForm {
     );
     const services = this.servicesForm.getRawValue();
     return {
-      company: { ...company, image: this.image(), document: this.document(), documentName: this.documentName() },
+      company: {
+        ...company,
+        image: this.image(),
+        document: this.document(),
+        documentName: this.documentName(),
+      },
       poc: {
         name: poc.namePoc,
-        dob: birthDateForSave(this.loadedDob, poc.dob, dob.dirty && !sameDay(poc.dob, birthDateFromRecord(this.loadedDob))),
+        dob: birthDateForSave(
+          this.loadedDob,
+          poc.dob,
+          dob.dirty && !sameDay(poc.dob, birthDateFromRecord(this.loadedDob)),
+        ),
         cell: poc.cell,
         mail: poc.mail,
         designation: poc.designation,
@@ -197,10 +235,13 @@ export class BusinessProfileForm {
     const control = new FormControl('', {
       nonNullable: true,
       validators: (c: AbstractControl): ValidationErrors | null =>
-        network === untracked(() => this.primarySource()) && text(c.value) === '' ? { required: true } : null,
+        network === untracked(() => this.primarySource()) && text(c.value) === ''
+          ? { required: true }
+          : null,
     });
     control.valueChanges.subscribe((value) => {
-      if (!this.accountOrder().includes(network)) this.accountOrder.update((order) => [...order, network]);
+      if (!this.accountOrder().includes(network))
+        this.accountOrder.update((order) => [...order, network]);
       if (network === this.primarySource()) this.stepThreeComplete.set(text(value) !== '');
       this.accountsVersion.update((v) => v + 1);
     });
@@ -223,5 +264,9 @@ export class BusinessProfileForm {
 
 function sameDay(a: Date | null, b: Date | null): boolean {
   if (!a || !b) return a === b;
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }

@@ -2,7 +2,12 @@
 
 import { ProfileWriteRequest } from '../../core/api/api.models';
 import { cellDigits } from '../../core/forms/profile.rules';
-import { AccountMap, EMPTY_ACCOUNTS, accountsFromList, accountsToList } from '../../core/forms/social-accounts.rules';
+import {
+  AccountMap,
+  EMPTY_ACCOUNTS,
+  accountsFromList,
+  accountsToList,
+} from '../../core/forms/social-accounts.rules';
 import { User, UserProfile } from '../../core/models/user.model';
 import { Catalog } from '../catalog/catalog.rules';
 
@@ -78,7 +83,9 @@ function texts(value: unknown): string[] {
 }
 
 function object(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Json)
+    : {};
 }
 
 /** The first profile's review is pending: Submit stays disabled. */
@@ -122,7 +129,11 @@ export function valuesFromUser(user: User | null | undefined): BusinessValues {
  * The one write of Submit. The loaded record is the base: every field the editor does not hold
  * (top-level or inside the company and contact objects) goes back as it was loaded.
  */
-export function buildBusinessSave(stored: unknown, userId: string, edits: BusinessEdits): ProfileWriteRequest {
+export function buildBusinessSave(
+  stored: unknown,
+  userId: string,
+  edits: BusinessEdits,
+): ProfileWriteRequest {
   const base = structuredClone(object(stored));
   const data: Json = {
     ...base,

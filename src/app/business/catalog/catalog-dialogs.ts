@@ -4,7 +4,12 @@ import { Catalog, CatalogProduct } from './catalog.rules';
 
 /** How every catalogue dialog opens. */
 export function catalogDialogConfig<D>(data?: D): MatDialogConfig<D> {
-  return { width: '600px', panelClass: 'full-width-dialog', autoFocus: 'first-tabbable', ...(data === undefined ? {} : { data }) };
+  return {
+    width: '600px',
+    panelClass: 'full-width-dialog',
+    autoFocus: 'first-tabbable',
+    ...(data === undefined ? {} : { data }),
+  };
 }
 
 /** A catalogue being edited: a working copy, and the position of the list's own entry. */
@@ -23,3 +28,5 @@ export interface ProductEditData {
 export interface DeleteConfirmationData {
   product?: boolean;
 }
+
+export const NO_IMAGE_PICTURE = 'assets/images/shared/no-image-placeholder.svg';

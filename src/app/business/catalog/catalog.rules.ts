@@ -26,24 +26,62 @@ export interface Catalog {
   [key: string]: unknown;
 }
 
-export const CATALOG_CATEGORIES: readonly { code: CatalogCategory; title: string; text: string; picture: string }[] = [
-  { code: 'eCommerce', title: 'E-commerce', text: 'Products sold online', picture: 'assets/images/catalog/E-commerce.svg' },
+export const CATALOG_CATEGORIES: readonly {
+  code: CatalogCategory;
+  title: string;
+  text: string;
+  picture: string;
+}[] = [
+  {
+    code: 'eCommerce',
+    title: 'E-commerce',
+    text: 'Products sold online',
+    picture: 'assets/images/catalog/E-commerce.svg',
+  },
   {
     code: 'travel',
     title: 'Travel',
     text: 'Hotels and holiday properties, flights or destinations',
     picture: 'assets/images/catalog/Travel.svg',
   },
-  { code: 'property', title: 'Property', text: 'Rental properties and property listings', picture: 'assets/images/catalog/Property.svg' },
-  { code: 'auto', title: 'Auto', text: 'Different tiers of the auto market', picture: 'assets/images/catalog/Auto.svg' },
+  {
+    code: 'property',
+    title: 'Property',
+    text: 'Rental properties and property listings',
+    picture: 'assets/images/catalog/Property.svg',
+  },
+  {
+    code: 'auto',
+    title: 'Auto',
+    text: 'Different tiers of the auto market',
+    picture: 'assets/images/catalog/Auto.svg',
+  },
 ];
 
 export function newCatalog(): Catalog {
-  return { category: 'eCommerce', companyName: '', companyLogo: '', status: 'public', catalogName: '', products: [], oldCatalog: '' };
+  return {
+    category: 'eCommerce',
+    companyName: '',
+    companyLogo: '',
+    status: 'public',
+    catalogName: '',
+    products: [],
+    oldCatalog: '',
+  };
 }
 
 export function newProduct(): CatalogProduct {
-  return { name: '', desc: '', id: '', url: '', currency: '', amount: '', catalogIndex: '', legalDoc: '', oldProdName: '' };
+  return {
+    name: '',
+    desc: '',
+    id: '',
+    url: '',
+    currency: '',
+    amount: '',
+    catalogIndex: '',
+    legalDoc: '',
+    oldProdName: '',
+  };
 }
 
 /**
@@ -74,7 +112,8 @@ export function catalogReducer(list: readonly Catalog[], action: CatalogAction):
       const { product, prodIndex } = action;
       const catalogIndex = Number(product.catalogIndex);
       // The name is what a product is listed by; one without is not kept.
-      if (product.name === '' || !Number.isInteger(catalogIndex) || !(catalogIndex in list)) return [...list];
+      if (product.name === '' || !Number.isInteger(catalogIndex) || !(catalogIndex in list))
+        return [...list];
       return list.map((c, i) => {
         if (i !== catalogIndex) return c;
         const own = products(c);
@@ -87,12 +126,16 @@ export function catalogReducer(list: readonly Catalog[], action: CatalogAction):
       return list.filter((_, i) => i !== action.index);
     case 'deleteProduct':
       return list.map((c, i) =>
-        i === action.catalogIndex ? { ...c, products: products(c).filter((_, j) => j !== action.prodIndex) } : c,
+        i === action.catalogIndex
+          ? { ...c, products: products(c).filter((_, j) => j !== action.prodIndex) }
+          : c,
       );
     case 'deleteProducts': {
       const ticked = new Set(action.products);
       return list.map((c, i) =>
-        i === action.catalogIndex ? { ...c, products: products(c).filter((p) => !ticked.has(p)) } : c,
+        i === action.catalogIndex
+          ? { ...c, products: products(c).filter((p) => !ticked.has(p)) }
+          : c,
       );
     }
   }

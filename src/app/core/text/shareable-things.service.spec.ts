@@ -17,7 +17,8 @@ describe('formatDayLabel', () => {
 // The label follows the device's own time zone: one instant, two devices.
 describe('formatDayLabel across time zones', () => {
   // The test runner is Node, which reads the zone from its environment at each use.
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
   const saved = env['TZ'];
   afterEach(() => {
     if (saved === undefined) delete env['TZ'];

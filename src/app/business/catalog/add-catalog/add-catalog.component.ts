@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogModule,
+  MatDialogRef,
+} from '@angular/material/dialog';
 import { MatButtonModule } from '@angular/material/button';
 
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { CATALOG_CATEGORIES } from '../catalog.rules';
-import { CatalogEditData, catalogDialogConfig } from '../catalog-dialogs';
+import { CatalogEditData, NO_IMAGE_PICTURE, catalogDialogConfig } from '../catalog-dialogs';
 import { CatalogSettingComponent } from '../catalog-setting/catalog-setting.component';
-
-export const NO_IMAGE_PICTURE = 'assets/images/shared/no-image-placeholder.svg';
 
 /** The first dialog of a catalogue: its category. An edit works on a copy until the settings dialog saves it. */
 @Component({
@@ -40,7 +43,10 @@ export class AddCatalogComponent {
   openCatalogSettingPopup(): void {
     if (this.data?.catalog) {
       const copy = { ...structuredClone(this.data.catalog), category: this.category() };
-      this.dialog.open(CatalogSettingComponent, catalogDialogConfig<CatalogEditData>({ catalog: copy, index: this.data.index }));
+      this.dialog.open(
+        CatalogSettingComponent,
+        catalogDialogConfig<CatalogEditData>({ catalog: copy, index: this.data.index }),
+      );
     } else {
       this.events.setCatalogCategory(this.category());
       this.dialog.open(CatalogSettingComponent, catalogDialogConfig());

@@ -29,7 +29,15 @@ function optional(value: string): FormControl<string> {
 /** One product of a catalogue, new or edited, on a working copy that only " Add Product" hands on. */
 @Component({
   selector: 'app-add-product',
-  imports: [ReactiveFormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    FaIconComponent,
+  ],
   templateUrl: './add-product.component.html',
   styleUrl: './add-product.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,7 +46,9 @@ export class AddProductComponent {
   private readonly dialogRef = inject(MatDialogRef<AddProductComponent>);
   private readonly events = inject(InterComponentService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly data = inject<ProductEditData | number | null>(MAT_DIALOG_DATA, { optional: true });
+  private readonly data = inject<ProductEditData | number | null>(MAT_DIALOG_DATA, {
+    optional: true,
+  });
 
   protected readonly proofTypes = PROOF_TYPES;
   protected readonly faPlus = faPlus;
@@ -55,7 +65,9 @@ export class AddProductComponent {
     currency: optional(this.product.currency),
     amount: optional(this.product.amount),
   });
-  private readonly values = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
+  private readonly values = toSignal(this.form.valueChanges, {
+    initialValue: this.form.getRawValue(),
+  });
   protected readonly incomplete = () => {
     const v = this.values();
     return !v.name || !v.desc || !v.id;
@@ -102,7 +114,9 @@ export class AddProductComponent {
       this.form.markAllAsTouched();
       return;
     }
-    const catalogIndex = this.isProdEditMode ? (this.data as ProductEditData).catalogIndex : (this.data as number);
+    const catalogIndex = this.isProdEditMode
+      ? (this.data as ProductEditData).catalogIndex
+      : (this.data as number);
     this.events.getProduct({ ...this.product, ...this.form.getRawValue(), catalogIndex });
     this.dialogRef.close();
   }

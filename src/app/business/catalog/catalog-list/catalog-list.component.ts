@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -10,10 +17,22 @@ import { skip, takeUntil } from 'rxjs';
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { UserProfile } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
-import { AddCatalogComponent, NO_IMAGE_PICTURE } from '../add-catalog/add-catalog.component';
+import { AddCatalogComponent } from '../add-catalog/add-catalog.component';
 import { AddProductComponent } from '../add-product/add-product.component';
-import { Catalog, CatalogAction, CatalogProduct, catalogReducer, holdsProducts } from '../catalog.rules';
-import { CatalogEditData, DeleteConfirmationData, ProductEditData, catalogDialogConfig } from '../catalog-dialogs';
+import {
+  Catalog,
+  CatalogAction,
+  CatalogProduct,
+  catalogReducer,
+  holdsProducts,
+} from '../catalog.rules';
+import {
+  CatalogEditData,
+  DeleteConfirmationData,
+  NO_IMAGE_PICTURE,
+  ProductEditData,
+  catalogDialogConfig,
+} from '../catalog-dialogs';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 
 /**
@@ -51,26 +70,32 @@ export class CatalogListComponent {
   constructor() {
     this.events.sendCatalogs(this.catalogs());
     // Each stream hands over what an earlier dialog left on it; only what comes later counts.
-    this.events.setCatalogObs.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      if (!value || typeof value !== 'object' || Object.keys(value).length === 0) return;
-      const index = this.editingCatalog;
-      this.editingCatalog = null;
-      this.apply({ type: 'saveCatalog', catalog: value as Catalog, index });
-      this.isCatalogEmpty.set(false);
-    });
-    this.events.displayProductsObs.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      const product = value as CatalogProduct;
-      const prodIndex = this.editingProduct;
-      this.editingProduct = null;
-      if (!product || typeof product.name !== 'string' || product.name === '') return;
-      this.isExistProduct.set(true);
-      this.apply({ type: 'saveProduct', product, prodIndex });
-    });
-    this.events.deleteCatalogObs.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((yes) => {
-      const index = this.deleteCatalogIndex;
-      this.deleteCatalogIndex = null;
-      if (yes === true && index !== null) this.apply({ type: 'deleteCatalog', index });
-    });
+    this.events.setCatalogObs
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        if (!value || typeof value !== 'object' || Object.keys(value).length === 0) return;
+        const index = this.editingCatalog;
+        this.editingCatalog = null;
+        this.apply({ type: 'saveCatalog', catalog: value as Catalog, index });
+        this.isCatalogEmpty.set(false);
+      });
+    this.events.displayProductsObs
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
+        const product = value as CatalogProduct;
+        const prodIndex = this.editingProduct;
+        this.editingProduct = null;
+        if (!product || typeof product.name !== 'string' || product.name === '') return;
+        this.isExistProduct.set(true);
+        this.apply({ type: 'saveProduct', product, prodIndex });
+      });
+    this.events.deleteCatalogObs
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((yes) => {
+        const index = this.deleteCatalogIndex;
+        this.deleteCatalogIndex = null;
+        if (yes === true && index !== null) this.apply({ type: 'deleteCatalog', index });
+      });
   }
 
   private storedCatalogs(): Catalog[] {
@@ -96,7 +121,10 @@ export class CatalogListComponent {
 
   deleteConfirmationPopup(_catalog: Catalog, index: number): void {
     this.deleteCatalogIndex = index;
-    this.dialog.open(DeleteConfirmationComponent, catalogDialogConfig<DeleteConfirmationData>({ product: false }));
+    this.dialog.open(
+      DeleteConfirmationComponent,
+      catalogDialogConfig<DeleteConfirmationData>({ product: false }),
+    );
   }
 
   addProductPopup(catalogIndex: number): void {
@@ -114,14 +142,21 @@ export class CatalogListComponent {
 
   /** The answer counts only for the dialog it was asked in. */
   deleteProduct(catalogIndex: number, prodIndex: number): void {
-    const ref = this.dialog.open(DeleteConfirmationComponent, catalogDialogConfig<DeleteConfirmationData>({ product: true }));
-    this.events.deleteProductObs.pipe(skip(1), takeUntil(ref.afterClosed()), takeUntilDestroyed(this.destroyRef)).subscribe((yes) => {
-      if (yes === true) this.apply({ type: 'deleteProduct', catalogIndex, prodIndex });
-    });
+    const ref = this.dialog.open(
+      DeleteConfirmationComponent,
+      catalogDialogConfig<DeleteConfirmationData>({ product: true }),
+    );
+    this.events.deleteProductObs
+      .pipe(skip(1), takeUntil(ref.afterClosed()), takeUntilDestroyed(this.destroyRef))
+      .subscribe((yes) => {
+        if (yes === true) this.apply({ type: 'deleteProduct', catalogIndex, prodIndex });
+      });
   }
 
   getDeleteProd(product: CatalogProduct, checked: boolean): void {
-    this.arrayOfDelProd.update((list) => (checked ? [...list, product] : list.filter((p) => p !== product)));
+    this.arrayOfDelProd.update((list) =>
+      checked ? [...list, product] : list.filter((p) => p !== product),
+    );
   }
 
   deleteSelectedProducts(catalogIndex: number): void {
@@ -129,7 +164,9 @@ export class CatalogListComponent {
     const ticked = this.arrayOfDelProd().filter((p) => inCatalog.has(p));
     if (ticked.length === 0) return;
     this.apply({ type: 'deleteProducts', catalogIndex, products: ticked });
-    this.arrayOfDelProd.update((list) => list.filter((p) => !inCatalog.has(p) || !ticked.includes(p)));
+    this.arrayOfDelProd.update((list) =>
+      list.filter((p) => !inCatalog.has(p) || !ticked.includes(p)),
+    );
   }
 
   protected price(product: CatalogProduct): string {

@@ -12,14 +12,20 @@ import { InterComponentService } from '../../../core/events/inter-component.serv
 import { mediaAddress } from '../../../core/images/media-address';
 import { User } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
-import { NO_IMAGE_PICTURE } from '../add-catalog/add-catalog.component';
 import { Catalog, newCatalog } from '../catalog.rules';
-import { CatalogEditData } from '../catalog-dialogs';
+import { CatalogEditData, NO_IMAGE_PICTURE } from '../catalog-dialogs';
 
 /** The second dialog of a catalogue: its name and whether it is public. Only "Add Catalog" hands it on. */
 @Component({
   selector: 'app-catalog-setting',
-  imports: [ReactiveFormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatRadioModule],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+  ],
   templateUrl: './catalog-setting.component.html',
   styleUrl: './catalog-setting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,7 +41,10 @@ export class CatalogSettingComponent {
   readonly company: Catalog = this.startingRecord();
 
   protected readonly form = new FormGroup({
-    catalogName: new FormControl(this.company.catalogName, { nonNullable: true, validators: Validators.required }),
+    catalogName: new FormControl(this.company.catalogName, {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
     status: new FormControl(this.company.status, { nonNullable: true }),
   });
 

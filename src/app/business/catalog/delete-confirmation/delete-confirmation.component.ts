@@ -18,7 +18,9 @@ import { DeleteConfirmationData } from '../catalog-dialogs';
 export class DeleteConfirmationComponent {
   private readonly dialogRef = inject(MatDialogRef<DeleteConfirmationComponent>);
   private readonly events = inject(InterComponentService);
-  private readonly data = inject<DeleteConfirmationData | null>(MAT_DIALOG_DATA, { optional: true });
+  private readonly data = inject<DeleteConfirmationData | null>(MAT_DIALOG_DATA, {
+    optional: true,
+  });
   private readonly isProduct = this.data?.product === true;
   protected readonly icons = { faCircleExclamation, faTrash };
 
