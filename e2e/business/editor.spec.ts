@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { expect, newSession, seedSession, test } from '../support/fixtures';
 import {
   EMAILS,
   acceptWrites,
@@ -185,4 +185,53 @@ test('a pending profile shows the note and keeps Submit disabled', async ({ page
   ).toBeVisible();
   await toStep(page, 'Business');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+});
+
+test('the catalogue list starts from the loaded profile, not from an older copy on the device', async ({
+  page,
+  request,
+}) => {
+  const session = await newSession(request, EMAILS.business);
+  const stale = {
+    ...seeded.business,
+    business: {
+      ...seeded.business.business,
+      catalog: [{ ...seeded.business.business.catalog[1], catalogName: 'Old copy' }],
+    },
+  };
+  await seedSession(page, { token: session.token, user: session.user, profile: [stale] });
+  await page.goto('/business-profile');
+  await expect(page.getByRole('heading', { name: 'Summer Lawn' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Formal Wear' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Old copy' })).toHaveCount(0);
+});
+
+test('a picked file outside its chooser list is refused with a message', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, request, EMAILS.business, '/business-profile');
+  await expect(page.getByLabel('Legal Company Name')).toHaveValue('Karachi Threads (Pvt) Ltd');
+  const pdf = { name: 'logo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Business Logo' }).click();
+  await (await chooser).setFiles(pdf);
+  await expect(page.getByText('Please choose a picture for your business logo.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Business logo' })).toHaveAttribute(
+    'src',
+    /\/uploads\/media\/logo-business\.png$/,
+  );
+
+  await page
+    .getByRole('region', { name: 'Catalogue Summer Lawn' })
+    .getByRole('button', { name: 'Add Product' })
+    .click();
+  const proof = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Upload Photo' }).click();
+  await (
+    await proof
+  ).setFiles({ name: 'proof.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
+  await expect(
+    page.getByText('Please choose a JPG or PNG picture as the document of proof.'),
+  ).toBeVisible();
 });
