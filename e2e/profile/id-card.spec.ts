@@ -5,8 +5,14 @@ test.beforeEach(({ page }) => quietShell(page));
 
 test('a lifetime card is saved with an empty expiry and the top-up opens again without its bank query', async ({ page, request }) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
-  // Server replies: the update is accepted; the reload answers the stub's profile.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  // Server replies: the update is accepted; the reload answers the profile as updated, so the
+  // top-up's own card check lets the business in.
+  let saved: Record<string, unknown> | null = null;
+  await routeApi(page, 'profileUpdate', 'POST', (r) => {
+    saved = r.request().postDataJSON().inputData.data;
+    return r.fulfill({ json: { message: 'Profile updated' } });
+  });
+  await routeApi(page, 'profile', 'GET', (r) => (saved ? r.fulfill({ json: { profile: [{ ...profile[0], business: saved }], user } }) : r.fallback()));
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
   await page.goto('/id-card?previousRoute=%2Ftopup%3Fstatus%3Dpaid%26ref%3D9');

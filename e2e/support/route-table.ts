@@ -39,7 +39,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   screen('home-page', 'app-home-page'),
   screen('alfalah-popup', 'app-alfalah-popup'),
   screen('topup', 'app-alfalah-topup', 'RG b'),
-  screen('other-methods', 'app-alfalah-other-methods'),
+  screen('other-methods', 'app-alfalah-other-methods', 'RG b'),
   screen('community', 'app-community'),
   screen('contact-us', 'app-contact-us'),
   screen('transaction-history', 'app-transaction-history'),

@@ -20,9 +20,15 @@ export const AppSettings = {
   iosStoreUrl: 'https://apps.apple.com/app/tavix/id0000000000',
   influencerHelpUrl: 'https://help.tavix.example/influencers',
   businessHelpUrl: 'https://help.tavix.example/business',
+  // The product's page for the customer-chat element of the contact-us page.
+  facebookPageId: 'facebook-page-id',
   alfaWalletAndroidUrl: 'https://play.google.com/store/apps/details?id=com.alfalah.wallet',
   alfaWalletIosUrl: 'https://apps.apple.com/app/alfa/id0000000001',
   alfaWalletWindowsPhoneUrl: 'https://www.microsoft.com/store/apps/alfa',
+  // The partner bank's account-opening page, opened from the wallet-rewards screen.
+  alfaAccountOpeningUrl: 'https://alfa-wallet.bank.example/open-account',
+  // Origins the card payment form may be posted to: the partner bank's hosted payment page.
+  bankPageOrigins: ['https://payments.bank.example'] as readonly string[],
   whatsappShareUrl: 'https://api.whatsapp.com/send',
   facebookShareUrl: 'https://www.facebook.com/dialog/share',
   webAddress: 'https://www.tavix.example',

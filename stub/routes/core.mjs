@@ -35,15 +35,6 @@ export default function register({ app, world, auth }) {
     res.json({ notifications });
   });
 
-  // Kept as sent, so tests can read back what a form posted.
-  app.post('/api/saveRequests', (req, res) => {
-    const user = auth(req);
-    const request = { _id: world.newId(), ...(req.body?.inputData ?? {}), createdAt: new Date().toISOString() };
-    world.requests ??= [];
-    world.requests.push({ ...request, signedInAs: user?._id ?? null });
-    res.json({ message: 'Request saved', someRes: { ticketId: world.requests.length } });
-  });
-
   app.post('/api/user/updateHubspotTimeAndSession', (req, res) => {
     if (signedIn(auth, req, res)) res.json({});
   });

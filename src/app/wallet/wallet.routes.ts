@@ -32,6 +32,9 @@ export const walletRoutes: Routes = [
       import('./alfalah-other-methods/alfalah-other-methods.component').then(
         (m) => m.AlfalahOtherMethodsComponent,
       ),
+    // A top-up screen like `topup`: only a business pays in.
+    canActivate: [roleGuard],
+    data: { roles: ['business'] },
   },
   {
     path: 'transaction-history',

@@ -32,7 +32,8 @@ export class InterComponentService {
   readonly currentMessage = this.messageSource.asObservable();
   private readonly tabCampaignApplicant = new BehaviorSubject<string>('');
   readonly currentTab = this.tabCampaignApplicant.asObservable();
-  private readonly ticketStatus = new BehaviorSubject<string | false>(false);
+  // The ticket centre's status filter: false lists the Pending tickets, true the Fixed ones.
+  private readonly ticketStatus = new BehaviorSubject<boolean>(false);
   readonly currentStatus = this.ticketStatus.asObservable();
   private readonly photoIdSource = new BehaviorSubject<string>('');
   readonly photoIdCurrentSource = this.photoIdSource.asObservable();
@@ -76,7 +77,7 @@ export class InterComponentService {
   sendSelectedTab(value: string): void {
     this.tabCampaignApplicant.next(value);
   }
-  changeStatus(value: string | false): void {
+  changeStatus(value: boolean): void {
     this.ticketStatus.next(value);
   }
   sendSelectedPhotoId(value: string): void {

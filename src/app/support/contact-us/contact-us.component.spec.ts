@@ -53,18 +53,42 @@ describe('ContactUsComponent', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('sends the message as typed, confirms at once and goes to the start route when the dialog closes', async () => {
-    const failure = { status: 500 };
-    saveRequests.mockRejectedValue(failure);
+  it('confirms only once the message was saved, then goes to the start route when the dialog closes', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    saveRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { input, send } = await page();
     await input.setValue('  hello ');
     await send.click();
+    await send.click();
+    expect(saveRequests).toHaveBeenCalledTimes(1);
     expect(saveRequests).toHaveBeenCalledWith({ userId: 'u1', type: 'contact-us-page', extras: { message: '  hello ' } });
+    expect(open).not.toHaveBeenCalled();
+    answer({});
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][1]).toEqual({ data: { requestType: 'customizeData' }, panelClass: 'full-width-dialog' });
     expect(navigateByUrl).not.toHaveBeenCalled();
     closed.next(undefined);
     expect(navigateByUrl).toHaveBeenCalledWith('/');
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(errors.handleServiceError).toHaveBeenCalledWith(failure);
+  });
+
+  it('keeps the message and opens no dialog when saving fails', async () => {
+    const failure = { status: 500 };
+    saveRequests.mockRejectedValue(failure);
+    const { input, send } = await page();
+    await input.setValue('hello');
+    await send.click();
+    await vi.waitFor(() => expect(errors.handleServiceError).toHaveBeenCalledWith(failure));
+    expect(open).not.toHaveBeenCalled();
+    expect(await input.getValue()).toBe('hello');
+    expect(await send.isDisabled()).toBe(false);
+  });
+
+  it('sends nothing without a stored user and leads to the start route', async () => {
+    localStorage.removeItem('user');
+    const { input, send } = await page();
+    await input.setValue('hello');
+    await send.click();
+    expect(saveRequests).not.toHaveBeenCalled();
+    expect(navigateByUrl).toHaveBeenCalledWith('/');
   });
 });

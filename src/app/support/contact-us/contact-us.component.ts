@@ -1,19 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router } from '@angular/router';
 
+import { AppSettings } from '../../../environments/environment';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { User } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { ConfirmRequestPopupComponent } from '../../shell/dialogs/confirm-request-popup/confirm-request-popup.component';
+import { contactPageRequest, storedUserId } from '../shared/ticket-request.rules';
 
 @Component({
   selector: 'app-contact-us',
-  imports: [MatButtonModule, MatFormFieldModule, MatInputModule],
+  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule],
   templateUrl: './contact-us.component.html',
   styleUrl: './contact-us.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,21 +29,46 @@ export class ContactUsComponent {
   private readonly router = inject(Router);
 
   protected readonly message = signal('');
+  protected readonly sending = signal(false);
+  // The chat element only: no outside script is loaded for it.
+  protected readonly facebookPageId = AppSettings.facebookPageId;
 
-  protected contactUs(): void {
+  constructor() {
+    // The route is open to anyone, but a message needs a user: a visitor goes to the start.
+    afterNextRender(() => {
+      if (this.userId() === null) void this.router.navigateByUrl('/');
+    });
+  }
+
+  async contactUs(): Promise<void> {
+    if (this.sending()) return; // one press, one request
     const message = this.message();
     // Not trimmed: a message of blanks is sent as typed.
     if (message === '') {
       void this.errors.showMessage('Message is required');
       return;
     }
-    const user = this.session.getGenericJSON<User>('user');
-    this.users
-      .saveRequests({ userId: user?._id, type: 'contact-us-page', extras: { message } })
-      .catch((e: unknown) => this.errors.handleServiceError(e));
+    const userId = this.userId();
+    if (userId === null) {
+      void this.router.navigateByUrl('/');
+      return;
+    }
+    this.sending.set(true);
+    try {
+      await this.users.saveRequests(contactPageRequest(userId, message));
+    } catch (e) {
+      // The message stays on the page, so the user can send it again.
+      this.sending.set(false);
+      this.errors.handleServiceError(e);
+      return;
+    }
     this.dialog
       .open(ConfirmRequestPopupComponent, { data: { requestType: 'customizeData' }, panelClass: 'full-width-dialog' })
       .afterClosed()
       .subscribe(() => void this.router.navigateByUrl('/'));
+  }
+
+  private userId(): string | null {
+    return storedUserId(this.session.getGenericJSON<User>('user'));
   }
 }

@@ -1,0 +1,219 @@
+// Wallet top-ups: the payout accounts the top-up screens show, the manual transfer, the partner
+// bank's one-time-code flow, the card handshake, and a fake bank page that stands in for the
+// bank's hosted card page. Extra demo businesses in fixtures/walletTopup.json have a complete
+// identity card, one with a default account at the partner bank.
+import { randomBytes } from 'node:crypto';
+
+function signedIn(auth, req, res) {
+  const user = auth(req);
+  if (!user) res.status(401).json({ error: 'Unauthorized' });
+  return user;
+}
+
+function accountOf({ userId: _owner, ...account }) {
+  return account;
+}
+
+function secret(bytes = 12) {
+  return randomBytes(bytes).toString('hex');
+}
+
+function escapeHtml(value) {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+}
+
+function page(title, body) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:Arial,sans-serif;margin:0;padding:24px;background:#f4f6f8;color:#1d2733}main{max-width:420px;margin:0 auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 10px rgba(0,0,0,.1)}
+h1{font-size:20px;margin:0 0 16px;color:#a3121b}dl{display:grid;grid-template-columns:auto 1fr;gap:6px 12px}dt{color:#4b5563}dd{margin:0;font-weight:600}
+a.button{display:block;margin-top:14px;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:600}a.pay{background:#a3121b;color:#fff}a.cancel{border:1px solid #a3121b;color:#a3121b}</style>
+</head><body><main>${body}</main></body></html>`;
+}
+
+export default function register({ app, world, auth, newId }) {
+  world.onReset((w) => {
+    const seed = w.walletTopup ?? {};
+    for (const user of seed.users ?? []) {
+      const copy = structuredClone(user);
+      if ('password' in copy) {
+        w.passwords[copy._id] = copy.password;
+        delete copy.password;
+      }
+      if (!w.users.some((u) => u._id === copy._id)) w.users.push(copy);
+    }
+    for (const profile of seed.profiles ?? []) w.profiles.push(structuredClone(profile));
+    w.payoutAccounts = structuredClone(seed.payoutAccounts ?? []);
+    w.walletTopups = [];
+    w.gatewayTickets = {};
+    w.cardHandshakes = {};
+    w.bankReturns = [];
+    w.fakeBankPosts = [];
+  });
+
+  const accountsOf = (user) => (world.payoutAccounts ?? []).filter((a) => a.userId === user._id);
+
+  app.post('/api/wallet/getMyActiveBankAccount', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const active = accountsOf(user).find((a) => a.isActive === true);
+    res.json(active ? { bank: accountOf(active) } : {});
+  });
+
+  app.post('/api/wallet/getUserAllBankAccounts', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    res.json({ bank: accountsOf(user).map(accountOf) });
+  });
+
+  app.post('/api/wallet/topup', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const record = req.body?.inputData;
+    if (!record || typeof record !== 'object') {
+      res.status(400).json({ error: 'inputData is required' });
+      return;
+    }
+    world.walletTopups.push({ _id: newId(), userId: user._id, kind: 'manual', status: 'pending', ...record, createdOn: new Date().toISOString() });
+    res.json({ message: 'Topup request submitted' });
+  });
+
+  // First stage of the partner bank's code flow: the codes are "sent"; in the stub every code is 1234.
+  app.post('/api/wallet/initiateAlfalahTopup', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const data = req.body?.data ?? {};
+    if (!['1', '2'].includes(data.method) || !data.accNumber || !data.amount) {
+      res.json({ success: 'false', message: 'The bank could not start this payment' });
+      return;
+    }
+    const ticket = {
+      AuthToken: secret(),
+      TransactionTypeId: data.method === '1' ? '1' : '2',
+      TransactionReferenceNumber: `AF${Date.now()}${secret(2)}`,
+      HashKey: secret(16),
+      IsOTP: data.method === '1' ? 'true' : 'false',
+    };
+    world.gatewayTickets[ticket.TransactionReferenceNumber] = { userId: user._id, ...ticket, data };
+    res.json({ success: 'true', message: 'Codes sent', ...ticket });
+  });
+
+  app.post('/api/wallet/processAlfalahTopup', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const data = req.body?.data ?? {};
+    const ticket = world.gatewayTickets[data.TransactionReferenceNumber];
+    if (!ticket || ticket.userId !== user._id || ticket.AuthToken !== data.AuthToken || ticket.HashKey !== data.HashKey) {
+      res.status(400).json({ error: 'This payment could not be found. Please start again.' });
+      return;
+    }
+    const codes = [data.SMSOTAC, data.EmailOTAC, data.SMSOTP].filter((c) => c);
+    if (codes.length === 0 || codes.some((c) => c !== '1234')) {
+      res.status(400).json({ error: 'The codes you entered are not correct' });
+      return;
+    }
+    delete world.gatewayTickets[data.TransactionReferenceNumber];
+    world.walletTopups.push({
+      _id: newId(),
+      userId: user._id,
+      kind: 'partner-bank',
+      status: 'pendingAlfalah',
+      amount: data.amount,
+      accNumber: data.accNumber,
+      reference: data.TransactionReferenceNumber,
+      createdOn: new Date().toISOString(),
+    });
+    res.json({ message: 'Topup processed' });
+  });
+
+  // The card handshake: the fields of the bank's hosted page and the page's address.
+  app.post('/api/wallet/redirectHandshake', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const stubOrigin = `${req.protocol}://${req.get('host')}`;
+    const appOrigin = typeof req.headers.origin === 'string' && req.headers.origin !== 'null' ? req.headers.origin : stubOrigin;
+    const reference = `TX${Date.now()}${secret(2)}`;
+    const reply = {
+      AuthToken: secret(),
+      RequestHash: secret(16),
+      ChannelId: '1001',
+      Currency: 'PKR',
+      ReturnURL: `${appOrigin}/topup`,
+      MerchantId: '21874',
+      StoreId: '028917',
+      MerchantHash: secret(16),
+      MerchantUsername: 'tavix-merchant',
+      MerchantPassword: secret(8),
+      TransactionTypeId: '3',
+      TransactionReferenceNumber: reference,
+      TransactionAmount: String(req.body?.amount ?? ''),
+      formAction: `${stubOrigin}/fake-bank/pay`,
+    };
+    world.cardHandshakes[reference] = { userId: user._id, reply, recorded: false };
+    res.json(reply);
+  });
+
+  app.post('/api/wallet/topUpCardMethod', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const handshake = world.cardHandshakes[req.body?.txId];
+    if (!handshake || handshake.userId !== user._id) {
+      res.status(400).json({ error: 'Unknown card payment' });
+      return;
+    }
+    const { cardNumber, ...record } = req.body?.inputData ?? {};
+    handshake.recorded = true;
+    // The platform keeps the card's last four digits only.
+    world.walletTopups.push({
+      _id: newId(),
+      userId: user._id,
+      kind: 'card',
+      status: 'pendingDPG',
+      ...record,
+      cardLast4: String(cardNumber ?? '').slice(-4),
+      reference: req.body.txId,
+      createdOn: new Date().toISOString(),
+    });
+    res.json({ message: 'Card topup recorded' });
+  });
+
+  app.post('/api/wallet/alfaTopupTransaction', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    world.bankReturns.push({ userId: user._id, query: req.body ?? {}, at: Date.now() });
+    const entry = world.walletTopups.find((t) => t.reference === req.body?.O && t.userId === user._id);
+    if (entry) entry.status = req.body?.status === 'paid' ? 'done' : 'cancelled';
+    res.json({ message: 'Transaction updated' });
+  });
+
+  // The fake bank page: records what was posted, in the order it came, and offers the way back.
+  app.post('/fake-bank/pay', (req, res) => {
+    const fields = Object.entries(req.body ?? {}).map(([name, value]) => [name, String(value)]);
+    world.fakeBankPosts.push({ fields, at: Date.now() });
+    const posted = Object.fromEntries(fields);
+    const handshake = world.cardHandshakes[posted.TransactionReferenceNumber];
+    const issued = handshake?.reply;
+    const matches =
+      issued &&
+      ['AuthToken', 'RequestHash', 'MerchantId', 'StoreId', 'MerchantHash', 'MerchantUsername', 'MerchantPassword'].every(
+        (k) => posted[k] === issued[k],
+      );
+    res.setHeader('Cache-Control', 'no-store');
+    if (!matches || !handshake.recorded) {
+      res.status(400).send(page('Payment refused', '<h1>Test bank</h1><p>This payment request could not be verified.</p>'));
+      return;
+    }
+    // Only the address the handshake issued is ever a way back.
+    const back = (status) => `${issued.ReturnURL}?${new URLSearchParams({ O: issued.TransactionReferenceNumber, status })}`;
+    res.send(
+      page(
+        'Test bank card payment',
+        `<h1>Test bank card payment</h1>
+<dl><dt>Merchant</dt><dd>${escapeHtml(issued.MerchantUsername)}</dd><dt>Order ID</dt><dd>${escapeHtml(issued.TransactionReferenceNumber)}</dd>
+<dt>Amount</dt><dd>${escapeHtml(posted.TransactionAmount)} ${escapeHtml(posted.Currency)}</dd></dl>
+<a class="button pay" href="${escapeHtml(back('paid'))}">Pay</a>
+<a class="button cancel" href="${escapeHtml(back('cancelled'))}">Cancel payment</a>`,
+      ),
+    );
+  });
+}
