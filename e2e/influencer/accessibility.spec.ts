@@ -1,8 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect as baseExpect, test } from '../support/fixtures';
 import { EMAILS, openAs, toStep } from './influencer.helpers';
+
+// Each screen is a lazy chunk and waits on the stub: under a full parallel run both can take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 async function seriousViolations(page: Page): Promise<string[]> {
   // The brand colours are fixed, so contrast is judged elsewhere.
@@ -27,7 +30,10 @@ test('the view has no serious accessibility violation', async ({ page, request }
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the stepper, the network picker, the tooltips and the chips work by keyboard', async ({ page, request }) => {
+test('the stepper, the network picker, the tooltips and the chips work by keyboard', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   await expect(page.getByLabel('Full Name')).toHaveValue('Hira Qureshi');
 
@@ -54,7 +60,9 @@ test('the stepper, the network picker, the tooltips and the chips work by keyboa
   await page.keyboard.press('Tab');
   await expect(page.getByRole('img', { name: 'LinkedIn' })).toBeFocused();
   await expect(page.locator('.mat-mdc-tooltip')).toHaveText('Add your linkedin \u00a0profile');
-  await expect(page.getByRole('img', { name: 'LinkedIn' })).toHaveAccessibleDescription('Add your linkedin \u00a0profile');
+  await expect(page.getByRole('img', { name: 'LinkedIn' })).toHaveAccessibleDescription(
+    'Add your linkedin \u00a0profile',
+  );
 
   // A chip's remove button by keyboard.
   await toStep(page, 'Business');

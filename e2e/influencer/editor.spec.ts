@@ -1,4 +1,4 @@
-import { expect, storageItem, test } from '../support/fixtures';
+import { expect as baseExpect, storageItem, test } from '../support/fixtures';
 import {
   EMAILS,
   PDF,
@@ -12,16 +12,24 @@ import {
   toStep,
 } from './influencer.helpers';
 
+// Each screen is a lazy chunk and waits on the stub: under a full parallel run both can take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
 // Dates are picked and sent in one fixed zone, five hours east of UTC.
 test.use({ timezoneId: 'Asia/Karachi' });
 // Whole editor walks: many steps, each waiting on what the screen shows.
 test.describe.configure({ timeout: 60_000 });
 
-test('a first profile goes from the prefilled account to the under-review view in one exact write', async ({ page, request }) => {
+test('a first profile goes from the prefilled account to the under-review view in one exact write', async ({
+  page,
+  request,
+}) => {
   const user = seeded.newInfluencer;
   // Server replies: no profile yet (GET profile answers an empty list); the create is accepted.
   await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: [], user } }));
-  await routeApi(page, 'profile', 'POST', (r) => r.fulfill({ json: { message: 'Profile created' } }));
+  await routeApi(page, 'profile', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile created' } }),
+  );
   const creates = collect(page, 'profile', 'POST');
   const updates = collect(page, 'profileUpdate', 'POST');
   await openAs(page, request, EMAILS.newInfluencer, '/influencer-profile');
@@ -54,7 +62,9 @@ test('a first profile goes from the prefilled account to the under-review view i
   await next.click();
 
   // Social: the primary address waits for its network.
-  await expect(page.getByRole('textbox', { name: 'Account URL of your primary account' })).toBeDisabled();
+  await expect(
+    page.getByRole('textbox', { name: 'Account URL of your primary account' }),
+  ).toBeDisabled();
   await page.getByRole('button', { name: /^Primary network/ }).click();
   await page.getByRole('menuitem', { name: 'tiktok (TikTok)' }).click();
   const primary = page.getByRole('textbox', { name: 'Account URL of your primary account' });
@@ -64,7 +74,9 @@ test('a first profile goes from the prefilled account to the under-review view i
   const socialNext = page.getByRole('button', { name: 'Next' });
   await expect(socialNext).toBeDisabled();
   await primary.fill('https://www.tiktok.com/@zara.malik');
-  await page.getByRole('textbox', { name: 'Account URL of your Other website account' }).fill('https://zara.example.pk');
+  await page
+    .getByRole('textbox', { name: 'Account URL of your Other website account' })
+    .fill('https://zara.example.pk');
   await socialNext.click();
 
   // Business.
@@ -79,7 +91,10 @@ test('a first profile goes from the prefilled account to the under-review view i
   await submit.click();
 
   await expect(page.getByRole('heading', { name: 'Your profile is under review' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Find Influencers' })).toHaveAttribute('href', '/home');
+  await expect(page.getByRole('link', { name: 'Find Influencers' })).toHaveAttribute(
+    'href',
+    '/home',
+  );
   expect(updates).toHaveLength(0);
   expect(creates).toHaveLength(1);
   expect(creates[0].postDataJSON()).toEqual({
@@ -110,7 +125,15 @@ test('a first profile goes from the prefilled account to the under-review view i
           { socialMedia: 'tiktok', socialMediaId: 'https://www.tiktok.com/@zara.malik' },
           { socialMedia: 'custom', socialMediaId: 'https://zara.example.pk' },
         ],
-        workExperience: [{ name: 'Glow Cosmetics', industry: 'Beauty', duration: '1-3Months', website: '', description: '' }],
+        workExperience: [
+          {
+            name: 'Glow Cosmetics',
+            industry: 'Beauty',
+            duration: '1-3Months',
+            website: '',
+            description: '',
+          },
+        ],
       },
     },
   });
@@ -120,15 +143,22 @@ test('a first profile goes from the prefilled account to the under-review view i
   expect(await storageItem(page, 'userProfile')).toBe('[]');
 });
 
-test('an update of a rejected profile from the last step sends back everything the editor does not show', async ({ page, request }) => {
+test('an update of a rejected profile from the last step sends back everything the editor does not show', async ({
+  page,
+  request,
+}) => {
   const stored = seeded.rejected;
   // Server replies: the stub's seeded rejected profile (GET profile); the update is accepted.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   const creates = collect(page, 'profile', 'POST');
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   await expect(page.getByLabel('Full Name')).toHaveValue('Hira Qureshi');
-  await expect(page.getByText('Your profile is under review, you can edit it again')).toHaveCount(0);
+  await expect(page.getByText('Your profile is under review, you can edit it again')).toHaveCount(
+    0,
+  );
 
   await toStep(page, 'Business');
   await expect(page.getByRole('button', { name: 'Remove Instagram' })).toBeVisible();
@@ -147,13 +177,23 @@ test('an update of a rejected profile from the last step sends back everything t
   // Spelled out: the portfolio, the identity card and the hub's capitalised entry went back as loaded.
   expect(sent.data.portfolio).toEqual(stored.influencer.portfolio);
   expect(sent.data.personalInfo.cnicNo).toBe('3520298765431');
-  expect(sent.data.socialMediaIds).toContainEqual({ socialMedia: 'Instagram', socialMediaId: 'hira.eats' });
+  expect(sent.data.socialMediaIds).toContainEqual({
+    socialMedia: 'Instagram',
+    socialMediaId: 'hira.eats',
+  });
 });
 
-test('a profile under review shows the note and keeps Submit disabled, every field still editable', async ({ page, request }) => {
+test('a profile under review shows the note and keeps Submit disabled, every field still editable', async ({
+  page,
+  request,
+}) => {
   // Server replies: the stub's seeded pending profile and option lists.
   await openAs(page, request, EMAILS.pending, '/influencer-profile');
-  await expect(page.getByText('Your profile is under review, you can edit it again, once it is validated by our team.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your profile is under review, you can edit it again, once it is validated by our team.',
+    ),
+  ).toBeVisible();
   await page.getByLabel('Address').fill('12 Mall Road');
   await expect(page.getByLabel('Address')).toHaveValue('12 Mall Road');
   await toStep(page, 'Business');
@@ -165,7 +205,9 @@ test('a profile under review shows the note and keeps Submit disabled, every fie
 test.describe('a refused save', () => {
   test('says why and keeps the stepper with every edit', async ({ page, request }) => {
     // Server replies: the stub's seeded rejected profile; the update refused with the server's text.
-    await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ status: 400, json: { error: 'Profile could not be saved' } }));
+    await routeApi(page, 'profileUpdate', 'POST', (r) =>
+      r.fulfill({ status: 400, json: { error: 'Profile could not be saved' } }),
+    );
     const updates = collect(page, 'profileUpdate', 'POST');
     await openAs(page, request, EMAILS.rejected, '/influencer-profile');
     await page.getByLabel('Full Name').fill('Hira Q.');
@@ -174,7 +216,9 @@ test.describe('a refused save', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(page.getByText('Profile could not be saved')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Your profile is under review' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Your profile is under review' })).toHaveCount(
+      0,
+    );
     await expect(page.getByLabel('Company Name')).toHaveValue('Lahore Bites Ltd');
     await expect(submit).toBeEnabled();
     await toStep(page, 'Personal');
@@ -202,7 +246,9 @@ test.describe('a refused save', () => {
 
   test('of a 401 ends the session', async ({ page, request }) => {
     // Server replies: the update answers 401.
-    await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ status: 401, json: { error: 'Unauthorized' } }));
+    await routeApi(page, 'profileUpdate', 'POST', (r) =>
+      r.fulfill({ status: 401, json: { error: 'Unauthorized' } }),
+    );
     await openAs(page, request, EMAILS.rejected, '/influencer-profile');
     await toStep(page, 'Business');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -211,10 +257,15 @@ test.describe('a refused save', () => {
   });
 });
 
-test('a failed load shows what failed and Try again, never an editable blank profile', async ({ page, request }) => {
+test('a failed load shows what failed and Try again, never an editable blank profile', async ({
+  page,
+  request,
+}) => {
   // Server replies: GET profile fails with a server error until Try again is pressed, then the stub answers.
   let failing = true;
-  await routeApi(page, 'profile', 'GET', (r) => (failing ? r.fulfill({ status: 500, body: '' }) : r.fallback()));
+  await routeApi(page, 'profile', 'GET', (r) =>
+    failing ? r.fulfill({ status: 500, body: '' }) : r.fallback(),
+  );
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   const block = page.getByRole('alert').filter({ hasText: 'Your profile could not be loaded.' });
   await expect(block).toBeVisible();
@@ -227,7 +278,10 @@ test('a failed load shows what failed and Try again, never an editable blank pro
   await expect(block).toHaveCount(0);
 });
 
-test('the steps wait for the profile, so a late reply replaces nothing typed', async ({ page, request }) => {
+test('the steps wait for the profile, so a late reply replaces nothing typed', async ({
+  page,
+  request,
+}) => {
   // Server replies: GET profile held until the test lets it go.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -242,19 +296,28 @@ test('the steps wait for the profile, so a late reply replaces nothing typed', a
   await expect(page.getByLabel('Full Name')).toHaveValue('Hira Qureshi');
 });
 
-test('Submit waits for a valid personal step even when a header led past it', async ({ page, request }) => {
+test('Submit waits for a valid personal step even when a header led past it', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   await page.getByLabel('Full Name').fill('');
   await toStep(page, 'Business');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await page.getByRole('button', { name: 'Complete the Personal step' }).click();
-  await expect(page.getByRole('tab', { name: 'Personal' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Personal' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByLabel('Full Name').fill('Hira Qureshi');
   await toStep(page, 'Business');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
-test('work experience: blank and sixth items are refused, any card but the first can be removed', async ({ page, request }) => {
+test('work experience: blank and sixth items are refused, any card but the first can be removed', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   await toStep(page, 'Business');
   const cards = page.getByRole('group', { name: /^Portfolio item/ });
@@ -269,7 +332,10 @@ test('work experience: blank and sixth items are refused, any card but the first
   await expect(cards).toHaveCount(2);
 
   for (let n = 2; n <= 5; n++) {
-    await cards.nth(n - 1).getByLabel('Company Name').fill(`Company ${n}`);
+    await cards
+      .nth(n - 1)
+      .getByLabel('Company Name')
+      .fill(`Company ${n}`);
     if (n < 5) await add.click();
   }
   await expect(cards).toHaveCount(5);
@@ -283,12 +349,19 @@ test('work experience: blank and sixth items are refused, any card but the first
   await expect(page.getByRole('button', { name: 'Remove portfolio item 2' })).toBeVisible();
 });
 
-test('a picked file of a type its chooser does not list is refused with a message', async ({ page, request }) => {
+test('a picked file of a type its chooser does not list is refused with a message', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change Document' }).click();
-  await (await chooser).setFiles({ name: 'notes.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') });
-  await expect(page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.')).toBeVisible();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.html', mimeType: 'text/html', buffer: Buffer.from('<p>x</p>') });
+  await expect(
+    page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
 
   const picture = page.waitForEvent('filechooser');
@@ -297,7 +370,10 @@ test('a picked file of a type its chooser does not list is refused with a messag
   await expect(page.getByText('Please choose a picture for your profile.')).toBeVisible();
 });
 
-test('a document picked this visit opens from an address of its own, a stored one from the media host', async ({ page, request }) => {
+test('a document picked this visit opens from an address of its own, a stored one from the media host', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   let popup = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'cnic-front.png', exact: true }).click();
@@ -315,14 +391,21 @@ test('a document picked this visit opens from an address of its own, a stored on
   await opened.close();
 });
 
-test('an option list that fails says so in its step and loads again on Try again', async ({ page, request }) => {
+test('an option list that fails says so in its step and loads again on Try again', async ({
+  page,
+  request,
+}) => {
   // Server replies: the city list fails until Try again is pressed; every other list from the stub.
   let failing = true;
   await routeApi(page, 'dropdown-options', 'GET', (r) =>
-    failing && new URL(r.request().url()).searchParams.get('type') === 'cities' ? r.fulfill({ status: 500, body: '' }) : r.fallback(),
+    failing && new URL(r.request().url()).searchParams.get('type') === 'cities'
+      ? r.fulfill({ status: 500, body: '' })
+      : r.fallback(),
   );
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
-  const block = page.getByRole('alert').filter({ hasText: 'The city and state lists could not be loaded.' });
+  const block = page
+    .getByRole('alert')
+    .filter({ hasText: 'The city and state lists could not be loaded.' });
   await expect(block).toBeVisible();
   failing = false;
   await block.getByRole('button', { name: 'Try again' }).click();

@@ -1,5 +1,8 @@
-import { expect, test } from '../support/fixtures';
+import { expect as baseExpect, test } from '../support/fixtures';
 import { EMAILS, openAs, seeded } from './influencer.helpers';
+
+// Each screen is a lazy chunk and waits on the stub: under a full parallel run both can take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 // The birth date is written on the device's calendar, here five hours east of UTC.
 test.use({ timezoneId: 'Asia/Karachi' });
@@ -17,9 +20,18 @@ test.describe('the profile view by review status', () => {
     ['pending', 'Profile under review', '', false],
   ];
   for (const [status, mark, reason, update] of cases) {
-    test(`${status}: its mark, ${update ? 'an' : 'no'} Update button${reason ? ' and the reason as text' : ''}`, async ({ page, request }) => {
+    test(`${status}: its mark, ${update ? 'an' : 'no'} Update button${reason ? ' and the reason as text' : ''}`, async ({
+      page,
+      request,
+    }) => {
       // Server replies: none read; the view shows the stored profile list.
-      await openAs(page, request, EMAILS.rejected, '/influencer-profile-show', withStatus(seeded.rejected, status, reason));
+      await openAs(
+        page,
+        request,
+        EMAILS.rejected,
+        '/influencer-profile-show',
+        withStatus(seeded.rejected, status, reason),
+      );
       await expect(page.getByRole('heading', { name: 'Hira Qureshi' })).toBeVisible();
       await expect(page.getByRole('img', { name: mark })).toBeVisible();
       await expect(page.getByRole('link', { name: 'Update' })).toHaveCount(update ? 1 : 0);
@@ -29,11 +41,29 @@ test.describe('the profile view by review status', () => {
   }
 });
 
-test('the view shows chips by label, niche codes as stored, the full birth date and opens the document on the media host', async ({ page, request }) => {
-  await openAs(page, request, EMAILS.rejected, '/influencer-profile-show', withStatus(seeded.rejected, 'rejected'));
-  await expect(page.getByRole('list', { name: 'Channels' }).getByRole('listitem')).toHaveText(['Instagram', 'Youtube']);
-  await expect(page.getByRole('list', { name: 'Services' }).getByRole('listitem')).toHaveText(['Content Strategy', 'Content Marketing']);
-  await expect(page.getByRole('list', { name: 'Niche' }).getByRole('listitem')).toHaveText(['food', 'travel']);
+test('the view shows chips by label, niche codes as stored, the full birth date and opens the document on the media host', async ({
+  page,
+  request,
+}) => {
+  await openAs(
+    page,
+    request,
+    EMAILS.rejected,
+    '/influencer-profile-show',
+    withStatus(seeded.rejected, 'rejected'),
+  );
+  await expect(page.getByRole('list', { name: 'Channels' }).getByRole('listitem')).toHaveText([
+    'Instagram',
+    'Youtube',
+  ]);
+  await expect(page.getByRole('list', { name: 'Services' }).getByRole('listitem')).toHaveText([
+    'Content Strategy',
+    'Content Marketing',
+  ]);
+  await expect(page.getByRole('list', { name: 'Niche' }).getByRole('listitem')).toHaveText([
+    'food',
+    'travel',
+  ]);
   // 1998-07-21T19:00:00.000Z is midnight of 22 July in the device's zone.
   await expect(page.getByText('Wednesday, July 22, 1998')).toBeVisible();
   await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
@@ -62,13 +92,19 @@ test('a document stored on another host is not opened', async ({ page, request }
   expect(opened).toBe(false);
 });
 
-test('no stored profile leads to the editor, prefilled from the account', async ({ page, request }) => {
+test('no stored profile leads to the editor, prefilled from the account', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.rejected, '/influencer-profile-show', []);
   await expect(page).toHaveURL(/\/influencer-profile$/);
   await expect(page.getByLabel('Full Name')).toHaveValue('Hira Qureshi');
 });
 
-test('a profile without a document reads "Not Uploaded" and its full birth date', async ({ page, request }) => {
+test('a profile without a document reads "Not Uploaded" and its full birth date', async ({
+  page,
+  request,
+}) => {
   const profile = withStatus(seeded.validated, 'validated');
   await openAs(page, request, EMAILS.influencer, '/influencer-profile-show', profile);
   await expect(page.getByText('Not Uploaded')).toBeVisible();

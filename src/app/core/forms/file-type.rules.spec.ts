@@ -11,7 +11,12 @@ describe('isAcceptedFile', () => {
     [PICTURES, '', 'me', false],
     [DOCUMENTS, 'application/pdf', 'id.pdf', true],
     [DOCUMENTS, 'application/msword', 'id.doc', true],
-    [DOCUMENTS, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'id.docx', false],
+    [
+      DOCUMENTS,
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      'id.docx',
+      false,
+    ],
     [DOCUMENTS, 'text/html', 'id.html', false],
     ['.doc,image/*', '', 'id.DOC', true],
     ['', 'text/plain', 'a.txt', true],

@@ -96,11 +96,15 @@ describe('age bound', () => {
 
 describe('birthDateForSave', () => {
   it('sends the loaded text back unless a new day was picked', () => {
-    expect(birthDateForSave('1996-04-12T00:00:00.000Z', new Date(1996, 3, 12), false)).toBe('1996-04-12T00:00:00.000Z');
+    expect(birthDateForSave('1996-04-12T00:00:00.000Z', new Date(1996, 3, 12), false)).toBe(
+      '1996-04-12T00:00:00.000Z',
+    );
   });
 
   it('sends a picked day as the ISO text of its local midnight', () => {
-    expect(birthDateForSave('', new Date(2000, 0, 15, 13, 20), true)).toBe(new Date(2000, 0, 15).toISOString());
+    expect(birthDateForSave('', new Date(2000, 0, 15, 13, 20), true)).toBe(
+      new Date(2000, 0, 15).toISOString(),
+    );
   });
 
   it('sends an emptied date as empty text', () => {

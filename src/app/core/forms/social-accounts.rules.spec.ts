@@ -1,4 +1,9 @@
-import { EMPTY_ACCOUNTS, accountsFromList, accountsToList, setAccount } from './social-accounts.rules';
+import {
+  EMPTY_ACCOUNTS,
+  accountsFromList,
+  accountsToList,
+  setAccount,
+} from './social-accounts.rules';
 
 describe('social accounts map', () => {
   it('takes the list in order, a later entry for the same network winning in its first place', () => {
@@ -14,8 +19,16 @@ describe('social accounts map', () => {
   it.each([
     ['no list', undefined, []],
     ['an empty list', [], []],
-    ['an entry without a network', [{ socialMedia: '', socialMediaId: 'x' }, { socialMediaId: 'y' }], []],
-    ['an entry without an address', [{ socialMedia: 'line' }], [{ socialMedia: 'line', socialMediaId: '' }]],
+    [
+      'an entry without a network',
+      [{ socialMedia: '', socialMediaId: 'x' }, { socialMediaId: 'y' }],
+      [],
+    ],
+    [
+      'an entry without an address',
+      [{ socialMedia: 'line' }],
+      [{ socialMedia: 'line', socialMediaId: '' }],
+    ],
   ])('%s round-trips as %j', (_case, list, sent) => {
     expect(accountsToList(accountsFromList(list))).toEqual(sent);
   });

@@ -45,7 +45,8 @@ export function accountsToList(map: AccountMap, loaded: unknown = []): SocialMed
   if (Array.isArray(loaded)) {
     for (const entry of loaded) {
       const network = (entry as Partial<SocialMediaId> | null)?.socialMedia;
-      if (typeof network === 'string' && network !== '') base.set(network, entry as Record<string, unknown>);
+      if (typeof network === 'string' && network !== '')
+        base.set(network, entry as Record<string, unknown>);
     }
   }
   return map.order

@@ -1,6 +1,10 @@
 import { SOCIAL_NETWORK_KEYS, buildSocialNetworkTable } from './social-networks';
 
-const table = buildSocialNetworkTable({ facebook: 'facebook.com', insta: 'instagram.com', custom: 'example.com' });
+const table = buildSocialNetworkTable({
+  facebook: 'facebook.com',
+  insta: 'instagram.com',
+  custom: 'example.com',
+});
 const row = (name: string) => table.find((r) => r.name === name)!;
 
 describe('social network table', () => {

@@ -59,14 +59,17 @@ export function networkAddressPattern(domain: string): RegExp {
 export const ANY_ADDRESS_PATTERN = /^https?:\/\/.+$/i;
 
 /** The table from the deployment's network domains. */
-export function buildSocialNetworkTable(domains: SocialNetworkDomains): readonly SocialNetworkRow[] {
+export function buildSocialNetworkTable(
+  domains: SocialNetworkDomains,
+): readonly SocialNetworkRow[] {
   return SOCIAL_NETWORK_KEYS.map((name) => {
     const domain = domains[name] ?? '';
     const custom = name === 'custom';
     return Object.freeze({
       name,
       title: TITLES[name],
-      image: name === 'custom' ? 'assets/icons/social/globe.png' : `assets/icons/social/${name}.png`,
+      image:
+        name === 'custom' ? 'assets/icons/social/globe.png' : `assets/icons/social/${name}.png`,
       pattern: custom ? ANY_ADDRESS_PATTERN : networkAddressPattern(domain),
       correctPattern: custom ? `https://${domain}` : `https://${domain}/example`,
     });

@@ -65,7 +65,9 @@ describe('MediaOpenerService', () => {
 
   it("opens a stored address in the phone's in-app browser", async () => {
     const browserOpen = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({ providers: [fakePhone({ Browser: { Browser: { open: browserOpen } } })] });
+    TestBed.configureTestingModule({
+      providers: [fakePhone({ Browser: { Browser: { open: browserOpen } } })],
+    });
     const opener = TestBed.inject(MediaOpenerService);
     await opener.open('media/id.pdf', BASE);
     expect(browserOpen).toHaveBeenCalledWith({ url: `${BASE}media/id.pdf` });

@@ -25,18 +25,40 @@ import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import { fullDate, profilePicture, reviewStatus, socialRows } from './influencer-profile-details.rules';
+import {
+  fullDate,
+  profilePicture,
+  reviewStatus,
+  socialRows,
+} from './influencer-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
 export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 // The view's social icons: the ten named networks; "custom" and other names draw none.
-const ICONED_NETWORKS = new Set(['facebook', 'twitter', 'bigo', 'youtube', 'insta', 'line', 'linkedin', 'pint', 'snapchat', 'tiktok']);
+const ICONED_NETWORKS = new Set([
+  'facebook',
+  'twitter',
+  'bigo',
+  'youtube',
+  'insta',
+  'line',
+  'linkedin',
+  'pint',
+  'snapchat',
+  'tiktok',
+]);
 
 /** The influencer reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
   selector: 'app-influencer-profile-details',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, NetworkIconComponent, ProfileChipsComponent],
+  imports: [
+    MatButtonModule,
+    RouterLink,
+    FaIconComponent,
+    NetworkIconComponent,
+    ProfileChipsComponent,
+  ],
   templateUrl: './influencer-profile-details.component.html',
   styleUrl: './influencer-profile-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,7 +71,9 @@ export class InfluencerProfileDetailsComponent {
 
   private readonly userProfile = this.session.getGenericJSON<unknown>('userProfile');
   protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.userProfile) && this.userProfile[0] && typeof this.userProfile[0] === 'object'
+    Array.isArray(this.userProfile) &&
+    this.userProfile[0] &&
+    typeof this.userProfile[0] === 'object'
       ? (this.userProfile[0] as UserProfile)
       : null;
 
@@ -62,7 +86,9 @@ export class InfluencerProfileDetailsComponent {
   protected readonly birthDate = ((day) => (day ? fullDate(day) : this.text(this.info['dob'])))(
     birthDateFromRecord(this.info['dob']),
   );
-  protected readonly workExperience: Record<string, any>[] = Array.isArray(this.influencer['workExperience'])
+  protected readonly workExperience: Record<string, any>[] = Array.isArray(
+    this.influencer['workExperience'],
+  )
     ? this.influencer['workExperience']
     : [];
 
@@ -103,6 +129,7 @@ export class InfluencerProfileDetailsComponent {
   }
 
   protected async onNavigate(): Promise<void> {
-    if (!(await this.opener.open(this.info['photoId']))) void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+    if (!(await this.opener.open(this.info['photoId'])))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 }

@@ -1,4 +1,9 @@
-import { fullDate, profilePicture, reviewStatus, socialRows } from './influencer-profile-details.rules';
+import {
+  fullDate,
+  profilePicture,
+  reviewStatus,
+  socialRows,
+} from './influencer-profile-details.rules';
 
 describe('socialRows', () => {
   it('puts the primary network first with its last address and never repeats its entries', () => {
@@ -20,8 +25,16 @@ describe('socialRows', () => {
   });
 
   it.each([
-    ['a primary network without an entry', { mostFollowedSocialMedia: 'line', socialMediaIds: [] }, [{ network: 'line', address: '', primary: true }]],
-    ['no primary network', { socialMediaIds: [{ socialMedia: 'Instagram', socialMediaId: 'a' }] }, [{ network: 'Instagram', address: 'a', primary: false }]],
+    [
+      'a primary network without an entry',
+      { mostFollowedSocialMedia: 'line', socialMediaIds: [] },
+      [{ network: 'line', address: '', primary: true }],
+    ],
+    [
+      'no primary network',
+      { socialMediaIds: [{ socialMedia: 'Instagram', socialMediaId: 'a' }] },
+      [{ network: 'Instagram', address: 'a', primary: false }],
+    ],
     ['no accounts at all', {}, []],
   ])('%s', (_case, influencer, rows) => {
     expect(socialRows(influencer)).toEqual(rows);

@@ -27,14 +27,21 @@ export interface SocialRow {
  * other entry in list order; the primary network's own entries are not repeated.
  */
 export function socialRows(influencer: Json | null | undefined): SocialRow[] {
-  const list: Json[] = Array.isArray(influencer?.['socialMediaIds']) ? influencer['socialMediaIds'] : [];
-  const primary = typeof influencer?.['mostFollowedSocialMedia'] === 'string' ? influencer['mostFollowedSocialMedia'] : '';
+  const list: Json[] = Array.isArray(influencer?.['socialMediaIds'])
+    ? influencer['socialMediaIds']
+    : [];
+  const primary =
+    typeof influencer?.['mostFollowedSocialMedia'] === 'string'
+      ? influencer['mostFollowedSocialMedia']
+      : '';
   const addresses = new Map<string, string>();
   for (const entry of list) {
-    if (typeof entry?.['socialMedia'] === 'string') addresses.set(entry['socialMedia'], String(entry['socialMediaId'] ?? ''));
+    if (typeof entry?.['socialMedia'] === 'string')
+      addresses.set(entry['socialMedia'], String(entry['socialMediaId'] ?? ''));
   }
   const rows: SocialRow[] = [];
-  if (primary) rows.push({ network: primary, address: addresses.get(primary) ?? '', primary: true });
+  if (primary)
+    rows.push({ network: primary, address: addresses.get(primary) ?? '', primary: true });
   for (const entry of list) {
     const network = typeof entry?.['socialMedia'] === 'string' ? entry['socialMedia'] : '';
     if (primary && network === primary) continue;
@@ -43,7 +50,12 @@ export function socialRows(influencer: Json | null | undefined): SocialRow[] {
   return rows;
 }
 
-const FULL_DATE = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const FULL_DATE = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
 
 /** A day in the en-US full form, "Friday, April 12, 1996", on the device's own calendar day. */
 export function fullDate(date: Date): string {

@@ -14,7 +14,12 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { BusinessStepComponent } from './business-step/business-step.component';
 import { InfluencerProfileForm } from './influencer-profile.form';
-import { buildInfluencerSave, isPending, valuesFromRecord, valuesFromUser } from './influencer-profile.rules';
+import {
+  buildInfluencerSave,
+  isPending,
+  valuesFromRecord,
+  valuesFromUser,
+} from './influencer-profile.rules';
 import { PersonalStepComponent } from './personal-step/personal-step.component';
 import { ProfileOptionLists } from './profile-option-lists';
 import { SocialStepComponent } from './social-step/social-step.component';
@@ -72,13 +77,22 @@ export class InfluencerProfileComponent {
   private readonly servicesValid = signal(false);
 
   protected readonly canSubmit = computed(
-    () => this.filled() && this.personalValid() && this.servicesValid() && !this.isProfilePending() && !this.saving(),
+    () =>
+      this.filled() &&
+      this.personalValid() &&
+      this.servicesValid() &&
+      !this.isProfilePending() &&
+      !this.saving(),
   );
   protected readonly personalInvalid = computed(() => this.filled() && !this.personalValid());
 
   constructor() {
-    this.form.personalForm.statusChanges.subscribe(() => this.personalValid.set(this.form.personalForm.valid));
-    this.form.servicesForm.statusChanges.subscribe(() => this.servicesValid.set(this.form.servicesForm.valid));
+    this.form.personalForm.statusChanges.subscribe(() =>
+      this.personalValid.set(this.form.personalForm.valid),
+    );
+    this.form.servicesForm.statusChanges.subscribe(() =>
+      this.servicesValid.set(this.form.servicesForm.valid),
+    );
     if (!this.userId) {
       void this.router.navigateByUrl('/home');
       return;
@@ -91,10 +105,14 @@ export class InfluencerProfileComponent {
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>((await this.users.getUserProfile())?.['profile'], 'profile list');
+      list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
     } catch (e) {
       const status = (e as { status?: unknown } | null)?.status;
-      if (typeof status === 'number' && HANDLER_STATUSES.has(status)) this.errors.handleServiceError(e);
+      if (typeof status === 'number' && HANDLER_STATUSES.has(status))
+        this.errors.handleServiceError(e);
       else console.error(e);
       throw e;
     }
@@ -105,7 +123,9 @@ export class InfluencerProfileComponent {
       const first = list[0];
       this.isEntryNew = list.length === 0;
       this.storedRecord = first?.influencer ?? null;
-      this.form.fill(first ? valuesFromRecord(first.influencer) : valuesFromUser(this.basicUserInfo));
+      this.form.fill(
+        first ? valuesFromRecord(first.influencer) : valuesFromUser(this.basicUserInfo),
+      );
       this.personalValid.set(this.form.personalForm.valid);
       this.servicesValid.set(this.form.servicesForm.valid);
       this.filled.set(true);
@@ -135,7 +155,10 @@ export class InfluencerProfileComponent {
   /** After a save the stored copy follows the server's, which may now say the profile is pending. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>((await this.users.getUserProfile())?.['profile'], 'profile list');
+      const list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
       if (!this.session.isCurrentSession(this.generation)) return;
       this.session.saveGenericJSON('userProfile', list);
       this.isProfilePending.set(isPending(list));

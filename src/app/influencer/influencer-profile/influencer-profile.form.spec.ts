@@ -82,7 +82,12 @@ describe('personal step rules', () => {
 describe('social step rules', () => {
   it('checks a restored primary address only once its network is picked again', () => {
     const form = editor();
-    form.fill(valuesFromRecord({ mostFollowedSocialMedia: 'insta', socialMediaIds: [{ socialMedia: 'insta', socialMediaId: 'sana.mirza' }] }));
+    form.fill(
+      valuesFromRecord({
+        mostFollowedSocialMedia: 'insta',
+        socialMediaIds: [{ socialMedia: 'insta', socialMediaId: 'sana.mirza' }],
+      }),
+    );
     expect(form.primaryValid()).toBe(true);
     form.pickNetwork('primary', 'insta');
     expect(form.primaryValid()).toBe(false);
@@ -110,7 +115,9 @@ describe('social step rules', () => {
 
   it('sends only the networks given an entry, in the order they were given', () => {
     const form = editor();
-    form.fill(valuesFromRecord({ socialMediaIds: [{ socialMedia: 'Facebook', socialMediaId: 'fb' }] }));
+    form.fill(
+      valuesFromRecord({ socialMediaIds: [{ socialMedia: 'Facebook', socialMediaId: 'fb' }] }),
+    );
     form.account('youtube')!.setValue('https://youtube.com/z');
     form.account('bigo')!.setValue('https://bigo.tv/z');
     form.account('bigo')!.setValue('');
@@ -125,6 +132,10 @@ describe('steps before the profile has loaded', () => {
   it('are read-only', () => {
     TestBed.configureTestingModule({ providers: [InfluencerProfileForm] });
     const form = TestBed.inject(InfluencerProfileForm);
-    expect([form.personalForm.disabled, form.firstForm.disabled, form.servicesForm.disabled]).toEqual([true, true, true]);
+    expect([
+      form.personalForm.disabled,
+      form.firstForm.disabled,
+      form.servicesForm.disabled,
+    ]).toEqual([true, true, true]);
   });
 });

@@ -1,8 +1,22 @@
 import { Injectable, computed, signal, untracked } from '@angular/core';
-import { AbstractControl, FormArray, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 
 import { Environment } from '../../../environments/environment';
-import { PROFILE_EMAIL_PATTERN, birthDateFromRecord, isOldEnough, lowerCaseEmail, maskCell } from '../../core/forms/profile.rules';
+import {
+  PROFILE_EMAIL_PATTERN,
+  birthDateFromRecord,
+  isOldEnough,
+  lowerCaseEmail,
+  maskCell,
+} from '../../core/forms/profile.rules';
 import { AccountMap, setAccount } from '../../core/forms/social-accounts.rules';
 import { mediaAddress } from '../../core/images/media-address';
 import { SOCIAL_NETWORK_TABLE, socialNetwork } from '../../core/options/social-networks';
@@ -49,11 +63,22 @@ export class InfluencerProfileForm {
   readonly today = new Date();
 
   readonly personalForm = new FormGroup({
-    fullName: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(40)] }),
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)] }),
+    fullName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)],
+    }),
     cell: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(CELL_PATTERN), Validators.maxLength(15), Validators.minLength(10)],
+      validators: [
+        Validators.required,
+        Validators.pattern(CELL_PATTERN),
+        Validators.maxLength(15),
+        Validators.minLength(10),
+      ],
     }),
     dob: new FormControl<Date | null>(null, [Validators.required, (c) => this.ageRule(c)]),
     gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -90,7 +115,9 @@ export class InfluencerProfileForm {
   private loadedPersonal: Json = {};
   private cellShown = '';
 
-  readonly profileImageToDisplay = computed(() => mediaAddress(this.image(), Environment.assetsUrl));
+  readonly profileImageToDisplay = computed(() =>
+    mediaAddress(this.image(), Environment.assetsUrl),
+  );
 
   constructor() {
     for (const row of SOCIAL_NETWORK_TABLE) this.addAccountControl(row.name);
@@ -172,7 +199,10 @@ export class InfluencerProfileForm {
 
   /** Whether a network's address is checked against its form just now. */
   private checksForm(network: string): boolean {
-    return !(this.unchecked.has(network) && (network === this.primarySource() || network === this.secondSource()));
+    return !(
+      this.unchecked.has(network) &&
+      (network === this.primarySource() || network === this.secondSource())
+    );
   }
 
   /**
@@ -217,7 +247,8 @@ export class InfluencerProfileForm {
         email: personal.email,
         cell: personal.cell,
         dob: personal.dob,
-        dobChanged: dob.dirty && !sameDay(personal.dob, birthDateFromRecord(this.loadedPersonal['dob'])),
+        dobChanged:
+          dob.dirty && !sameDay(personal.dob, birthDateFromRecord(this.loadedPersonal['dob'])),
         gender: personal.gender,
         address: personal.address,
         city: personal.infCity,
@@ -248,14 +279,20 @@ export class InfluencerProfileForm {
         const value = text(c.value);
         const primary = untracked(() => this.primarySource());
         if (network === primary && value.trim() === '') return { required: true };
-        if (row && value !== '' && untracked(() => this.checksForm(network)) && !row.pattern.test(value)) {
+        if (
+          row &&
+          value !== '' &&
+          untracked(() => this.checksForm(network)) &&
+          !row.pattern.test(value)
+        ) {
           return { pattern: true };
         }
         return null;
       },
     });
     control.valueChanges.subscribe((value) => {
-      if (!this.accountOrder().includes(network)) this.accountOrder.update((order) => [...order, network]);
+      if (!this.accountOrder().includes(network))
+        this.accountOrder.update((order) => [...order, network]);
       if (network === this.primarySource()) this.stepTwoComplete.set(text(value).trim() !== '');
       this.accountsVersion.update((v) => v + 1);
     });
@@ -263,7 +300,8 @@ export class InfluencerProfileForm {
   }
 
   private revalidateAccounts(): void {
-    for (const control of Object.values(this.firstForm.controls)) control.updateValueAndValidity({ emitEvent: false });
+    for (const control of Object.values(this.firstForm.controls))
+      control.updateValueAndValidity({ emitEvent: false });
     this.accountsVersion.update((v) => v + 1);
   }
 
@@ -274,16 +312,22 @@ export class InfluencerProfileForm {
   }
 
   private disable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm]) form.disable({ emitEvent: false });
+    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+      form.disable({ emitEvent: false });
   }
 
   private enable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm]) form.enable({ emitEvent: false });
+    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+      form.enable({ emitEvent: false });
     this.revalidateAccounts();
   }
 }
 
 function sameDay(a: Date | null, b: Date | null): boolean {
   if (!a || !b) return a === b;
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }

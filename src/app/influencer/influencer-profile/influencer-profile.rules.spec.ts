@@ -37,7 +37,16 @@ const STORED = {
     { socialMedia: 'insta', socialMediaId: 'https://instagram.com/hira', followers: 10 },
     { socialMedia: 'Instagram', socialMediaId: 'hira' },
   ],
-  workExperience: [{ name: 'Lahore Bites', industry: 'Food', duration: '1 year', website: '', description: '', since: 2023 }],
+  workExperience: [
+    {
+      name: 'Lahore Bites',
+      industry: 'Food',
+      duration: '1 year',
+      website: '',
+      description: '',
+      since: 2023,
+    },
+  ],
   portfolio: [{ companyName: 'Lahore Bites', currantlyWorking: true }],
 };
 
@@ -66,7 +75,10 @@ function unchanged(stored: typeof STORED): EditorEdits {
     mostFollowedFirstSource: values.mostFollowedFirstSource,
     mostFollowedSecSource: values.mostFollowedSecSource,
     accounts: values.accounts,
-    workExperience: values.workExperience.map((item) => ({ item: { ...newWorkItem(), ...item }, stored: item })),
+    workExperience: values.workExperience.map((item) => ({
+      item: { ...newWorkItem(), ...item },
+      stored: item,
+    })),
   };
 }
 
@@ -75,7 +87,10 @@ describe('buildInfluencerSave', () => {
     const request = buildInfluencerSave(STORED, 'u1', unchanged(STORED));
     expect(request.type).toBe('Influencer');
     expect(request.userId).toBe('u1');
-    expect(request.data).toEqual({ ...STORED, personalInfo: { ...STORED.personalInfo, cell: '923005556677' } });
+    expect(request.data).toEqual({
+      ...STORED,
+      personalInfo: { ...STORED.personalInfo, cell: '923005556677' },
+    });
   });
 
   it('leaves the loaded record as it was', () => {
@@ -88,7 +103,12 @@ describe('buildInfluencerSave', () => {
   });
 
   it.each<[string, (e: EditorEdits) => void, (data: any) => unknown, unknown]>([
-    ['a masked cell goes as its digits', (e) => (e.personal.cell = '92-300-1234567'), (d) => d.personalInfo.cell, '923001234567'],
+    [
+      'a masked cell goes as its digits',
+      (e) => (e.personal.cell = '92-300-1234567'),
+      (d) => d.personalInfo.cell,
+      '923001234567',
+    ],
     ['an emptied cell goes empty', (e) => (e.personal.cell = ''), (d) => d.personalInfo.cell, ''],
     [
       'a picked day goes as the ISO text of its local midnight',
@@ -96,7 +116,12 @@ describe('buildInfluencerSave', () => {
       (d) => d.personalInfo.dob,
       new Date(2000, 0, 15).toISOString(),
     ],
-    ['an untouched birth date goes as loaded', () => undefined, (d) => d.personalInfo.dob, '1998-07-21T19:00:00.000Z'],
+    [
+      'an untouched birth date goes as loaded',
+      () => undefined,
+      (d) => d.personalInfo.dob,
+      '1998-07-21T19:00:00.000Z',
+    ],
     [
       'an emptied photo ID goes empty, with its name',
       (e) => ((e.personal.photoId = ''), (e.personal.photoIdName = '')),
@@ -117,9 +142,23 @@ describe('buildInfluencerSave', () => {
       'a typed work item keeps its stored fields',
       (e) => (e.workExperience[0].item.name = 'Lahore Bites Ltd'),
       (d) => d.workExperience,
-      [{ name: 'Lahore Bites Ltd', industry: 'Food', duration: '1 year', website: '', description: '', since: 2023 }],
+      [
+        {
+          name: 'Lahore Bites Ltd',
+          industry: 'Food',
+          duration: '1 year',
+          website: '',
+          description: '',
+          since: 2023,
+        },
+      ],
     ],
-    ['the networks go as picked', (e) => (e.mostFollowedSecSource = 'tiktok'), (d) => [d.mostFollowedSocialMedia, d.secondMostFollowedSM], ['insta', 'tiktok']],
+    [
+      'the networks go as picked',
+      (e) => (e.mostFollowedSecSource = 'tiktok'),
+      (d) => [d.mostFollowedSocialMedia, d.secondMostFollowedSM],
+      ['insta', 'tiktok'],
+    ],
   ])('%s', (_case, edit, read, expected) => {
     const edits = unchanged(STORED);
     edit(edits);
@@ -127,7 +166,13 @@ describe('buildInfluencerSave', () => {
   });
 
   it('builds a first record of the nine fields, in order, with no portfolio', () => {
-    const values = valuesFromUser({ _id: 'u2', name: 'Zara', email: 'z@tavix.test', mobile: '+923009990011', influencer: {} });
+    const values = valuesFromUser({
+      _id: 'u2',
+      name: 'Zara',
+      email: 'z@tavix.test',
+      mobile: '+923009990011',
+      influencer: {},
+    });
     const edits = unchanged({ ...STORED, ...{} });
     edits.accounts = values.accounts;
     edits.workExperience = [{ item: newWorkItem(), stored: null }];
@@ -181,7 +226,10 @@ describe('valuesFromUser (a first profile)', () => {
       photoIdName: '',
     });
     expect(values.niche).toEqual(['beauty']);
-    expect([values.mostFollowedFirstSource, values.mostFollowedSecSource]).toEqual(['insta', 'facebook']);
+    expect([values.mostFollowedFirstSource, values.mostFollowedSecSource]).toEqual([
+      'insta',
+      'facebook',
+    ]);
     expect(values.accounts.order).toEqual(['insta', 'facebook', 'youtube']);
     expect(values.workExperience).toEqual([newWorkItem()]);
   });
@@ -198,7 +246,11 @@ describe('valuesFromRecord', () => {
   it.each([
     ['a missing work list gives one new item', {}, [newWorkItem()]],
     ['an empty work list stays empty', { workExperience: [] }, []],
-    ['a long work list stays whole', { workExperience: Array.from({ length: 7 }, () => newWorkItem()) }, Array.from({ length: 7 }, () => newWorkItem())],
+    [
+      'a long work list stays whole',
+      { workExperience: Array.from({ length: 7 }, () => newWorkItem()) },
+      Array.from({ length: 7 }, () => newWorkItem()),
+    ],
   ])('%s', (_case, record, items) => {
     expect(valuesFromRecord(record).workExperience).toEqual(items);
   });
@@ -216,7 +268,11 @@ describe('workItemAddRefusal', () => {
     ['a blank last item', [named('A'), named('  ')], FILL_WORK_ITEM_TEXT],
     ['a blank earlier item', [named(''), named('B')], null],
     ['five named items', Array.from({ length: 5 }, () => named('A')), MAX_WORK_ITEMS_TEXT],
-    ['five items, the fifth unnamed', [...Array.from({ length: 4 }, () => named('A')), named('')], FILL_WORK_ITEM_TEXT],
+    [
+      'five items, the fifth unnamed',
+      [...Array.from({ length: 4 }, () => named('A')), named('')],
+      FILL_WORK_ITEM_TEXT,
+    ],
   ])('%s', (_case, items, refusal) => {
     expect(workItemAddRefusal(items)).toBe(refusal);
   });

@@ -2,7 +2,13 @@
 
 import { ProfileWriteRequest } from '../../core/api/api.models';
 import { birthDateForSave, cellDigits } from '../../core/forms/profile.rules';
-import { AccountMap, EMPTY_ACCOUNTS, accountsFromList, accountsToList, setAccount } from '../../core/forms/social-accounts.rules';
+import {
+  AccountMap,
+  EMPTY_ACCOUNTS,
+  accountsFromList,
+  accountsToList,
+  setAccount,
+} from '../../core/forms/social-accounts.rules';
 import { User, UserProfile } from '../../core/models/user.model';
 
 type Json = Record<string, any>;
@@ -111,7 +117,9 @@ export function valuesFromRecord(record: Json | null | undefined): EditorValues 
   const personal = influencer['personalInfo'];
   return {
     personalInfo:
-      personal && typeof personal === 'object' ? structuredClone(personal) : { ...EMPTY_PERSONAL_INFO },
+      personal && typeof personal === 'object'
+        ? structuredClone(personal)
+        : { ...EMPTY_PERSONAL_INFO },
     channels: codes(influencer['channels']) ?? [],
     domains: codes(influencer['domains']) ?? [],
     niche: codes(influencer['niche']) ?? [],
@@ -210,7 +218,8 @@ export function buildInfluencerSave(
   edits: EditorEdits,
 ): ProfileWriteRequest {
   const base: Json = stored && typeof stored === 'object' ? structuredClone(stored) : {};
-  const loadedPersonal = base['personalInfo'] && typeof base['personalInfo'] === 'object' ? base['personalInfo'] : {};
+  const loadedPersonal =
+    base['personalInfo'] && typeof base['personalInfo'] === 'object' ? base['personalInfo'] : {};
   const p = edits.personal;
   const personalInfo: Json = {
     ...EMPTY_PERSONAL_INFO,
@@ -227,7 +236,9 @@ export function buildInfluencerSave(
     gender: p.gender,
     photoIdName: p.photoIdName,
   };
-  const rest = Object.fromEntries(Object.entries(base).filter(([key]) => !EDITED_FIELDS.includes(key)));
+  const rest = Object.fromEntries(
+    Object.entries(base).filter(([key]) => !EDITED_FIELDS.includes(key)),
+  );
   const data: Json = {
     personalInfo,
     channels: [...edits.channels],
@@ -237,7 +248,10 @@ export function buildInfluencerSave(
     mostFollowedSocialMedia: edits.mostFollowedFirstSource,
     secondMostFollowedSM: edits.mostFollowedSecSource,
     socialMediaIds: accountsToList(edits.accounts, base['socialMediaIds']),
-    workExperience: edits.workExperience.map(({ item, stored: from }) => ({ ...(from ?? {}), ...item })),
+    workExperience: edits.workExperience.map(({ item, stored: from }) => ({
+      ...(from ?? {}),
+      ...item,
+    })),
     ...rest,
   };
   return { type: 'Influencer', userId, data };

@@ -34,7 +34,8 @@ export class ProfileOptionLists {
   });
 
   loadAll(): void {
-    for (const list of [this.cities, this.states, this.niche, this.channels, this.services]) void list.state.load();
+    for (const list of [this.cities, this.states, this.niche, this.channels, this.services])
+      void list.state.load();
   }
 
   /** Loads again those of the given lists whose load failed. */
@@ -52,7 +53,9 @@ export class ProfileOptionLists {
         const reply = await this.service.getDropdownOptions(type);
         const options = reply?.data?.[0]?.options;
         // Offline with no kept copy there is nothing to offer, which is not a failure.
-        return arrange(Array.isArray(options) ? options.filter((o) => o && typeof o.codeValue === 'string') : []);
+        return arrange(
+          Array.isArray(options) ? options.filter((o) => o && typeof o.codeValue === 'string') : [],
+        );
       } catch (e) {
         if (quiet) console.error(e);
         else this.errors.handleServiceError(e);

@@ -69,5 +69,7 @@ export class NetworkIconComponent {
   readonly decorative = input(false);
 
   protected readonly icon = computed(() => networkIcon(this.network()));
-  protected readonly title = computed(() => socialNetwork(this.network())?.title ?? this.network() ?? '');
+  protected readonly title = computed(
+    () => socialNetwork(this.network())?.title ?? this.network() ?? '',
+  );
 }

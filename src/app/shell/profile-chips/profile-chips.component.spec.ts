@@ -14,12 +14,22 @@ function chipsOf(codes: unknown[], labels: Record<string, string> | null, networ
 
 describe('ProfileChipsComponent', () => {
   it('labels each code from the table, in list order', () => {
-    const chips = chipsOf(['videoContentCreationVideoMarketing', 'tiktok', 'faceBook'], SERVICE_LABEL_TABLE);
-    expect(chips.map((c) => c.textContent?.trim())).toEqual(['Content Creation', 'Tik Tok', 'Facebook']);
+    const chips = chipsOf(
+      ['videoContentCreationVideoMarketing', 'tiktok', 'faceBook'],
+      SERVICE_LABEL_TABLE,
+    );
+    expect(chips.map((c) => c.textContent?.trim())).toEqual([
+      'Content Creation',
+      'Tik Tok',
+      'Facebook',
+    ]);
   });
 
   it('shows codes as they are without a table, and an unknown code as an empty chip with one', () => {
-    expect(chipsOf(['beauty', 'Other'], null).map((c) => c.textContent?.trim())).toEqual(['beauty', 'Other']);
+    expect(chipsOf(['beauty', 'Other'], null).map((c) => c.textContent?.trim())).toEqual([
+      'beauty',
+      'Other',
+    ]);
     expect(chipsOf(['nope'], SERVICE_LABEL_TABLE).map((c) => c.textContent?.trim())).toEqual(['']);
   });
 

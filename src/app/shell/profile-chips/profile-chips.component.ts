@@ -40,7 +40,8 @@ export class ProfileChipsComponent {
       const text = typeof code === 'string' ? code : String(code ?? '');
       return {
         text: labels ? serviceLabel(labels, text) : text,
-        tone: toned && TONED_CODES.has(text) ? `profile-chip profile-chip--${text}` : 'profile-chip',
+        tone:
+          toned && TONED_CODES.has(text) ? `profile-chip profile-chip--${text}` : 'profile-chip',
       };
     });
   });

@@ -82,7 +82,8 @@ export class BusinessStepComponent {
     {
       field: 'domains',
       heading: 'Offered Services',
-      tooltip: 'Services which you offer to businesses for reselling their products or brand promotion',
+      tooltip:
+        'Services which you offer to businesses for reselling their products or brand promotion',
       label: 'Services',
       error: 'Services is required',
       list: this.options.services,

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -6,7 +15,13 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faEnvelope, faLocationDot, faPhone, faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faEnvelope,
+  faLocationDot,
+  faPhone,
+  faUser,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
@@ -21,7 +36,8 @@ export const PICTURE_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
 export const PHOTO_ID_UPLOADED_TEXT = 'Photo ID successfully uploaded';
 export const PICTURE_TYPE_TEXT = 'Please choose a picture for your profile.';
-export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document as your photo ID.';
+export const DOCUMENT_TYPE_TEXT =
+  'Please choose a picture, a PDF or a Word (.doc) document as your photo ID.';
 export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 type FileKind = 'profile' | 'photoId';
@@ -60,7 +76,8 @@ export class PersonalStepComponent {
   protected readonly pictureFailed = signal(false);
 
   private readonly pictureInput = viewChild.required<ElementRef<HTMLInputElement>>('pictureInput');
-  private readonly documentInput = viewChild.required<ElementRef<HTMLInputElement>>('documentInput');
+  private readonly documentInput =
+    viewChild.required<ElementRef<HTMLInputElement>>('documentInput');
 
   protected readonly listsFailed = computed(
     () => this.options.cities.state.failed() || this.options.states.state.failed(),
@@ -113,7 +130,8 @@ export class PersonalStepComponent {
       this.opener.openBlob(picked);
       return;
     }
-    if (!(await this.opener.open(this.form.photoId()))) void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+    if (!(await this.opener.open(this.form.photoId())))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 
   protected choose(kind: FileKind): void {

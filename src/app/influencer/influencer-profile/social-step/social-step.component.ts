@@ -8,7 +8,11 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons';
 
-import { SOCIAL_NETWORK_TABLE, SocialNetworkRow, socialNetwork } from '../../../core/options/social-networks';
+import {
+  SOCIAL_NETWORK_TABLE,
+  SocialNetworkRow,
+  socialNetwork,
+} from '../../../core/options/social-networks';
 import { NetworkIconComponent } from '../../../shell/network-icon/network-icon.component';
 import { InfluencerProfileForm } from '../influencer-profile.form';
 
@@ -47,7 +51,10 @@ export class SocialStepComponent {
   protected readonly formatSuffix = FORMAT_ERROR_SUFFIX;
   protected readonly tooltip = addProfileTooltip;
   /** The address field before a network is picked: nothing can be typed under no network. */
-  protected readonly noNetwork = new FormControl({ value: '', disabled: true }, { nonNullable: true });
+  protected readonly noNetwork = new FormControl(
+    { value: '', disabled: true },
+    { nonNullable: true },
+  );
 
   protected readonly primary = computed(() => this.pickerOf(this.form.primarySource()));
   protected readonly second = computed(() => this.pickerOf(this.form.secondSource()));
