@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -236,6 +236,16 @@ export class BusinessProfileComponent {
 
   protected pick(which: 'primary' | 'second', row: SocialNetworkRow): void {
     this.form.pickNetwork(which, row.name);
+  }
+
+  /** Stands in for the address field while no network is picked. */
+  protected readonly noNetwork = new FormControl(
+    { value: '', disabled: true },
+    { nonNullable: true },
+  );
+
+  protected labelOf(code: string): string {
+    return this.options.textFromKey()[code] ?? '';
   }
 
   protected codesOf(list: string): string[] {

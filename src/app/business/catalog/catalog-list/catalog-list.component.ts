@@ -169,6 +169,11 @@ export class CatalogListComponent {
     );
   }
 
+  // A stored catalogue may come without its product list.
+  protected productsOf(catalog: Catalog): CatalogProduct[] {
+    return Array.isArray(catalog.products) ? catalog.products : [];
+  }
+
   protected price(product: CatalogProduct): string {
     return `${product.currency ?? ''} ${product.amount ?? ''}`;
   }
