@@ -3,7 +3,7 @@ import { EMAILS, openAs, seeded } from './business.helpers';
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
-test('a validated profile shows its contact, labels, long birth date, document link and social rows', async ({
+test('a validated profile shows its contact, labels, long birth date and social rows', async ({
   page,
   request,
 }) => {
@@ -21,7 +21,7 @@ test('a validated profile shows its contact, labels, long birth date, document l
     'Content Strategy',
     'SEO',
   ]);
-  await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
+  await expect(page.getByText('Not Uploaded', { exact: true })).toBeVisible();
   const social = page.getByRole('region', { name: 'Social Profiles' }).getByRole('listitem');
   await expect(social).toHaveText([
     /Primary account:\s+https:\/\/www.instagram.com\/karachithreads/,
@@ -29,15 +29,11 @@ test('a validated profile shows its contact, labels, long birth date, document l
     'https://www.youtube.com/@karachithreads',
   ]);
 
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'incorporation-certificate.png' }).click();
-  await expect(await popup).toHaveURL(/\/uploads\/media\/logo-business\.png$/);
-
   await page.getByRole('link', { name: 'Update' }).click();
   await expect(page).toHaveURL(/\/business-profile$/);
 });
 
-test('a rejected profile shows the reason and Update; a pending one neither', async ({
+test('a rejected profile shows the reason, its document link and Update; a pending one neither', async ({
   page,
   request,
   browser,
@@ -46,7 +42,10 @@ test('a rejected profile shows the reason and Update; a pending one neither', as
   await expect(page.getByRole('img', { name: 'Profile rejected' })).toBeVisible();
   await expect(page.getByText('The NTN certificate is not readable.')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Update' })).toBeVisible();
-  await expect(page.getByText('Not Uploaded')).toHaveCount(0);
+  await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'ntn.png' }).click();
+  await expect(await popup).toHaveURL(/\/uploads\/media\/logo-business\.png$/);
 
   const other = await browser.newPage();
   await openAs(other, request, EMAILS.business, '/business-profile-show', [
