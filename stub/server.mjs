@@ -183,13 +183,18 @@ if (staticDir) {
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     console.warn(`[stub] STATIC_DIR ${staticDir} has no index.html; build the app first`);
   }
-  app.use(express.static(staticDir, { index: 'index.html' }));
-  // Any other page path is a client route.
+  // A build with prerendered pages keeps its client-rendered shell in index.csr.html.
+  const shell = path.join(staticDir, existsSync(path.join(staticDir, 'index.csr.html')) ? 'index.csr.html' : 'index.html');
+  // No redirect to a folder's slash: /sign-in/influencer is served as it is, below.
+  app.use(express.static(staticDir, { index: 'index.html', redirect: false }));
+  // A page written at build time is served at its own address; any other page path is a client route.
   app.use((req, res, next) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     if (/^\/(api|__test|uploads|socket\.io)(\/|$)/.test(req.path)) return next();
     res.setHeader('Cache-Control', 'no-store');
-    res.sendFile(path.join(staticDir, 'index.html'));
+    const page = path.join(staticDir, req.path, 'index.html');
+    const prerendered = page.startsWith(staticDir + path.sep) && existsSync(page);
+    res.sendFile(prerendered ? page : shell);
   });
 }
 

@@ -41,7 +41,8 @@ test.describe('entry screen', () => {
     expect(await storageItem(page, 'device')).toBeNull();
     await page.goto('/user-type');
     await expect(page.getByRole('link', { name: 'Influencer' })).toBeVisible();
-    expect(await storageItem(page, 'recId')).toBe('null');
+    // The entry screen is drawn by the page itself, before the app has run and stored anything.
+    await expect.poll(() => storageItem(page, 'recId')).toBe('null');
   });
 
   test('every control of the continue-as page opens the entry screen', async ({ page }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { captureRequests, pickOption, signInBusiness } from './campaigns.helpers';
-import { SPRING, apiPath, bodyOf, seriousViolations } from './management.helpers';
+import { DENIM_HALTED, SPRING, apiPath, bodyOf, seededApplicantId, seriousViolations } from './management.helpers';
 
 const first = (status: string[], extra: Record<string, unknown> = {}) => ({ campaignId: SPRING, status, name: '', limit: 10, offset: 0, sort: { earning: -1 }, ...extra });
 
@@ -49,9 +49,9 @@ test.describe('on a wide screen', () => {
     const who = (await accept.getAttribute('aria-label'))!.replace('Accept ', '');
     await accept.click();
     await expect(page.getByText('The application is accepted.')).toBeVisible();
-    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: expect.any(String), status: 'accept', reason: '' }]);
-    await expect.poll(() => lists.length).toBe(4);
     expect(who).toContain('Malik');
+    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: seededApplicantId(SPRING, who), status: 'accept', reason: '' }]);
+    await expect.poll(() => lists.length).toBe(4);
   });
 
   test('the sort choice asks for its order; the earning options show on the Active tab only', async ({ page, request }) => {
@@ -82,7 +82,9 @@ test.describe('on a wide screen', () => {
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
     await page.getByRole('tab', { name: /Applications/ }).click();
-    await page.getByRole('button', { name: /^Reject / }).first().click();
+    const reject = page.getByRole('button', { name: /^Reject / }).first();
+    const rejected = seededApplicantId(SPRING, (await reject.getAttribute('aria-label'))!.replace('Reject ', ''));
+    await reject.click();
 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Select Rejection Reason' })).toBeVisible();
@@ -103,13 +105,43 @@ test.describe('on a wide screen', () => {
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => document.body.classList.contains('rejectpopup'))).toBe(false);
     expect(decisions.map(bodyOf)).toEqual([
-      { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
-      { compaignId: SPRING, applicantId: expect.any(String), status: 'reject', reason: 'Misuse of other information' },
+      { compaignId: SPRING, applicantId: rejected, status: 'reject', reason: 'Misuse of other information' },
+      { compaignId: SPRING, applicantId: rejected, status: 'reject', reason: 'Misuse of other information' },
     ]);
     await expect.poll(() => lists.length, { timeout: 5000 }).toBe(before + 1);
     // The list comes back a second after the rejection went through, not at once.
     expect(reloaded - decided).toBeGreaterThanOrEqual(900);
     expect(bodyOf(lists[before])).toMatchObject({ status: ['pending', 'rejected'], offset: 0 });
+  });
+
+  test('a decided row stays decided until the fresh list replaces it', async ({ page, request }) => {
+    await answerDecisions(page);
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    let release: () => void = () => undefined;
+    let hold = false;
+    await page.route(apiPath('campaign/getCampaignApplicants'), async (route) => {
+      if (hold) await new Promise<void>((r) => (release = r));
+      await route.fulfill({ response: await route.fetch() });
+    });
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    const accept = page.getByRole('button', { name: /^Accept / }).first();
+    const who = (await accept.getAttribute('aria-label'))!.replace('Accept ', '');
+    hold = true;
+    // A double tap, undelayed: one decision.
+    await accept.dblclick();
+    await expect(page.getByText('The application is accepted.')).toBeVisible();
+    const row = page.locator('app-application-rows .row-card', { hasText: who });
+    await expect(row.getByRole('button', { name: `Accept ${who}` })).toBeDisabled();
+    await expect(row.getByRole('button', { name: `Reject ${who}` })).toBeDisabled();
+    await row.getByRole('button', { name: `Reject ${who}` }).click({ force: true });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: seededApplicantId(SPRING, who), status: 'accept', reason: '' }]);
+    hold = false;
+    release();
+    // The stub kept the applicant pending (the decision was answered here), so the fresh row can be decided again.
+    await expect(row.getByRole('button', { name: `Accept ${who}` })).toBeEnabled();
   });
 
   test('a late reply of an older load is dropped', async ({ page, request }) => {
@@ -149,10 +181,11 @@ test.describe('on a wide screen', () => {
     await page.goto(`/campaign-applicants/${SPRING}`);
     const footer = page.locator('app-active-applicant-rows .row-footer').first();
     await expect(page.locator('.cell-value').first()).toHaveText('N/A');
+    const opened = seededApplicantId(SPRING, (await page.locator('app-active-applicant-rows .name').first().textContent())!.trim());
     await footer.click();
     await expect(footer).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(() => countsOf.length).toBe(1);
-    expect(bodyOf(countsOf[0])).toEqual({ compaignId: SPRING, userId: expect.any(String) });
+    expect(bodyOf(countsOf[0])).toEqual({ compaignId: SPRING, userId: opened });
     await expect(page.locator('.row-part:visible .cell-value').first()).toHaveText(/^\d[\d,]*$/);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -180,8 +213,29 @@ test('the phone filter screen applies its choice to its own campaign, once', asy
   await expect(page.getByText('Rejected', { exact: true }).first()).toBeVisible();
   expect(bodyOf(lists[lists.length - 1])).toEqual(first(['rejected']));
 
-  // Opening the applicants again starts unfiltered.
-  await page.goto(`/campaign-applicants/${SPRING}`);
+  // In the app, without a reload: another campaign's applicants open unfiltered...
+  await page.getByRole('link', { name: 'Back to the campaign' }).click();
+  await page.getByRole('link', { name: 'Back to campaigns' }).click();
+  await page.locator('article', { hasText: 'Denim Week' }).getByRole('link', { name: 'View Detail' }).click();
+  await page.getByRole('link', { name: /Campaign Influencers/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/campaign-applicants/${DENIM_HALTED}$`));
+  await expect(page.getByRole('tab', { name: /Active/ })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual({ ...first(['accepted']), campaignId: DENIM_HALTED });
+  // ...and the filter, applied once, is gone from its own campaign too.
+  await page.getByRole('link', { name: 'Back to the campaign' }).click();
+  await page.getByRole('link', { name: 'Back to campaigns' }).click();
+  await page.locator('article', { hasText: 'Spring Sales Drive' }).getByRole('link', { name: 'View Detail' }).click();
+  await page.getByRole('link', { name: /Campaign Influencers/ }).click();
   await expect(page.getByRole('tab', { name: /Active/ })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual(first(['accepted']));
+});
+
+test("an accepted applicant's footer shows its earning as money", async ({ page, request }) => {
+  const accepted = (userId: string, name: string, earning: number) => ({ userId, name, gender: 'Female', follower: 10, earning, status: 'accepted', appliedOn: '2026-01-01T10:00:00.000Z' });
+  await page.route(apiPath('campaign/getCampaignApplicants'), (route) =>
+    route.fulfill({ json: { applicants: [accepted('u-1', 'Sana Iqbal', 1250), accepted('u-2', 'Hina Shah', 0)] } }),
+  );
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-applicants/${SPRING}`);
+  await expect(page.locator('app-active-applicant-rows .row-footer > span:first-child')).toHaveText(['PKR 1,250.00', 'PKR 0.00']);
 });

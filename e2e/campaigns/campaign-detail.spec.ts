@@ -33,6 +33,51 @@ test('publishing a draft sends its id once, however often it is tapped, and show
   expect(loads.map(bodyOf)).toEqual([{ compaignId: MONSOON_DRAFT, campaignQuery: null }, { compaignId: MONSOON_DRAFT, campaignQuery: null }]);
 });
 
+test('a failed publish shows the failure, not the review notice, and leaves the draft as it was', async ({ page, request }) => {
+  await page.route(apiPath('compaign/publishCompaign'), (route) => route.fulfill({ status: 400, json: { error: 'Top up your pocket to publish' } }));
+  const loads = captureRequests(page, 'compaign/getDetailedCompaign');
+  await signInBusiness(page, request);
+  await page.goto(`/campaign-detail/${MONSOON_DRAFT}`);
+  await page.getByRole('button', { name: 'Publish' }).click();
+  await expect(page.getByText('Top up your pocket to publish')).toBeVisible();
+  await expect(page.getByText('Your campaign will be available to influencers after review.')).toHaveCount(0);
+  await expect(page.locator('.status-badge')).toHaveText('Drafted');
+  expect(loads).toHaveLength(1);
+});
+
+test.describe('the collapsed description', () => {
+  const withDescription = async (page: import('@playwright/test').Page, longDescription: string) =>
+    page.route(apiPath('compaign/getDetailedCompaign'), async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...reply, compaigns: { ...reply.compaigns, longDescription } } });
+    });
+
+  test('a short one shows whole, with its skills and no Show more', async ({ page, request }) => {
+    await withDescription(page, '<p>Post <b>two</b> stories.</p>');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-detail/${SPRING}`);
+    await expect(page.locator('.description')).toHaveText('Post two stories.');
+    await expect(page.locator('.description b')).toHaveText('two');
+    await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Skills Required' })).toBeVisible();
+  });
+
+  test('a long one is cut on its text to 100 characters and "...", and Show more shows it all', async ({ page, request }) => {
+    const words = 'Share our spring range with your followers every week. ';
+    await withDescription(page, `<p>${words}</p><p>${words}<a href="https://example.com/shop">shop</a></p>`);
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-detail/${SPRING}`);
+    const text = `${words.trim()} ${words}shop`;
+    await expect(page.locator('.description')).toHaveText(`${text.slice(0, 100)}...`);
+    await expect(page.getByRole('heading', { name: 'Skills Required' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Show more' }).click();
+    await expect(page.locator('.description a')).toHaveText('shop');
+    await expect(page.getByRole('heading', { name: 'Skills Required' })).toBeVisible();
+    await page.getByRole('button', { name: 'Show less' }).click();
+    await expect(page.locator('.description')).toHaveText(`${text.slice(0, 100)}...`);
+  });
+});
+
 test('a business whose profile is rejected cannot publish', async ({ page, request }) => {
   // The stub knows the business as rejected too, so the shell's refresh of the user keeps the status.
   await page.route(apiPath('getUserNew'), async (route) => {

@@ -53,3 +53,19 @@ test('View Detail opens the campaign page; the list has no serious accessibility
   await spring.getByRole('link', { name: 'View Detail' }).click();
   await expect(page.getByRole('heading', { name: 'Spring Sales Drive', level: 1 })).toBeVisible();
 });
+
+test('at 390 px the Create Campaign pill of the title row keeps its one line inside its height', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInBusiness(page, request);
+  await page.goto('/campaigns-list');
+  const pill = page.locator('.title-row').getByRole('link', { name: 'Create Campaign' });
+  await expect(pill).toBeVisible();
+  const fit = await pill.evaluate((el) => {
+    const label = el.querySelector('.mdc-button__label') ?? el;
+    const text = label.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+    return { lines: Math.round(text.height / lineHeight), inside: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5 };
+  });
+  expect(fit).toEqual({ lines: 1, inside: true });
+});

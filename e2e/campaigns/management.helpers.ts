@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page, Route } from '@playwright/test';
 
@@ -8,6 +11,17 @@ export const SPRING = '64b2c0d1e2f3a4b5c6d70001';
 export const MONSOON_DRAFT = '64b2c0d1e2f3a4b5c6d70002';
 export const DENIM_HALTED = '64b2c0d1e2f3a4b5c6d70004';
 export const REFERRAL = '5f1ae685c1f42b1900bc7d4b';
+
+const seededApplicants = JSON.parse(
+  readFileSync(path.join(__dirname, '..', '..', 'stub', 'fixtures', 'campaignApplicants.json'), 'utf8'),
+) as Record<string, { userId: string; name: string }[]>;
+
+/** The seeded user id of the applicant a row names (stub/fixtures/campaignApplicants.json). */
+export function seededApplicantId(campaignId: string, name: string): string {
+  const found = (seededApplicants[campaignId] ?? []).filter((a) => a.name === name);
+  if (found.length !== 1) throw new Error(`Expected one seeded applicant named ${name}, found ${found.length}`);
+  return found[0].userId;
+}
 
 export async function seriousViolations(page: Page): Promise<string[]> {
   // The brand colours are fixed, so contrast is judged elsewhere.

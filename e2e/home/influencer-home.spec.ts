@@ -69,7 +69,7 @@ test('the performance card shows rounded figures and a change line per period, a
   await page.goto('/home');
   const card = page.locator('app-influencer-performance');
   await expect(card.getByText('12,501 PKR')).toBeVisible();
-  await expect(card.getByText('13% Increase')).toBeVisible();
+  await expect(card.getByText('13% Increase', { exact: true })).toBeVisible();
   await expect(card.getByText('1 New')).toBeVisible();
   await expect(card.locator('#performance-graph canvas')).toBeAttached();
   // The top-performing strip is the card's last part, 46 px narrower than the window.
@@ -79,7 +79,7 @@ test('the performance card shows rounded figures and a change line per period, a
 
   await page.getByRole('button', { name: 'Period: This Week' }).click();
   await page.getByRole('menuitem', { name: 'Last 2 Weeks' }).click();
-  await expect(card.getByText('7% Decrease')).toBeVisible();
+  await expect(card.getByText('7% Decrease', { exact: true })).toBeVisible();
   await expect(
     card.getByRole('heading', { name: 'No Graph Data Available For Last 2 Weeks' }),
   ).toBeVisible();
@@ -162,7 +162,7 @@ test('a failed period load says what failed and names the period on screen again
   await expect(page.getByText('"Performance is unavailable"')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Period: This Week' })).toBeVisible();
   await expect(card.getByText('12,501 PKR')).toBeVisible();
-  await expect(card.getByText('13% Increase')).toBeVisible();
+  await expect(card.getByText('13% Increase', { exact: true })).toBeVisible();
   await expect(card.locator('#performance-graph canvas')).toBeAttached();
 });
 

@@ -1,11 +1,14 @@
 import { Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { CUSTOM_TERMS, OPEN, PAYOUT, answer, bodies, captureRequests, detailReply, seriousViolations, signIn } from './opportunities.helpers';
+import { CUSTOM_TERMS, OPEN, PAYOUT, answer, apiUrl, bodies, captureRequests, detailReply, seriousViolations, signIn } from './opportunities.helpers';
 
 // Replies relied on: the signed-in detail of the seeded open campaigns (answered here, so the
 // page moves to "pending" after its application), the application reply (answered here), and
 // the stub's empty payout-account list of the demo influencer.
+
+// The women-only campaign of the platform's settings.
+const WOMEN_ONLY = '5e96d783be49206f3dd3caa4';
 
 test('the apply dialog checks its answers, survives a failed application and reloads the page as pending', async ({ page, request }) => {
   await signIn(page, request, 'influencer');
@@ -96,6 +99,35 @@ test("the shop's own terms send one application for a double tap on YES", async 
   ]);
 });
 
+test('the two default answers travel as reason and experience; a tap outside waits for the application', async ({ page, request }) => {
+  await signIn(page, request, 'influencer');
+  await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN, { questions: [] }, null));
+  const sent = captureRequests(page, 'compaign/applyToCompaign');
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await answer(page, 'compaign/applyToCompaign', async (_body, route) => {
+    await held;
+    await route.fulfill({ json: { message: 'Applied successfully' } });
+  });
+  await page.goto(`/opportunity-detail/${OPEN}`);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: /good fit/ }).fill('My followers buy knitwear');
+  await dialog.getByRole('textbox', { name: /prior experience/ }).fill('Two winter campaigns');
+  await dialog.getByRole('checkbox', { name: /I hereby acknowledge/ }).check();
+  await dialog.getByRole('checkbox', { name: /I agree to all/ }).check();
+  await dialog.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => sent.length).toBe(1);
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  release();
+  await expect(dialog).toHaveCount(0);
+  expect(sent.map((r) => r.postData())).toEqual([
+    JSON.stringify({ compaignId: OPEN, experience: 'Two winter campaigns', reason: 'My followers buy knitwear', questions: [] }),
+  ]);
+});
+
 test.describe('the apply checks, in order', () => {
   test('a business goes home even with its e-mail unverified', async ({ page, request }) => {
     await signIn(page, request, 'business', { isEmailVerified: false });
@@ -127,6 +159,34 @@ test.describe('the apply checks, in order', () => {
       await page.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
+
+  test('a stored profile that disagrees with the user says what to do', async ({ page, request }) => {
+    await signIn(page, request, 'influencer', { currentProfileStatus: 'validated' }, [{ validated: 'pending', influencer: {} }]);
+    await page.goto(`/opportunity-detail/${OPEN}`);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a verification e-mail that could not be sent says so', async ({ page, request }) => {
+    await signIn(page, request, 'influencer', { isEmailVerified: false });
+    await page.route(apiUrl('resendUserVerificationCode'), (route) => route.fulfill({ status: 500, json: { error: 'Mail is down' } }));
+    await page.goto(`/opportunity-detail/${OPEN}`);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page).toHaveURL('/verify-account/influencer');
+    await expect(page.getByText('The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.')).toBeVisible();
+  });
+
+  for (const width of [390, 1100]) {
+    test(`the women-only campaign offers a man no Apply at ${width} px`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await signIn(page, request, 'influencer', { influencer: { gender: 'male' } });
+      await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN, { _id: WOMEN_ONLY }, null));
+      await page.goto(`/opportunity-detail/${WOMEN_ONLY}`);
+      await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
     });
   }
 

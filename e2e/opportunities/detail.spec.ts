@@ -174,3 +174,26 @@ test.describe('each viewer sees its own page', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test("an influencer's page and its offline copy hold none of the owner's point of contact", async ({ page, request }) => {
+  const session = await signIn(page, request, 'influencer');
+  // The platform answers a non-owner without them.
+  const reply = await (await request.post('/api/compaign/getDetailedCompaignForInfluencer', {
+    headers: { authorization: session.token },
+    data: { compaignId: OPEN, userQuery: null, campaignQuery: null },
+  })).json();
+  expect(reply.profile).toEqual({ business: { companyInfo: { legalName: 'Karachi Threads (Pvt) Ltd', image: 'media/logo-business.png', services: ['fashion', 'retail'] } } });
+
+  // Whatever a server sends, the device keeps only what the page shows.
+  await answer(page, 'compaign/getDetailedCompaignForInfluencer', async (_body, route) => {
+    const whole = await (await route.fetch()).json();
+    whole.profile = { ...whole.profile, business: { ...whole.profile.business, poc: { phone: '+923001234567', email: 'bilal@karachithreads.example.pk', dob: '1988-02-20T00:00:00.000Z', address: 'Flat 3, DHA Phase 6' } } };
+    whole.compaigns = { ...whole.compaigns, budget: 480000 };
+    await route.fulfill({ json: whole });
+  });
+  await page.goto(`/opportunity-detail/${OPEN}`);
+  await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
+  await expect.poll(() => page.evaluate((id) => Object.keys(localStorage).some((k) => k.includes(id)), OPEN)).toBe(true);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  for (const secret of ['+923001234567', 'bilal@karachithreads.example.pk', '1988-02-20', 'Flat 3, DHA Phase 6', '480000']) expect(stored).not.toContain(secret);
+});

@@ -18,8 +18,8 @@ test('the list shows each campaign with the influencer\'s own status', async ({ 
   await expect(card('Summer Lawn Collection')).toContainText('Awarded');
   await expect(card('Spring Pret Launch')).toContainText('Unsuccessful');
   await expect(card('Spring Pret Launch')).toHaveCSS('opacity', '0.5');
-  // The excerpt is the markup's text, references decoded and bound as text.
-  await expect(card('Winter Knitwear Drive')).toContainText('audience.Earn 8% on every completed order & PKR ..');
+  // The excerpt is the markup's text, references decoded, a space between paragraphs, bound as text.
+  await expect(card('Winter Knitwear Drive')).toContainText('to your audience. Earn 8% on every completed order & PKR..');
   expect(bodies(sent)).toEqual([{ filters: { search: '', status: '', sort: -1 } }]);
 
   await card('Summer Lawn Collection').getByRole('link', { name: 'Summer Lawn Collection', exact: true }).click();

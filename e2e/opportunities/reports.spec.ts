@@ -27,9 +27,13 @@ test('a business pages and sorts the orders of its campaign', async ({ page, req
   await page.getByRole('combobox', { name: 'Sort By' }).click();
   await page.getByRole('option', { name: 'Descending' }).click();
   await expect.poll(() => sent.length).toBe(4);
+  // A field chosen after "Descending" keeps the direction.
+  await page.getByRole('combobox', { name: 'Order By' }).click();
+  await page.getByRole('option', { name: 'Order by status' }).click();
+  await expect.poll(() => sent.length).toBe(5);
   await page.getByRole('combobox', { name: 'Order By' }).click();
   await page.getByRole('option', { name: 'Deselect' }).click();
-  await expect.poll(() => sent.length).toBe(5);
+  await expect.poll(() => sent.length).toBe(6);
   await expect(page.getByRole('combobox', { name: 'Order By' })).toContainText('Order by Date');
   await expect(page.getByRole('combobox', { name: 'Sort By' })).toContainText('Ascending');
 
@@ -56,6 +60,7 @@ test('a business pages and sorts the orders of its campaign', async ({ page, req
     { campaignId: BUSINESS_CAMPAIGN, sort, offset: 10, limit: 10 },
     { campaignId: BUSINESS_CAMPAIGN, sort: { orderPrice: 1 }, offset: 10, limit: 10 },
     { campaignId: BUSINESS_CAMPAIGN, sort: { orderPrice: -1 }, offset: 10, limit: 10 },
+    { campaignId: BUSINESS_CAMPAIGN, sort: { orderStatus: -1 }, offset: 10, limit: 10 },
     { campaignId: BUSINESS_CAMPAIGN, sort, offset: 10, limit: 10 },
     { campaignId: BUSINESS_CAMPAIGN, sort, offset: 30, limit: 10 },
     { campaignId: BUSINESS_CAMPAIGN, sort, offset: 0, limit: 50 },
@@ -79,16 +84,18 @@ test('an influencer reads its sales and commission on an awarded campaign', asyn
   await expect(rows.first()).toContainText('Gender: Female');
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.getByRole('combobox', { name: 'Sort field' }).click();
-  await page.getByRole('option', { name: 'Order by Commission' }).click();
-  await page.getByRole('combobox', { name: 'Sort direction' }).click();
+  // Voice control finds each select by the label the screen shows.
+  await page.getByRole('combobox', { name: 'Sort By direction' }).click();
   await page.getByRole('option', { name: 'Descending' }).click();
+  await expect.poll(() => sales.length).toBe(2);
+  await page.getByRole('combobox', { name: 'Sort By field' }).click();
+  await page.getByRole('option', { name: 'Order by Commission' }).click();
   await expect.poll(() => sales.length).toBe(3);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(rows).toHaveCount(mine.length - 10);
   expect(bodies(sales)).toEqual([
     { campaignId: AWARDED, sort: { orderOn: 1 }, offset: 0, limit: 10 },
-    { campaignId: AWARDED, sort: { commission: 1 }, offset: 0, limit: 10 },
+    { campaignId: AWARDED, sort: { orderOn: -1 }, offset: 0, limit: 10 },
     { campaignId: AWARDED, sort: { commission: -1 }, offset: 0, limit: 10 },
     { campaignId: AWARDED, sort: { commission: -1 }, offset: 10, limit: 10 },
   ]);

@@ -1,6 +1,16 @@
-import { ACCOUNTS, captureRequests, expect, messageBar, signIn, supportTest as test } from './support-centre.helpers';
+import {
+  ACCOUNTS,
+  captureRequests,
+  expect,
+  messageBar,
+  signIn,
+  supportTest as test,
+} from './support-centre.helpers';
 
-test('a complaint about the service is filed as feedback and answered with the apology', async ({ page, request }) => {
+test('a complaint about the service is filed as feedback and answered with the apology', async ({
+  page,
+  request,
+}) => {
   const { user } = await signIn(page, request, ACCOUNTS.influencer);
   const sent = captureRequests(page, 'saveRequests');
   await page.goto('/report-problem-center');
@@ -14,7 +24,13 @@ test('a complaint about the service is filed as feedback and answered with the a
   await expect(messageBar(page, 'Select type')).toBeVisible();
   const topic = page.getByRole('combobox', { name: 'Complaint About' });
   await topic.click();
-  await expect(page.getByRole('option')).toHaveText(['Select Complaint', 'Service', 'Earnings', 'Opportunities', 'Customer service']);
+  await expect(page.getByRole('option')).toHaveText([
+    'Select Complaint',
+    'Service',
+    'Earnings',
+    'Opportunities',
+    'Customer service',
+  ]);
   await page.getByRole('option', { name: 'Service', exact: true }).click();
   await submit.click();
   await expect(messageBar(page, 'Additional comment is required.')).toBeVisible();
@@ -24,7 +40,9 @@ test('a complaint about the service is filed as feedback and answered with the a
   await submit.click();
   await expect(page).toHaveURL(/\/query-info\/Complaint$/);
   await expect(page.getByRole('heading', { name: "We're sorry this has happened" })).toBeVisible();
-  await expect(page.getByText("We'll try to resolve your issue asap and get back to you soon")).toBeVisible();
+  await expect(
+    page.getByText("We'll try to resolve your issue asap and get back to you soon"),
+  ).toBeVisible();
   await expect(page.getByText(/You Ticket of id/)).toHaveCount(0);
 
   expect(sent).toHaveLength(1);
@@ -37,7 +55,8 @@ test('a complaint about the service is filed as feedback and answered with the a
       extras: {
         message: 'The app logged me out three times today.',
         messageType: 'Service',
-        socialMediaAccountLink: '',
+        // The demo influencer's first stored account.
+        socialMediaAccountLink: 'https://www.instagram.com/ayesha.styles',
         userName: 'Ayesha Khan',
       },
       relatedDocUrl: false,
@@ -47,7 +66,10 @@ test('a complaint about the service is filed as feedback and answered with the a
   });
 });
 
-test('a feedback kind the form does not know offers no topic and sends nothing', async ({ page, request }) => {
+test('a feedback kind the form does not know offers no topic and sends nothing', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.business);
   const sent = captureRequests(page, 'saveRequests');
   await page.goto('/feedback-form/compliment');

@@ -1,9 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ACCOUNTS, api, captureRequests, expect, signIn, messageBar, supportTest as test } from './support-centre.helpers';
+import {
+  ACCOUNTS,
+  api,
+  captureRequests,
+  expect,
+  signIn,
+  messageBar,
+  supportTest as test,
+} from './support-centre.helpers';
 
-const cover = readFileSync(path.join(__dirname, '..', '..', 'stub', 'uploads', 'media', 'campaign-cover.png'));
+const cover = readFileSync(
+  path.join(__dirname, '..', '..', 'stub', 'uploads', 'media', 'campaign-cover.png'),
+);
 
 test('a problem report with a screenshot files its ticket, which the ticket centre then shows with the picture', async ({
   page,
@@ -32,7 +42,9 @@ test('a problem report with a screenshot files its ticket, which the ticket cent
   await page.getByRole('button', { name: 'Submit' }).click();
   const ticketId = String((await (await saved).json()).someRes.ticketId);
   await expect(page).toHaveURL(/\/query-info\/tavix$/);
-  await expect(page.getByRole('heading', { name: `You Ticket of id ${ticketId} has been created` })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: `You Ticket of id ${ticketId} has been created` }),
+  ).toBeVisible();
 
   expect(sent).toHaveLength(1);
   const body = sent[0].postDataJSON().inputData;
@@ -44,7 +56,8 @@ test('a problem report with a screenshot files its ticket, which the ticket cent
     extras: {
       message: 'The transfer to my bank failed twice.',
       messageType: 'Transfer failed',
-      socialMediaAccountLink: '',
+      // The demo influencer's first stored account.
+      socialMediaAccountLink: 'https://www.instagram.com/ayesha.styles',
       userName: 'Ayesha Khan',
     },
     relatedDocName: 'pocket.jpg',
@@ -71,14 +84,22 @@ test('a plain report that fails keeps what was typed, takes one press while it r
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   // Reply: the first send is held, then refused with the server's own text.
-  await page.route(api('saveRequests'), async (route) => {
-    await held;
-    await route.fulfill({ status: 500, json: { error: 'Tickets are paused' } });
-  }, { times: 1 });
+  await page.route(
+    api('saveRequests'),
+    async (route) => {
+      await held;
+      await route.fulfill({ status: 500, json: { error: 'Tickets are paused' } });
+    },
+    { times: 1 },
+  );
   await page.goto('/issue-using/support');
   await page.getByRole('link', { name: 'Suspicious contact by Tavix Team' }).click();
-  await expect(page.getByText('Send us a message with this number [XXXXXX] and share your information')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Suspicious contact by Tavix Team' })).toBeVisible();
+  await expect(
+    page.getByText('Send us a message with this number [XXXXXX] and share your information'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Suspicious contact by Tavix Team' }),
+  ).toBeVisible();
 
   const submit = page.getByRole('button', { name: 'Submit' });
   await submit.click();
@@ -93,7 +114,9 @@ test('a plain report that fails keeps what was typed, takes one press while it r
   await expect(messageBar(page, '"Tickets are paused"')).toBeVisible();
   await expect(submit).toBeEnabled();
   expect(sent).toHaveLength(1);
-  await expect(page.getByLabel('Additional Comments')).toHaveValue('Someone called me asking for my password.');
+  await expect(page.getByLabel('Additional Comments')).toHaveValue(
+    'Someone called me asking for my password.',
+  );
   await expect(page).toHaveURL(/\/issue-form\//);
 
   // Undelayed this time: a double press still files one ticket.
@@ -109,7 +132,10 @@ test('a plain report that fails keeps what was typed, takes one press while it r
   });
 });
 
-test('a problem type is asked for before the comment, and nothing is sent until both are given', async ({ page, request }) => {
+test('a problem type is asked for before the comment, and nothing is sent until both are given', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.business);
   const sent = captureRequests(page, 'saveRequests');
   await page.goto('/issue-using/tavix');
@@ -141,11 +167,24 @@ for (const [who, email, site] of helpSites) {
     await signIn(page, request, email);
     await page.goto('/report-problem-center');
     const links = page.getByRole('list').first().getByRole('link');
-    await expect(links).toHaveText(['How Tavix works', 'Sign Up with Tavix', 'Troubleshooting', 'How to get paid']);
+    await expect(links).toHaveText([
+      'How Tavix works',
+      'Sign Up with Tavix',
+      'Troubleshooting',
+      'How to get paid',
+    ]);
     const hrefs = await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual(
-      ['HowTavixworks', 'SignUpandStart', 'SolvingIssuesandTroubleshooting', 'Managemytopupspayments'].map((p) => `${site}/${p}`),
+      [
+        'HowTavixworks',
+        'SignUpandStart',
+        'SolvingIssuesandTroubleshooting',
+        'Managemytopupspayments',
+      ].map((p) => `${site}/${p}`),
     );
-    await expect(page.getByRole('link', { name: 'Ticket center' })).toHaveAttribute('href', '/report-center');
+    await expect(page.getByRole('link', { name: 'Ticket center' })).toHaveAttribute(
+      'href',
+      '/report-center',
+    );
   });
 }

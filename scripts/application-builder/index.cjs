@@ -3,7 +3,106 @@
 // The switch is read when the build is first loaded, so it is set before that.
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
+const { readFile, readdir, writeFile } = require('node:fs/promises');
+const path = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context));
+// "/" redirects to the entry screen in the app, so the build writes no page of its own for it;
+// it gets the entry screen's page, so the first screen there is drawn by the HTML as well.
+const ENTRY_PAGE = 'user-type';
+
+function browserDir(options, context) {
+  const out = options.outputPath;
+  const base = typeof out === 'string' ? out : (out?.base ?? path.join('dist', context.target.project));
+  const browser = typeof out === 'object' && out?.browser !== undefined ? out.browser : 'browser';
+  return path.resolve(context.workspaceRoot, base, browser);
+}
+
+async function writeRootPage(dir) {
+  let html;
+  try {
+    html = await readFile(path.join(dir, ENTRY_PAGE, 'index.html'), 'utf8');
+  } catch {
+    return false; // nothing prerendered
+  }
+  const marked = `data-prerendered="/${ENTRY_PAGE}"`;
+  if (!html.includes(marked)) throw new Error(`${ENTRY_PAGE}/index.html carries no ${marked}`);
+  await writeFile(path.join(dir, 'index.html'), html.replace(marked, 'data-prerendered="/"'));
+  return true;
+}
+
+/** Every prerendered page of the build: index.html files but the client-rendered shell. */
+async function prerenderedPages(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((e) => e.isFile() && e.name === 'index.html')
+    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+}
+
+/**
+ * The chunks that define each element of the app, and each chunk's static imports, read from the
+ * built chunks themselves (the optimised chunks have no metadata of their own).
+ */
+async function chunkGraph(dir) {
+  const files = (await readdir(dir)).filter((f) => /^chunk-[\w-]+\.js$/.test(f));
+  const definers = new Map();
+  const imports = new Map();
+  for (const file of files) {
+    const code = await readFile(path.join(dir, file), 'utf8');
+    imports.set(file, [...code.matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)].map((m) => m[1]));
+    for (const m of code.matchAll(/selectors:\[\[["'`]([a-z][\w-]*)["'`]/g)) definers.set(m[1], file);
+  }
+  return { definers, imports };
+}
+
+function chunksOfPage(html, { definers, imports }) {
+  const wanted = new Set();
+  const body = html.slice(html.indexOf('<app-root'));
+  for (const m of body.matchAll(/<([a-z][\w]*-[\w-]*)/g)) {
+    const file = definers.get(m[1]);
+    if (file) wanted.add(file);
+  }
+  for (const file of wanted) for (const dep of imports.get(file) ?? []) wanted.add(dep);
+  return [...wanted].sort();
+}
+
+/**
+ * A drawn page is painted before its code is fetched: on a slow link the code would share it with
+ * the page. Once the page is painted, the start-up file and the chunks that draw this page's
+ * elements are fetched side by side, so the app takes the page over one round trip after main.js.
+ */
+async function startAfterFirstPaint(dir) {
+  const graph = await chunkGraph(dir);
+  for (const file of await prerenderedPages(dir)) {
+    const html = await readFile(file, 'utf8');
+    const tag = html.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/);
+    if (!tag) throw new Error(`${path.relative(dir, file)} loads no main script`);
+    const preloads = chunksOfPage(html, graph);
+    const loader =
+      '<script>(function () {' +
+      'var started = false;' +
+      'function start() {' +
+      'if (started) return; started = true;' +
+      `${JSON.stringify(preloads)}.forEach(function (href) {` +
+      "var link = document.createElement('link'); link.rel = 'modulepreload'; link.href = href; document.head.appendChild(link); });" +
+      "var main = document.createElement('script'); main.type = 'module'; main.src = " +
+      `${JSON.stringify(tag[1])}; document.body.appendChild(main);` +
+      '}' +
+      // After the first frame; a tab in the background draws no frame, so a timer stands in.
+      'requestAnimationFrame(function () { setTimeout(start); });' +
+      'setTimeout(start, 1000);' +
+      '})();</script>';
+    await writeFile(file, html.replace(tag[0], loader));
+  }
+}
+
+module.exports = createBuilder(async function* (options, context) {
+  for await (const result of buildApplication(options, context)) {
+    if (result.success && options.outputMode === 'static') {
+      const dir = browserDir(options, context);
+      if (await writeRootPage(dir)) await startAfterFirstPaint(dir);
+    }
+    yield result;
+  }
+});

@@ -5,6 +5,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { provideClientHydration, withEventReplay } from '@angular/platform-browser';
 import {
   TitleStrategy,
   provideRouter,
@@ -16,6 +17,7 @@ import {
 
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { providePrerenderedPageStart } from './core/render/prerendered-page';
 import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
 import { authInterceptor } from './core/http/auth.interceptor';
@@ -27,6 +29,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
+    // The public first screens arrive as HTML; a tap made before the code arrived is replayed.
+    provideClientHydration(withEventReplay()),
+    providePrerenderedPageStart(),
     provideRouter(
       // After code failed to load, the next screen change may load the app afresh instead.
       [{ path: '', canActivateChild: [loadAfreshAfterFailedCode], children: routes }],

@@ -64,18 +64,18 @@ export default function register({ app, world, auth, onReset }) {
     const own = Array.isArray(applicants) ? ownApplication(campaign, user._id) : undefined;
     const owner = world.profiles.find((p) => p.userId === campaign.companyId);
     const info = owner?.business?.companyInfo ?? {};
-    const profile = owner && {
-      ...owner,
-      business: {
-        ...owner.business,
-        companyInfo: {
-          ...info,
-          legalName: info.legalName ?? info.name ?? campaign.companyName,
-          image: info.image ?? info.logo,
-          services: info.services ?? ['Fashion', 'Retail'],
-        },
-      },
+    const shown = {
+      legalName: info.legalName ?? info.name ?? campaign.companyName,
+      image: info.image ?? info.logo,
+      services: info.services ?? ['Fashion', 'Retail'],
     };
+    // The owner reads its own profile whole; anyone else gets the company's public face only,
+    // never its point of contact (phone, e-mail, birth date, address).
+    const profile =
+      owner &&
+      (user._id === campaign.companyId
+        ? { ...owner, business: { ...owner.business, companyInfo: { ...info, ...shown } } }
+        : { business: { companyInfo: shown } });
     res.json({ compaigns: { ...rest, ...(own ? { applicants: own } : {}) }, profile });
   });
 

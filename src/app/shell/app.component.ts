@@ -1,9 +1,11 @@
+import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DOCUMENT,
   OnInit,
+  PLATFORM_ID,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -38,6 +40,8 @@ export class AppComponent implements OnInit {
     inject(AnalyticsService).start();
     // Off the first screen's path, but while the network is still there.
     inject(AFTER_FIRST_SCREEN)(() => this.errors.warmUp());
+    // A page written at build time has nothing to scroll.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     inject(Router)
       .events.pipe(takeUntilDestroyed())
       .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));

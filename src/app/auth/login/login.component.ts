@@ -51,6 +51,7 @@ export class LoginComponent implements OnInit {
     email: ['', [Validators.required, Validators.email, Validators.pattern(SIGNIN_EMAIL_PATTERN)]],
     password: ['', Validators.required],
   });
+  protected readonly signedIn = SessionManagerService.getToken() !== null;
   protected readonly error = signal('');
   protected readonly signingIn = signal(false);
   private firebaseToken = '';

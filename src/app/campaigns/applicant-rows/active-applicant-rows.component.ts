@@ -5,22 +5,24 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartColumn, faChevronDown, faChevronUp } from '@fortawesome/free-solid-svg-icons';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ApplicantRow, CampaignApplicantsStore, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
+import { ApplicantRow, CampaignApplicantsStore, MORE_FAILED_TEXT, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
 import { RowFamily, genderFallback } from '../shared/applicants.rules';
 import { formatCount, formatMoney } from '../shared/campaign-status.rules';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
 
 /** The accepted applicants of one row family, with their counts and charts per KPI. */
 @Component({
   selector: 'app-active-applicant-rows',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective],
+  imports: [MatButtonModule, RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, LoadFailedComponent],
   templateUrl: './active-applicant-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActiveApplicantRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
+  protected readonly moreFailedText = MORE_FAILED_TEXT;
   readonly family = input.required<RowFamily>();
   /** The referral rows' picture and name open the applicant dialog. */
   readonly openDetail = output<ApplicantRow>();

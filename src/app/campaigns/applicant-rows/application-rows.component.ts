@@ -4,10 +4,11 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck, faChevronDown, faChevronUp, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ApplicantRow, CampaignApplicantsStore } from '../campaign-applicants/campaign-applicants.store';
+import { ApplicantRow, CampaignApplicantsStore, MORE_FAILED_TEXT } from '../campaign-applicants/campaign-applicants.store';
 import { genderFallback, screeningAnswers } from '../shared/applicants.rules';
 import { AnswerTextComponent } from '../shared/answer-text.component';
 import { formatCount } from '../shared/campaign-status.rules';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
 
 export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
@@ -16,13 +17,14 @@ export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Bran
 /** Pending and rejected applications, with their answers and the accept and reject buttons. */
 @Component({
   selector: 'app-application-rows',
-  imports: [RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, AnswerTextComponent],
+  imports: [RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, AnswerTextComponent, LoadFailedComponent],
   templateUrl: './application-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplicationRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
+  protected readonly moreFailedText = MORE_FAILED_TEXT;
   readonly reject = output<string>();
 
   protected readonly icons = { faCheck, faChevronDown, faChevronUp, faXmark };

@@ -11,12 +11,15 @@ import { take } from 'rxjs';
 
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { ActiveApplicantRowsComponent } from '../applicant-rows/active-applicant-rows.component';
 import { ApplicationRowsComponent } from '../applicant-rows/application-rows.component';
 import { ApplicantFilterMessage } from '../shared/applicants.rules';
 import { formatCount } from '../shared/campaign-status.rules';
 import { ApplicantRow, CampaignApplicantsStore } from './campaign-applicants.store';
+
+export const LOAD_FAILED_TEXT = 'The applicants could not be loaded.';
 
 const SORT_OPTIONS = [
   { label: 'Follower Asending', value: 'follower-asc', activeOnly: false },
@@ -37,6 +40,7 @@ const SORT_OPTIONS = [
     FaIconComponent,
     ActiveApplicantRowsComponent,
     ApplicationRowsComponent,
+    LoadFailedComponent,
   ],
   providers: [CampaignApplicantsStore],
   templateUrl: './campaign-applicants.component.html',
@@ -56,6 +60,7 @@ export class CampaignApplicantsComponent implements OnInit {
 
   protected readonly icons = { faArrowLeft, faFilter, faMagnifyingGlass };
   protected readonly count = formatCount;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly sortOptions = computed(() =>
     SORT_OPTIONS.filter((o) => !o.activeOnly || this.store.selectedTab() !== 'applicantTab'),
   );
@@ -105,6 +110,7 @@ export class CampaignApplicantsComponent implements OnInit {
   }
 
   async rejectUser(userId: string): Promise<void> {
+    if (this.store.isLocked(userId)) return;
     document.body.classList.add('rejectpopup');
     const { RejectPopupComponent } = await import('../reject-popup/reject-popup.component');
     const ref = this.dialog.open(RejectPopupComponent, {
@@ -114,7 +120,7 @@ export class CampaignApplicantsComponent implements OnInit {
     });
     ref.afterClosed().subscribe((result) => {
       document.body.classList.remove('rejectpopup');
-      if (result === true && !this.destroyed) this.store.reloadAfterRejection();
+      if (result === true && !this.destroyed) this.store.reloadAfterRejection(userId);
     });
   }
 

@@ -12,8 +12,8 @@ type Reply = Record<string, unknown>;
 
 /** Each call waits until the test answers it. */
 function controlled() {
-  const calls: { args: unknown[]; resolve: (r: Reply) => void }[] = [];
-  const fn = vi.fn((...args: unknown[]) => new Promise<Reply>((resolve) => calls.push({ args, resolve })));
+  const calls: { args: unknown[]; resolve: (r: Reply) => void; reject: (e: unknown) => void }[] = [];
+  const fn = vi.fn((...args: unknown[]) => new Promise<Reply>((resolve, reject) => calls.push({ args, resolve, reject })));
   return { fn, calls };
 }
 
@@ -35,7 +35,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: CompaignsService, useValue: campaigns },
-      { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), showMessage: vi.fn() } },
+      { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showMessage: vi.fn() } },
       { provide: DRAW_CHART, useValue: drawChart },
     ],
   });
@@ -107,7 +107,7 @@ describe('CampaignApplicantsStore', () => {
     void store.getApplicantPerformance('Sales', 'u1');
     performance.calls[0].resolve({ data: [{ _id: 'Sales', perDay: [], perDayCount: [] }] });
     await vi.advanceTimersByTimeAsync(0);
-    store.reloadAfterRejection();
+    store.reloadAfterRejection('u1');
     destroy();
     await vi.advanceTimersByTimeAsync(2000);
     expect(drawChart).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('CampaignApplicantsStore', () => {
     vi.useFakeTimers();
     const { store, list } = setUp();
     store.filters.update((f) => ({ ...f, offset: 20 }));
-    store.reloadAfterRejection();
+    store.reloadAfterRejection('u1');
     expect(store.filters().offset).toBe(0);
     await vi.advanceTimersByTimeAsync(999);
     expect(list.calls).toHaveLength(0);
@@ -133,5 +133,61 @@ describe('CampaignApplicantsStore', () => {
     await flush();
     expect(campaigns.changeApplicantStatus).toHaveBeenCalledTimes(1);
     expect(campaigns.changeApplicantStatus).toHaveBeenCalledWith('c1', 'u1', 'accept', '');
+  });
+
+  it.each([
+    ['accepted', (store: CampaignApplicantsStore) => store.changeStatus('accept', 'p1')],
+    ['rejected', async (store: CampaignApplicantsStore) => store.reloadAfterRejection('p1')],
+  ])('a row %s here is decided until the fresh list replaces it', async (_how, decide) => {
+    vi.useFakeTimers();
+    const { store, list, campaigns } = setUp();
+    void store.getCampaignApplicants();
+    list.calls[0].resolve({ applicants: [row('p1', 'pending'), row('p2', 'pending')] });
+    await vi.advanceTimersByTimeAsync(0);
+    await decide(store);
+    await vi.advanceTimersByTimeAsync(1000);
+    const sent = campaigns.changeApplicantStatus.mock.calls.length;
+    expect(store.isLocked('p1')).toBe(true);
+    expect(store.isLocked('p2')).toBe(false);
+    await store.changeStatus('accept', 'p1');
+    expect(campaigns.changeApplicantStatus).toHaveBeenCalledTimes(sent);
+
+    list.calls.at(-1)!.resolve({ applicants: [row('p1', 'accepted'), row('p2', 'pending')] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isLocked('p1')).toBe(false);
+  });
+
+  it('a further page that failed is asked for again with the same offset, and the offset moves on once it arrives', async () => {
+    const { store, list } = setUp();
+    void store.getCampaignApplicants();
+    list.calls[0].resolve({ applicants: [row('a1')] });
+    await flush();
+    void store.loadMore();
+    list.calls[1].reject({ status: 500, error: { error: 'Down' } });
+    await flush();
+    expect(store.moreError()).toEqual({ status: 500, error: { error: 'Down' } });
+    expect(store.filters().offset).toBe(0);
+    expect(store.usersList().map((r) => r.userId)).toEqual(['a1']);
+
+    void store.loadMore();
+    expect(list.calls[2].args[0]).toMatchObject({ offset: 10 });
+    list.calls[2].resolve({ applicants: [row('a2')] });
+    await flush();
+    expect(store.moreError()).toBeNull();
+    expect(store.usersList().map((r) => r.userId)).toEqual(['a1', 'a2']);
+    void store.loadMore();
+    expect(list.calls[3].args[0]).toMatchObject({ offset: 20 });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['no list', { applicants: null }],
+  ])('a reply with %s is a failed load, not an empty list', async (_name, reply) => {
+    const { store, list } = setUp();
+    void store.getCampaignApplicants();
+    list.calls[0].resolve(reply);
+    await flush();
+    expect(store.listError()).toBeTruthy();
+    expect(store.listReady()).toBe(false);
   });
 });

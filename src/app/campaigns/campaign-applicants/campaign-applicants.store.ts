@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
 import {
   ApplicantFilterMessage,
   ApplicantFilters,
@@ -24,6 +25,7 @@ import { formatDayMonthYear } from '../shared/campaign-status.rules';
 export const PERFORMANCE_CHART_DELAY_MS = 750;
 export const VIDEO_CHART_DELAY_MS = 500;
 export const RELOAD_AFTER_REJECT_MS = 1000;
+export const MORE_FAILED_TEXT = 'More applicants could not be loaded.';
 
 export interface ApplicantRow {
   userId: string;
@@ -93,6 +95,15 @@ export class CampaignApplicantsStore {
   /** Row parts that are open, by their names ("example-" and "example2-" with the user id). */
   readonly openRows = signal<ReadonlySet<string>>(new Set());
   readonly accepting = signal<ReadonlySet<string>>(new Set());
+  /** Applications accepted or rejected here, until a fresh list replaces their rows. */
+  readonly decided = signal<ReadonlySet<string>>(new Set());
+  /** The fresh list: whether one succeeded yet, and the failure of the latest one. */
+  readonly listReady = signal(false);
+  readonly listError = signal<unknown>(null);
+  readonly listLoading = signal(false);
+  /** A further page that failed; asked for again, with the same offset, by Try again. */
+  readonly moreError = signal<unknown>(null);
+  readonly moreLoading = signal(false);
 
   readonly family = computed(() => rowFamily(this.compaignId()));
   readonly sortKey = computed(() => {
@@ -124,50 +135,72 @@ export class CampaignApplicantsStore {
   async getCampaignApplicants(options: { clear?: boolean } = {}): Promise<void> {
     this.filters.update((f) => ({ ...f, offset: 0 }));
     this.loadMoreActive.set(false);
+    this.moreError.set(null);
     if (options.clear) this.usersList.set([]);
-    await this.load(false);
+    const generation = ++this.freshLoads;
+    this.listLoading.set(true);
+    let rows: ApplicantRow[];
+    try {
+      rows = await this.fetch(this.filters());
+    } catch (e) {
+      if (generation !== this.freshLoads) return;
+      this.listLoading.set(false);
+      this.listError.set(e);
+      this.errors.handleLoadError(e);
+      return;
+    }
+    // A reply overtaken by a newer fresh load is dropped.
+    if (generation !== this.freshLoads) return;
+    this.listLoading.set(false);
+    this.listError.set(null);
+    this.listReady.set(true);
+    this.usersList.set(rows);
+    this.applicantDetails.set(Object.fromEntries(rows.map((row) => [row.userId, entryOf(row)])));
+    this.decided.set(new Set());
+    this.openRows.set(new Set());
+    void this.getActiveApplicantCount();
   }
 
+  /** The next page; the offset moves on only once that page has arrived, so a failed one is asked for again. */
   async loadMore(): Promise<void> {
-    this.filters.update((f) => ({ ...f, offset: f.offset + PAGE_SIZE }));
+    if (this.moreLoading() || this.listLoading()) return;
+    const generation = this.freshLoads;
+    const body = { ...this.filters(), offset: this.filters().offset + PAGE_SIZE };
     this.loadMoreActive.set(true);
-    await this.load(true);
+    this.moreLoading.set(true);
+    let rows: ApplicantRow[];
+    try {
+      rows = await this.fetch(body);
+    } catch (e) {
+      if (generation !== this.freshLoads) return;
+      this.moreLoading.set(false);
+      this.moreError.set(e);
+      this.errors.handleLoadError(e);
+      return;
+    }
+    if (generation !== this.freshLoads) return;
+    this.moreLoading.set(false);
+    this.moreError.set(null);
+    this.filters.update((f) => ({ ...f, offset: body.offset }));
+    this.usersList.update((held) => [...held, ...rows]);
+    // Only the new rows get entries, so counts already shown stay.
+    this.applicantDetails.update((held) => {
+      const next = { ...held };
+      for (const row of rows) next[row.userId] = entryOf(row);
+      return next;
+    });
   }
 
   loadMoreApplications(): Promise<void> {
     return this.loadMore();
   }
 
-  private async load(append: boolean): Promise<void> {
-    const generation = append ? this.freshLoads : ++this.freshLoads;
-    const body = this.filters();
-    let reply;
-    try {
-      reply = await this.campaigns.getCampaignApplicants({ ...body });
-    } catch (e) {
-      this.errors.handleServiceError(e);
-      return;
-    }
-    // A reply overtaken by a newer fresh load is dropped.
-    if (generation !== this.freshLoads) return;
-    const rows = (Array.isArray(reply?.['applicants']) ? (reply['applicants'] as ApplicantRow[]) : []).map((row) => ({
+  private async fetch(body: ApplicantFilters): Promise<ApplicantRow[]> {
+    const reply = await this.campaigns.getCampaignApplicants({ ...body });
+    return expectList<ApplicantRow>(reply?.['applicants'], 'applicants').map((row) => ({
       ...row,
       influencer: { gender: row.gender, instaFollowers: row.follower },
     }));
-    if (append) {
-      this.usersList.update((held) => [...held, ...rows]);
-      // Only the new rows get entries, so counts already shown stay.
-      this.applicantDetails.update((held) => {
-        const next = { ...held };
-        for (const row of rows) next[row.userId] = entryOf(row);
-        return next;
-      });
-      return;
-    }
-    this.usersList.set(rows);
-    this.applicantDetails.set(Object.fromEntries(rows.map((row) => [row.userId, entryOf(row)])));
-    this.openRows.set(new Set());
-    void this.getActiveApplicantCount();
   }
 
   async getActiveApplicantCount(): Promise<void> {
@@ -282,11 +315,17 @@ export class CampaignApplicantsStore {
     void this.drawChart(chartHolderId(userId), videoChartSpec(dates, counts, kpiName));
   }
 
+  /** Neither Accept nor Reject acts on this row: a decision is in flight or was made. */
+  isLocked(userId: string): boolean {
+    return this.accepting().has(userId) || this.decided().has(userId);
+  }
+
   async changeStatus(status: string, userId: string): Promise<void> {
-    if (this.accepting().has(userId)) return; // one tap, one request
+    if (this.isLocked(userId)) return; // one tap, one request; a decided row stays decided
     this.accepting.update((s) => new Set(s).add(userId));
     try {
       await this.campaigns.changeApplicantStatus(this.compaignId(), userId, status, '');
+      this.markDecided(userId);
       void this.errors.showMessage(`The application is ${status === 'accept' ? 'accepted.' : 'rejected.'}`);
       void this.getCampaignApplicants();
     } catch (e) {
@@ -300,8 +339,13 @@ export class CampaignApplicantsStore {
     }
   }
 
+  markDecided(userId: string): void {
+    this.decided.update((s) => new Set(s).add(userId));
+  }
+
   /** After a rejection: from the first row at once, the list itself a second later. */
-  reloadAfterRejection(): void {
+  reloadAfterRejection(userId: string): void {
+    this.markDecided(userId);
     this.filters.update((f) => ({ ...f, offset: 0 }));
     this.later(RELOAD_AFTER_REJECT_MS, () => void this.getCampaignApplicants({ clear: true }));
   }

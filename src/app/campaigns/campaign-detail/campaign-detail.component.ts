@@ -11,11 +11,13 @@ import { faBullhorn, faChevronRight, faClock, faLink, faUsers } from '@fortaweso
 import { Environment } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectRecord } from '../../core/errors/load-failure';
 import { serviceLabel, serviceLabels } from '../../core/options/service-labels';
 import { ClipboardService } from '../../core/phone/clipboard.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CampaignStatsComponent } from '../campaign-stats/campaign-stats.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, descriptionPreview, formatDayMonthYear, statusNotice } from '../shared/campaign-status.rules';
@@ -27,7 +29,7 @@ export const PROFILE_REJECTED_TEXT = 'You Profile is Rejected';
 export const COPIED_TEXT = 'URL Copied to Clipboard';
 export const COPY_FAILED_TEXT = 'The link could not be copied. Please select it and copy it yourself.';
 export const SHARE_FAILED_TEXT = 'Error: Cannot Share';
-export const NOT_FOUND_TEXT = 'This campaign could not be found.';
+export const LOAD_FAILED_TEXT = 'The campaign could not be loaded.';
 
 const LINKEDIN_SHARE = 'https://www.linkedin.com/shareArticle';
 const PINTEREST_PIN = 'https://www.pinterest.com/pin/create/link/';
@@ -62,6 +64,7 @@ const FAQS = [
     CampaignStatsComponent,
     CampaignStatusBadgeComponent,
     FallbackSrcDirective,
+    LoadFailedComponent,
   ],
   providers: [CampaignDetailStore],
   templateUrl: './campaign-detail.component.html',
@@ -81,6 +84,7 @@ export class CampaignDetailComponent implements OnInit {
 
   protected readonly icons = { faBullhorn, faChevronRight, faClock, faLink, faUsers, faFacebookF, faInstagram, faLinkedinIn, faPinterestP, faTwitter, faWhatsapp };
   protected readonly faqs = FAQS;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
   protected readonly textFromKey = serviceLabels({ beigo: 'Bigo' });
   protected readonly label = (code: string) => serviceLabel(this.textFromKey, code);
@@ -92,6 +96,10 @@ export class CampaignDetailComponent implements OnInit {
   protected readonly linkToShare = signal('');
   protected readonly publishing = signal(false);
   protected readonly copying = signal(false);
+  /** The failure of the latest load while no campaign is shown; null when none. */
+  protected readonly loadError = signal<unknown>(null);
+  protected readonly loading = signal(false);
+  private loadRun = 0;
   private currentUser: { currentProfileStatus?: string } | null = null;
   private readonly updateBody: { compaignId?: string } = {};
 
@@ -99,10 +107,9 @@ export class CampaignDetailComponent implements OnInit {
   protected readonly isDraft = computed(() => this.compaignDetails()?.status === 'drafted');
   protected readonly isPhone = computed(() => this.device() === 'Android' || this.device() === 'iOS');
   protected readonly isBrowser = computed(() => this.device() === '');
-  protected readonly description = computed(() => {
-    const details = this.compaignDetails()?.details ?? '';
-    return this.isSeeMore() ? details : descriptionPreview(details);
-  });
+  protected readonly preview = computed(() => descriptionPreview(this.compaignDetails()?.details));
+  /** A description with nothing cut is shown whole, its skills with it. */
+  protected readonly expanded = computed(() => this.isSeeMore() || !this.preview().cut);
   protected readonly shareMessage = computed(() => {
     const tracking = this.compaignDetails()?.campaignTracking;
     return `${tracking?.preLinkText || ''}${this.linkToShare()}${tracking?.postLinkText || ''}`;
@@ -130,19 +137,28 @@ export class CampaignDetailComponent implements OnInit {
 
   async getCompaignDetails(): Promise<void> {
     const id = this.compaignId();
-    let reply;
+    const run = ++this.loadRun;
+    this.loading.set(true);
+    let record: DetailedCampaign;
     try {
-      reply = await this.campaigns.getDetailedCompaign(id, undefined);
+      const reply = await this.campaigns.getDetailedCompaign(id, undefined);
+      record = expectRecord<DetailedCampaign>(reply?.['compaigns'], 'campaign');
     } catch (e) {
-      this.errors.handleServiceError(e);
+      if (run !== this.loadRun) return;
+      this.loading.set(false);
+      // A page already shown stays as it was; a page with nothing to show says so in place.
+      if (this.compaignDetails()) {
+        this.errors.handleServiceError(e);
+      } else {
+        this.errors.handleLoadError(e);
+        this.loadError.set(e);
+      }
       return;
     }
-    const record = reply?.['compaigns'] as DetailedCampaign | undefined;
-    if (!record || typeof record !== 'object') {
-      this.compaignDetails.set(null);
-      this.errors.handleServiceError(new Error(NOT_FOUND_TEXT));
-      return;
-    }
+    // Only the latest load fills the page.
+    if (run !== this.loadRun) return;
+    this.loading.set(false);
+    this.loadError.set(null);
     const campaign: DetailedCampaign = { ...record };
     if (typeof campaign.longDescription === 'string' && campaign.longDescription !== '') campaign.details = campaign.longDescription;
     campaign.acceptingApplicationTill = formatDayMonthYear(campaign.acceptingApplicationTill);

@@ -75,6 +75,19 @@ describe('CampaignDetailStore statistics', () => {
     expect(drawChart).not.toHaveBeenCalled();
   });
 
+  it('each reply rebuilds the panel: a KPI gone from the newer reply is gone from the tiles', async () => {
+    const { store, campaigns } = setUp([
+      { _id: 'Sales', totalEarning: 50, totalCount: 5 },
+      { _id: 'Page Views', totalEarning: 300, totalCount: 1200 },
+    ]);
+    await store.getCampaignPerformanceVer2();
+    expect(store.countTiles().map((t) => t.heading)).toEqual(['Completed Orders', 'Page Views']);
+    campaigns.getCampaignPerformanceVer2.mockResolvedValueOnce({ data: [{ _id: 'Page Views', totalEarning: 310, totalCount: 1300 }] });
+    await store.getCampaignPerformanceVer2();
+    expect(store.earningTiles().map((t) => t.heading)).toEqual(['Page Views']);
+    expect(store.countTiles().map((t) => t.heading)).toEqual(['Page Views']);
+  });
+
   it('a failed load is reported and leaves the panel as it was', async () => {
     const { store, campaigns, errors } = setUp([]);
     const failure = new Error('down');

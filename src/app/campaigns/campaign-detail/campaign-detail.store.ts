@@ -70,7 +70,8 @@ export class CampaignDetailStore {
   async getCampaignPerformanceVer2(): Promise<void> {
     try {
       const reply = await this.campaigns.getCampaignPerformanceVer2(this.compaignId());
-      this.slots.update((held) => fileKpiRows(held, reply?.['data']));
+      // Each reply is the whole panel: a KPI the newer reply lacks is gone from it.
+      this.slots.set(fileKpiRows({}, reply?.['data']));
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         this.drawFirstCharts();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTooltipModule } from '@angular/material/tooltip';
@@ -7,7 +7,10 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
+import { expectList } from '../../core/errors/load-failure';
 import { InterComponentService } from '../../core/events/inter-component.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../shared/fallback-src.directive';
@@ -24,12 +27,14 @@ export interface ListedCampaign {
   [key: string]: unknown;
 }
 
+export const LOAD_FAILED_TEXT = 'Your campaigns could not be loaded.';
+
 const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 
 /** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
-  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective],
+  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +45,15 @@ export class CampaignsListComponent implements OnInit {
   private readonly events = inject(InterComponentService);
   private readonly dialog = inject(MatDialog);
 
-  protected readonly myCompaigns = signal<ListedCampaign[]>([]);
+  /** Each successful load replaces the list whole; a failed one keeps what was shown. */
+  protected readonly list = loadState(async () => {
+    const reply = await this.campaigns.getMarketerOwnCompaignsv2();
+    return expectList<ListedCampaign>(reply, 'campaigns').map((c) => ({ ...c, details: this.getTextFromHtml(c) }));
+  });
+  protected readonly myCompaigns = computed(() => this.list.value() ?? []);
+  /** The last load failed; it stays said while Try again runs. */
+  protected readonly failure = computed(() => (this.list.ready() ? null : this.list.error()));
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
   protected readonly cornerSign = cornerSign;
   protected readonly cut = cutDescription;
@@ -50,13 +63,8 @@ export class CampaignsListComponent implements OnInit {
   }
 
   async getMyCompaignsList(): Promise<void> {
-    try {
-      const reply = await this.campaigns.getMarketerOwnCompaignsv2();
-      const list = Array.isArray(reply) ? (reply as ListedCampaign[]) : [];
-      this.myCompaigns.set(list.map((c) => ({ ...c, details: this.getTextFromHtml(c) })));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
+    await this.list.load();
+    if (this.list.failed()) this.errors.handleLoadError(this.list.error());
   }
 
   getTextFromHtml(campaign: ListedCampaign): string {

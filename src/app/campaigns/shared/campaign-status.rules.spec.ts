@@ -65,6 +65,8 @@ describe('card description', () => {
     ['a script stays text', { longDescription: '<img src=x onerror="alert(1)">hi<script>alert(2)</script>' }, 'hialert(2)'],
     ['details when the long text is empty', { longDescription: '', details: '<b>Older</b> text' }, 'Older text'],
     ['empty without either', {}, ''],
+    ['a space between blocks', { longDescription: '<p>Any price range.</p><p>Tag us in <b>two</b> posts</p>' }, 'Any price range. Tag us in two posts'],
+    ['a space after a line break and between items', { longDescription: 'Rules:<br><ul><li>One</li><li>Two</li></ul>' }, 'Rules: One Two'],
   ])('%s', (_name, campaign, text) => {
     expect(getTextFromHtml(campaign)).toBe(text);
   });
@@ -102,10 +104,12 @@ describe('campaign page texts', () => {
   });
 
   it.each([
-    ['short', 'short...'],
-    ['z'.repeat(120), `${'z'.repeat(100)}...`],
-    [undefined, '...'],
-  ])('the collapsed description of %s', (details, shown) => {
-    expect(descriptionPreview(details)).toBe(shown);
+    ['a short text, whole and not cut', '<p>Post <b>twice</b></p>', { text: 'Post twice', cut: false }],
+    ['exactly 100 characters, whole', 'q'.repeat(100), { text: 'q'.repeat(100), cut: false }],
+    ['101 characters, cut to 100 and "..."', 'z'.repeat(101), { text: `${'z'.repeat(100)}...`, cut: true }],
+    ['cut on the text, not inside a tag', `<p>${'a'.repeat(98)}<a href="https://x.test/very/long">link</a></p>`, { text: `${'a'.repeat(98)}li...`, cut: true }],
+    ['nothing', undefined, { text: '', cut: false }],
+  ])('the collapsed description: %s', (_name, details, shown) => {
+    expect(descriptionPreview(details)).toEqual(shown);
   });
 });

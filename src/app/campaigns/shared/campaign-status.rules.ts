@@ -7,6 +7,7 @@ import {
   faTriangleExclamation,
 } from '@fortawesome/free-solid-svg-icons';
 import { formatThousandths, formatTwoDecimals } from '../../core/text/figures.rules';
+import { collapseSpaces, spaceMarkupBlocks } from '../../core/text/markup-text.rules';
 
 /** The review status of a campaign as the list and the page show it. */
 export interface StatusBadge {
@@ -99,13 +100,13 @@ function filled(value: unknown): value is string {
 
 /**
  * The plain text of a card: what the markup reads as (entities decoded, non-breaking
- * spaces as spaces). The markup is parsed inertly, never rendered or run.
+ * spaces as spaces, one space between blocks). The markup is parsed inertly, never rendered or run.
  */
 export function getTextFromHtml(campaign: { longDescription?: unknown; details?: unknown }): string {
   const source = filled(campaign.longDescription) ? campaign.longDescription : filled(campaign.details) ? campaign.details : '';
   if (!source) return '';
-  const text = new DOMParser().parseFromString(source, 'text/html').documentElement.textContent ?? '';
-  return text.replace(/\u00a0/g, ' ');
+  const text = new DOMParser().parseFromString(spaceMarkupBlocks(source), 'text/html').documentElement.textContent ?? '';
+  return collapseSpaces(text.replace(/\u00a0/g, ' '));
 }
 
 /** Longer texts keep their first 90 code units and end in "..". */
@@ -139,8 +140,19 @@ export function formatDayMonthYear(value: unknown): string {
 
 export const DESCRIPTION_PREVIEW_LENGTH = 100;
 
-/** The collapsed description: its first 100 code units, then "..." even when shorter. */
-export function descriptionPreview(details: unknown): string {
-  const text = typeof details === 'string' ? details : '';
-  return `${text.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...`;
+/** The collapsed description: its text, cut to 100 code units and ended in "..." only when longer. */
+export interface DescriptionPreview {
+  text: string;
+  cut: boolean;
+}
+
+/**
+ * Cut on the description's text, never inside its markup; a description that fits is shown
+ * whole, with nothing to show more of.
+ */
+export function descriptionPreview(details: unknown): DescriptionPreview {
+  const text = getTextFromHtml({ details });
+  return text.length > DESCRIPTION_PREVIEW_LENGTH
+    ? { text: `${text.slice(0, DESCRIPTION_PREVIEW_LENGTH)}...`, cut: true }
+    : { text, cut: false };
 }

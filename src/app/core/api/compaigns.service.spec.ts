@@ -142,12 +142,27 @@ describe('CompaignsService', () => {
 
     it('answers a campaign page opened earlier by its id, and sends for another', async () => {
       void campaigns.getDetailedCompaignForInfluencer('c1');
-      bed.backend.expectOne(API + 'compaign/getDetailedCompaignForInfluencer').flush({ title: 'One' });
+      bed.backend.expectOne(API + 'compaign/getDetailedCompaignForInfluencer').flush({ compaigns: { title: 'One' } });
       await settle();
       bed.network.online = false;
-      await expect(campaigns.getDetailedCompaignForInfluencer('c1')).resolves.toEqual({ title: 'One' });
+      await expect(campaigns.getDetailedCompaignForInfluencer('c1')).resolves.toEqual({ compaigns: { title: 'One' } });
       void campaigns.getDetailedCompaignForInfluencer('c2');
-      bed.backend.expectOne(API + 'compaign/getDetailedCompaignForInfluencer').flush({ title: 'Two' });
+      bed.backend.expectOne(API + 'compaign/getDetailedCompaignForInfluencer').flush({ compaigns: { title: 'Two' } });
+    });
+
+    it("keeps the owner's point of contact out of the page's reply and of its offline copy", async () => {
+      const poc = { email: 'bilal@kt.test', phone: '+923001234567', dob: '1988-02-20', address: 'Flat 3' };
+      const reply = campaigns.getDetailedCompaignForInfluencer('c1');
+      bed.backend.expectOne(API + 'compaign/getDetailedCompaignForInfluencer').flush({
+        compaigns: { _id: 'c1', title: 'One', budget: 9 },
+        profile: { business: { companyInfo: { legalName: 'KT', officeAddress: 'Plot 7' }, poc } },
+      });
+      const kept = { compaigns: { _id: 'c1', title: 'One' }, profile: { business: { companyInfo: { legalName: 'KT' } } } };
+      await expect(reply).resolves.toEqual(kept);
+      const stored = JSON.stringify(Object.values({ ...localStorage }));
+      for (const value of [...Object.values(poc), 'Plot 7']) expect(stored).not.toContain(value);
+      bed.network.online = false;
+      await expect(campaigns.getDetailedCompaignForInfluencer('c1')).resolves.toEqual(kept);
     });
 
     it('never lets a server value land on a session key, and logout forgets every entry', async () => {

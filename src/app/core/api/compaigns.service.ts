@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiClient, ApiReply } from '../http/api-client.service';
 import { ApiRecord, OpportunityFilters, PerformancePeriod } from './api.models';
+import { influencerOpportunityReply } from './opportunity-reply.rules';
 
 /**
  * The offline entry of an opportunity search. Status, search text and sort all take part,
@@ -130,7 +131,9 @@ export class CompaignsService {
     campaignQuery: unknown = null,
   ): Promise<ApiReply> {
     return this.api.cached(opportunityDetailCacheKey(compaignId), () =>
-      this.api.post('compaign/getDetailedCompaignForInfluencer', { compaignId, userQuery, campaignQuery }),
+      this.api
+        .post('compaign/getDetailedCompaignForInfluencer', { compaignId, userQuery, campaignQuery })
+        .then(influencerOpportunityReply),
     );
   }
 

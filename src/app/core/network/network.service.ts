@@ -1,4 +1,5 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { DestroyRef, Injectable, PLATFORM_ID, inject, signal } from '@angular/core';
 
 /** The web view's own network flag; a web view without one counts as online. */
 @Injectable({ providedIn: 'root' })
@@ -7,6 +8,8 @@ export class NetworkService {
   readonly online = this.state.asReadonly();
 
   constructor() {
+    // A page written at build time has no network to watch.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const update = () => this.state.set(readFlag());
     window.addEventListener('online', update);
     window.addEventListener('offline', update);

@@ -53,7 +53,8 @@ function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: (
   };
 }
 
-function firstScreenSettled(router: Router): Observable<unknown> {
+/** Emits once the first screen has arrived (its navigation ended, failed or was dropped). */
+export function firstScreenSettled(router: Router): Observable<unknown> {
   if (router.navigated) return of(true);
   return router.events.pipe(filter(endsFirstScreen), take(1));
 }

@@ -5,8 +5,16 @@ import { DeviceInfo, User, UserProfile } from '../models/user.model';
 
 export type UnreadCount = number | string | false | null | undefined;
 
+/**
+ * The browser's store. A page written at build time has none: there it reads as a visitor's
+ * empty store and keeps nothing, so no prerendered page holds anything of a user.
+ */
+function store(): Storage | null {
+  return typeof window === 'undefined' ? null : window.localStorage;
+}
+
 function readJSON<T>(key: string): T | null {
-  const text = localStorage.getItem(key);
+  const text = store()?.getItem(key) ?? null;
   if (text === null) return null;
   try {
     return JSON.parse(text) as T;
@@ -20,11 +28,11 @@ function readJSON<T>(key: string): T | null {
 @Injectable({ providedIn: 'root' })
 export class SessionManagerService {
   static getToken(): string | null {
-    return localStorage.getItem('token');
+    return store()?.getItem('token') ?? null;
   }
 
   static saveToken(token: string): void {
-    localStorage.setItem('token', token);
+    store()?.setItem('token', token);
   }
 
   static getGenericJSON<T = any>(key: string): T | null {
@@ -53,10 +61,10 @@ export class SessionManagerService {
 
   saveGenericJSON(key: string, value: unknown): void {
     if (value === undefined) {
-      localStorage.removeItem(key);
+      store()?.removeItem(key);
       return;
     }
-    localStorage.setItem(key, JSON.stringify(value));
+    store()?.setItem(key, JSON.stringify(value));
   }
 
   getGenericJSON<T = any>(key: string): T | null {
@@ -65,15 +73,15 @@ export class SessionManagerService {
 
   /** Raw text keys ("email", "cell", "signUpType", "recId", ...). */
   getRaw(key: string): string | null {
-    return localStorage.getItem(key);
+    return store()?.getItem(key) ?? null;
   }
 
   setRaw(key: string, value: string): void {
-    localStorage.setItem(key, value);
+    store()?.setItem(key, value);
   }
 
   remove(key: string): void {
-    localStorage.removeItem(key);
+    store()?.removeItem(key);
   }
 
   /** The stored user; a "user" that is not a readable record counts as none. */
@@ -103,12 +111,12 @@ export class SessionManagerService {
   }
 
   setEnvironment(name: string): void {
-    localStorage.setItem('environment', name);
+    store()?.setItem('environment', name);
   }
 
   /** Clears the whole store, the app's feature keys and caches included. */
   logout(): void {
-    localStorage.clear();
+    store()?.clear();
     this.sessionGeneration++;
   }
 

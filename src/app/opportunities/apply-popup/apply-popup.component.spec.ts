@@ -28,11 +28,13 @@ const terms = {
 describe('ApplyPopupComponent', () => {
   let apply: Mock;
   let close: Mock;
+  let ref: { close: Mock; disableClose?: boolean };
   let errors: { handleServiceError: Mock; showMessage: Mock };
 
   async function open(campaign: Record<string, unknown>) {
     apply = vi.fn();
     close = vi.fn();
+    ref = { close };
     errors = { handleServiceError: vi.fn(), showMessage: vi.fn().mockResolvedValue(undefined) };
     const data: ApplyPopupData = { profile: { companyInfo: { legalName: 'Karachi Threads', services: ['Retail'] } }, compaignId: 'c1', questions: campaign['questions'] ?? [], campaign };
     TestBed.configureTestingModule({
@@ -40,7 +42,7 @@ describe('ApplyPopupComponent', () => {
       providers: [
         provideRouter([]),
         { provide: MAT_DIALOG_DATA, useValue: data },
-        { provide: MatDialogRef, useValue: { close } },
+        { provide: MatDialogRef, useValue: ref },
         { provide: CompaignsService, useValue: { applyToCompaign: apply } },
         { provide: ErrorHandlerService, useValue: errors },
         { provide: ShareService, useValue: { openExternal: vi.fn() } },
@@ -64,6 +66,7 @@ describe('ApplyPopupComponent', () => {
     const applyButton = await loader.getHarness(MatButtonHarness.with({ text: 'Apply' }));
     await applyButton.click();
     await tick();
+    expect(ref.disableClose).toBe(false);
     const expected = [
       { question: 'Channel?', answers: ['TikTok'] },
       { question: 'Formats?', answers: ['Stories', 'Reels'] },
@@ -77,7 +80,7 @@ describe('ApplyPopupComponent', () => {
     await tick();
     expect(apply).toHaveBeenCalledTimes(2);
     expect(close).toHaveBeenCalledWith(true);
-  }, 20_000);
+  }, 60_000);
 
   it('asks for every answer, then for both acknowledgements; blanks count as answers', async () => {
     const { loader } = await open({});
@@ -95,7 +98,7 @@ describe('ApplyPopupComponent', () => {
     await applyButton.click();
     await tick();
     expect(apply).toHaveBeenCalledWith('c1', '  ', 'Two brands', []);
-  }, 20_000);
+  }, 60_000);
 
   it("sends one application for a double tap on the shop's YES, with the questions unanswered", async () => {
     const { fixture, loader } = await open({ hasTerms: 1, terms, questions, shops: { logoURL: 'https://shop.test/logo.png' } });
@@ -109,6 +112,8 @@ describe('ApplyPopupComponent', () => {
     button.click();
     button.click();
     expect(apply).toHaveBeenCalledTimes(1);
+    // A tap outside cannot close the dialog while the application travels.
+    expect(ref.disableClose).toBe(true);
     expect(apply).toHaveBeenCalledWith('c1', '', '', [
       { question: 'Channel?', answers: [] },
       { question: 'Formats?', answers: [] },

@@ -149,6 +149,9 @@ export class ApplyPopupComponent {
 
   private async send(reason: string, experience: string, questions: QuestionAnswer[]): Promise<void> {
     this.clicked.set(true);
+    // While the application travels, a tap outside (or Escape) must not close the dialog
+    // and leave the page not knowing whether it went through.
+    this.dialogRef.disableClose = true;
     try {
       await this.campaignsApi.applyToCompaign(this.campaignId, reason, experience, questions);
       this.dialogRef.close(true);
@@ -156,6 +159,7 @@ export class ApplyPopupComponent {
       // The answers stay as typed, and Apply may be tapped again.
       this.errors.handleServiceError(e);
       this.clicked.set(false);
+      this.dialogRef.disableClose = false;
     }
   }
 }

@@ -7,13 +7,15 @@ import { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclam
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
 import { SalesReportPaging } from '../shared/sales-report.paging';
 import { amountUpTo3, campaignBadge, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
 
 export const ORDER_FIELDS = ['orderOn', 'orderStatus', 'orderPrice'] as const;
-export const NO_ORDERS_LIST_TEXT = 'The orders of this campaign could not be read.';
+export const LOAD_FAILED_TEXT = 'The orders could not be loaded.';
 export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
 
 type Rec = Record<string, any>;
@@ -21,7 +23,7 @@ type Rec = Record<string, any>;
 /** A business's paged list of the orders one campaign brought in. */
 @Component({
   selector: 'app-campaign-sales',
-  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent],
+  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent, LoadFailedComponent],
   templateUrl: './campaign-sales.component.html',
   styleUrl: './campaign-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,12 +41,14 @@ export class CampaignSalesComponent implements OnInit {
   protected readonly status = signal('');
   protected readonly compaignDetails = signal<Rec>({});
   private readonly bannerFailed = signal(false);
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   protected readonly paging = new SalesReportPaging({
     fields: ORDER_FIELDS,
     fetch: (sort, offset, limit) => this.campaignsApi.getCamapignOrdersDetail(this.campaignId(), sort, offset, limit),
     applyPage: (reply) => this.applyPage(reply),
-    fail: (e) => this.errors.handleServiceError(e),
+    // The first page says its failure in place; a later page keeps the report and says it in the bar.
+    fail: (e, first) => (first ? this.errors.handleLoadError(e) : this.errors.handleServiceError(e)),
   });
 
   protected readonly badge = computed(() => campaignBadge(this.status()));
@@ -71,10 +75,8 @@ export class CampaignSalesComponent implements OnInit {
   }
 
   private applyPage(reply: Rec | null): void {
-    const data = reply?.['data'];
-    this.orderList.set(Array.isArray(data) ? data : []);
+    this.orderList.set(expectList<Rec>(reply?.['data'], 'orders'));
     this.totalOrders.set(Number(reply?.['count']) || 0);
-    if (!Array.isArray(data)) this.errors.handleServiceError(new Error(NO_ORDERS_LIST_TEXT));
   }
 
   async getCampaignDetails(): Promise<void> {

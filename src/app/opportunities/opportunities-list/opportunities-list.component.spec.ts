@@ -15,14 +15,14 @@ const campaign = (id: string, title: string, applicants: object[] = []) => ({ _i
 
 describe('OpportunitiesListComponent', () => {
   let list: Mock;
-  let errors: { handleServiceError: Mock; showError: Mock };
+  let errors: { handleServiceError: Mock; handleLoadError: Mock; showError: Mock };
 
   function setUp(profile: object[] = [{ validated: 'pending' }]) {
     localStorage.clear();
     localStorage.setItem('user', JSON.stringify(user));
     localStorage.setItem('userProfile', JSON.stringify(profile));
     list = vi.fn().mockResolvedValue([campaign('c1', 'First')]);
-    errors = { handleServiceError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined) };
+    errors = { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       imports: [OpportunitiesListComponent],
       providers: [
@@ -107,5 +107,26 @@ describe('OpportunitiesListComponent', () => {
     (el.querySelector('.apply-button') as HTMLButtonElement).click();
     expect(errors.showError).toHaveBeenCalledWith("You cannot apply until your profile is approved - we'll email an update soon");
     expect(navigate).toHaveBeenCalledWith(['/opportunity-detail', 'c1']);
+  });
+
+  it('an empty record among the opportunities leaves the others shown, their banners loaded lazily', async () => {
+    const { fixture, el } = setUp();
+    list.mockResolvedValueOnce([campaign('c1', 'First'), {}, campaign('c2', 'Second')]);
+    await fixture.componentInstance.getCompaigns();
+    await settle(fixture);
+    expect([...el.querySelectorAll('.card-title')].map((t) => t.textContent?.trim())).toEqual(['First', 'Second']);
+    expect([...el.querySelectorAll('.banner img')].map((img) => img.getAttribute('loading'))).toEqual(['lazy', 'lazy']);
+  });
+
+  it.each([
+    ['a record', {}],
+    ['nothing', null],
+  ])('a reply of %s is a failed load, said in place of the empty state', async (_name, reply) => {
+    const { fixture, el } = setUp();
+    list.mockResolvedValueOnce(reply);
+    await fixture.componentInstance.getCompaigns();
+    await settle(fixture);
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('Opportunities could not be loaded.');
+    expect(el.textContent).not.toContain('No Opportunities');
   });
 });

@@ -13,8 +13,10 @@ import { Subject, debounceTime } from 'rxjs';
 import { OpportunityFilters } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import {
@@ -24,13 +26,14 @@ import {
   descriptionText,
   displayDay,
   excerpt,
-  holdsEmptyRecord,
+  isEmptyRecord,
   maxRewardText,
   ownStatus,
   statusArea,
 } from './opportunities-list.rules';
 
 export const SEARCH_DEBOUNCE_MS = 700;
+export const LOAD_FAILED_TEXT = 'Opportunities could not be loaded.';
 
 export const STATUS_OPTIONS = [
   { label: 'All', value: '' },
@@ -60,7 +63,7 @@ type ListedCampaign = Record<string, any>;
 
 @Component({
   selector: 'app-opportunities-list',
-  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent],
+  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, LoadFailedComponent],
   templateUrl: './opportunities-list.component.html',
   styleUrl: './opportunities-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,6 +87,11 @@ export class OpportunitiesListComponent implements OnInit {
   protected readonly searchShown = signal(false);
   protected readonly filterShown = signal(false);
   private readonly failedBanners = signal<ReadonlySet<string>>(new Set());
+  /** An empty state only follows a load that succeeded; a failure says so in its place. */
+  protected readonly loaded = signal(false);
+  protected readonly loadError = signal<unknown>(null);
+  protected readonly loading = signal(false);
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   private currentUser: User | null = null;
   private isProfileVerified = false;
@@ -92,8 +100,8 @@ export class OpportunitiesListComponent implements OnInit {
   private loadSeq = 0;
 
   protected readonly cards = computed<OpportunityCard[]>(() => {
-    const list = this.compaigns();
-    if (holdsEmptyRecord(list)) return [];
+    // A record with nothing in it has nothing to show; the others still do.
+    const list = this.compaigns().filter((c) => !isEmptyRecord(c));
     const statuses = this.myStatusOnCompaigs();
     const failed = this.failedBanners();
     return list.map((c) => {
@@ -128,24 +136,29 @@ export class OpportunitiesListComponent implements OnInit {
   async getCompaigns(): Promise<void> {
     const seq = ++this.loadSeq;
     const filters: OpportunityFilters = { ...this.filters() };
+    this.loading.set(true);
+    let list: ListedCampaign[];
     try {
-      const reply = await this.campaignsApi.getCompaignsForInfluencers(filters);
-      if (seq !== this.loadSeq) return;
-      // Offline with nothing stored there is no reply: the list keeps what it showed.
-      if (reply === undefined || reply === null) return;
-      const list: ListedCampaign[] = Array.isArray(reply) ? reply : [];
-      const userId = this.currentUser?._id;
-      const statuses = { ...this.myStatusOnCompaigs() };
-      for (const entry of list) {
-        if (!entry || typeof entry !== 'object') continue;
-        const own = Object.keys(entry).length === 0 ? 'notApplied' : ownStatus(entry['applicants'], userId);
-        statuses[String(entry['_id'])] = own;
-      }
-      this.myStatusOnCompaigs.set(statuses);
-      this.compaigns.set(list);
+      list = expectList<ListedCampaign>(await this.campaignsApi.getCompaignsForInfluencers(filters), 'opportunities');
     } catch (e) {
-      if (seq === this.loadSeq) this.errors.handleServiceError(e);
+      if (seq !== this.loadSeq) return;
+      this.loading.set(false);
+      this.loadError.set(e);
+      this.errors.handleLoadError(e);
+      return;
     }
+    if (seq !== this.loadSeq) return;
+    const userId = this.currentUser?._id;
+    const statuses = { ...this.myStatusOnCompaigs() };
+    for (const entry of list) {
+      if (!entry || typeof entry !== 'object' || isEmptyRecord(entry)) continue;
+      statuses[String(entry['_id'])] = ownStatus(entry['applicants'], userId);
+    }
+    this.myStatusOnCompaigs.set(statuses);
+    this.compaigns.set(list);
+    this.loading.set(false);
+    this.loadError.set(null);
+    this.loaded.set(true);
   }
 
   protected campaignSearched(text: string): void {

@@ -4,7 +4,7 @@ import {
   applyCheckMessage,
   descriptionText,
   excerpt,
-  holdsEmptyRecord,
+  isEmptyRecord,
   maxRewardText,
   ownStatus,
   statusArea,
@@ -36,9 +36,12 @@ describe('opportunities list rules', () => {
     expect(statusArea(own, campaign)).toBe(area);
   });
 
-  it('treats one empty record anywhere as an empty reply', () => {
-    expect(holdsEmptyRecord([{ _id: 'a' }, {}, { _id: 'b' }])).toBe(true);
-    expect(holdsEmptyRecord([{ _id: 'a' }])).toBe(false);
+  it.each([
+    [{}, true],
+    [null, true],
+    [{ _id: 'a' }, false],
+  ])('the record %j is empty: %s', (entry, empty) => {
+    expect(isEmptyRecord(entry)).toBe(empty);
   });
 
   it.each([
@@ -47,6 +50,8 @@ describe('opportunities list rules', () => {
     [{ longDescription: '<img src=x onerror="alert(1)">safe' }, 'safe'],
     [{ longDescription: '', details: 'Old &amp; plain' }, 'Old & plain'],
     [{}, ''],
+    [{ longDescription: '<p>Any price range.</p><p>Tag us</p>' }, 'Any price range. Tag us'],
+    [{ longDescription: '<h3>Rules</h3><ul><li>One</li><li>Two</li></ul>' }, 'Rules One Two'],
   ])('the excerpt text of %j is %s', (campaign, text) => {
     expect(descriptionText(campaign)).toBe(text);
   });

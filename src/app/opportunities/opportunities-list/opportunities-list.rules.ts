@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { formatThousandths } from '../../core/text/figures.rules';
+import { collapseSpaces, spaceMarkupBlocks } from '../../core/text/markup-text.rules';
 
 export type OwnStatus = 'notApplied' | 'pending' | 'accepted' | 'rejected' | string;
 
@@ -17,9 +18,9 @@ export function ownStatus(applicants: unknown, userId: unknown): OwnStatus {
   return status;
 }
 
-/** A record with no fields at all empties the whole list, as the server means it. */
-export function holdsEmptyRecord(list: readonly unknown[]): boolean {
-  return list.some((entry) => !!entry && typeof entry === 'object' && Object.keys(entry).length === 0);
+/** A record with no fields at all (or no record): it has nothing to show, and it empties nothing else. */
+export function isEmptyRecord(entry: unknown): boolean {
+  return !entry || typeof entry !== 'object' || Object.keys(entry).length === 0;
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
@@ -37,10 +38,10 @@ export function decodeEntities(text: string): string {
     .replace(/\u00a0/g, ' ');
 }
 
-/** The markup's text: tags dropped, references decoded. Bound as text, never as markup. */
+/** The markup's text: tags dropped, a space between blocks, references decoded. Bound as text, never as markup. */
 export function getTextFromHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return decodeEntities(html.replace(/<[^>]*>/g, ''));
+  return collapseSpaces(decodeEntities(spaceMarkupBlocks(html).replace(/<[^>]*>/g, '')));
 }
 
 /** The description a card shows: the long description's text, else the older field. */

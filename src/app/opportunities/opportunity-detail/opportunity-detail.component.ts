@@ -16,10 +16,11 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { map } from 'rxjs';
 
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import { BankOverlayComponent } from './bank-overlay/bank-overlay.component';
 import { KeyLinkBoxComponent } from './key-link-box/key-link-box.component';
-import { OpportunityDetailStore } from './opportunity-detail.store';
+import { LOAD_FAILED_TEXT, OpportunityDetailStore } from './opportunity-detail.store';
 import { chipLabel } from './opportunity-view.rules';
 import { StatsCardComponent } from './stats-card/stats-card.component';
 import { TourStylesComponent } from './tour/tour-styles.component';
@@ -39,7 +40,7 @@ export const FAQS = [
 /** One campaign's page for influencers, businesses and visitors. */
 @Component({
   selector: 'app-opportunity-detail',
-  imports: [NgTemplateOutlet, MatButtonModule, RouterLink, FaIconComponent, StatsCardComponent, KeyLinkBoxComponent, BankOverlayComponent, TourStylesComponent],
+  imports: [NgTemplateOutlet, MatButtonModule, RouterLink, FaIconComponent, StatsCardComponent, KeyLinkBoxComponent, BankOverlayComponent, TourStylesComponent, LoadFailedComponent],
   templateUrl: './opportunity-detail.component.html',
   styleUrl: './opportunity-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +59,7 @@ export class OpportunityDetailComponent {
     faDollarSign,
   };
   protected readonly faqs = FAQS;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly openFaqs = signal<ReadonlySet<number>>(new Set());
   private readonly bannerFailed = signal(false);
 

@@ -10,7 +10,16 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { AnalyticsService } from '../../core/phone/analytics.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
-import { CHART_DELAY_MS, DRAW_CHART, OpportunityDetailStore } from './opportunity-detail.store';
+import { AppSettings } from '../../../environments/environment';
+import {
+  CHART_DELAY_MS,
+  DRAW_CHART,
+  NO_BANK_RECORD_TEXT,
+  OpportunityDetailStore,
+  PROFILE_UNCONFIRMED_TEXT,
+  RESEND_FAILED_TEXT,
+  WOMEN_ONLY_TEXT,
+} from './opportunity-detail.store';
 import { OpportunityTourService } from './tour/opportunity-tour.service';
 
 const influencer = { _id: 'i1', email: 'ayesha@tavix.test', defaultProfileType: 'influencer', isEmailVerified: true, currentProfileStatus: 'validated' };
@@ -40,7 +49,7 @@ function deferred<T>() {
 describe('OpportunityDetailStore', () => {
   let api: Record<string, Mock>;
   let users: Record<string, Mock>;
-  let errors: { handleServiceError: Mock; showError: Mock; showMessage: Mock };
+  let errors: { handleServiceError: Mock; handleLoadError: Mock; showError: Mock; showMessage: Mock };
   let clipboard: { copy: Mock };
   let analytics: { event: Mock };
   let tour: { start: Mock; close: Mock; isRunning: Mock };
@@ -61,7 +70,7 @@ describe('OpportunityDetailStore', () => {
       addLinkCopyTracking: vi.fn().mockResolvedValue({}),
     };
     users = { resendVerificationEmail: vi.fn().mockResolvedValue({}), checkUserBankDetails: vi.fn() };
-    errors = { handleServiceError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined), showMessage: vi.fn().mockResolvedValue(undefined) };
+    errors = { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined), showMessage: vi.fn().mockResolvedValue(undefined) };
     clipboard = { copy: vi.fn().mockResolvedValue(true) };
     analytics = { event: vi.fn() };
     tour = { start: vi.fn().mockResolvedValue(true), close: vi.fn(), isRunning: vi.fn().mockReturnValue(false) };
@@ -160,7 +169,9 @@ describe('OpportunityDetailStore', () => {
     api['getDetailedCompaignForInfluencer'].mockResolvedValue({ profile: {} });
     store.open('c1');
     await flush();
-    expect(errors.handleServiceError).toHaveBeenCalledTimes(1);
+    expect(errors.handleLoadError).toHaveBeenCalledTimes(1);
+    expect(errors.handleServiceError).not.toHaveBeenCalled();
+    expect(store.loadError()).toBeTruthy();
     expect(store.loaded()).toBe(false);
     expect(api['getCampaignTrackingInfo']).not.toHaveBeenCalled();
     expect(api['changeApplicantTourStatus']).not.toHaveBeenCalled();
@@ -212,7 +223,8 @@ describe('OpportunityDetailStore', () => {
       ['an unverified e-mail goes to verification first', { ...influencer, isEmailVerified: false, currentProfileStatus: 'pending' }, [{ validated: 'pending' }], open, { url: 'verify-account/influencer', error: 'Please verify your email to apply on campaign.', email: 'ayesha@tavix.test' }],
       ['a pending profile is told to wait', { ...influencer, currentProfileStatus: 'pending' }, [{ validated: 'pending' }], open, { error: "You cannot apply until your profile is approved - we'll email an update soon" }],
       ['a rejected profile is told why', { ...influencer, currentProfileStatus: 'rejected' }, [{ validated: 'rejected' }], open, { error: 'Your profile is rejected, please provide valid information to apply for opportunity.' }],
-      ['stored profile and user disagreeing do nothing', influencer, [{ validated: 'pending' }], open, {}],
+      ['stored profile and user disagreeing say what to do', influencer, [{ validated: 'pending' }], open, { error: PROFILE_UNCONFIRMED_TEXT }],
+      ['no stored profile says what to do', influencer, null, open, { error: PROFILE_UNCONFIRMED_TEXT }],
       ['a verified profile gets the dialog', influencer, undefined as never, open, { dialog: true }],
       ['a payout campaign checks the bank first', influencer, undefined as never, { ...open, showBankPopup: true }, { bank: true }],
     ];
@@ -257,6 +269,7 @@ describe('OpportunityDetailStore', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.bankOverlayShown()).toBe(false);
     expect(dialog.open).not.toHaveBeenCalled();
+    expect(errors.showError).toHaveBeenCalledWith(NO_BANK_RECORD_TEXT);
   });
 
   it('reloads the campaign only when the dialog closes with true', async () => {
@@ -272,5 +285,62 @@ describe('OpportunityDetailStore', () => {
     dialogClosed.next(true);
     await flush();
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed resend of the verification e-mail says so', async () => {
+    const { store } = setUp({ ...influencer, isEmailVerified: false });
+    users['resendVerificationEmail'].mockRejectedValue({ status: 500 });
+    store.open('c1');
+    await flush();
+    store.addApply();
+    await flush();
+    expect(errors.showError.mock.calls.map((c) => c[0])).toEqual(['Please verify your email to apply on campaign.', RESEND_FAILED_TEXT]);
+  });
+
+  it.each([
+    ['male', WOMEN_ONLY_TEXT],
+    ['Female', null],
+  ])('the women-only campaign holds in the apply itself: a %s influencer', async (gender, refused) => {
+    const { store } = setUp({ ...influencer, influencer: { gender } });
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, _id: AppSettings.womenOnlyCampaignId, applicants: undefined }, profile: { business: { companyInfo: {} } } });
+    store.open(AppSettings.womenOnlyCampaignId);
+    await flush();
+    store.addApply();
+    if (!refused) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    else {
+      await flush();
+      expect(errors.showError).toHaveBeenCalledWith(WOMEN_ONLY_TEXT);
+      expect(dialog.open).not.toHaveBeenCalled();
+    }
+    expect(store.showApplyButton()).toBe(!refused);
+  });
+
+  it('a double tap on COPY copies and tracks once', async () => {
+    const { store } = setUp(influencer);
+    store.open('c1');
+    await flush();
+    await Promise.all([store.copyUrl(), store.copyUrl()]);
+    expect(clipboard.copy).toHaveBeenCalledTimes(1);
+    expect(api['addLinkCopyTracking']).toHaveBeenCalledTimes(1);
+    await store.copyUrl();
+    expect(api['addLinkCopyTracking']).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tile picked before the first charts stays picked', async () => {
+    vi.useFakeTimers();
+    const { store } = setUp(influencer);
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: { status: 'accepted', isTourSeen: true } }, profile: {} });
+    const areas = ['earnings-chart', 'stats-chart'].map((id) => Object.assign(document.createElement('div'), { id }));
+    document.body.append(...areas);
+    store.open('c1');
+    await vi.advanceTimersByTimeAsync(0);
+    const orders = store.statsTiles().find((t) => t.title === 'Completed Orders')!;
+    store.drawStatsChart(orders);
+    await vi.advanceTimersByTimeAsync(CHART_DELAY_MS);
+    expect(store.selectedStatsGraph()).toBe(orders.key);
+    // The earnings card, untouched, still gets its default.
+    expect(store.selectedEarningGraph()).toBe('sales');
+    expect(draw.mock.calls.map(([target]) => target.id)).toEqual(['stats-chart', 'earnings-chart']);
+    areas.forEach((a) => a.remove());
   });
 });

@@ -6,6 +6,7 @@ import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
+import { expectRecord } from '../../core/errors/load-failure';
 import { noteCodeLoadFailure } from '../../core/lazy/code-load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { AnalyticsService } from '../../core/phone/analytics.service';
@@ -44,6 +45,11 @@ export const CANNOT_SHARE_TEXT = 'Error: Cannot Share';
 export const VERIFY_EMAIL_TEXT = 'Please verify your email to apply on campaign.';
 export const PROFILE_PENDING_TEXT = "You cannot apply until your profile is approved - we'll email an update soon";
 export const PROFILE_REJECTED_TEXT = 'Your profile is rejected, please provide valid information to apply for opportunity.';
+export const RESEND_FAILED_TEXT = 'The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.';
+export const PROFILE_UNCONFIRMED_TEXT = 'Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.';
+export const WOMEN_ONLY_TEXT = 'This campaign is open to women only.';
+export const NO_BANK_RECORD_TEXT = 'Your payment methods could not be checked. Please try again.';
+export const LOAD_FAILED_TEXT = 'The opportunity could not be loaded.';
 export const NO_OWNER_TEXT = "The company's details of this campaign are missing. Please open the campaign again.";
 
 /** The opportunity page's state and operations; one per page, started afresh for every campaign id. */
@@ -82,6 +88,10 @@ export class OpportunityDetailStore {
   readonly selectedStatsGraph = signal('');
   readonly bankOverlayShown = signal(false);
   readonly applyOpening = signal(false);
+  readonly copying = signal(false);
+  /** The failure of the latest load while no campaign is shown; null when none. */
+  readonly loadError = signal<unknown>(null);
+  readonly loading = signal(false);
 
   readonly loaded = computed(() => this.compaignDetails() !== false);
   readonly view = computed<OpportunityView | null>(() => {
@@ -168,6 +178,9 @@ export class OpportunityDetailStore {
     this.selectedStatsGraph.set('');
     this.bankOverlayShown.set(false);
     this.applyOpening.set(false);
+    this.copying.set(false);
+    this.loadError.set(null);
+    this.loading.set(false);
   }
 
   /** Ends what belongs to the visit: its timers and its tour. */
@@ -186,16 +199,23 @@ export class OpportunityDetailStore {
     this.timers.add(t);
   }
 
+  /** Opens the page's load again after a failure (Try again). */
+  retryLoad(): void {
+    if (this.currentUser()) void this.getCampaignDetails();
+    else void this.getCampaignDetailsForPublicUser();
+  }
+
   async getCampaignDetails(): Promise<void> {
     const visit = this.visit;
     const id = this.compaignId();
+    this.loading.set(true);
     try {
       const reply = await this.campaignsApi.getDetailedCompaignForInfluencer(id);
       if (visit !== this.visit) return;
-      const campaign = reply?.compaigns;
-      if (!campaign || typeof campaign !== 'object') throw new Error(NO_CAMPAIGN_TEXT);
+      const campaign = expectRecord<Rec>(reply?.compaigns, 'campaign');
+      this.settleLoad();
       const user = this.currentUser();
-      this.application.set(user?.defaultProfileType === 'marketer' ? null : (campaign.applicants ?? null));
+      this.application.set(user?.defaultProfileType === 'marketer' ? null : (campaign['applicants'] ?? null));
       this.compaignDetails.set(campaign);
       const view = this.view()!;
       if (view.viewer === 'business') {
@@ -206,29 +226,46 @@ export class OpportunityDetailStore {
       else if (!view.status) this.tour.close();
       if (view.expanded) this.isSeeMore.set(true);
       if (view.tracking) {
-        if (salesFlag(campaign.campaignTracking?.kpis, id, AppSettings.platformSalesCampaignIds)) this.isSales.set(true);
+        if (salesFlag(campaign['campaignTracking']?.kpis, id, AppSettings.platformSalesCampaignIds)) this.isSales.set(true);
         void this.getCampaignTrackingInfo();
         void this.getCampaignTrackingInfoVer2();
       }
       const business = reply?.profile?.business;
       this.profile.set(business && typeof business === 'object' ? business : false);
     } catch (e) {
-      if (visit === this.visit) this.errors.handleServiceError(e);
+      if (visit === this.visit) this.loadFailed(e);
     }
   }
 
   async getCampaignDetailsForPublicUser(): Promise<void> {
     const visit = this.visit;
+    this.loading.set(true);
     try {
       const reply = await this.campaignsApi.getPublicCampagin(this.compaignId());
       if (visit !== this.visit) return;
-      const campaign = reply?.campaign;
-      if (!campaign || typeof campaign !== 'object') throw new Error(NO_CAMPAIGN_TEXT);
+      const campaign = expectRecord<Rec>(reply?.campaign, 'campaign');
+      this.settleLoad();
       this.compaignDetails.set(campaign);
       this.isSeeMore.set(true);
     } catch (e) {
-      if (visit === this.visit) this.errors.handleServiceError(e);
+      if (visit === this.visit) this.loadFailed(e);
     }
+  }
+
+  private settleLoad(): void {
+    this.loading.set(false);
+    this.loadError.set(null);
+  }
+
+  /** A page already shown (a reload after applying) stays as it was; an empty one says so in place. */
+  private loadFailed(error: unknown): void {
+    this.loading.set(false);
+    if (this.loaded()) {
+      this.errors.handleServiceError(error);
+      return;
+    }
+    this.errors.handleLoadError(error);
+    this.loadError.set(error);
   }
 
   // Guided tour
@@ -308,10 +345,11 @@ export class OpportunityDetailStore {
     }
   }
 
+  /** The default tiles of each card, where the user has not picked one already. */
   showCharts(): void {
-    const earning = defaultEarningTile(this.earningTiles());
+    const earning = this.selectedEarningGraph() ? null : defaultEarningTile(this.earningTiles());
     if (earning) this.drawEarningsChart(earning);
-    const stats = defaultStatsTile(this.statsTiles());
+    const stats = this.selectedStatsGraph() ? null : defaultStatsTile(this.statsTiles());
     if (stats) this.drawStatsChart(stats);
   }
 
@@ -336,7 +374,9 @@ export class OpportunityDetailStore {
   // Link sharing
 
   async copyUrl(): Promise<void> {
-    const copied = await this.clipboard.copy(this.influUrlToShare());
+    if (this.copying()) return; // one tap, one tracking entry
+    this.copying.set(true);
+    const copied = await this.clipboard.copy(this.influUrlToShare()).finally(() => this.copying.set(false));
     if (!copied) {
       void this.errors.showError(COPY_FAILED_TEXT);
       return;
@@ -406,14 +446,18 @@ export class OpportunityDetailStore {
     if (!user.isEmailVerified) {
       const email = String(user.email ?? '');
       this.session.setRaw('email', email);
-      void this.users.resendVerificationEmail({ email }).catch(() => undefined);
+      void this.users.resendVerificationEmail({ email }).catch(() => this.errors.showError(RESEND_FAILED_TEXT));
       void this.router.navigateByUrl('verify-account/influencer');
       void this.errors.showError(VERIFY_EMAIL_TEXT);
       return;
     }
-    // The checks below need the campaign: before it has loaded Apply does nothing.
+    // The checks below need the campaign: Apply is only shown once it has loaded.
     const campaign = this.compaignDetails();
     if (!campaign) return;
+    if (!this.showApplyButton()) {
+      void this.errors.showError(WOMEN_ONLY_TEXT);
+      return;
+    }
     if (this.isProfileVerified()) {
       if (campaign['showBankPopup']) void this.getBankDetails();
       else void this.openApplyPopup();
@@ -421,6 +465,8 @@ export class OpportunityDetailStore {
     }
     if (user.currentProfileStatus === 'pending') void this.errors.showError(PROFILE_PENDING_TEXT);
     else if (user.currentProfileStatus === 'rejected') void this.errors.showError(PROFILE_REJECTED_TEXT);
+    // The stored profile and the user disagree (or say nothing): a tap must still say what to do.
+    else void this.errors.showError(PROFILE_UNCONFIRMED_TEXT);
   }
 
   async getBankDetails(): Promise<void> {
@@ -429,7 +475,10 @@ export class OpportunityDetailStore {
       const reply = await this.users.checkUserBankDetails();
       if (visit !== this.visit) return;
       const first = Array.isArray(reply) ? reply[0] : undefined;
-      if (!first) return;
+      if (!first) {
+        void this.errors.showError(NO_BANK_RECORD_TEXT);
+        return;
+      }
       if (Array.isArray(first.bank) ? first.bank.length > 0 : Number(first.bank?.length) > 0) void this.openApplyPopup();
       else this.later(() => this.bankOverlayShown.set(true), BANK_OVERLAY_DELAY_MS);
     } catch (e) {

@@ -8,13 +8,15 @@ import { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclam
 import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { DEFAULT_BANNER, NO_SALES_PICTURE } from '../shared/opportunity-assets';
 import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
 import { SalesReportPaging } from '../shared/sales-report.paging';
 import { amount2, campaignBadge, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
 
 export const SALES_FIELDS = ['orderOn', 'orderStatus', 'commission'] as const;
-export const NO_SALES_LIST_TEXT = 'The sales of this campaign could not be read.';
+export const LOAD_FAILED_TEXT = 'Your sales could not be loaded.';
 export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
 
 type Rec = Record<string, any>;
@@ -22,7 +24,7 @@ type Rec = Record<string, any>;
 /** An influencer's paged sales and commission on one campaign. */
 @Component({
   selector: 'app-opportunity-sales',
-  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent],
+  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent, LoadFailedComponent],
   templateUrl: './opportunity-sales.component.html',
   styleUrl: './opportunity-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +44,7 @@ export class OpportunitySalesComponent implements OnInit {
   protected readonly totalCommission = signal(0);
   protected readonly OrderIdText = signal('Order ID');
   private readonly bannerFailed = signal(false);
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   protected readonly platformSales = computed(() =>
     (AppSettings.platformSalesCampaignIds as readonly string[]).includes(this.campaignId()),
@@ -53,7 +56,8 @@ export class OpportunitySalesComponent implements OnInit {
         ? this.campaignsApi.getTavixCampaignSales(this.campaignId(), sort, offset, limit)
         : this.campaignsApi.getOpportunitySalesDetail(this.campaignId(), sort, offset, limit),
     applyPage: (reply) => this.applyPage(reply),
-    fail: (e) => this.errors.handleServiceError(e),
+    // The first page says its failure in place; a later page keeps the report and says it in the bar.
+    fail: (e, first) => (first ? this.errors.handleLoadError(e) : this.errors.handleServiceError(e)),
   });
 
   protected readonly badge = computed(() => campaignBadge(this.status()));
@@ -87,12 +91,10 @@ export class OpportunitySalesComponent implements OnInit {
   }
 
   private applyPage(reply: Rec | null): void {
-    const data = reply?.['data'];
-    this.orderList.set(Array.isArray(data) ? data : []);
+    this.orderList.set(expectList<Rec>(reply?.['data'], 'sales'));
     if (this.platformSales()) this.OrderIdText.set('Email Id');
     const count = Number(reply?.['count']);
     if (Number.isFinite(count) && count !== 0) this.totalSalesNumber.set(count);
-    if (!Array.isArray(data)) this.errors.handleServiceError(new Error(NO_SALES_LIST_TEXT));
   }
 
   async getCampaignDetailsForPublicUser(): Promise<void> {

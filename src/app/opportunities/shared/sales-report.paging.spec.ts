@@ -91,4 +91,45 @@ describe('SalesReportPaging', () => {
     paging.itemPerPageChange(50);
     expect(fetch).toHaveBeenLastCalledWith({ orderOn: 1 }, 0, 50);
   });
+
+  it('a field chosen after a direction keeps that direction', async () => {
+    const { paging, fetch } = setUp();
+    fetch.mockResolvedValue({ data: [], count: 100 });
+    await paging.load();
+    paging.setOrder(-1);
+    expect(fetch).toHaveBeenLastCalledWith({ orderOn: -1 }, 0, 10);
+    paging.sort('orderStatus');
+    expect(fetch).toHaveBeenLastCalledWith({ orderStatus: -1 }, 0, 10);
+    expect([paging.orderBy(), paging.order()]).toEqual(['orderStatus', -1]);
+  });
+
+  it('a first load that fails or is no page is said in place, and Try again shows the report', async () => {
+    const { paging, fetch, fail, applyPage } = setUp();
+    const down = { status: 500 };
+    fetch.mockRejectedValueOnce(down);
+    await paging.load();
+    expect(fail).toHaveBeenLastCalledWith(down, true);
+    expect([paging.ready(), paging.firstError()]).toEqual([false, down]);
+
+    const notAPage = new Error('no page');
+    applyPage.mockImplementationOnce(() => {
+      throw notAPage;
+    });
+    fetch.mockResolvedValueOnce({ data: null, count: 30 });
+    await paging.load();
+    expect(fail).toHaveBeenLastCalledWith(notAPage, true);
+    expect(paging.window().totalPages).toBe(0);
+
+    fetch.mockResolvedValueOnce({ data: [], count: 30 });
+    await paging.load();
+    expect([paging.ready(), paging.firstError()]).toEqual([true, null]);
+    expect(paging.window().totalPages).toBe(3);
+
+    fetch.mockRejectedValueOnce(down);
+    paging.nextPage();
+    await new Promise((r) => setTimeout(r, 0));
+    // A later page keeps the report: the failure is no longer the first.
+    expect(fail).toHaveBeenLastCalledWith(down, false);
+    expect(paging.firstError()).toBeNull();
+  });
 });

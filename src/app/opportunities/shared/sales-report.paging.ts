@@ -7,9 +7,10 @@ type Sort = Record<string, SortDirection>;
 export interface PagingSource {
   fields: readonly string[];
   fetch(sort: Sort, offset: number, limit: number): Promise<any>;
-  /** The newest page's reply, after the strip has been recomputed from its count. */
+  /** The newest page's reply; throwing (a reply that is no page) counts as a failed request. */
   applyPage(reply: any): void;
-  fail(error: unknown): void;
+  /** A failed request; `first` when no page has been shown yet, so the report can say so in place. */
+  fail(error: unknown, first: boolean): void;
 }
 
 /**
@@ -26,6 +27,11 @@ export class SalesReportPaging {
   /** What the two selects show. */
   readonly orderBy = signal<string | null>(DEFAULT_SORT_FIELD);
   readonly order = signal<SortDirection | null>(1);
+  /** A page has been shown: an empty report follows only a load that succeeded. */
+  readonly ready = signal(false);
+  /** The failure of the first load while no page has been shown; null when none. */
+  readonly firstError = signal<unknown>(null);
+  readonly loading = signal(false);
   private seq = 0;
 
   constructor(private readonly source: PagingSource) {}
@@ -79,16 +85,24 @@ export class SalesReportPaging {
   private async request(page: number, limit: number, sort: Sort): Promise<void> {
     const seq = ++this.seq;
     const offset = (page - 1) * limit;
+    this.loading.set(true);
     try {
       const reply = await this.source.fetch(sort, offset, limit);
       if (seq !== this.seq) return;
+      this.source.applyPage(reply);
       this.currentPage.set(page);
       this.offset.set(offset);
       this.limit.set(limit);
       this.window.set(pageWindow(reply?.count, limit, page));
-      this.source.applyPage(reply);
+      this.ready.set(true);
+      this.firstError.set(null);
     } catch (e) {
-      if (seq === this.seq) this.source.fail(e);
+      if (seq !== this.seq) return;
+      const first = !this.ready();
+      if (first) this.firstError.set(e);
+      this.source.fail(e, first);
+    } finally {
+      if (seq === this.seq) this.loading.set(false);
     }
   }
 }

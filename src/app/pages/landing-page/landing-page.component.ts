@@ -1,5 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NgTemplateOutlet, isPlatformBrowser } from '@angular/common';
+import { ChangeDetectionStrategy, Component, PLATFORM_ID, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -81,6 +81,8 @@ export class LandingPageComponent {
     if (user) {
       void this.router.navigateByUrl(user.defaultProfileType === 'influencer' ? '/influencer-search' : '/business-search');
     }
+    // The page written at build time shows no platform data: the lists load in the browser.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     void this.nicheSelected(this.currentTag());
     void this.getCompaignBanners();
   }

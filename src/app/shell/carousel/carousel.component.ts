@@ -1,9 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   Injector,
+  PLATFORM_ID,
   TemplateRef,
   afterEveryRender,
   afterNextRender,
@@ -82,8 +83,10 @@ export class CarouselComponent<T> {
   protected readonly faPlay = faPlay;
 
   constructor() {
+    // A page written at build time shows the first slide and keeps no timer.
+    const browser = isPlatformBrowser(inject(PLATFORM_ID));
     effect((onCleanup) => {
-      if (!this.cycling() || this.hovered() || this.focused()) return;
+      if (!browser || !this.cycling() || this.hovered() || this.focused()) return;
       const timer = setInterval(() => this.next(), this.interval());
       onCleanup(() => clearInterval(timer));
     });
