@@ -114,6 +114,8 @@ test('a business save without the city marked required is refused with its messa
   const stored = structuredClone(profile);
   Object.assign(stored[0]['business'].companyInfo, { officeCity: '', document: 'media/logo-business.png', documentName: 'ntn.png' });
   const updates = collect(page, 'profileUpdate', 'POST');
+  // The app reloads the profile at start: it answers with the profile as this test sets it.
+  await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored, user } }));
   await seedSession(page, { token, user, profile: stored });
   await page.goto('/personal-setting');
   await expect(page.getByLabel('Legal Name')).toHaveValue('Karachi Threads (Pvt) Ltd');
