@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { demo, expect, seedSession, test } from '../support/fixtures';
 import { DEMO_BUSINESS_ID, pocketSeed } from './pocket-support';
@@ -24,6 +24,13 @@ const chartReply = (days: number, expenses: number, sales = 1000) => ({
     },
   ],
 });
+
+/** Picks a period and waits for its list to close: a tap on the field while the list is still closing opens nothing. */
+async function pick(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  await page.getByRole('option', { name: option }).click();
+  await expect(page.getByRole('listbox')).toBeHidden();
+}
 
 async function openPanel(page: Page) {
   await page.getByRole('button', { name: 'Open period filter' }).click();
@@ -80,14 +87,11 @@ test('the period panel loads each new period at once, keeps the latest reply, an
   const panel = await openPanel(page);
   await expect(page.getByRole('navigation').first()).toBeHidden();
   const duration = panel.getByRole('combobox', { name: 'Duration' });
-  await duration.click();
-  await page.getByRole('option', { name: 'Last Month' }).click();
+  await pick(page, duration, 'Last Month');
   expect(graph).toHaveLength(1);
 
-  await duration.click();
-  await page.getByRole('option', { name: 'Last 7 Days' }).click();
-  await duration.click();
-  await page.getByRole('option', { name: 'Last 3 Months' }).click();
+  await pick(page, duration, 'Last 7 Days');
+  await pick(page, duration, 'Last 3 Months');
   await expect(page.getByText('Last 90 Days Sales')).toBeVisible();
   await panel.getByRole('button', { name: 'Apply filters' }).click();
   await expect(panel).toBeHidden();
