@@ -21,7 +21,8 @@ import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import { longDate, reviewStatus, socialRows } from './business-profile-details.rules';
+import { reviewStatus, socialRows } from '../../core/models/profile-view.rules';
+import { longDate } from './business-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
 export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';

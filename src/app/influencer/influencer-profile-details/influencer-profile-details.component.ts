@@ -19,18 +19,14 @@ import {
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { birthDateFromRecord } from '../../core/forms/profile.rules';
+import { fullDate, reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { UserProfile } from '../../core/models/user.model';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import {
-  fullDate,
-  profilePicture,
-  reviewStatus,
-  socialRows,
-} from './influencer-profile-details.rules';
+import { profilePicture } from './influencer-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
 export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
