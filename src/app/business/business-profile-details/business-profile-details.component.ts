@@ -2,26 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import {
-  faCalendar,
-  faCircleCheck,
-  faCircleXmark,
-  faEnvelope,
-  faLocationDot,
-  faPhone,
-  faTriangleExclamation,
-} from '@fortawesome/free-solid-svg-icons';
+import { faCalendar, faEnvelope, faLocationDot, faPhone } from '@fortawesome/free-solid-svg-icons';
 
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
+import { reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { UserProfile } from '../../core/models/user.model';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import { reviewStatus, socialRows } from '../../core/models/profile-view.rules';
+import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.component';
 import { longDate } from './business-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
@@ -36,6 +29,7 @@ export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
     FaIconComponent,
     NetworkIconComponent,
     ProfileChipsComponent,
+    ReviewMarkComponent,
   ],
   templateUrl: './business-profile-details.component.html',
   styleUrl: './business-profile-details.component.scss',
@@ -68,12 +62,9 @@ export class BusinessProfileDetailsComponent {
   protected readonly placeholder = USER_PLACEHOLDER;
   protected readonly icons = {
     faCalendar,
-    faCircleCheck,
-    faCircleXmark,
     faEnvelope,
     faLocationDot,
     faPhone,
-    faTriangleExclamation,
   };
 
   constructor() {

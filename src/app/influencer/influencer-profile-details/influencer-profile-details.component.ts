@@ -4,14 +4,11 @@ import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
   faCakeCandles,
-  faCircleCheck,
-  faCircleXmark,
   faEnvelope,
   faLocationDot,
   faMap,
   faMapLocationDot,
   faMobileScreen,
-  faTriangleExclamation,
   faCity,
   faVenusMars,
 } from '@fortawesome/free-solid-svg-icons';
@@ -26,6 +23,7 @@ import { MediaOpenerService } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
+import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.component';
 import { profilePicture } from './influencer-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
@@ -54,6 +52,7 @@ const ICONED_NETWORKS = new Set([
     FaIconComponent,
     NetworkIconComponent,
     ProfileChipsComponent,
+    ReviewMarkComponent,
   ],
   templateUrl: './influencer-profile-details.component.html',
   styleUrl: './influencer-profile-details.component.scss',
@@ -96,14 +95,11 @@ export class InfluencerProfileDetailsComponent {
 
   protected readonly icons = {
     faCakeCandles,
-    faCircleCheck,
-    faCircleXmark,
     faEnvelope,
     faLocationDot,
     faMap,
     faMapLocationDot,
     faMobileScreen,
-    faTriangleExclamation,
     faCity,
     faVenusMars,
   };
