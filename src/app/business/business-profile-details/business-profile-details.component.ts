@@ -10,7 +10,10 @@ import { mediaAddress } from '../../core/images/media-address';
 import { reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { UserProfile } from '../../core/models/user.model';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
@@ -18,7 +21,6 @@ import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.com
 import { longDate } from './business-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 /** The business reads its own stored profile, its review status and the reason of a rejection. */
 @Component({

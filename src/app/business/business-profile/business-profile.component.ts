@@ -39,7 +39,10 @@ import {
   SocialNetworkRow,
   socialNetwork,
 } from '../../core/options/social-networks';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -59,7 +62,6 @@ export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
 export const LOGO_TYPE_TEXT = 'Please choose a picture for your business logo.';
 export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document.';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
 
 export const SAVE_CONFIRMATION = {
@@ -301,12 +303,7 @@ export class BusinessProfileComponent {
 
   /** Opens the document: the picked file itself, or the stored one on the media host. */
   protected async onNavigate(): Promise<void> {
-    const picked = this.form.pickedDocument();
-    if (picked) {
-      this.opener.openBlob(picked);
-      return;
-    }
-    if (!(await this.opener.open(this.form.document())))
+    if (!(await this.opener.openPickedOrStored(this.form.pickedDocument(), this.form.document())))
       void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 

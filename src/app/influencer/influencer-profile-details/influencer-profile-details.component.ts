@@ -19,7 +19,10 @@ import { birthDateFromRecord } from '../../core/forms/profile.rules';
 import { fullDate, reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { UserProfile } from '../../core/models/user.model';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
@@ -27,7 +30,6 @@ import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.com
 import { profilePicture } from './influencer-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 // The view's social icons: the ten named networks; "custom" and other names draw none.
 const ICONED_NETWORKS = new Set([
