@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
 import { expect as baseExpect, newSession, seedSession } from './fixtures';
@@ -90,4 +91,13 @@ export async function pickOption(page: Page, select: string, label: string) {
   await page.getByRole('combobox', { name: select }).click();
   await page.getByRole('option', { name: label, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The serious and critical axe findings of the page as it is now, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  // The brand colours are fixed, so contrast is judged elsewhere.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
