@@ -33,6 +33,7 @@ import { loadState } from '../../core/errors/load-state';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
+import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
 import {
   SOCIAL_NETWORK_TABLE,
@@ -278,10 +279,7 @@ export class BusinessProfileComponent {
       void this.errors.showMessage(kind === 'profile' ? LOGO_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      if (!dataUrl) return;
+    readAsDataUrl(file, (dataUrl) => {
       if (kind === 'profile') {
         this.logoFailed.set(false);
         this.form.image.set(dataUrl);
@@ -290,9 +288,7 @@ export class BusinessProfileComponent {
         this.form.documentName.set(file.name);
         this.form.pickedDocument.set(file);
       }
-    };
-    reader.onerror = () => console.error('The picked file could not be read', reader.error);
-    reader.readAsDataURL(file);
+    });
   }
 
   protected cancelDocument(): void {

@@ -26,6 +26,7 @@ import {
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../../core/forms/profile.rules';
+import { readAsDataUrl } from '../../../core/images/read-data-url';
 import {
   DOCUMENT_NOT_OPENED_TEXT,
   MediaOpenerService,
@@ -100,10 +101,7 @@ export class PersonalStepComponent {
       void this.errors.showMessage(kind === 'profile' ? PICTURE_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      if (!dataUrl) return;
+    readAsDataUrl(file, (dataUrl) => {
       if (kind === 'profile') {
         this.pictureFailed.set(false);
         this.form.image.set(dataUrl);
@@ -113,9 +111,7 @@ export class PersonalStepComponent {
         this.form.photoIdName.set(file.name);
         this.form.pickedPhotoId.set(file);
       }
-    };
-    reader.onerror = () => console.error('The picked file could not be read', reader.error);
-    reader.readAsDataURL(file);
+    });
     this.clearChoosers();
   }
 
