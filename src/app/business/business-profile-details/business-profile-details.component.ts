@@ -7,8 +7,7 @@ import { faCalendar, faEnvelope, faLocationDot, faPhone } from '@fortawesome/fre
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
-import { reviewStatus, socialRows } from '../../core/models/profile-view.rules';
-import { UserProfile } from '../../core/models/user.model';
+import { firstStoredProfile, reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import {
   DOCUMENT_NOT_OPENED_TEXT,
@@ -43,11 +42,9 @@ export class BusinessProfileDetailsComponent {
   private readonly opener = inject(MediaOpenerService);
   private readonly errors = inject(ErrorHandlerService);
 
-  private readonly stored = this.session.getGenericJSON<unknown>('userProfile');
-  protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.stored) && this.stored[0] && typeof this.stored[0] === 'object'
-      ? (this.stored[0] as UserProfile)
-      : null;
+  protected readonly profileObj = firstStoredProfile(
+    this.session.getGenericJSON<unknown>('userProfile'),
+  );
 
   protected readonly business: Record<string, any> = this.profileObj?.business ?? {};
   protected readonly company: Record<string, any> = this.business['companyInfo'] ?? {};

@@ -1,4 +1,4 @@
-import { fullDate, reviewStatus, socialRows } from './profile-view.rules';
+import { firstStoredProfile, fullDate, reviewStatus, socialRows } from './profile-view.rules';
 
 describe('socialRows', () => {
   it('puts the primary network first with its last address and never repeats its entries', () => {
@@ -81,5 +81,19 @@ describe('reviewStatus', () => {
 describe('fullDate', () => {
   it('writes the weekday, month name, day and year in English', () => {
     expect(fullDate(new Date(1996, 3, 12))).toBe('Friday, April 12, 1996');
+  });
+});
+
+describe('firstStoredProfile', () => {
+  const record = { _id: 'p1', validated: 'pending' };
+  it.each([
+    ['the first record of the list', [record, { _id: 'p2' }], record],
+    ['an empty list', [], null],
+    ['a list whose first entry is no record', [null, record], null],
+    ['a list of texts', ['p1'], null],
+    ['a record that is no list', record, null],
+    ['nothing stored', null, null],
+  ])('%s', (_case, stored, profile) => {
+    expect(firstStoredProfile(stored)).toBe(profile);
   });
 });

@@ -1,6 +1,15 @@
 // What the read-only profile views show of a stored profile record.
 
+import { UserProfile } from './user.model';
+
 type Json = Record<string, any>;
+
+/** The profile a view shows: the first record of the stored list; none when there is no such record. */
+export function firstStoredProfile(stored: unknown): UserProfile | null {
+  return Array.isArray(stored) && stored[0] && typeof stored[0] === 'object'
+    ? (stored[0] as UserProfile)
+    : null;
+}
 
 export type ReviewStatus = 'validated' | 'rejected' | 'pending' | '';
 

@@ -16,8 +16,12 @@ import {
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { birthDateFromRecord } from '../../core/forms/profile.rules';
-import { fullDate, reviewStatus, socialRows } from '../../core/models/profile-view.rules';
-import { UserProfile } from '../../core/models/user.model';
+import {
+  firstStoredProfile,
+  fullDate,
+  reviewStatus,
+  socialRows,
+} from '../../core/models/profile-view.rules';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import {
   DOCUMENT_NOT_OPENED_TEXT,
@@ -66,13 +70,9 @@ export class InfluencerProfileDetailsComponent {
   private readonly opener = inject(MediaOpenerService);
   private readonly errors = inject(ErrorHandlerService);
 
-  private readonly userProfile = this.session.getGenericJSON<unknown>('userProfile');
-  protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.userProfile) &&
-    this.userProfile[0] &&
-    typeof this.userProfile[0] === 'object'
-      ? (this.userProfile[0] as UserProfile)
-      : null;
+  protected readonly profileObj = firstStoredProfile(
+    this.session.getGenericJSON<unknown>('userProfile'),
+  );
 
   protected readonly influencer = this.profileObj?.influencer ?? {};
   protected readonly info: Record<string, any> = this.influencer['personalInfo'] ?? {};
