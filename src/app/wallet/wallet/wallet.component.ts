@@ -11,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatButtonModule } from '@angular/material/button';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -20,22 +19,21 @@ import { faChartColumn, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 import { BankAccount } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { WalletService } from '../../core/api/wallet.service';
-import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
+import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { ShellLayoutService } from '../../shell/shell-layout.service';
-import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartEntry, chartSummary } from '../shared/pocket-chart.rules';
 import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
-import { InfluencerCampaigns, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
+import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
 
 export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
   { label: 'Last 30 Days', value: 30 },
@@ -47,7 +45,7 @@ export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
 /** The influencer's pocket. */
 @Component({
   selector: 'app-wallet',
-  imports: [NgTemplateOutlet, MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, LoadFailedComponent, PaymentMethodStripComponent, PeriodFilterPanelComponent],
+  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, LoadFailedComponent, PocketHeaderComponent, PeriodFilterPanelComponent],
   templateUrl: './wallet.component.html',
   styleUrl: './wallet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,31 +56,26 @@ export class WalletComponent {
   private readonly wallet = inject(WalletService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
-  private readonly layout = inject(ShellLayoutService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly bankExist = signal(false);
   protected readonly scrWidth = signal(0);
 
-  protected readonly pocket = loadState(() => this.failing(async () => pocketOf(await this.wallet.getMyPocketDetails())));
-  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
-    this.failing(async () => {
-      const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getUserAllBankAccounts(), 'account list');
-      return expectList<BankAccount>(reply.bank, 'account list').map(listedAccount);
-    }),
-  );
+  protected readonly pocket = loadState(() => handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())));
+  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
   protected readonly camps = loadState<InfluencerCampaigns>(() =>
-    this.failing(async () => influencerCampaignsOf(await this.campaigns.getInfluencerCampaignsForWalletVer2(), recordDate)),
+    handledLoad(this.errors, async () => influencerCampaignsOf(await this.campaigns.getInfluencerCampaignsForWalletVer2(), recordDate)),
   );
-  protected readonly activeAccount = loadState<BankAccount | null>(() => this.failing(async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
+  protected readonly activeAccount = loadState<BankAccount | null>(() => handledLoad(this.errors, async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
 
   protected readonly periods = INFLUENCER_PERIODS;
   protected readonly earningsGraphFilter = signal<number | 'all'>(30);
   protected readonly chart = new PocketChart('influencer', (period) => this.wallet.getEarningsGraph(period as number), this.errors, this.destroyRef);
-  protected readonly filterOpen = signal(false);
+  protected readonly filterPanel = new PeriodPanelState();
   protected readonly cashOutBusy = signal(false);
 
   protected readonly reward = computed(() => rewardPoints(this.pocket.value()));
+  protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
   protected readonly fmt = { twoDecimals, wholeNumber };
   protected readonly icons = { faChartColumn, faCircleInfo };
   /** The advertiser whose campaign pays the reward points. */
@@ -96,7 +89,6 @@ export class WalletComponent {
 
   constructor() {
     effect(() => this.chart.attach(this.chartHost()?.nativeElement ?? null));
-    this.destroyRef.onDestroy(() => this.layout.setFilterPanelOpen(false));
     afterNextRender(() => {
       const resize = () => this.scrWidth.set(window.innerWidth);
       resize();
@@ -118,15 +110,6 @@ export class WalletComponent {
     this.activeStarted();
     this.activeLoad = active;
     await active;
-  }
-
-  private async failing<T>(load: () => Promise<T>): Promise<T> {
-    try {
-      return await load();
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      throw e;
-    }
   }
 
   protected retryActiveAccount(): void {
@@ -164,13 +147,11 @@ export class WalletComponent {
   }
 
   protected addDataFilter(): void {
-    this.filterOpen.set(true);
-    this.layout.setFilterPanelOpen(true);
+    this.filterPanel.open();
   }
 
   protected removeDataFilter(): void {
-    this.filterOpen.set(false);
-    this.layout.setFilterPanelOpen(false);
+    this.filterPanel.close();
   }
 
   /** "Apply filters" closes the panel and loads the chosen period, changed or not. */
@@ -190,13 +171,7 @@ export class WalletComponent {
     return chartSummary(entry, 'influencer');
   }
 
-  protected recordDateOf(value: unknown): string {
-    return recordDate(value);
-  }
-
   protected placeholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    const fallback = 'assets/images/shared/Company-Placeholder.png';
-    if (!img.src.endsWith(fallback)) img.src = fallback;
+    showCompanyPlaceholder(event);
   }
 }

@@ -1,0 +1,46 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { ShellLayoutService } from '../../shell/shell-layout.service';
+
+/** Runs a load whose failure is handled once, here; the failed-load block on the page says the rest. */
+export async function handledLoad<T>(errors: ErrorHandlerService, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (e) {
+    errors.handleLoadError(e);
+    throw e;
+  }
+}
+
+export const COMPANY_PLACEHOLDER = 'assets/images/shared/Company-Placeholder.png';
+
+/** A campaign picture that fails to load gives way to the placeholder, once, so a missing placeholder cannot loop. */
+export function showCompanyPlaceholder(event: Event): void {
+  const img = event.target as HTMLImageElement;
+  if (!img.src.endsWith(COMPANY_PLACEHOLDER)) img.src = COMPANY_PLACEHOLDER;
+}
+
+/**
+ * Whether a pocket's period panel is open. While it is, the shell hides its tab bar; a pocket
+ * that closes with the panel open shows the tab bar again. Made in a screen's injection context.
+ */
+export class PeriodPanelState {
+  private readonly layout = inject(ShellLayoutService);
+  private readonly opened = signal(false);
+  readonly isOpen = this.opened.asReadonly();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.layout.setFilterPanelOpen(false));
+  }
+
+  open(): void {
+    this.opened.set(true);
+    this.layout.setFilterPanelOpen(true);
+  }
+
+  close(): void {
+    this.opened.set(false);
+    this.layout.setFilterPanelOpen(false);
+  }
+}
