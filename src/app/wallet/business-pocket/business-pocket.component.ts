@@ -2,18 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   afterNextRender,
   computed,
-  effect,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faChartColumn } from '@fortawesome/free-solid-svg-icons';
 
 import { BankAccount } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -29,7 +24,7 @@ import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
-import { PocketChartEntry, chartSummary } from '../shared/pocket-chart.rules';
+import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
 import { COMPANY_PLACEHOLDER, PeriodPanelState, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
 import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
@@ -57,7 +52,7 @@ export const BUSINESS_PERIODS: readonly PeriodOption[] = [
 
 @Component({
   selector: 'app-business-pocket',
-  imports: [RouterLink, FaIconComponent, LoadFailedComponent, PocketHeaderComponent, PeriodFilterPanelComponent],
+  imports: [RouterLink, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
   templateUrl: './business-pocket.component.html',
   styleUrl: './business-pocket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -102,16 +97,13 @@ export class BusinessPocketComponent {
   protected readonly filterPanel = new PeriodPanelState();
   protected readonly topUpBusy = signal(false);
 
-  private readonly chartHost = viewChild<ElementRef<HTMLElement>>('chartHost');
   private activeLoad: Promise<void> = Promise.resolve();
 
   protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
   protected readonly fmt = { twoDecimals, atMostThreeDecimals };
-  protected readonly icons = { faChartColumn };
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? null);
 
   constructor() {
-    effect(() => this.chart.attach(this.chartHost()?.nativeElement ?? null));
     afterNextRender(() => {
       const resize = () => this.scrWidth.set(window.innerWidth);
       resize();
@@ -185,10 +177,6 @@ export class BusinessPocketComponent {
     if (period === this.earningsGraphFilter()) return;
     this.earningsGraphFilter.set(period);
     void this.chart.load(period);
-  }
-
-  protected summary(entry: PocketChartEntry): string {
-    return chartSummary(entry, 'business');
   }
 
   /** A pending amount, once the pocket has arrived. */

@@ -2,19 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   afterNextRender,
   computed,
-  effect,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faChartColumn, faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
 import { BankAccount } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -29,7 +26,7 @@ import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
-import { PocketChartEntry, chartSummary } from '../shared/pocket-chart.rules';
+import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
 import { COMPANY_PLACEHOLDER, PeriodPanelState, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
@@ -45,7 +42,7 @@ export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
 /** The influencer's pocket. */
 @Component({
   selector: 'app-wallet',
-  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, LoadFailedComponent, PocketHeaderComponent, PeriodFilterPanelComponent],
+  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
   templateUrl: './wallet.component.html',
   styleUrl: './wallet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,18 +74,16 @@ export class WalletComponent {
   protected readonly reward = computed(() => rewardPoints(this.pocket.value()));
   protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
   protected readonly fmt = { twoDecimals, wholeNumber };
-  protected readonly icons = { faChartColumn, faCircleInfo };
+  protected readonly icons = { faCircleInfo };
   /** The advertiser whose campaign pays the reward points. */
   protected readonly brand = 'Alfa';
   protected readonly pointsTooltip = 'These are the points earned through Alfa Wallet campaign.';
 
-  private readonly chartHost = viewChild<ElementRef<HTMLElement>>('chartHost');
   /** Settles when the active-account load started after the pocket has settled. */
   private activeLoad: Promise<void> = new Promise<void>((resolve) => (this.activeStarted = resolve));
   private activeStarted: () => void = () => undefined;
 
   constructor() {
-    effect(() => this.chart.attach(this.chartHost()?.nativeElement ?? null));
     afterNextRender(() => {
       const resize = () => this.scrWidth.set(window.innerWidth);
       resize();
@@ -165,10 +160,6 @@ export class WalletComponent {
     if (period === 'all') return 'No Graph Data Available since start';
     if (period === 30 || period === 90 || period === 180) return `No Graph Data Available For Last ${period} Days`;
     return '';
-  }
-
-  protected summary(entry: PocketChartEntry): string {
-    return chartSummary(entry, 'influencer');
   }
 
   protected placeholder(event: Event): void {
