@@ -37,6 +37,7 @@ import {
   manualTopUpProblem,
   processRecord,
 } from '../shared/topup.rules';
+import { followWindowWidth } from '../shared/pocket-screen';
 import { accountListOf } from '../shared/pocket.rules';
 
 /** Bank returns already forwarded in this run of the app, so none is ever sent twice. */
@@ -114,10 +115,7 @@ export class AlfalahTopupComponent {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => (this.ticket = null));
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, destroyRef);
       this.open();
     });
   }

@@ -26,7 +26,7 @@ import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filte
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
 import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
 import { atMostThreeDecimals, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
 
@@ -105,10 +105,7 @@ export class BusinessPocketComponent {
 
   constructor() {
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      this.destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, this.destroyRef);
       this.open();
     });
   }

@@ -16,7 +16,7 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
-import { handledLoad } from '../shared/pocket-screen';
+import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
 import { accountListOf, cashoutProblem } from '../shared/pocket.rules';
 
 export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
@@ -54,10 +54,7 @@ export class CashoutComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, destroyRef);
       this.open();
     });
   }

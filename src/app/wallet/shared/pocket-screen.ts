@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
@@ -11,6 +11,14 @@ export async function handledLoad<T>(errors: ErrorHandlerService, load: () => Pr
     errors.handleLoadError(e);
     throw e;
   }
+}
+
+/** Keeps `width` at the window's inner width, read now and at every resize, until the screen closes. Browser only. */
+export function followWindowWidth(width: WritableSignal<number>, destroyRef: DestroyRef): void {
+  const resize = () => width.set(window.innerWidth);
+  resize();
+  window.addEventListener('resize', resize);
+  destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
 }
 
 export const COMPANY_PLACEHOLDER = 'assets/images/shared/Company-Placeholder.png';

@@ -29,7 +29,7 @@ import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
 import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
 
 export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
@@ -85,10 +85,7 @@ export class WalletComponent {
 
   constructor() {
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      this.destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, this.destroyRef);
       void this.open();
     });
   }
