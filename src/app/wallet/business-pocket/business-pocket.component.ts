@@ -16,7 +16,6 @@ import { WalletService } from '../../core/api/wallet.service';
 import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { EndedSessionError } from '../../core/http/ended-session';
 import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
@@ -26,7 +25,7 @@ import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filte
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate, showCompanyPlaceholder } from '../shared/pocket-screen';
 import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
 import { atMostThreeDecimals, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
 
@@ -134,24 +133,15 @@ export class BusinessPocketComponent {
 
   /** "Topup": the identity card first, then the default account once its load has settled. */
   protected async topUp(): Promise<void> {
-    if (this.topUpBusy()) return;
-    if (!this.bankExist()) {
-      void this.errors.showMessage('You need to add CNIC first');
-      void this.router.navigate(['id-card']);
-      return;
-    }
-    this.topUpBusy.set(true);
-    try {
-      await this.activeLoad;
-    } finally {
-      this.topUpBusy.set(false);
-    }
-    if (this.activeAccount.failed()) {
-      if (!(this.activeAccount.error() instanceof EndedSessionError)) {
-        void this.errors.showMessage('Your default account could not be loaded. Please try again.');
-      }
-      return;
-    }
+    const gate = {
+      busy: this.topUpBusy,
+      cardOnFile: this.bankExist(),
+      noCardText: 'You need to add CNIC first',
+      settled: () => this.activeLoad,
+      account: this.activeAccount,
+      failedText: 'Your default account could not be loaded. Please try again.',
+    };
+    if (!(await passedPocketGate(gate, this.errors, this.router))) return;
     const bank = this.currentBank();
     if (bank?.accountNum && bank.bank && bank.title) {
       void this.router.navigate(['topup']);

@@ -1,6 +1,9 @@
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { LoadState } from '../../core/errors/load-state';
+import { EndedSessionError } from '../../core/http/ended-session';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
 
 /** Runs a load whose failure is handled once, here; the failed-load block on the page says the rest. */
@@ -19,6 +22,42 @@ export function followWindowWidth(width: WritableSignal<number>, destroyRef: Des
   resize();
   window.addEventListener('resize', resize);
   destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+}
+
+/** What a pocket's action ("Topup", "Cash Out") checks before it goes on, in its own words. */
+export interface PocketGate {
+  /** The pocket's press in progress: a second press meanwhile does nothing. */
+  busy: WritableSignal<boolean>;
+  cardOnFile: boolean;
+  noCardText: string;
+  /** Settles once the default-account load has. */
+  settled: () => Promise<void>;
+  account: LoadState<unknown>;
+  failedText: string;
+}
+
+/**
+ * The identity card first (else the card screen), then the default account once its load has
+ * settled; a failed load says so, unless the session ended meanwhile. True when the action may go on.
+ */
+export async function passedPocketGate(gate: PocketGate, errors: ErrorHandlerService, router: Router): Promise<boolean> {
+  if (gate.busy()) return false;
+  if (!gate.cardOnFile) {
+    void errors.showMessage(gate.noCardText);
+    void router.navigate(['id-card']);
+    return false;
+  }
+  gate.busy.set(true);
+  try {
+    await gate.settled();
+  } finally {
+    gate.busy.set(false);
+  }
+  if (gate.account.failed()) {
+    if (!(gate.account.error() instanceof EndedSessionError)) void errors.showMessage(gate.failedText);
+    return false;
+  }
+  return true;
 }
 
 export const COMPANY_PLACEHOLDER = 'assets/images/shared/Company-Placeholder.png';

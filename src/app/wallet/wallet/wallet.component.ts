@@ -20,7 +20,6 @@ import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -29,7 +28,7 @@ import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate, showCompanyPlaceholder } from '../shared/pocket-screen';
 import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
 
 export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
@@ -110,26 +109,19 @@ export class WalletComponent {
 
   /** "Cash Out": the identity card, then a payout account once its load has settled. */
   protected async cashout(): Promise<void> {
-    if (this.cashOutBusy()) return;
-    if (!this.bankExist()) {
-      void this.errors.showMessage('Kindly add CNIC first');
-      void this.router.navigate(['id-card']);
-      return;
-    }
-    this.cashOutBusy.set(true);
-    try {
+    const gate = {
+      busy: this.cashOutBusy,
+      cardOnFile: this.bankExist(),
+      noCardText: 'Kindly add CNIC first',
       // The load starts once the pocket has answered; wait for it to start, then to end.
-      await this.activeLoad;
-      await this.activeLoad;
-    } finally {
-      this.cashOutBusy.set(false);
-    }
-    if (this.activeAccount.failed()) {
-      if (!(this.activeAccount.error() instanceof EndedSessionError)) {
-        void this.errors.showMessage('Your payout account could not be loaded. Please try again.');
-      }
-      return;
-    }
+      settled: async () => {
+        await this.activeLoad;
+        await this.activeLoad;
+      },
+      account: this.activeAccount,
+      failedText: 'Your payout account could not be loaded. Please try again.',
+    };
+    if (!(await passedPocketGate(gate, this.errors, this.router))) return;
     if (!this.activeAccount.value()) {
       void this.errors.showMessage('Kindly add a bank account first');
       void this.router.navigate(['add-bank-account'], { queryParams: { previousRoute: this.router.url } });
