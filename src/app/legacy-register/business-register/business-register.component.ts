@@ -10,23 +10,25 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCircleInfo, faEnvelope, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
 
-import type { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
-  MOBILE_MAX_LENGTH,
+  CONTACT_FIELD_TEXTS,
+  ContactFieldTexts,
+  ContactFieldsComponent,
+} from '../shared/contact-fields.component';
+import {
   companyInfoBody,
   companyPocBody,
   legacyEmailValidator,
   legacyMobileValidator,
   normalEmail,
-  optionsOf,
 } from '../shared/legacy-register.rules';
+import { optionList } from '../shared/option-list';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 function answerText(value: unknown): string | null {
@@ -34,6 +36,16 @@ function answerText(value: unknown): string | null {
   if (value === false || value === 'false') return 'false';
   return null;
 }
+
+// This step's error texts keep a space on either side.
+const POC_CONTACT_TEXTS: ContactFieldTexts = {
+  emailRequired: ` ${CONTACT_FIELD_TEXTS.emailRequired} `,
+  emailInvalid: ` ${CONTACT_FIELD_TEXTS.emailInvalid} `,
+  mobileRequired: ` ${CONTACT_FIELD_TEXTS.mobileRequired} `,
+  mobilePattern: ` ${CONTACT_FIELD_TEXTS.mobilePattern} `,
+  mobileMax: ` ${CONTACT_FIELD_TEXTS.mobileMax} `,
+  mobileMin: ` ${CONTACT_FIELD_TEXTS.mobileMin} `,
+};
 
 /** A business's company details, then its point of contact, each saved by its own request. */
 @Component({
@@ -50,6 +62,7 @@ function answerText(value: unknown): string | null {
     FaIconComponent,
     LoadFailedComponent,
     RegistrationCardComponent,
+    ContactFieldsComponent,
   ],
   providers: [provideNativeDateAdapter()],
   templateUrl: './business-register.component.html',
@@ -60,16 +73,16 @@ export class BusinessRegisterComponent implements OnInit {
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
-  private readonly options = inject(DropdownOptionsService);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
 
-  protected readonly icons = { faCircleInfo, faEnvelope, faPhone, faUser };
-  protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+  protected readonly icons = { faCircleInfo, faUser };
+  protected readonly contactTexts = POC_CONTACT_TEXTS;
   protected readonly maxDate = new Date();
   protected readonly currentStep = signal<1 | 2>(1);
-  protected readonly industries = signal<DropdownOption[]>([]);
-  protected readonly industriesError = signal<unknown>(null);
+  private readonly industryList = optionList('industry');
+  protected readonly industries = this.industryList.options;
+  protected readonly industriesError = this.industryList.error;
   protected readonly savingInfo = signal(false);
   protected readonly savingPoc = signal(false);
 
@@ -117,14 +130,8 @@ export class BusinessRegisterComponent implements OnInit {
     void this.getIndustriesDropdownOptions();
   }
 
-  protected async getIndustriesDropdownOptions(): Promise<void> {
-    try {
-      this.industries.set(optionsOf(await this.options.getDropdownOptions('industry')));
-      this.industriesError.set(null);
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      this.industriesError.set(e);
-    }
+  protected getIndustriesDropdownOptions(): Promise<void> {
+    return this.industryList.load();
   }
 
   protected isRegisteredChanged(): void {
@@ -134,12 +141,6 @@ export class BusinessRegisterComponent implements OnInit {
     doi.setValidators(required ? Validators.required : null);
     ntn.updateValueAndValidity();
     doi.updateValueAndValidity();
-  }
-
-  protected tidyEmail(): void {
-    const email = this.companyContactForm.controls.email;
-    const tidy = normalEmail(email.value);
-    if (tidy !== email.value) email.setValue(tidy);
   }
 
   protected async saveCompanyInfo(): Promise<void> {

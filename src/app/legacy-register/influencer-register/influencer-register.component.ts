@@ -24,16 +24,14 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCircleInfo, faEnvelope, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
 
-import type { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { ContactFieldsComponent } from '../shared/contact-fields.component';
 import {
-  MOBILE_MAX_LENGTH,
   SocialRow,
   influBasicBody,
   influSocialBody,
@@ -43,8 +41,8 @@ import {
   legacyEmailValidator,
   legacyMobileValidator,
   normalEmail,
-  optionsOf,
 } from '../shared/legacy-register.rules';
+import { optionList } from '../shared/option-list';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 export const GENDERS = ['Male', 'Female', 'Transgender Female', 'Transgender Male'];
@@ -67,6 +65,7 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
     FaIconComponent,
     LoadFailedComponent,
     RegistrationCardComponent,
+    ContactFieldsComponent,
   ],
   providers: [provideNativeDateAdapter()],
   templateUrl: './influencer-register.component.html',
@@ -77,19 +76,18 @@ export class InfluencerRegisterComponent implements OnInit {
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
-  private readonly options = inject(DropdownOptionsService);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder).nonNullable;
 
   protected readonly genders = GENDERS;
   protected readonly networks = NETWORKS;
-  protected readonly icons = { faCircleInfo, faEnvelope, faPhone, faUser };
-  protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+  protected readonly icons = { faCircleInfo, faUser };
   protected readonly latestBirthDay = latestBirthDay(new Date());
 
   protected readonly currentStep = signal<1 | 2>(1);
-  protected readonly nicheOptions = signal<DropdownOption[]>([]);
-  protected readonly nicheError = signal<unknown>(null);
+  private readonly niches = optionList('niche');
+  protected readonly nicheOptions = this.niches.options;
+  protected readonly nicheError = this.niches.error;
   protected readonly saving = signal(false);
 
   private readonly user = this.session.getUser();
@@ -126,20 +124,8 @@ export class InfluencerRegisterComponent implements OnInit {
     void this.getDropdownOptionsForNiche();
   }
 
-  protected async getDropdownOptionsForNiche(): Promise<void> {
-    try {
-      this.nicheOptions.set(optionsOf(await this.options.getDropdownOptions('niche')));
-      this.nicheError.set(null);
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      this.nicheError.set(e);
-    }
-  }
-
-  protected tidyEmail(): void {
-    const email = this.personalInfoForm.controls.email;
-    const tidy = normalEmail(email.value);
-    if (tidy !== email.value) email.setValue(tidy);
+  protected getDropdownOptionsForNiche(): Promise<void> {
+    return this.niches.load();
   }
 
   protected async savePersonalInfo(): Promise<void> {

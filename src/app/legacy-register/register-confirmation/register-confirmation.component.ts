@@ -27,13 +27,12 @@ import {
   faUser,
 } from '@fortawesome/free-solid-svg-icons';
 
-import type { DropdownOption } from '../../core/api/api.models';
-import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { completeProfileBody, optionsOf } from '../shared/legacy-register.rules';
+import { completeProfileBody } from '../shared/legacy-register.rules';
+import { optionList } from '../shared/option-list';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 type AccountType = '' | 'marketer' | 'influencer';
@@ -65,7 +64,6 @@ export class RegisterConfirmationComponent implements OnInit {
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
-  private readonly options = inject(DropdownOptionsService);
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
 
@@ -85,10 +83,12 @@ export class RegisterConfirmationComponent implements OnInit {
   protected readonly userInfo = this.session.getGenericJSON<Record<string, unknown>>('user');
   protected readonly whoAmI = signal<AccountType>('');
   protected readonly registerForm = signal<FormGroup<Fields>>(this.buildForm(''));
-  protected readonly cities = signal<DropdownOption[]>([]);
-  protected readonly nicheOptions = signal<DropdownOption[]>([]);
-  protected readonly citiesError = signal<unknown>(null);
-  protected readonly nicheError = signal<unknown>(null);
+  private readonly cityList = optionList('cities');
+  private readonly niches = optionList('niche');
+  protected readonly cities = this.cityList.options;
+  protected readonly nicheOptions = this.niches.options;
+  protected readonly citiesError = this.cityList.error;
+  protected readonly nicheError = this.niches.error;
   protected readonly sending = signal(false);
 
   ngOnInit(): void {
@@ -100,24 +100,12 @@ export class RegisterConfirmationComponent implements OnInit {
     void this.getNicheDropdownOptions();
   }
 
-  protected async getCitiesDropdownOptions(): Promise<void> {
-    try {
-      this.cities.set(optionsOf(await this.options.getDropdownOptions('cities')));
-      this.citiesError.set(null);
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      this.citiesError.set(e);
-    }
+  protected getCitiesDropdownOptions(): Promise<void> {
+    return this.cityList.load();
   }
 
-  protected async getNicheDropdownOptions(): Promise<void> {
-    try {
-      this.nicheOptions.set(optionsOf(await this.options.getDropdownOptions('niche')));
-      this.nicheError.set(null);
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      this.nicheError.set(e);
-    }
+  protected getNicheDropdownOptions(): Promise<void> {
+    return this.niches.load();
   }
 
   protected whoAmIChanged(type: AccountType): void {
