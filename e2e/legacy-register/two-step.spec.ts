@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import {
@@ -22,23 +22,33 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** A fresh influencer whose stored user fills step 1: Sana Mir, female, born 12 April 1996. */
+async function signInAsSanaMir(
+  page: Page,
+  request: APIRequestContext,
+  mobile: string,
+): Promise<Record<string, any>> {
+  const { token, user } = await legacyAccount(request, 'influencer');
+  await signInAs(page, token, {
+    ...user,
+    name: 'Sana Mir',
+    mobile,
+    influencer: {
+      ...user['influencer'],
+      niche: ['fashion'],
+      gender: 'Female',
+      dateOfBirth: '1996-04-11T19:00:00.000Z',
+    },
+  });
+  return user;
+}
+
 test.describe('the influencer two-step registration', () => {
   test('sends both steps with their bodies, leaves empty rows behind and opens the e-mail page', async ({
     page,
     request,
   }) => {
-    const { token, user } = await legacyAccount(request, 'influencer');
-    await signInAs(page, token, {
-      ...user,
-      name: 'Sana Mir',
-      mobile: '+923001112233',
-      influencer: {
-        ...user['influencer'],
-        niche: ['fashion'],
-        gender: 'Female',
-        dateOfBirth: '1996-04-11T19:00:00.000Z',
-      },
-    });
+    const user = await signInAsSanaMir(page, request, '+923001112233');
     const basics = captureRequests(page, 'saveInfluBasic');
     const socials = captureRequests(page, 'saveInfluSocial');
     await page.goto('/influencer-register');
@@ -97,18 +107,7 @@ test.describe('the influencer two-step registration', () => {
     page,
     request,
   }) => {
-    const { token, user } = await legacyAccount(request, 'influencer');
-    await signInAs(page, token, {
-      ...user,
-      name: 'Sana Mir',
-      mobile: '03001112233',
-      influencer: {
-        ...user['influencer'],
-        niche: ['fashion'],
-        gender: 'Female',
-        dateOfBirth: '1996-04-11T19:00:00.000Z',
-      },
-    });
+    await signInAsSanaMir(page, request, '03001112233');
     let tries = 0;
     await page.route(apiUrl('saveInfluBasic'), (route) =>
       ++tries === 1
