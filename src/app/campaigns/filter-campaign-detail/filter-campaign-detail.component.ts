@@ -10,7 +10,7 @@ import { provideAppDates } from '../../core/dates/app-date-formats';
   selector: 'app-filter-campaign-detail',
   imports: [MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule],
   providers: [provideAppDates()],
-  templateUrl: './filter-campaign-detail.component.html',
+  templateUrl: '../shared/static-filter.html',
   styleUrl: '../shared/static-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -10,7 +10,7 @@ import { provideNativeDateAdapter } from '@angular/material/core';
   selector: 'app-filter-opportunity',
   imports: [MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule],
   providers: [provideNativeDateAdapter()],
-  templateUrl: './filter-opportunity.component.html',
+  templateUrl: '../shared/static-filter.html',
   styleUrl: '../shared/static-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
