@@ -1,20 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 
 import { INFLUENCER_HELP_START, openHelp } from '../shared/help-sites';
 import { issueGroups } from '../shared/subjects.rules';
-import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
+import { PictureChoice, PictureChoicesComponent } from '../shared/picture-choices/picture-choices.component';
 import { svgPicture } from '../shared/pictures';
 
 @Component({
   selector: 'app-rpc-issue-about',
-  imports: [RouterLink, SupportHeaderComponent],
+  imports: [PictureChoicesComponent],
   templateUrl: './rpc-issue-about.component.html',
-  styleUrl: './rpc-issue-about.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RpcIssueAboutComponent {
-  protected readonly groups = issueGroups.map((g) => ({ ...g, picture: svgPicture(g.picture) }));
+  protected readonly groups: PictureChoice[] = issueGroups.map((g) => ({
+    key: g.key,
+    caption: g.title,
+    link: ['/issue-using', g.key],
+    picture: svgPicture(g.picture),
+  }));
 
   /** Both user types get the influencer help site here. */
   VisitHelp(): void {
