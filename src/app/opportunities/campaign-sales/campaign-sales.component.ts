@@ -1,18 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectList } from '../../core/errors/load-failure';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { DEFAULT_BANNER } from '../shared/opportunity-assets';
+import { SalesBannerComponent } from '../shared/sales-banner/sales-banner.component';
 import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
 import { SalesReportPaging } from '../shared/sales-report.paging';
-import { amountUpTo3, campaignBadge, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
+import { amountUpTo3, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
 
 export const ORDER_FIELDS = ['orderOn', 'orderStatus', 'orderPrice'] as const;
 export const LOAD_FAILED_TEXT = 'The orders could not be loaded.';
@@ -23,7 +22,7 @@ type Rec = Record<string, any>;
 /** A business's paged list of the orders one campaign brought in. */
 @Component({
   selector: 'app-campaign-sales',
-  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent, LoadFailedComponent],
+  imports: [MatFormFieldModule, MatSelectModule, FaIconComponent, SalesBannerComponent, SalesPagerComponent, LoadFailedComponent],
   templateUrl: './campaign-sales.component.html',
   styleUrl: './campaign-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,14 +32,13 @@ export class CampaignSalesComponent implements OnInit {
   private readonly errors = inject(ErrorHandlerService);
 
   readonly compaignId = input('');
-  protected readonly icons = { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation };
+  protected readonly icons = { faCartShopping };
   protected readonly campaignId = signal('');
   protected readonly orderList = signal<Rec[]>([]);
   protected readonly totalOrders = signal(0);
   protected readonly campaignTitle = signal('');
   protected readonly status = signal('');
   protected readonly compaignDetails = signal<Rec>({});
-  private readonly bannerFailed = signal(false);
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   protected readonly paging = new SalesReportPaging({
@@ -51,11 +49,6 @@ export class CampaignSalesComponent implements OnInit {
     fail: (e, first) => (first ? this.errors.handleLoadError(e) : this.errors.handleServiceError(e)),
   });
 
-  protected readonly badge = computed(() => campaignBadge(this.status()));
-  protected readonly banner = computed(() => {
-    const src = this.compaignDetails()['bannerImage'];
-    return this.bannerFailed() || !src ? DEFAULT_BANNER : String(src);
-  });
   protected readonly rows = computed(() =>
     this.orderList().map((o) => ({
       orderId: orNa(o?.['orderId']),
@@ -98,9 +91,5 @@ export class CampaignSalesComponent implements OnInit {
     } catch (e) {
       this.errors.handleServiceError(e);
     }
-  }
-
-  protected onBannerError(): void {
-    this.bannerFailed.set(true);
   }
 }

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
 
 import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectList } from '../../core/errors/load-failure';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { DEFAULT_BANNER, NO_SALES_PICTURE } from '../shared/opportunity-assets';
+import { NO_SALES_PICTURE } from '../shared/opportunity-assets';
+import { SalesBannerComponent } from '../shared/sales-banner/sales-banner.component';
 import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
 import { SalesReportPaging } from '../shared/sales-report.paging';
-import { amount2, campaignBadge, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
+import { amount2, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
 
 export const SALES_FIELDS = ['orderOn', 'orderStatus', 'commission'] as const;
 export const LOAD_FAILED_TEXT = 'Your sales could not be loaded.';
@@ -24,7 +24,7 @@ type Rec = Record<string, any>;
 /** An influencer's paged sales and commission on one campaign. */
 @Component({
   selector: 'app-opportunity-sales',
-  imports: [MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SalesPagerComponent, LoadFailedComponent],
+  imports: [MatFormFieldModule, MatSelectModule, FaIconComponent, SalesBannerComponent, SalesPagerComponent, LoadFailedComponent],
   templateUrl: './opportunity-sales.component.html',
   styleUrl: './opportunity-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,7 +34,7 @@ export class OpportunitySalesComponent implements OnInit {
   private readonly errors = inject(ErrorHandlerService);
 
   readonly compaignId = input('');
-  protected readonly icons = { faArrowLeft, faCartShopping, faCheck, faHourglassHalf, faTriangleExclamation };
+  protected readonly icons = { faCartShopping };
   protected readonly noSalesPicture = NO_SALES_PICTURE;
   protected readonly campaignId = signal('');
   protected readonly compaignDetails = signal<Rec>({});
@@ -43,7 +43,6 @@ export class OpportunitySalesComponent implements OnInit {
   protected readonly totalSalesNumber = signal(0);
   protected readonly totalCommission = signal(0);
   protected readonly OrderIdText = signal('Order ID');
-  private readonly bannerFailed = signal(false);
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   protected readonly platformSales = computed(() =>
@@ -60,11 +59,6 @@ export class OpportunitySalesComponent implements OnInit {
     fail: (e, first) => (first ? this.errors.handleLoadError(e) : this.errors.handleServiceError(e)),
   });
 
-  protected readonly badge = computed(() => campaignBadge(this.status()));
-  protected readonly banner = computed(() => {
-    const src = this.compaignDetails()['bannerImage'];
-    return this.bannerFailed() || !src ? DEFAULT_BANNER : String(src);
-  });
   protected readonly commissionText = computed(() => amount2(this.totalCommission()));
   protected readonly rows = computed(() => {
     const format = this.platformSales() ? 'DD-MMM-YYYY hh:mm' : 'DD-MMM-YYYY hh:mm A';
@@ -125,9 +119,5 @@ export class OpportunitySalesComponent implements OnInit {
     } catch (e) {
       this.errors.handleServiceError(e);
     }
-  }
-
-  protected onBannerError(): void {
-    this.bannerFailed.set(true);
   }
 }
