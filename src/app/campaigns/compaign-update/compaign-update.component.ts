@@ -3,17 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
-import { LEGACY_SERVICES, legacyUpdateBody } from '../shared/legacy-campaign.rules';
+import { LegacyCampaignFieldsComponent } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import { legacyUpdateBody } from '../shared/legacy-campaign.rules';
 
 export const UPDATED_TEXT = 'Campaign has been updated and sent for review';
 
@@ -22,7 +19,7 @@ type Record_ = Record<string, unknown>;
 /** The older one-form campaign edit; the campaign arrives on the campaign-to-edit stream. */
 @Component({
   selector: 'app-compaign-update',
-  imports: [FormsModule, MatButtonModule, MatDatepickerModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule],
+  imports: [FormsModule, MatButtonModule, MatDialogModule, LegacyCampaignFieldsComponent],
   providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './compaign-update.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
@@ -34,7 +31,6 @@ export class CompaignUpdateComponent {
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
 
-  protected readonly services = LEGACY_SERVICES;
   protected readonly compaignId = signal('');
   protected readonly campaignToUpdate = signal<Record_>({});
   protected readonly sending = signal(false);

@@ -2,23 +2,22 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LEGACY_DOC_TYPES, LEGACY_SERVICES, legacyCreateBody } from '../shared/legacy-campaign.rules';
+import { LegacyCampaignFieldsComponent } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import { LEGACY_DOC_TYPES, legacyCreateBody } from '../shared/legacy-campaign.rules';
 
 export const CREATED_TEXT = 'Compaign has been created successfully';
 
 /** The older one-form campaign creation. */
 @Component({
   selector: 'app-create-campaign',
-  imports: [FormsModule, MatButtonModule, MatDatepickerModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule],
+  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
   providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './create-campaign.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
@@ -31,7 +30,6 @@ export class CreateCampaignComponent {
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
 
-  protected readonly services = LEGACY_SERVICES;
   protected readonly docTypes = LEGACY_DOC_TYPES.join(',');
   protected readonly isNewCompaign = signal(this.data?.addCampaign ?? true);
   protected readonly title = signal('');
