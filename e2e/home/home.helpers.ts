@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, Request } from '@playwright/test';
+import { APIRequestContext, Page, Request, expect } from '@playwright/test';
 
 import { newSession, seedSession } from '../support/fixtures';
 
@@ -44,4 +44,17 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Scrolls the home column down with the mouse wheel, as a user would, until its last card is on
+ * screen: the widgets further down load as they come near.
+ */
+export async function scrollToLastCard(page: Page) {
+  const last = page.getByRole('heading', { name: 'Join Tavix Community' });
+  await page.mouse.move(195, 420);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass();
 }
