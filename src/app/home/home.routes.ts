@@ -1,18 +1,15 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { roleGuard } from '../core/guards/role.guard';
-import { HomeReadsService } from './shared/home-reads.service';
+import { warmHomeReads } from './shared/home-reads.service';
 
 export const homeRoutes: Routes = [
   {
     path: 'home',
     title: 'Home',
-    // Runs once the guard let the user through: the top widgets' reads travel with the screen's code.
-    loadComponent: () => {
-      inject(HomeReadsService).warm();
-      return import('./home/home.component').then((m) => m.HomeComponent);
-    },
+    // The top widgets' reads start as the address is matched, and travel with the screen's code.
+    canMatch: [warmHomeReads],
+    loadComponent: () => import('./home/home.component').then((m) => m.HomeComponent),
     canActivate: [roleGuard],
     data: { roles: ['business', 'influencer'] },
   },

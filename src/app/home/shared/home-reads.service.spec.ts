@@ -18,7 +18,11 @@ describe('HomeReadsService', () => {
   let answer: (path: string) => Promise<unknown>;
 
   function service(type: string): HomeReadsService {
-    localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: type }));
+    localStorage.setItem('token', 'token-1');
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ _id: 'u1', defaultProfileType: type, isMobileVerified: true }),
+    );
     sent = [];
     events = new Subject<Event>();
     answer = (path) => Promise.resolve({ data: [path] });
@@ -55,6 +59,24 @@ describe('HomeReadsService', () => {
     // Try again, or any later read, is the widget's own.
     expect(reads.map((read) => home.take(read))).toEqual(reads.map(() => null));
     expect(sent).toEqual(paths);
+  });
+
+  it.each([
+    ['without a session', () => localStorage.removeItem('token')],
+    [
+      'whose mobile is not verified',
+      () =>
+        localStorage.setItem(
+          'user',
+          JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer' }),
+        ),
+    ],
+  ])('sends nothing for a user %s, whom the guard sends elsewhere', (_who, change) => {
+    const home = service('influencer');
+    change();
+    home.warm();
+    expect(sent).toEqual([]);
+    expect(home.take('featuredOpportunities')).toBeNull();
   });
 
   it('hands a warmed failure to the widget that takes it, and to nobody before', async () => {

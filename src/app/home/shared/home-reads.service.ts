@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import {
+  CanMatchFn,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -31,11 +32,12 @@ export class HomeReadsService {
   private readonly router = inject(Router);
   private readonly warmed = new Map<HomeRead, Promise<ApiReply>>();
 
-  /** Starts the reads of the stored user's top widgets. */
+  /** Starts the reads of the stored user's top widgets, for a user the home's guard lets in. */
   warm(): void {
     this.warmed.clear();
-    const type = String(this.session.getGenericJSON('user')?.defaultProfileType ?? '');
-    for (const read of TOP_READS[type] ?? []) {
+    const user = this.session.getGenericJSON('user');
+    if (!SessionManagerService.getToken() || user?.isMobileVerified !== true) return;
+    for (const read of TOP_READS[String(user.defaultProfileType ?? '')] ?? []) {
       const reply = HOME_READS[read](this.api);
       // The widget that takes the reply reports its failure; until then it is nobody's.
       reply.catch(() => undefined);
@@ -71,3 +73,9 @@ export class HomeReadsService {
     this.warmed.clear();
   }
 }
+
+/** Matches always; matching the home's address starts its top widgets' reads. */
+export const warmHomeReads: CanMatchFn = () => {
+  inject(HomeReadsService).warm();
+  return true;
+};
