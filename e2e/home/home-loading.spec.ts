@@ -67,3 +67,29 @@ test('a widget further down loads, and reads, once it is scrolled to', async ({
   ).toHaveText([/Get verified/, /Add your Portfolio/, /Social links/, /Bank Account/]);
   expect(steps).toHaveLength(1);
 });
+
+test('the grow strip’s pictures are asked for once the screen has been painted, and all drawn', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, ACCOUNTS.influencer);
+  await page.goto('/home');
+  const icons = page.getByRole('list', { name: 'Grow with Tavix steps' }).locator('img');
+  for (const step of [1, 2, 3, 4]) {
+    await expect(icons.nth(step - 1)).toHaveAttribute(
+      'src',
+      `assets/tavix-images/step-${step}.svg`,
+    );
+  }
+  const loads = () =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/assets\/tavix-images\/step-\d\.svg$/.test(e.name))
+        .map((e) => (e as PerformanceResourceTiming).startTime),
+    }));
+  await expect.poll(async () => (await loads()).asked.length).toBe(4);
+  const { painted, asked } = await loads();
+  for (const time of asked) expect(time).toBeGreaterThan(painted);
+});

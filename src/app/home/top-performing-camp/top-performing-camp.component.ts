@@ -5,6 +5,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { FirstPaintService } from '../shared/first-paint.service';
 import { HomeReadsService } from '../shared/home-reads.service';
 import { formatAsReceived, formatThousandths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
@@ -36,6 +37,7 @@ export class TopPerformingCampComponent {
   protected readonly campaignList = computed(() => this.top.value() ?? []);
   protected readonly count = formatThousandths;
   protected readonly asReceived = formatAsReceived;
+  protected readonly painted = inject(FirstPaintService).painted;
 
   constructor() {
     void this.top.load();
