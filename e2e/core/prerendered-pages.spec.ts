@@ -74,8 +74,16 @@ test.describe('the app takes each public first screen over without an error', ()
         problems.push(message.text());
       });
       await page.addInitScript(() => {
+        const w = window as any;
         document.addEventListener('DOMContentLoaded', () => {
-          (window as any).__drawn = document.querySelector('app-root')?.firstElementChild ?? null;
+          w.__drawn = document.querySelector('app-root')?.firstElementChild ?? null;
+          // The tab bar stays as drawn: it neither appears nor goes for a moment.
+          const footer = () => document.querySelector('app-root .footer') !== null;
+          const drawnWithFooter = footer();
+          w.__footerChanged = false;
+          new MutationObserver(() => {
+            if (footer() !== drawnWithFooter) w.__footerChanged = true;
+          }).observe(document.body, { childList: true, subtree: true });
         });
       });
       await page.goto(address);
@@ -90,6 +98,7 @@ test.describe('the app takes each public first screen over without an error', ()
           () => (window as any).__drawn !== null && (window as any).__drawn.isConnected,
         ),
       ).toBe(true);
+      expect(await page.evaluate(() => (window as any).__footerChanged)).toBe(false);
       expect(problems).toEqual([]);
     });
   }

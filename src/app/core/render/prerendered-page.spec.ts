@@ -1,5 +1,6 @@
 import {
   dropMarkedPrerenderedPage,
+  drawnPageAddress,
   markPrerenderedPage,
   restoreTypedText,
 } from './prerendered-page';
@@ -22,6 +23,7 @@ describe('a page written at build time', () => {
       const doc = page(
         '<app-root ngh="0" ng-server-context="ssg"><h1>Welcome</h1></app-root><script id="ng-state"></script>',
       );
+      doc.documentElement.setAttribute('data-prerendered', '/user-type');
       if (marked) doc.documentElement.setAttribute('data-start', 'client');
       dropMarkedPrerenderedPage(doc);
 
@@ -30,6 +32,8 @@ describe('a page written at build time', () => {
       expect(root.hasAttribute('ngh')).toBe(!marked);
       expect(doc.getElementById('ng-state') !== null).toBe(!marked);
       expect(doc.documentElement.hasAttribute('data-start')).toBe(false);
+      // The app then draws from nothing, as at any other address.
+      expect(drawnPageAddress(doc)).toBe(marked ? null : '/user-type');
     }
   });
 });

@@ -32,6 +32,12 @@ export function dropMarkedPrerenderedPage(doc: Document): void {
   root?.removeAttribute('ngh');
   root?.removeAttribute('ng-server-context');
   html.removeAttribute('data-start');
+  html.removeAttribute('data-prerendered');
+}
+
+/** The address of the page written at build time that the app is taking over, or null when it draws from nothing. */
+export function drawnPageAddress(doc: Document): string | null {
+  return doc.documentElement.getAttribute('data-prerendered');
 }
 
 /** What index.html's first lines kept of the text typed into a drawn page's fields before the app had them. */
