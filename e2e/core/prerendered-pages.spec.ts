@@ -187,3 +187,36 @@ test('text typed into the sign-in form before the code arrived is kept, and sign
   await page.getByRole('button', { name: 'Signin' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('the drawn sign-in form is taken over on its first use, and a first tap on Signin submits it', async ({
+  page,
+}) => {
+  const login = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/login').catch(() => null);
+  await page.goto('/sign-in/influencer');
+  await page.waitForFunction(() => {
+    const queues = (window as any)._ejsas;
+    return !!queues && queues.ng === undefined;
+  });
+  // The app has the page, but not yet the form: its elements still carry their block's mark.
+  await expect(page.locator('form[ngb]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Signin' }).click();
+  await expect(page.locator('form[ngb]')).toHaveCount(0);
+  // The tap was the form's submit: an empty form says what it needs and sends nothing.
+  await expect(page.getByText('Email is required')).toBeVisible();
+  await expect(page.getByText('Password is required')).toBeVisible();
+  expect(await Promise.race([login, new Promise((r) => setTimeout(() => r('none'), 500))])).toBe('none');
+});
+
+test('the first screens fetch only the basic Latin part of the font', async ({ page }) => {
+  for (const address of ['/', '/sign-in/influencer']) {
+    const fonts: string[] = [];
+    const collect = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname.startsWith('/fonts/')) fonts.push(new URL(r.url()).pathname);
+    };
+    page.on('request', collect);
+    await page.goto(address);
+    await page.evaluate(() => document.fonts.ready);
+    page.off('request', collect);
+    expect(fonts, address).toEqual(['/fonts/roboto-basic-latin-wght-normal.woff2']);
+  }
+});
