@@ -220,3 +220,18 @@ test('the first screens fetch only the basic Latin part of the font', async ({ p
     expect(fonts, address).toEqual(['/fonts/roboto-basic-latin-wght-normal.woff2']);
   }
 });
+
+test('a drawn page fetches its start-up code only once it has painted its first content', async ({ page }) => {
+  for (const address of ['/', '/sign-in/influencer']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const [painted, fetched] = await page.waitForFunction(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const main = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/main-[\w-]+\.js$/.test(new URL(entry.name).pathname));
+      return paint && main ? [paint.startTime, main.startTime] : null;
+    }).then((handle) => handle.jsonValue());
+    expect(fetched, address).toBeGreaterThanOrEqual(painted);
+  }
+});
