@@ -32,6 +32,17 @@ test('a business creates a campaign in three steps and the whole record is sent'
   const { user } = await signInBusiness(page, request);
   const creations = captureRequests(page, 'campaign/create-new-campaign');
   const deadline = dayAhead(7);
+  // The pocket shows its own message on arrival, which takes the bar's place: note each one shown.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __messages: string[] }).__messages = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('simple-snack-bar .mat-mdc-snack-bar-label').forEach((label) => {
+        const text = (label.textContent ?? '').trim();
+        if (text && seen.at(-1) !== text) seen.push(text);
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/create-campaign');
   await expect(page.getByRole('heading', { name: 'New campaign' })).toBeVisible();
 
@@ -74,7 +85,9 @@ test('a business creates a campaign in three steps and the whole record is sent'
   await page.getByRole('button', { name: 'Create campaign' }).click();
 
   await expect(page).toHaveURL(/\/business-pocket\/cc-cb$/);
-  await expect(page.getByText('Campaign has been created successfully')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages))
+    .toContain('Campaign has been created successfully');
   expect(creations).toHaveLength(1);
   expect(creations[0].postDataJSON()).toEqual({
     params: {

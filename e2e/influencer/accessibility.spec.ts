@@ -56,7 +56,7 @@ test('the stepper, the network picker, the tooltips and the chips work by keyboa
   await expect(picker).toBeFocused();
 
   // An other network's icon tells its tooltip when Tab reaches it.
-  await page.getByRole('textbox', { name: 'Account URL of your Line account' }).focus();
+  await page.getByRole('textbox', { name: 'Account URL of your Line account' }).click();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('img', { name: 'LinkedIn' })).toBeFocused();
   await expect(page.locator('.mat-mdc-tooltip')).toHaveText('Add your linkedin \u00a0profile');

@@ -374,6 +374,12 @@ test('a document picked this visit opens from an address of its own, a stored on
   page,
   request,
 }) => {
+  // The addresses the app asks to open: a browser without a PDF viewer never commits a PDF's address in its tab.
+  await page.addInitScript(() => {
+    const opened: string[] = ((window as unknown as { __opened: string[] }).__opened = []);
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => (opened.push(String(url)), open(url, ...rest));
+  });
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   let popup = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'cnic-front.png', exact: true }).click();
@@ -387,7 +393,9 @@ test('a document picked this visit opens from an address of its own, a stored on
   popup = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'cnic.pdf', exact: true }).click();
   opened = await popup;
-  expect(opened.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
+  const asked = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  expect(asked).toHaveLength(2);
+  expect(asked[1]).toMatch(new RegExp(`^blob:${new URL(page.url()).origin}/`));
   await opened.close();
 });
 

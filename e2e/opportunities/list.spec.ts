@@ -82,6 +82,8 @@ test('offline, the list reopens from the reply stored for its filters', async ({
   await expect(page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true })).toBeVisible();
   await page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
+  // The list's cards are headings too: the detail screen is drawn once its way back shows.
+  await expect(page.getByRole('link', { name: 'Back to opportunities', exact: true })).toBeVisible();
 
   const sent = captureRequests(page, 'compaign/getCompaignsForInfluencers');
   await context.setOffline(true);

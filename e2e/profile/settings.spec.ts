@@ -113,7 +113,11 @@ test('a business save without the city marked required is refused with its messa
   const { token, user, profile } = await newSession(request, demo.business.email);
   const stored = structuredClone(profile);
   Object.assign(stored[0]['business'].companyInfo, { officeCity: '', document: 'media/logo-business.png', documentName: 'ntn.png' });
+  // A cell in the form this screen writes: the profile editor's digits-only form fails this screen's own check first.
+  Object.assign(stored[0]['business'].poc, { cell: '+923001234567' });
   const updates = collect(page, 'profileUpdate', 'POST');
+  // The app reloads the profile at start: it answers with the profile as this test sets it.
+  await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored, user } }));
   await seedSession(page, { token, user, profile: stored });
   await page.goto('/personal-setting');
   await expect(page.getByLabel('Legal Name')).toHaveValue('Karachi Threads (Pvt) Ltd');

@@ -35,7 +35,10 @@ export default function register({ app, world, auth }) {
   });
 
   app.post('/api/wallet/checkIfAlfaWalletExists', (req, res) => {
-    if (signedIn(auth, req, res)) res.json({ alfaWalletExists: false });
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const alfaWalletExists = (world.payoutAccounts ?? []).some((a) => a.userId === user._id && a.bank === 'Alfa Wallet');
+    res.json({ alfaWalletExists });
   });
 
   app.post('/api/wallet/checkIfAlfaAccountValidated', (req, res) => {

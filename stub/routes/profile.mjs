@@ -1,6 +1,7 @@
-// The profile hub and its editors: the profile document, its completion steps and the pocket
-// balance the hub shows. Extra demo accounts in fixtures/profileAccounts.json show the review
-// states the two seeded accounts do not (pending, rejected, no profile yet).
+// The profile hub and its editors: the profile document and its completion steps (the wallet
+// module answers the pocket balance the hub shows). Extra demo accounts in
+// fixtures/profileAccounts.json show the review states the two seeded accounts do not
+// (pending, rejected, no profile yet).
 
 function signedIn(auth, req, res) {
   const user = auth(req);
@@ -98,12 +99,5 @@ export default function register({ app, world, auth }) {
   app.get('/api/user/getUserProfileCompletionStepsV2', (req, res) => {
     const user = signedIn(auth, req, res);
     if (user) res.json(completionSteps(world, user));
-  });
-
-  app.post('/api/wallet/getMyPocketDetails', (req, res) => {
-    const user = signedIn(auth, req, res);
-    if (!user) return;
-    const pocket = world.pockets?.[user._id] ?? { available: 0 };
-    res.json({ wallet: { pending: 0, ...pocket } });
   });
 }

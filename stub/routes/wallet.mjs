@@ -1,7 +1,8 @@
-// Wallet top-ups: the payout accounts the top-up screens show, the manual transfer, the partner
-// bank's one-time-code flow, the card handshake, and a fake bank page that stands in for the
-// bank's hosted card page. Extra demo businesses in fixtures/walletTopup.json have a complete
-// identity card, one with a default account at the partner bank.
+// The wallet: pockets, transactions, charts and cash-out (seeded from fixtures/walletPockets.json),
+// the payout accounts every wallet screen lists and saves, and the top-ups: the manual transfer,
+// the partner bank's one-time-code flow, the card handshake, and a fake bank page that stands in
+// for the bank's hosted card page. Extra demo businesses in fixtures/walletTopup.json have a
+// complete identity card, one with a default account at the partner bank.
 import { randomBytes } from 'node:crypto';
 
 function signedIn(auth, req, res) {
@@ -43,7 +44,20 @@ export default function register({ app, world, auth, newId }) {
       if (!w.users.some((u) => u._id === copy._id)) w.users.push(copy);
     }
     for (const profile of seed.profiles ?? []) w.profiles.push(structuredClone(profile));
-    w.payoutAccounts = structuredClone(seed.payoutAccounts ?? []);
+    const pockets = w.walletPockets ?? {};
+    for (const user of pockets.users ?? []) {
+      const copy = structuredClone(user);
+      if ('password' in copy) {
+        w.passwords[copy._id] = copy.password;
+        delete copy.password;
+      }
+      if (!w.users.some((u) => u._id === copy._id)) w.users.push(copy);
+    }
+    for (const profile of pockets.profiles ?? []) w.profiles.push(structuredClone(profile));
+    w.pockets ??= {};
+    for (const [id, available] of Object.entries(pockets.balances ?? {})) w.pockets[id] ??= { available };
+    w.payoutAccounts = [...structuredClone(seed.payoutAccounts ?? []), ...structuredClone(pockets.payoutAccounts ?? [])];
+    w.walletTransactions = structuredClone(w.walletPockets?.transactions ?? []);
     w.walletTopups = [];
     w.gatewayTickets = {};
     w.cardHandshakes = {};
@@ -64,6 +78,191 @@ export default function register({ app, world, auth, newId }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     res.json({ bank: accountsOf(user).map(accountOf) });
+  });
+
+  // Pockets and transactions. The balance is the one the profile hub shows (`world.pockets`).
+  const pocketOf = (user) => {
+    world.pockets ??= {};
+    world.pockets[user._id] ??= { available: 0 };
+    return world.pockets[user._id];
+  };
+  const transactionsOf = (user) => (world.walletTransactions ?? []).filter((t) => t.userId === user._id);
+
+  app.post('/api/wallet/getMyPocketDetails', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const extra = world.walletPockets?.pockets?.[user._id] ?? {};
+    res.json({ wallet: { pending: 0, pendingCashout: 0, pendingTopup: 0, otherCurrency: [], ...extra, ...pocketOf(user) } });
+  });
+
+  app.post('/api/wallet/getTransactions', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    // Newest first, as the platform lists them.
+    const list = transactionsOf(user)
+      .map(({ userId: _owner, ...t }) => t)
+      .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)));
+    res.json({ transactions: list });
+  });
+
+  app.post('/api/wallet/totalTransactions', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (user) res.json({ count: transactionsOf(user).length });
+  });
+
+  app.post('/api/wallet/cashoutv2', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const amount = req.body?.amount;
+    const pocket = pocketOf(user);
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+      res.status(400).json({ error: 'Please enter a valid amount' });
+      return;
+    }
+    if (req.body?.transactionsNumber !== transactionsOf(user).length) {
+      res.status(409).json({ error: 'Your pocket changed meanwhile. Please open it again and retry.' });
+      return;
+    }
+    if (amount > (pocket.available ?? 0)) {
+      res.status(400).json({ error: 'Insufficient balance' });
+      return;
+    }
+    pocket.available = Math.round(((pocket.available ?? 0) - amount) * 100) / 100;
+    const extra = (world.walletPockets ??= {}).pockets ??= {};
+    extra[user._id] ??= {};
+    extra[user._id].pendingCashout = (extra[user._id].pendingCashout ?? 0) + amount;
+    const now = new Date().toISOString();
+    world.walletTransactions.push({
+      _id: newId(),
+      userId: user._id,
+      transId: `ZEXTX-${Math.floor(1000 + Math.random() * 9000)}-${Date.now()}`,
+      transStatus: 'pending',
+      transType: 'Debit',
+      amount,
+      createdOn: now,
+      lastUpdated: now,
+    });
+    res.json({ message: 'Cash out request submitted' });
+  });
+
+  // A daily series for the chart: [day, amount] pairs over the period, the same every day of a run.
+  const DAY = 24 * 60 * 60 * 1000;
+  function series(user, lastDays, scale) {
+    const days = lastDays === 'all' ? 240 : Number(lastDays);
+    if (!Number.isInteger(days) || days <= 0 || days > 3650) return null;
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    const seed = [...user._id].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+    const labels = [];
+    const values = [];
+    for (let i = days - 1; i >= 0; i--) {
+      const day = today.getTime() - i * DAY;
+      labels.push(new Date(day).toISOString());
+      values.push([day, Math.round((((seed + i * 37) % 23) + ((i * 13) % 7)) * scale)]);
+    }
+    return { labels, values, total: values.reduce((sum, [, v]) => sum + v, 0) };
+  }
+
+  app.post('/api/wallet/getAggrExpenses', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const data = series(user, req.body?.lastDays, 310.5);
+    if (!data) {
+      res.status(400).json({ error: 'lastDays must be a number of days' });
+      return;
+    }
+    res.json({ sales: Math.round(data.total * 1.85 * 1000) / 1000, graphData: [{ labels: data.labels, values: data.values, expenses: data.total }] });
+  });
+
+  app.post('/api/wallet/getEarningsGraph', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const data = series(user, req.body?.lastDays, 45.25);
+    if (!data) {
+      res.status(400).json({ error: 'lastDays must be a number of days or "all"' });
+      return;
+    }
+    res.json({ graphData: [{ labels: data.labels, values: data.values, earnings: data.total }] });
+  });
+
+  app.post('/api/compaign/getBusinessActiveCampaigns', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const seed = world.walletPockets?.businessCampaigns?.[user._id] ?? { campaignIds: [], earningsPerCamp: {}, acceptedPerCamp: {} };
+    const camps = seed.campaignIds
+      .map((id) => (world.campaigns ?? []).find((c) => c._id === id))
+      .filter(Boolean)
+      .map((c) => ({ createdOn: '2025-05-02T10:00:00+05:00', ...c }));
+    res.json({ camps, earningsPerCamp: seed.earningsPerCamp, acceptedPerCamp: seed.acceptedPerCamp });
+  });
+
+  app.post('/api/compaign/getInfluencerCampaignsForWalletVer2', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const seed = world.walletPockets?.influencerCampaigns?.[user._id] ?? { compaigns: [], statsPerCamp: {} };
+    res.json(structuredClone(seed));
+  });
+
+  // Payout accounts. Only the fields an account form sends are kept; the owner never changes.
+  const ACCOUNT_FIELDS = ['bank', 'title', 'accountNum', 'cnic', 'bankCode', 'branchCode', 'cnicIssueDate', 'cnicFront', 'cnicBack', 'alfaAccountValidation', 'alfaAmountClaimed'];
+  function accountBody(req, res) {
+    const account = req.body?.account;
+    if (!account || typeof account !== 'object' || Array.isArray(account)) {
+      res.status(400).json({ error: 'account is required' });
+      return null;
+    }
+    const kept = {};
+    for (const field of ACCOUNT_FIELDS) if (field in account) kept[field] = account[field];
+    return { fields: kept, isActive: account.isActive === true };
+  }
+  function makeDefault(user, chosen) {
+    for (const a of accountsOf(user)) a.isActive = a === chosen;
+  }
+
+  app.post('/api/wallet/getSpecificBankAccount', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const found = accountsOf(user).find((a) => a._id === req.body?.bankId);
+    res.json(found ? { bank: accountOf(found) } : {});
+  });
+
+  // Adds the user's first account, or updates its default one.
+  app.post('/api/wallet/saveMyNewBankAccount', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const body = accountBody(req, res);
+    if (!body) return;
+    const active = accountsOf(user).find((a) => a.isActive === true);
+    if (active) Object.assign(active, body.fields);
+    else world.payoutAccounts.push({ _id: newId(), userId: user._id, ...body.fields, isActive: true });
+    res.json({ message: 'Bank details saved' });
+  });
+
+  app.post('/api/wallet/addMyNewBankAccount', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const body = accountBody(req, res);
+    if (!body) return;
+    const first = accountsOf(user).length === 0;
+    const added = { _id: newId(), userId: user._id, ...body.fields, isActive: false };
+    world.payoutAccounts.push(added);
+    if (first || body.isActive) makeDefault(user, added);
+    res.json({ message: 'Bank account added' });
+  });
+
+  app.post('/api/wallet/editMyBankAccount', (req, res) => {
+    const user = signedIn(auth, req, res);
+    if (!user) return;
+    const body = accountBody(req, res);
+    if (!body) return;
+    const found = accountsOf(user).find((a) => a._id === req.body.account.bankId);
+    if (!found) {
+      res.status(404).json({ error: 'This account could not be found' });
+      return;
+    }
+    Object.assign(found, body.fields);
+    if (body.isActive) makeDefault(user, found);
+    res.json({ message: 'Bank account updated' });
   });
 
   app.post('/api/wallet/topup', (req, res) => {

@@ -43,13 +43,16 @@ export const walletRoutes: Routes = [
       import('./transaction-history/transaction-history.component').then(
         (m) => m.TransactionHistoryComponent,
       ),
+    canActivate: [roleGuard],
+    data: { roles: ['business', 'influencer'] },
   },
   {
     path: 'cashout',
     title: 'Cashout',
     loadComponent: () => import('./cashout/cashout.component').then((m) => m.CashoutComponent),
+    // Only an influencer is paid out; nothing leads a business here.
     canActivate: [roleGuard],
-    data: { roles: ['business', 'influencer'] },
+    data: { roles: ['influencer'] },
   },
   {
     path: 'add-bank-account',

@@ -1,9 +1,91 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import {
+  faCalendar,
+  faCircleCheck,
+  faCircleXmark,
+  faEnvelope,
+  faLocationDot,
+  faPhone,
+  faTriangleExclamation,
+} from '@fortawesome/free-solid-svg-icons';
 
+import { Environment } from '../../../environments/environment';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { mediaAddress } from '../../core/images/media-address';
+import { UserProfile } from '../../core/models/user.model';
+import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
+import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
+import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
+import { longDate, reviewStatus, socialRows } from './business-profile-details.rules';
+
+export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
+export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
+
+/** The business reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
   selector: 'app-business-profile-details',
+  imports: [
+    MatButtonModule,
+    RouterLink,
+    FaIconComponent,
+    NetworkIconComponent,
+    ProfileChipsComponent,
+  ],
   templateUrl: './business-profile-details.component.html',
   styleUrl: './business-profile-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BusinessProfileDetailsComponent {}
+export class BusinessProfileDetailsComponent {
+  private readonly session = inject(SessionManagerService);
+  private readonly router = inject(Router);
+  private readonly opener = inject(MediaOpenerService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  private readonly stored = this.session.getGenericJSON<unknown>('userProfile');
+  protected readonly profileObj: UserProfile | null =
+    Array.isArray(this.stored) && this.stored[0] && typeof this.stored[0] === 'object'
+      ? (this.stored[0] as UserProfile)
+      : null;
+
+  protected readonly business: Record<string, any> = this.profileObj?.business ?? {};
+  protected readonly company: Record<string, any> = this.business['companyInfo'] ?? {};
+  protected readonly poc: Record<string, any> = this.business['poc'] ?? {};
+  protected readonly status = reviewStatus(this.profileObj?.validated);
+  protected readonly textFromKey = SERVICE_LABEL_TABLE;
+  protected readonly socialRows = socialRows(this.business);
+  protected readonly birthDate = longDate(this.poc['dob']);
+  protected readonly picture = mediaAddress(this.company['image'], Environment.assetsUrl);
+  protected readonly pictureFailed = signal(false);
+  protected readonly hasDocument =
+    typeof this.company['document'] === 'string' && this.company['document'] !== '';
+  protected readonly canUpdate = this.status === 'validated' || this.status === 'rejected';
+  protected readonly placeholder = USER_PLACEHOLDER;
+  protected readonly icons = {
+    faCalendar,
+    faCircleCheck,
+    faCircleXmark,
+    faEnvelope,
+    faLocationDot,
+    faPhone,
+    faTriangleExclamation,
+  };
+
+  constructor() {
+    if (!this.profileObj) void this.router.navigateByUrl('/business-profile');
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  /** Opens the stored document on the media host; any other address is refused. */
+  protected async openDocument(): Promise<void> {
+    if (!(await this.opener.open(this.company['document'])))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+  }
+}

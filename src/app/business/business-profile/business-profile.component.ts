@@ -1,9 +1,364 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSelectModule } from '@angular/material/select';
+import { MatStepperModule } from '@angular/material/stepper';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Router, RouterLink } from '@angular/router';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faCaretDown, faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { firstValueFrom, merge, skip } from 'rxjs';
 
+import { UsersService } from '../../core/api/users.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList } from '../../core/errors/load-failure';
+import { loadState } from '../../core/errors/load-state';
+import { InterComponentService } from '../../core/events/inter-component.service';
+import { isAcceptedFile } from '../../core/forms/file-type.rules';
+import { latestBirthDate } from '../../core/forms/profile.rules';
+import { UserProfile } from '../../core/models/user.model';
+import {
+  SOCIAL_NETWORK_TABLE,
+  SocialNetworkRow,
+  socialNetwork,
+} from '../../core/options/social-networks';
+import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
+import { Catalog } from '../catalog/catalog.rules';
+import { CatalogListComponent } from '../catalog/catalog-list/catalog-list.component';
+import { BusinessOptionLists } from './business-option-lists';
+import { BusinessProfileForm } from './business-profile.form';
+import {
+  buildBusinessSave,
+  isPending,
+  valuesFromRecord,
+  valuesFromUser,
+} from './business-profile.rules';
+
+export const LOGO_TYPES = 'image/*';
+export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
+export const LOGO_TYPE_TEXT = 'Please choose a picture for your business logo.';
+export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document.';
+export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
+export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
+
+export const SAVE_CONFIRMATION = {
+  title: 'Do you want to "Save Profile"',
+  details:
+    'You are trying to update your profile. All of your active compaigns will be reviewed again',
+  iconClass: 'fa-exclamation-triangle',
+  iconColor: '#e6e500',
+  confirmTitle: 'Proceed',
+  cancelTitle: 'Cancel',
+};
+
+type FileKind = 'profile' | 'busiDoc';
+
+/**
+ * The business completes or edits its whole profile in four steps and sends it in one write.
+ * The loaded record is the base of that write, so nothing the steps do not show is lost.
+ */
 @Component({
   selector: 'app-business-profile',
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatMenuModule,
+    MatProgressBarModule,
+    MatSelectModule,
+    MatStepperModule,
+    MatTooltipModule,
+    FaIconComponent,
+    LoadFailedComponent,
+    NetworkIconComponent,
+    CatalogListComponent,
+  ],
+  // The kit's own date handling: days show as month, day and year numbers.
+  providers: [provideNativeDateAdapter(), BusinessProfileForm, BusinessOptionLists],
   templateUrl: './business-profile.component.html',
   styleUrl: './business-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BusinessProfileComponent {}
+export class BusinessProfileComponent {
+  private readonly users = inject(UsersService);
+  private readonly session = inject(SessionManagerService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly router = inject(Router);
+  private readonly dialog = inject(MatDialog);
+  private readonly events = inject(InterComponentService);
+  private readonly opener = inject(MediaOpenerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly form = inject(BusinessProfileForm);
+  protected readonly options = inject(BusinessOptionLists);
+
+  private readonly currentUserObj = this.session.getUser();
+  private readonly userId = this.currentUserObj?._id ?? '';
+  private readonly generation = this.session.generation();
+
+  private storedRecord: Record<string, any> | null = null;
+  private isEntryNew = false;
+
+  protected readonly profile = loadState(() => this.getOldProfileData());
+  protected readonly filled = signal(false);
+  protected readonly isProfilePending = signal(false);
+  protected readonly saving = signal(false);
+  protected readonly formSubmitted = signal(false);
+  protected readonly logoFailed = signal(false);
+
+  protected readonly networks = SOCIAL_NETWORK_TABLE;
+  protected readonly maxDate = latestBirthDate(this.form.today);
+  protected readonly logoTypes = LOGO_TYPES;
+  protected readonly documentTypes = DOCUMENT_TYPES;
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
+  protected readonly icons = { faCaretDown, faCircleInfo, faXmark };
+
+  private readonly logoInput = viewChild<ElementRef<HTMLInputElement>>('logoInput');
+  private readonly documentInput = viewChild<ElementRef<HTMLInputElement>>('documentInput');
+
+  private readonly companyStatus = toSignal(merge(this.form.companyForm.statusChanges), {
+    initialValue: 'DISABLED',
+  });
+  private readonly pocStatus = toSignal(this.form.pocForm.statusChanges, {
+    initialValue: 'DISABLED',
+  });
+  private readonly servicesStatus = toSignal(this.form.servicesForm.statusChanges, {
+    initialValue: 'DISABLED',
+  });
+
+  protected readonly companyValid = computed(
+    () => this.filled() && this.companyStatus() === 'VALID',
+  );
+  protected readonly pocValid = computed(() => this.filled() && this.pocStatus() === 'VALID');
+  protected readonly servicesValid = computed(
+    () => this.filled() && this.servicesStatus() === 'VALID',
+  );
+  /** Submit needs a loaded profile and all three forms valid; never while pending or sending. */
+  protected readonly canSubmit = computed(
+    () =>
+      this.companyValid() &&
+      this.pocValid() &&
+      this.servicesValid() &&
+      !this.isProfilePending() &&
+      !this.saving(),
+  );
+  protected readonly earlierInvalid = computed(
+    () => this.filled() && (!this.companyValid() || !this.pocValid()),
+  );
+
+  protected readonly primary = computed(() => this.picker(this.form.primarySource()));
+  protected readonly second = computed(() => this.picker(this.form.secondSource()));
+  protected readonly others = computed(() => {
+    const taken = new Set([this.form.primarySource(), this.form.secondSource()]);
+    return SOCIAL_NETWORK_TABLE.filter((row) => !taken.has(row.name));
+  });
+  protected readonly listsFailed = computed(() =>
+    [this.options.cities, this.options.states, this.options.industries].some((l) =>
+      l.state.failed(),
+    ),
+  );
+  protected readonly serviceListsFailed = computed(() =>
+    [this.options.channels, this.options.services].some((l) => l.state.failed()),
+  );
+
+  constructor() {
+    if (!this.userId) {
+      void this.router.navigateByUrl('/home');
+      return;
+    }
+    void this.profile.load();
+    this.options.loadAll();
+  }
+
+  private picker(network: string): {
+    network: string;
+    row: SocialNetworkRow | undefined;
+    title: string;
+  } {
+    const row = socialNetwork(network);
+    return { network, row, title: row?.title ?? network };
+  }
+
+  /** GET profile: the list is stored as it came, then the steps take over its first record or a prefill. */
+  private async getOldProfileData(): Promise<UserProfile[]> {
+    let list: UserProfile[];
+    try {
+      list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      throw e;
+    }
+    if (!this.session.isCurrentSession(this.generation)) return list;
+    this.session.saveGenericJSON('userProfile', list);
+    this.isProfilePending.set(isPending(list));
+    if (!this.filled()) {
+      const first = list[0];
+      this.isEntryNew = list.length === 0;
+      this.storedRecord = first?.business ?? null;
+      this.form.fill(
+        first ? valuesFromRecord(first.business) : valuesFromUser(this.currentUserObj),
+      );
+      this.filled.set(true);
+      // Only what the list publishes from now on counts: a list held from an earlier visit is stale.
+      this.events.getCatalogsObs
+        .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+        .subscribe((list: Catalog[]) => this.form.catalogs.set(list));
+    }
+    return list;
+  }
+
+  protected pick(which: 'primary' | 'second', row: SocialNetworkRow): void {
+    this.form.pickNetwork(which, row.name);
+  }
+
+  /** Stands in for the address field while no network is picked. */
+  protected readonly noNetwork = new FormControl(
+    { value: '', disabled: true },
+    { nonNullable: true },
+  );
+
+  protected labelOf(code: string): string {
+    return this.options.textFromKey()[code] ?? '';
+  }
+
+  protected codesOf(list: string): string[] {
+    return list === 'channels' || list === 'domains'
+      ? this.form.servicesForm.controls[list].value
+      : [];
+  }
+
+  protected removeCode(list: string, code: string): void {
+    if (list === 'channels' || list === 'domains') this.form.removeCode(list, code);
+  }
+
+  protected tooltip(network: string): string {
+    return `Add your ${network} \u00a0profile`;
+  }
+
+  protected choose(kind: FileKind): void {
+    (kind === 'profile' ? this.logoInput() : this.documentInput())?.nativeElement.click();
+  }
+
+  /** Reads a picked file into the record; a type its chooser does not list is refused. Pictures shrink at send. */
+  protected fileAttached(event: Event, kind: FileKind): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file) return;
+    this.clearChoosers();
+    if (!isAcceptedFile(kind === 'profile' ? LOGO_TYPES : DOCUMENT_TYPES, file)) {
+      void this.errors.showMessage(kind === 'profile' ? LOGO_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
+      return;
+    }
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
+      if (!dataUrl) return;
+      if (kind === 'profile') {
+        this.logoFailed.set(false);
+        this.form.image.set(dataUrl);
+      } else {
+        this.form.document.set(dataUrl);
+        this.form.documentName.set(file.name);
+        this.form.pickedDocument.set(file);
+      }
+    };
+    reader.onerror = () => console.error('The picked file could not be read', reader.error);
+    reader.readAsDataURL(file);
+  }
+
+  protected cancelDocument(): void {
+    this.form.document.set('');
+    this.form.documentName.set('');
+    this.form.pickedDocument.set(null);
+  }
+
+  /** Opens the document: the picked file itself, or the stored one on the media host. */
+  protected async onNavigate(): Promise<void> {
+    const picked = this.form.pickedDocument();
+    if (picked) {
+      this.opener.openBlob(picked);
+      return;
+    }
+    if (!(await this.opener.open(this.form.document())))
+      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
+  }
+
+  /** Submit: a first profile is created at once; an update asks first. One request either way. */
+  protected async cacheBusiness(): Promise<void> {
+    if (!this.canSubmit()) return;
+    this.saving.set(true);
+    try {
+      if (!this.isEntryNew) {
+        const answer = await firstValueFrom(
+          this.dialog
+            .open(DynamicConfirmationComponent, {
+              width: '800px',
+              panelClass: 'full-width-dialog',
+              data: SAVE_CONFIRMATION,
+            })
+            .afterClosed(),
+        );
+        if (answer !== true) return;
+      }
+      const request = buildBusinessSave(this.storedRecord, this.userId, this.form.edits());
+      if (this.isEntryNew) await this.users.saveUserProfile(request);
+      else await this.users.updateUserProfile(request);
+      if (!this.session.isCurrentSession(this.generation)) return;
+      this.isEntryNew = false;
+      this.formSubmitted.set(true);
+      void this.refreshStoredProfile();
+      void this.router.navigateByUrl('/business-search');
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** After a save the stored copy follows the server's, which the view and the next visit read. */
+  private async refreshStoredProfile(): Promise<void> {
+    try {
+      const list = expectList<UserProfile>(
+        (await this.users.getUserProfile())?.['profile'],
+        'profile list',
+      );
+      if (this.session.isCurrentSession(this.generation))
+        this.session.saveGenericJSON('userProfile', list);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
+  // So the same file picked again counts as a new choice.
+  private clearChoosers(): void {
+    for (const input of [this.logoInput(), this.documentInput()])
+      if (input) input.nativeElement.value = '';
+  }
+}

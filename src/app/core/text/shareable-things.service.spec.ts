@@ -13,3 +13,23 @@ describe('formatDayLabel', () => {
     expect(formatDayLabel(value)).toBe(label);
   });
 });
+
+// The label follows the device's own time zone: one instant, two devices.
+describe('formatDayLabel across time zones', () => {
+  // The test runner is Node, which reads the zone from its environment at each use.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  const saved = env['TZ'];
+  afterEach(() => {
+    if (saved === undefined) delete env['TZ'];
+    else env['TZ'] = saved;
+  });
+
+  it.each([
+    { zone: 'Asia/Karachi', label: '5-Jan-2021' },
+    { zone: 'UTC', label: '4-Jan-2021' },
+  ])('20:00 UTC on 4 January 2021 reads $label in $zone', ({ zone, label }) => {
+    env['TZ'] = zone;
+    expect(formatDayLabel(Date.UTC(2021, 0, 4, 20))).toBe(label);
+  });
+});

@@ -1,9 +1,117 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { Router, RouterLink } from '@angular/router';
+
+import { BankAccount } from '../../core/api/api.models';
+import { WalletService } from '../../core/api/wallet.service';
+import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
+import { cnicDetailsGate, storedCnicDetails } from '../../core/banks/cnic-details.rules';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { expectList, expectRecord } from '../../core/errors/load-failure';
+import { loadState } from '../../core/errors/load-state';
+import { EndedSessionError } from '../../core/http/ended-session';
+import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
+import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
+import { cashoutProblem } from '../shared/pocket.rules';
+
+export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
 
 @Component({
   selector: 'app-cashout',
+  imports: [ReactiveFormsModule, RouterLink, MatButtonModule, MatFormFieldModule, MatInputModule, LoadFailedComponent, PaymentMethodStripComponent, TopupConsentsComponent],
   templateUrl: './cashout.component.html',
   styleUrl: './cashout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CashoutComponent {}
+export class CashoutComponent {
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly wallet = inject(WalletService);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionManagerService);
+
+  protected readonly amount = new FormControl<number | null>(null, Validators.required);
+  protected readonly cashoutCheckOne = signal(false);
+  protected readonly cashoutCheckTwo = signal(false);
+  protected readonly scrWidth = signal(0);
+  protected readonly busy = signal(false);
+
+  /** The count the server gave on entry; it goes back unchanged with the request. */
+  protected readonly transactionsNumber = loadState<unknown>(async () => {
+    try {
+      const reply = expectRecord<{ count?: unknown }>(await this.wallet.totalTransactions(), 'transactions count');
+      if (typeof reply.count !== 'number' || !Number.isInteger(reply.count)) throw new Error('Unexpected transactions count');
+      return reply.count;
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      throw e;
+    }
+  });
+  protected readonly accounts = loadState<ListedBankAccount[]>(async () => {
+    try {
+      const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getUserAllBankAccounts(), 'account list');
+      return expectList<BankAccount>(reply.bank, 'account list').map(listedAccount);
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      throw e;
+    }
+  });
+  private countLoad: Promise<void> = Promise.resolve();
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const resize = () => this.scrWidth.set(window.innerWidth);
+      resize();
+      window.addEventListener('resize', resize);
+      destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      this.open();
+    });
+  }
+
+  private open(): void {
+    this.countLoad = this.transactionsNumber.load();
+    const part = this.session.getUser()?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
+    if (!cnicDetailsGate(storedCnicDetails(this.session.getUserProfiles(), part))) {
+      void this.errors.showMessage(CASHOUT_CNIC_TEXT);
+      void this.router.navigate(['id-card'], { queryParams: { previousRoute: this.router.url } });
+      return;
+    }
+    void this.accounts.load();
+  }
+
+  protected retryCount(): void {
+    this.countLoad = this.transactionsNumber.load();
+  }
+
+  /** One request per press; it goes only with the count the server gave. */
+  protected async cashout(): Promise<void> {
+    if (this.busy()) return;
+    const amount = this.amount.value;
+    const problem = cashoutProblem(amount, this.cashoutCheckOne(), this.cashoutCheckTwo());
+    if (problem) {
+      void this.errors.showMessage(problem);
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await this.countLoad;
+      if (this.transactionsNumber.failed()) {
+        if (!(this.transactionsNumber.error() instanceof EndedSessionError)) {
+          void this.errors.showMessage('Your transactions count could not be loaded. Please try again.');
+        }
+        return;
+      }
+      await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value());
+      await this.router.navigate(['influencer-pocket']);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

@@ -1,0 +1,272 @@
+import { Injectable, computed, signal, untracked } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+
+import { Environment } from '../../../environments/environment';
+import {
+  PROFILE_EMAIL_PATTERN,
+  birthDateForSave,
+  birthDateFromRecord,
+  isOldEnough,
+  lowerCaseEmail,
+  maskCell,
+} from '../../core/forms/profile.rules';
+import { AccountMap, setAccount } from '../../core/forms/social-accounts.rules';
+import { mediaAddress } from '../../core/images/media-address';
+import { SOCIAL_NETWORK_KEYS } from '../../core/options/social-networks';
+import { Catalog } from '../catalog/catalog.rules';
+import { BusinessEdits, BusinessValues } from './business-profile.rules';
+
+export const CELL_PATTERN = /^[0-9-]*$/;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/**
+ * The editor's four step forms and what lies beside them (logo, document, networks, catalogues).
+ * The forms stay disabled until the profile has loaded into them.
+ */
+@Injectable()
+export class BusinessProfileForm {
+  /** The time the editor opened; the latest birth day it accepts follows from it. */
+  readonly today = new Date();
+
+  readonly companyForm = new FormGroup({
+    legalName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
+    services: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
+    officeAddress: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    officeCity: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    officeState: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  readonly pocForm = new FormGroup({
+    namePoc: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
+    dob: new FormControl<Date | null>(null, (c) => this.ageRule(c)),
+    cell: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.pattern(CELL_PATTERN),
+        Validators.maxLength(15),
+        Validators.minLength(10),
+      ],
+    }),
+    mail: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(PROFILE_EMAIL_PATTERN)],
+    }),
+    designation: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(30)],
+    }),
+    address: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  /** One address control per network key; the loaded record may name networks of its own. */
+  readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
+
+  readonly servicesForm = new FormGroup({
+    channels: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
+    domains: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
+  });
+
+  readonly image = signal('');
+  readonly document = signal('');
+  readonly documentName = signal('');
+  /** The document picked this visit, opened from the file itself. */
+  readonly pickedDocument = signal<Blob | null>(null);
+  readonly catalogs = signal<Catalog[]>([]);
+
+  readonly primarySource = signal('');
+  readonly secondSource = signal('');
+  readonly stepThreeComplete = signal(true);
+  private readonly accountOrder = signal<readonly string[]>([]);
+  private readonly accountsVersion = signal(0);
+
+  private loadedDob: unknown = '';
+  private cellShown = '';
+
+  readonly profileImageToDisplay = computed(() =>
+    mediaAddress(this.image(), Environment.assetsUrl),
+  );
+
+  /** The Social step's Next: the primary network is picked and its address holds text. */
+  readonly primaryFilled = computed(() => {
+    this.accountsVersion();
+    const control = this.account(this.primarySource());
+    return !!control && control.value !== '';
+  });
+
+  constructor() {
+    for (const network of SOCIAL_NETWORK_KEYS) this.addAccountControl(network);
+    this.pocForm.controls.cell.valueChanges.subscribe((value) => this.mobileChanged(value));
+    this.pocForm.controls.mail.valueChanges.subscribe((value) => {
+      const lower = lowerCaseEmail(value);
+      if (lower !== value) this.pocForm.controls.mail.setValue(lower);
+    });
+    this.setEnabled(false);
+  }
+
+  /** A network's address control; none while no network is picked, so nothing is kept under an empty key. */
+  account(network: string): FormControl<string> | null {
+    return network ? (this.firstForm.controls[network] ?? null) : null;
+  }
+
+  /** The cell mask; after a dash was just deleted the field keeps what was typed, so it can be deleted at all. */
+  mobileChanged(value: string): void {
+    const masked = maskCell(value);
+    if (masked === this.cellShown) return;
+    this.cellShown = masked;
+    if (masked !== value) this.pocForm.controls.cell.setValue(masked);
+  }
+
+  fill(values: BusinessValues): void {
+    const c = values.companyInfo;
+    const p = values.poc;
+    this.companyForm.reset({
+      legalName: text(c['legalName']),
+      services: texts(c['services']),
+      officeAddress: text(c['officeAddress']),
+      officeCity: text(c['officeCity']),
+      officeState: text(c['officeState']),
+    });
+    this.image.set(text(c['image']));
+    this.document.set(text(c['document']));
+    this.documentName.set(text(c['documentName']));
+    this.pickedDocument.set(null);
+
+    this.loadedDob = p['dob'] ?? '';
+    this.cellShown = '';
+    this.pocForm.reset({
+      namePoc: text(p['name']),
+      dob: birthDateFromRecord(p['dob']),
+      cell: text(p['cell']),
+      mail: lowerCaseEmail(p['mail']),
+      designation: text(p['designation']),
+      address: text(p['address']),
+    });
+    this.mobileChanged(this.pocForm.controls.cell.value);
+
+    for (const network of values.accounts.order) this.addAccountControl(network);
+    for (const [network, control] of Object.entries(this.firstForm.controls)) {
+      control.reset(values.accounts.addresses[network] ?? '', { emitEvent: false });
+    }
+    this.accountOrder.set([...values.accounts.order]);
+    this.primarySource.set(values.mostFollowedFirstSource);
+    this.secondSource.set(values.mostFollowedSecSource);
+    this.stepThreeComplete.set(true);
+
+    this.servicesForm.reset({ channels: values.channels, domains: values.domains });
+    this.catalogs.set(values.catalog);
+    this.setEnabled(true);
+    // Enabling is silent (it would enter every network into the account list); the steps' buttons follow the status.
+    for (const form of [this.companyForm, this.pocForm, this.servicesForm])
+      form.updateValueAndValidity();
+  }
+
+  pickNetwork(which: 'primary' | 'second', network: string): void {
+    (which === 'primary' ? this.primarySource : this.secondSource).set(network);
+    for (const control of Object.values(this.firstForm.controls))
+      control.updateValueAndValidity({ emitEvent: false });
+    this.accountsVersion.update((v) => v + 1);
+  }
+
+  removeCode(list: 'channels' | 'domains', code: string): void {
+    const control = this.servicesForm.controls[list];
+    control.setValue(control.value.filter((c) => c !== code));
+    control.markAsTouched();
+  }
+
+  edits(): BusinessEdits {
+    const company = this.companyForm.getRawValue();
+    const poc = this.pocForm.getRawValue();
+    const dob = this.pocForm.controls.dob;
+    const accounts = this.accountOrder().reduce<AccountMap>(
+      (map, network) => setAccount(map, network, this.account(network)?.value ?? ''),
+      { order: [], addresses: {} },
+    );
+    const services = this.servicesForm.getRawValue();
+    return {
+      company: {
+        ...company,
+        image: this.image(),
+        document: this.document(),
+        documentName: this.documentName(),
+      },
+      poc: {
+        name: poc.namePoc,
+        dob: birthDateForSave(
+          this.loadedDob,
+          poc.dob,
+          dob.dirty && !sameDay(poc.dob, birthDateFromRecord(this.loadedDob)),
+        ),
+        cell: poc.cell,
+        mail: poc.mail,
+        designation: poc.designation,
+        address: poc.address,
+      },
+      channels: services.channels,
+      domains: services.domains,
+      catalog: this.catalogs(),
+      accounts,
+      mostFollowedFirstSource: this.primarySource(),
+      mostFollowedSecSource: this.secondSource(),
+    };
+  }
+
+  private addAccountControl(network: string): void {
+    if (this.firstForm.controls[network]) return;
+    const control = new FormControl('', {
+      nonNullable: true,
+      validators: (c: AbstractControl): ValidationErrors | null =>
+        network === untracked(() => this.primarySource()) && text(c.value) === ''
+          ? { required: true }
+          : null,
+    });
+    control.valueChanges.subscribe((value) => {
+      if (!this.accountOrder().includes(network))
+        this.accountOrder.update((order) => [...order, network]);
+      if (network === this.primarySource()) this.stepThreeComplete.set(text(value) !== '');
+      this.accountsVersion.update((v) => v + 1);
+    });
+    this.firstForm.addControl(network, control, { emitEvent: false });
+  }
+
+  private ageRule(control: AbstractControl): ValidationErrors | null {
+    const value = control.value as Date | null;
+    if (!(value instanceof Date)) return null;
+    return isOldEnough(value, this.today) ? null : { age: true };
+  }
+
+  private setEnabled(enabled: boolean): void {
+    for (const form of [this.companyForm, this.pocForm, this.firstForm, this.servicesForm]) {
+      if (enabled) form.enable({ emitEvent: false });
+      else form.disable({ emitEvent: false });
+    }
+  }
+}
+
+function sameDay(a: Date | null, b: Date | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
