@@ -1,35 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, Request } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
-import { newSession, seedSession } from '../support/fixtures';
+export { captureRequests, signIn } from '../support/sign-in';
 
 export const BUSINESS = 'business@tavix.test';
 export const INFLUENCER = 'influencer@tavix.test';
 
 /** Matches an API path on the page's own origin, whatever its query. */
 export const api = (path: string) => (url: URL) => url.pathname === `/api/${path}`;
-
-/** Signs a fresh session of a seeded account into the page, with the shell's timed prompts answered a moment ago. */
-export async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const session = await newSession(request, email);
-  const later = String(Date.now() + 24 * 60 * 60 * 1000);
-  await seedSession(page, {
-    token: session.token,
-    user: session.user,
-    profile: session.profile,
-    raw: { 'connect-alfa-wallet-earn': later, 'invite-earn-id': later },
-  });
-  return session;
-}
-
-/** The API requests the page sends to one path, in order. */
-export function captureRequests(page: Page, apiPath: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/api/${apiPath}`) seen.push(r);
-  });
-  return seen;
-}
 
 export const bodyOf = (r: Request) => r.postDataJSON() as Record<string, any>;
 

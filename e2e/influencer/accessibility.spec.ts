@@ -1,19 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
-
 import { expect as baseExpect, test } from '../support/fixtures';
+import { seriousViolations } from '../support/profile-editor';
 import { EMAILS, openAs, toStep } from './influencer.helpers';
 
 // Each screen is a lazy chunk and waits on the stub: under a full parallel run both can take a while.
 const expect = baseExpect.configure({ timeout: 15_000 });
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 for (const step of ['Personal', 'Social', 'Business'] as const) {
   test(`the ${step} step has no serious accessibility violation`, async ({ page, request }) => {

@@ -1,9 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, Request } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
-import { demo, newSession, seedSession, test } from '../support/fixtures';
+import { demo, test } from '../support/fixtures';
+import { signIn as signInAnswered } from '../support/sign-in';
 
 export { expect } from '../support/fixtures';
+export { captureRequests, seriousViolations } from '../support/sign-in';
 
 /** The support screens show dates in the device's zone; the clock is fixed at this moment. */
 export const ZONE = 'Asia/Karachi';
@@ -30,39 +31,9 @@ export const SEEDED = {
 };
 
 /** Signs a fresh session of a seeded account into the page, with the shell's timed prompts answered. */
-export async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const session = await newSession(request, email);
-  const later = String(NOW.getTime() + 24 * 60 * 60 * 1000);
-  await seedSession(page, {
-    token: session.token,
-    user: session.user,
-    profile: session.profile,
-    raw: { 'connect-alfa-wallet-earn': later, 'invite-earn-id': later },
-  });
-  return session;
-}
-
-/** The API requests the page sends to one path, in order. */
-export function captureRequests(page: Page, apiPath: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === `/api/${apiPath}`) seen.push(r);
-  });
-  return seen;
-}
+export const signIn = (page: Page, request: APIRequestContext, email: string) => signInAnswered(page, request, email, NOW.getTime());
 
 export const api = (path: string) => (url: URL) => url.pathname === `/api/${path}`;
 
 /** The message bar showing a text (an older message may still be leaving). */
 export const messageBar = (page: Page, text: string) => page.locator('mat-snack-bar-container', { hasText: text });
-
-/** Serious and critical accessibility findings, the brand colours' contrast aside. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}

@@ -2,29 +2,24 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import {
-  faCalendar,
-  faCircleCheck,
-  faCircleXmark,
-  faEnvelope,
-  faLocationDot,
-  faPhone,
-  faTriangleExclamation,
-} from '@fortawesome/free-solid-svg-icons';
+import { faCalendar, faEnvelope, faLocationDot, faPhone } from '@fortawesome/free-solid-svg-icons';
 
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { mediaAddress } from '../../core/images/media-address';
-import { UserProfile } from '../../core/models/user.model';
+import { firstStoredProfile, reviewStatus, socialRows } from '../../core/models/profile-view.rules';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import { longDate, reviewStatus, socialRows } from './business-profile-details.rules';
+import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.component';
+import { longDate } from './business-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 /** The business reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
@@ -35,6 +30,7 @@ export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
     FaIconComponent,
     NetworkIconComponent,
     ProfileChipsComponent,
+    ReviewMarkComponent,
   ],
   templateUrl: './business-profile-details.component.html',
   styleUrl: './business-profile-details.component.scss',
@@ -46,11 +42,9 @@ export class BusinessProfileDetailsComponent {
   private readonly opener = inject(MediaOpenerService);
   private readonly errors = inject(ErrorHandlerService);
 
-  private readonly stored = this.session.getGenericJSON<unknown>('userProfile');
-  protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.stored) && this.stored[0] && typeof this.stored[0] === 'object'
-      ? (this.stored[0] as UserProfile)
-      : null;
+  protected readonly profileObj = firstStoredProfile(
+    this.session.getGenericJSON<unknown>('userProfile'),
+  );
 
   protected readonly business: Record<string, any> = this.profileObj?.business ?? {};
   protected readonly company: Record<string, any> = this.business['companyInfo'] ?? {};
@@ -67,12 +61,9 @@ export class BusinessProfileDetailsComponent {
   protected readonly placeholder = USER_PLACEHOLDER;
   protected readonly icons = {
     faCalendar,
-    faCircleCheck,
-    faCircleXmark,
     faEnvelope,
     faLocationDot,
     faPhone,
-    faTriangleExclamation,
   };
 
   constructor() {

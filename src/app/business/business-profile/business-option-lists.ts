@@ -1,14 +1,10 @@
-import { Injectable, Signal, computed, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 
-import { DropdownOption, DropdownOptionType } from '../../core/api/api.models';
+import { DropdownOptionType } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { LoadState, loadState } from '../../core/errors/load-state';
-
-export interface OptionList {
-  readonly state: LoadState<DropdownOption[]>;
-  readonly options: Signal<DropdownOption[]>;
-}
+import { codeLabels, offeredOptions } from '../../core/options/offered-options.rules';
+import { OptionList, optionList, retryFailed } from '../../core/options/option-list';
 
 /** The editor's option lists, each loaded on its own and kept in the server's order. */
 @Injectable()
@@ -23,12 +19,9 @@ export class BusinessOptionLists {
   readonly services = this.list('services');
 
   /** Chip labels of the channel and service codes; for a code in both lists the services' label stays. */
-  readonly textFromKey = computed(() => {
-    const labels: Record<string, string> = {};
-    for (const option of [...this.channels.options(), ...this.services.options()])
-      labels[option.codeValue] = option.displayValue;
-    return labels;
-  });
+  readonly textFromKey = computed(() =>
+    codeLabels(this.channels.options(), this.services.options()),
+  );
 
   loadAll(): void {
     for (const list of [this.cities, this.states, this.industries, this.channels, this.services])
@@ -36,23 +29,17 @@ export class BusinessOptionLists {
   }
 
   retry(lists: readonly OptionList[]): void {
-    for (const list of lists) if (list.state.failed()) void list.state.load();
+    retryFailed(lists);
   }
 
   private list(type: DropdownOptionType): OptionList {
-    const state = loadState(async () => {
+    return optionList(async () => {
       try {
-        const reply = await this.service.getDropdownOptions(type);
-        const options = reply?.data?.[0]?.options;
-        // Offline with no kept copy there is nothing to offer, which is not a failure.
-        return Array.isArray(options)
-          ? options.filter((o) => o && typeof o.codeValue === 'string')
-          : [];
+        return offeredOptions(await this.service.getDropdownOptions(type));
       } catch (e) {
         this.errors.handleLoadError(e);
         throw e;
       }
     });
-    return { state, options: computed(() => state.value() ?? []) };
   }
 }

@@ -33,13 +33,17 @@ import { loadState } from '../../core/errors/load-state';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
+import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
 import {
   SOCIAL_NETWORK_TABLE,
   SocialNetworkRow,
   socialNetwork,
 } from '../../core/options/social-networks';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -59,7 +63,6 @@ export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
 export const LOGO_TYPE_TEXT = 'Please choose a picture for your business logo.';
 export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document.';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
 
 export const SAVE_CONFIRMATION = {
@@ -276,10 +279,7 @@ export class BusinessProfileComponent {
       void this.errors.showMessage(kind === 'profile' ? LOGO_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      if (!dataUrl) return;
+    readAsDataUrl(file, (dataUrl) => {
       if (kind === 'profile') {
         this.logoFailed.set(false);
         this.form.image.set(dataUrl);
@@ -288,9 +288,7 @@ export class BusinessProfileComponent {
         this.form.documentName.set(file.name);
         this.form.pickedDocument.set(file);
       }
-    };
-    reader.onerror = () => console.error('The picked file could not be read', reader.error);
-    reader.readAsDataURL(file);
+    });
   }
 
   protected cancelDocument(): void {
@@ -301,12 +299,7 @@ export class BusinessProfileComponent {
 
   /** Opens the document: the picked file itself, or the stored one on the media host. */
   protected async onNavigate(): Promise<void> {
-    const picked = this.form.pickedDocument();
-    if (picked) {
-      this.opener.openBlob(picked);
-      return;
-    }
-    if (!(await this.opener.open(this.form.document())))
+    if (!(await this.opener.openPickedOrStored(this.form.pickedDocument(), this.form.document())))
       void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 

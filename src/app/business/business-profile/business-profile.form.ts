@@ -12,17 +12,16 @@ import {
   PROFILE_EMAIL_PATTERN,
   birthDateForSave,
   birthDateFromRecord,
-  isOldEnough,
   lowerCaseEmail,
   maskCell,
+  sameDay,
 } from '../../core/forms/profile.rules';
-import { AccountMap, setAccount } from '../../core/forms/social-accounts.rules';
+import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
+import { accountsInOrder } from '../../core/forms/social-accounts.rules';
 import { mediaAddress } from '../../core/images/media-address';
 import { SOCIAL_NETWORK_KEYS } from '../../core/options/social-networks';
 import { Catalog } from '../catalog/catalog.rules';
 import { BusinessEdits, BusinessValues } from './business-profile.rules';
-
-export const CELL_PATTERN = /^[0-9-]*$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -57,15 +56,10 @@ export class BusinessProfileForm {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(40)],
     }),
-    dob: new FormControl<Date | null>(null, (c) => this.ageRule(c)),
+    dob: new FormControl<Date | null>(null, minimumAgeValidator(this.today)),
     cell: new FormControl('', {
       nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(CELL_PATTERN),
-        Validators.maxLength(15),
-        Validators.minLength(10),
-      ],
+      validators: CELL_VALIDATORS,
     }),
     mail: new FormControl('', {
       nonNullable: true,
@@ -197,9 +191,9 @@ export class BusinessProfileForm {
     const company = this.companyForm.getRawValue();
     const poc = this.pocForm.getRawValue();
     const dob = this.pocForm.controls.dob;
-    const accounts = this.accountOrder().reduce<AccountMap>(
-      (map, network) => setAccount(map, network, this.account(network)?.value ?? ''),
-      { order: [], addresses: {} },
+    const accounts = accountsInOrder(
+      this.accountOrder(),
+      (network) => this.account(network)?.value ?? '',
     );
     const services = this.servicesForm.getRawValue();
     return {
@@ -248,25 +242,10 @@ export class BusinessProfileForm {
     this.firstForm.addControl(network, control, { emitEvent: false });
   }
 
-  private ageRule(control: AbstractControl): ValidationErrors | null {
-    const value = control.value as Date | null;
-    if (!(value instanceof Date)) return null;
-    return isOldEnough(value, this.today) ? null : { age: true };
-  }
-
   private setEnabled(enabled: boolean): void {
     for (const form of [this.companyForm, this.pocForm, this.firstForm, this.servicesForm]) {
       if (enabled) form.enable({ emitEvent: false });
       else form.disable({ emitEvent: false });
     }
   }
-}
-
-function sameDay(a: Date | null, b: Date | null): boolean {
-  if (!a || !b) return a === b;
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
 }

@@ -6,6 +6,7 @@ import {
   latestBirthDate,
   lowerCaseEmail,
   maskCell,
+  sameDay,
 } from './profile.rules';
 
 describe('maskCell', () => {
@@ -109,5 +110,19 @@ describe('birthDateForSave', () => {
 
   it('sends an emptied date as empty text', () => {
     expect(birthDateForSave('1996-04-12T00:00:00.000Z', null, true)).toBe('');
+  });
+});
+
+describe('sameDay', () => {
+  it.each([
+    [new Date(1990, 4, 2, 0, 0), new Date(1990, 4, 2, 23, 59), true],
+    [new Date(1990, 4, 2), new Date(1990, 4, 3), false],
+    [new Date(1990, 4, 2), new Date(1991, 4, 2), false],
+    [new Date(1990, 4, 2), new Date(1990, 5, 2), false],
+    [null, null, true],
+    [new Date(1990, 4, 2), null, false],
+    [null, new Date(1990, 4, 2), false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameDay(a, b)).toBe(same);
   });
 });

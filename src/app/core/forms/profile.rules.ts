@@ -67,3 +67,13 @@ export function birthDateForSave(loaded: unknown, picked: Date | null, changed: 
   if (picked === null || Number.isNaN(picked.getTime())) return '';
   return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()).toISOString();
 }
+
+/** True when two picked days fall on the same local calendar day; no day matches only no day. */
+export function sameDay(a: Date | null, b: Date | null): boolean {
+  if (!a || !b) return a === b;
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}

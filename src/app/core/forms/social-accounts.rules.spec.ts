@@ -1,6 +1,7 @@
 import {
   EMPTY_ACCOUNTS,
   accountsFromList,
+  accountsInOrder,
   accountsToList,
   setAccount,
 } from './social-accounts.rules';
@@ -55,5 +56,16 @@ describe('social accounts map', () => {
 
   it('starts empty', () => {
     expect(accountsToList(EMPTY_ACCOUNTS)).toEqual([]);
+  });
+});
+
+describe('accountsInOrder', () => {
+  it("takes each network of the order with its field's address, emptied ones too", () => {
+    const fields: Record<string, string> = { tiktok: 'https://tiktok.com/@a', insta: '' };
+    expect(accountsInOrder(['tiktok', 'insta'], (network) => fields[network])).toEqual({
+      order: ['tiktok', 'insta'],
+      addresses: { tiktok: 'https://tiktok.com/@a', insta: '' },
+    });
+    expect(accountsInOrder([], () => 'x')).toEqual(EMPTY_ACCOUNTS);
   });
 });

@@ -57,3 +57,14 @@ export function accountsToList(map: AccountMap, loaded: unknown = []): SocialMed
       socialMediaId: map.addresses[network] ?? '',
     }));
 }
+
+/** An editor's accounts: each network of `order` with the address its field holds now. */
+export function accountsInOrder(
+  order: readonly string[],
+  addressOf: (network: string) => string,
+): AccountMap {
+  return order.reduce<AccountMap>(
+    (map, network) => setAccount(map, network, addressOf(network)),
+    EMPTY_ACCOUNTS,
+  );
+}

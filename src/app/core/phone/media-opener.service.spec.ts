@@ -56,6 +56,18 @@ describe('MediaOpenerService', () => {
       }
     });
 
+    it('opens the picked file before the stored document, and says when neither opens', async () => {
+      const picked = new Blob(['%PDF'], { type: 'application/pdf' });
+      const opening = opener.openPickedOrStored(picked, 'media/old.pdf');
+      // Within the tap itself, so no pop-up blocker stops it.
+      expect(open).toHaveBeenCalledExactlyOnceWith('blob:picked', '_blank', 'noopener,noreferrer');
+      expect(await opening).toBe(true);
+
+      open.mockClear();
+      expect(await opener.openPickedOrStored(null, 'https://evil.example/id.pdf')).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    });
+
     it('opens a picked SVG as a download, never as a page of the app', () => {
       opener.openBlob(new Blob(['<svg/>'], { type: 'image/svg+xml' }));
       const blob = (URL.createObjectURL as ReturnType<typeof vi.fn>).mock.calls[0][0] as Blob;

@@ -5,6 +5,9 @@ import { Environment } from '../../../environments/environment';
 import { dataUrlParts, openingType, storedMediaUrl } from '../images/media-address';
 import { PhoneBridge } from './phone-bridge';
 
+/** What the profile screens say when a document names nothing they may open. */
+export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
+
 /** How long a picked file's address stays readable: the new window has read it by then. */
 export const BLOB_ADDRESS_LIFETIME_MS = 60_000;
 
@@ -42,6 +45,18 @@ export class MediaOpenerService {
     }
     this.window()?.open(url, '_blank', 'noopener,noreferrer');
     return true;
+  }
+
+  /**
+   * Opens a document: the file picked this visit itself when there is one (synchronously, still
+   * within the tap), else the stored value. Answers false when that names nothing it may open.
+   */
+  async openPickedOrStored(picked: Blob | null, stored: unknown): Promise<boolean> {
+    if (picked) {
+      this.openBlob(picked);
+      return true;
+    }
+    return this.open(stored);
   }
 
   /** Opens a file picked this visit from an address of its own (a download for types that could run). */

@@ -4,14 +4,11 @@ import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
   faCakeCandles,
-  faCircleCheck,
-  faCircleXmark,
   faEnvelope,
   faLocationDot,
   faMap,
   faMapLocationDot,
   faMobileScreen,
-  faTriangleExclamation,
   faCity,
   faVenusMars,
 } from '@fortawesome/free-solid-svg-icons';
@@ -19,21 +16,24 @@ import {
 import { Environment } from '../../../environments/environment';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { birthDateFromRecord } from '../../core/forms/profile.rules';
-import { UserProfile } from '../../core/models/user.model';
+import {
+  firstStoredProfile,
+  fullDate,
+  reviewStatus,
+  socialRows,
+} from '../../core/models/profile-view.rules';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
-import { MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
-import {
-  fullDate,
-  profilePicture,
-  reviewStatus,
-  socialRows,
-} from './influencer-profile-details.rules';
+import { ReviewMarkComponent } from '../../shell/profile-details/review-mark.component';
+import { profilePicture } from './influencer-profile-details.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 // The view's social icons: the ten named networks; "custom" and other names draw none.
 const ICONED_NETWORKS = new Set([
@@ -58,6 +58,7 @@ const ICONED_NETWORKS = new Set([
     FaIconComponent,
     NetworkIconComponent,
     ProfileChipsComponent,
+    ReviewMarkComponent,
   ],
   templateUrl: './influencer-profile-details.component.html',
   styleUrl: './influencer-profile-details.component.scss',
@@ -69,13 +70,9 @@ export class InfluencerProfileDetailsComponent {
   private readonly opener = inject(MediaOpenerService);
   private readonly errors = inject(ErrorHandlerService);
 
-  private readonly userProfile = this.session.getGenericJSON<unknown>('userProfile');
-  protected readonly profileObj: UserProfile | null =
-    Array.isArray(this.userProfile) &&
-    this.userProfile[0] &&
-    typeof this.userProfile[0] === 'object'
-      ? (this.userProfile[0] as UserProfile)
-      : null;
+  protected readonly profileObj = firstStoredProfile(
+    this.session.getGenericJSON<unknown>('userProfile'),
+  );
 
   protected readonly influencer = this.profileObj?.influencer ?? {};
   protected readonly info: Record<string, any> = this.influencer['personalInfo'] ?? {};
@@ -100,14 +97,11 @@ export class InfluencerProfileDetailsComponent {
 
   protected readonly icons = {
     faCakeCandles,
-    faCircleCheck,
-    faCircleXmark,
     faEnvelope,
     faLocationDot,
     faMap,
     faMapLocationDot,
     faMobileScreen,
-    faTriangleExclamation,
     faCity,
     faVenusMars,
   };

@@ -1,63 +1,10 @@
-// What the read-only profile view shows of a stored profile record.
+// What the read-only influencer profile view shows of a stored profile record.
 
 import { mediaAddress } from '../../core/images/media-address';
 
 type Json = Record<string, any>;
 
-export type ReviewStatus = 'validated' | 'rejected' | 'pending' | '';
-
-/** The review mark's state: only the three statuses the platform sets have one. */
-export function reviewStatus(value: unknown): ReviewStatus {
-  return value === 'validated' || value === 'rejected' || value === 'pending' ? value : '';
-}
-
 /** The picture's address: a picked or absolute picture as it is, a stored path under the media base. */
 export function profilePicture(personalInfo: Json | null | undefined, assetsUrl: string): string {
   return mediaAddress(personalInfo?.['image'], assetsUrl);
-}
-
-export interface SocialRow {
-  network: string;
-  address: string;
-  primary: boolean;
-}
-
-/**
- * The social rows: the primary network first (with the last address stored for it), then every
- * other entry in list order; the primary network's own entries are not repeated.
- */
-export function socialRows(influencer: Json | null | undefined): SocialRow[] {
-  const list: Json[] = Array.isArray(influencer?.['socialMediaIds'])
-    ? influencer['socialMediaIds']
-    : [];
-  const primary =
-    typeof influencer?.['mostFollowedSocialMedia'] === 'string'
-      ? influencer['mostFollowedSocialMedia']
-      : '';
-  const addresses = new Map<string, string>();
-  for (const entry of list) {
-    if (typeof entry?.['socialMedia'] === 'string')
-      addresses.set(entry['socialMedia'], String(entry['socialMediaId'] ?? ''));
-  }
-  const rows: SocialRow[] = [];
-  if (primary)
-    rows.push({ network: primary, address: addresses.get(primary) ?? '', primary: true });
-  for (const entry of list) {
-    const network = typeof entry?.['socialMedia'] === 'string' ? entry['socialMedia'] : '';
-    if (primary && network === primary) continue;
-    rows.push({ network, address: String(entry?.['socialMediaId'] ?? ''), primary: false });
-  }
-  return rows;
-}
-
-const FULL_DATE = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-});
-
-/** A day in the en-US full form, "Friday, April 12, 1996", on the device's own calendar day. */
-export function fullDate(date: Date): string {
-  return FULL_DATE.format(date);
 }

@@ -13,18 +13,18 @@ import { Environment } from '../../../environments/environment';
 import {
   PROFILE_EMAIL_PATTERN,
   birthDateFromRecord,
-  isOldEnough,
   lowerCaseEmail,
   maskCell,
+  sameDay,
 } from '../../core/forms/profile.rules';
-import { AccountMap, setAccount } from '../../core/forms/social-accounts.rules';
+import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
+import { accountsInOrder } from '../../core/forms/social-accounts.rules';
 import { mediaAddress } from '../../core/images/media-address';
 import { SOCIAL_NETWORK_TABLE, socialNetwork } from '../../core/options/social-networks';
 import { EditorEdits, EditorValues, WorkItem, newWorkItem } from './influencer-profile.rules';
 
 type Json = Record<string, any>;
 
-export const CELL_PATTERN = /^[0-9-]*$/;
 /** A company site: a host with a dot, an optional scheme and path. */
 export const WEBSITE_PATTERN = /^(https?:\/\/)?([a-z0-9-]+\.)+[a-z]{2,}(\/\S*)?$/i;
 export const WEBSITE_EXAMPLE = 'https://www.example.com';
@@ -73,14 +73,9 @@ export class InfluencerProfileForm {
     }),
     cell: new FormControl('', {
       nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(CELL_PATTERN),
-        Validators.maxLength(15),
-        Validators.minLength(10),
-      ],
+      validators: CELL_VALIDATORS,
     }),
-    dob: new FormControl<Date | null>(null, [Validators.required, (c) => this.ageRule(c)]),
+    dob: new FormControl<Date | null>(null, [Validators.required, minimumAgeValidator(this.today)]),
     gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
     address: new FormControl('', { nonNullable: true, validators: Validators.required }),
     infCity: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -236,9 +231,9 @@ export class InfluencerProfileForm {
   edits(): EditorEdits {
     const personal = this.personalForm.getRawValue();
     const dob = this.personalForm.controls.dob;
-    const accounts: AccountMap = this.accountOrder().reduce<AccountMap>(
-      (map, network) => setAccount(map, network, this.account(network)?.value ?? ''),
-      { order: [], addresses: {} },
+    const accounts = accountsInOrder(
+      this.accountOrder(),
+      (network) => this.account(network)?.value ?? '',
     );
     const services = this.servicesForm.getRawValue();
     return {
@@ -305,12 +300,6 @@ export class InfluencerProfileForm {
     this.accountsVersion.update((v) => v + 1);
   }
 
-  private ageRule(control: AbstractControl): ValidationErrors | null {
-    const value = control.value as Date | null;
-    if (!(value instanceof Date)) return null;
-    return isOldEnough(value, this.today) ? null : { age: true };
-  }
-
   private disable(): void {
     for (const form of [this.personalForm, this.firstForm, this.servicesForm])
       form.disable({ emitEvent: false });
@@ -321,13 +310,4 @@ export class InfluencerProfileForm {
       form.enable({ emitEvent: false });
     this.revalidateAccounts();
   }
-}
-
-function sameDay(a: Date | null, b: Date | null): boolean {
-  if (!a || !b) return a === b;
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
 }

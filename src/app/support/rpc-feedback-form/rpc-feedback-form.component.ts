@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 
@@ -10,6 +9,7 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { findFeedbackKind } from '../shared/subjects.rules';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
 import { TicketAttachmentComponent } from '../shared/ticket-attachment/ticket-attachment.component';
+import { TicketCommentsComponent } from '../shared/ticket-comments/ticket-comments.component';
 import { TicketForm } from '../shared/ticket-form';
 import { feedbackChecks } from '../shared/ticket-request.rules';
 
@@ -19,10 +19,10 @@ import { feedbackChecks } from '../shared/ticket-request.rules';
     FormsModule,
     MatButtonModule,
     MatFormFieldModule,
-    MatInputModule,
     MatSelectModule,
     SupportHeaderComponent,
     TicketAttachmentComponent,
+    TicketCommentsComponent,
   ],
   providers: [TicketForm],
   templateUrl: './rpc-feedback-form.component.html',

@@ -10,6 +10,7 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { BANK_LINK_PROBLEM, findSubject, needsProblemType, problemTypesOf } from '../shared/subjects.rules';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
 import { TicketAttachmentComponent } from '../shared/ticket-attachment/ticket-attachment.component';
+import { TicketCommentsComponent } from '../shared/ticket-comments/ticket-comments.component';
 import { TicketForm } from '../shared/ticket-form';
 import { reportChecks } from '../shared/ticket-request.rules';
 
@@ -23,6 +24,7 @@ import { reportChecks } from '../shared/ticket-request.rules';
     MatSelectModule,
     SupportHeaderComponent,
     TicketAttachmentComponent,
+    TicketCommentsComponent,
   ],
   providers: [TicketForm],
   templateUrl: './rpc-issue-account-form.component.html',

@@ -16,11 +16,11 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { BankAccount } from '../../core/api/api.models';
 import { WalletService } from '../../core/api/wallet.service';
-import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
+import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { PARTNER_BANK } from '../../core/banks/bank-choosers';
 import { cnicDetailsGate, storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
+import { expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -37,6 +37,8 @@ import {
   manualTopUpProblem,
   processRecord,
 } from '../shared/topup.rules';
+import { followWindowWidth } from '../shared/pocket-screen';
+import { accountListOf } from '../shared/pocket.rules';
 
 /** Bank returns already forwarded in this run of the app, so none is ever sent twice. */
 const forwardedReturns = new Set<string>();
@@ -86,10 +88,7 @@ export class AlfalahTopupComponent {
     if (bank === undefined || bank === null) return EMPTY_BANK;
     return expectRecord<BankAccount>(bank, 'active account');
   });
-  protected readonly accounts = loadState<ListedBankAccount[]>(async () => {
-    const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getUserAllBankAccounts(), 'account list');
-    return expectList<BankAccount>(reply.bank, 'account list').map(listedAccount);
-  });
+  protected readonly accounts = loadState<ListedBankAccount[]>(async () => accountListOf(await this.wallet.getUserAllBankAccounts()));
 
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? EMPTY_BANK);
   protected readonly partnerMode = computed(() => this.currentBank().bank === PARTNER_BANK);
@@ -116,10 +115,7 @@ export class AlfalahTopupComponent {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => (this.ticket = null));
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, destroyRef);
       this.open();
     });
   }

@@ -2,38 +2,31 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   afterNextRender,
   computed,
-  effect,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { Router, RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faChartColumn } from '@fortawesome/free-solid-svg-icons';
 
 import { BankAccount } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { WalletService } from '../../core/api/wallet.service';
-import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
+import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { EndedSessionError } from '../../core/http/ended-session';
 import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { ShellLayoutService } from '../../shell/shell-layout.service';
-import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
-import { PocketChartEntry, chartSummary } from '../shared/pocket-chart.rules';
-import { activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
+import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
+import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
 import { atMostThreeDecimals, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
 
 interface ActiveCampaign {
@@ -58,7 +51,7 @@ export const BUSINESS_PERIODS: readonly PeriodOption[] = [
 
 @Component({
   selector: 'app-business-pocket',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, LoadFailedComponent, PaymentMethodStripComponent, PeriodFilterPanelComponent],
+  imports: [RouterLink, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
   templateUrl: './business-pocket.component.html',
   styleUrl: './business-pocket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,7 +62,6 @@ export class BusinessPocketComponent {
   private readonly wallet = inject(WalletService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
-  private readonly layout = inject(ShellLayoutService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The route's `what`: "cc-cb" after a campaign was created. */
@@ -79,22 +71,17 @@ export class BusinessPocketComponent {
   protected readonly profileImageThumb = signal('');
   protected readonly scrWidth = signal(0);
 
-  protected readonly activeAccount = loadState<BankAccount | null>(() => this.failing(async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
+  protected readonly activeAccount = loadState<BankAccount | null>(() => handledLoad(this.errors, async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
   protected readonly activeCamps = loadState<CampaignsReply>(() =>
-    this.failing(async () => {
+    handledLoad(this.errors, async () => {
       const reply = expectRecord<Record<string, unknown>>(await this.campaigns.getBusinessActiveCampaigns(), 'campaigns');
       const camps = expectList<ActiveCampaign>(reply['camps'], 'campaigns').map((c) => ({ ...c, createdOn: recordDate(c.createdOn) }));
       const map = (value: unknown) => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
       return { camps, earningsPerCamp: map(reply['earningsPerCamp']), acceptedPerCamp: map(reply['acceptedPerCamp']) };
     }),
   );
-  protected readonly pocket = loadState(() => this.failing(async () => pocketOf(await this.wallet.getMyPocketDetails())));
-  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
-    this.failing(async () => {
-      const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getUserAllBankAccounts(), 'account list');
-      return expectList<BankAccount>(reply.bank, 'account list').map(listedAccount);
-    }),
-  );
+  protected readonly pocket = loadState(() => handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())));
+  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
 
   protected readonly periods = BUSINESS_PERIODS;
   protected readonly earningsGraphFilter = signal<number | 'all'>(30);
@@ -106,24 +93,18 @@ export class BusinessPocketComponent {
     this.destroyRef,
     (reply) => this.totalSales.set(reply['sales']),
   );
-  protected readonly filterOpen = signal(false);
+  protected readonly filterPanel = new PeriodPanelState();
   protected readonly topUpBusy = signal(false);
 
-  private readonly chartHost = viewChild<ElementRef<HTMLElement>>('chartHost');
   private activeLoad: Promise<void> = Promise.resolve();
 
+  protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
   protected readonly fmt = { twoDecimals, atMostThreeDecimals };
-  protected readonly icons = { faChartColumn };
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? null);
 
   constructor() {
-    effect(() => this.chart.attach(this.chartHost()?.nativeElement ?? null));
-    this.destroyRef.onDestroy(() => this.layout.setFilterPanelOpen(false));
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      this.destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, this.destroyRef);
       this.open();
     });
   }
@@ -140,16 +121,6 @@ export class BusinessPocketComponent {
     void this.accounts.load();
   }
 
-  /** Each load's failure is handled once, here; the block on the page says the rest. */
-  private async failing<T>(load: () => Promise<T>): Promise<T> {
-    try {
-      return await load();
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      throw e;
-    }
-  }
-
   protected async getMyBankAccount(onEntry = false): Promise<void> {
     await this.activeAccount.load();
     if (!onEntry || this.what() !== 'cc-cb' || this.activeAccount.failed()) return;
@@ -162,24 +133,15 @@ export class BusinessPocketComponent {
 
   /** "Topup": the identity card first, then the default account once its load has settled. */
   protected async topUp(): Promise<void> {
-    if (this.topUpBusy()) return;
-    if (!this.bankExist()) {
-      void this.errors.showMessage('You need to add CNIC first');
-      void this.router.navigate(['id-card']);
-      return;
-    }
-    this.topUpBusy.set(true);
-    try {
-      await this.activeLoad;
-    } finally {
-      this.topUpBusy.set(false);
-    }
-    if (this.activeAccount.failed()) {
-      if (!(this.activeAccount.error() instanceof EndedSessionError)) {
-        void this.errors.showMessage('Your default account could not be loaded. Please try again.');
-      }
-      return;
-    }
+    const gate = {
+      busy: this.topUpBusy,
+      cardOnFile: this.bankExist(),
+      noCardText: 'You need to add CNIC first',
+      settled: () => this.activeLoad,
+      account: this.activeAccount,
+      failedText: 'Your default account could not be loaded. Please try again.',
+    };
+    if (!(await passedPocketGate(gate, this.errors, this.router))) return;
     const bank = this.currentBank();
     if (bank?.accountNum && bank.bank && bank.title) {
       void this.router.navigate(['topup']);
@@ -190,13 +152,11 @@ export class BusinessPocketComponent {
   }
 
   protected addDataFilter(): void {
-    this.filterOpen.set(true);
-    this.layout.setFilterPanelOpen(true);
+    this.filterPanel.open();
   }
 
   protected removeDataFilter(): void {
-    this.filterOpen.set(false);
-    this.layout.setFilterPanelOpen(false);
+    this.filterPanel.close();
   }
 
   /** A new period loads at once; choosing the one shown sends nothing. */
@@ -204,14 +164,6 @@ export class BusinessPocketComponent {
     if (period === this.earningsGraphFilter()) return;
     this.earningsGraphFilter.set(period);
     void this.chart.load(period);
-  }
-
-  protected recordDateOf(value: unknown): string {
-    return recordDate(value);
-  }
-
-  protected summary(entry: PocketChartEntry): string {
-    return chartSummary(entry, 'business');
   }
 
   /** A pending amount, once the pocket has arrived. */
@@ -225,8 +177,6 @@ export class BusinessPocketComponent {
   }
 
   protected placeholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    const fallback = 'assets/images/shared/Company-Placeholder.png';
-    if (!img.src.endsWith(fallback)) img.src = fallback;
+    showCompanyPlaceholder(event);
   }
 }

@@ -5,19 +5,19 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Router, RouterLink } from '@angular/router';
 
-import { BankAccount } from '../../core/api/api.models';
 import { WalletService } from '../../core/api/wallet.service';
-import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
+import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { cnicDetailsGate, storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
+import { expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
-import { cashoutProblem } from '../shared/pocket.rules';
+import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
+import { accountListOf, cashoutProblem } from '../shared/pocket.rules';
 
 export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
 
@@ -41,34 +41,20 @@ export class CashoutComponent {
   protected readonly busy = signal(false);
 
   /** The count the server gave on entry; it goes back unchanged with the request. */
-  protected readonly transactionsNumber = loadState<unknown>(async () => {
-    try {
+  protected readonly transactionsNumber = loadState<unknown>(() =>
+    handledLoad(this.errors, async () => {
       const reply = expectRecord<{ count?: unknown }>(await this.wallet.totalTransactions(), 'transactions count');
       if (typeof reply.count !== 'number' || !Number.isInteger(reply.count)) throw new Error('Unexpected transactions count');
       return reply.count;
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      throw e;
-    }
-  });
-  protected readonly accounts = loadState<ListedBankAccount[]>(async () => {
-    try {
-      const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getUserAllBankAccounts(), 'account list');
-      return expectList<BankAccount>(reply.bank, 'account list').map(listedAccount);
-    } catch (e) {
-      this.errors.handleLoadError(e);
-      throw e;
-    }
-  });
+    }),
+  );
+  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
   private countLoad: Promise<void> = Promise.resolve();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const resize = () => this.scrWidth.set(window.innerWidth);
-      resize();
-      window.addEventListener('resize', resize);
-      destroyRef.onDestroy(() => window.removeEventListener('resize', resize));
+      followWindowWidth(this.scrWidth, destroyRef);
       this.open();
     });
   }

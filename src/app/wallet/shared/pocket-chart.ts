@@ -1,9 +1,9 @@
-import { DestroyRef, signal } from '@angular/core';
+import { DestroyRef, computed, signal } from '@angular/core';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectRecord } from '../../core/errors/load-failure';
 import { destroyChart, drawChart } from '../../shell/charts/chart';
-import { PocketChartEntry, chartEntry, pocketChartSpec } from './pocket-chart.rules';
+import { PocketChartEntry, chartEntry, chartSummary, pocketChartSpec } from './pocket-chart.rules';
 
 /** The pause between a reply with data and its drawing, so the container has its size. */
 export const CHART_DRAW_DELAY_MS = 1500;
@@ -18,6 +18,11 @@ export class PocketChart {
   /** The period's figure in the chart box header. */
   readonly figure = signal<unknown>(0);
   readonly entry = signal<PocketChartEntry | null>(null);
+  /** The drawn chart in words, for those who cannot see it. */
+  readonly summary = computed(() => {
+    const entry = this.entry();
+    return entry ? chartSummary(entry, this.kind) : '';
+  });
   readonly loading = signal(false);
   readonly error = signal<unknown>(null);
 

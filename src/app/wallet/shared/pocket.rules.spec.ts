@@ -1,4 +1,4 @@
-import { activeAccountOf, cardOnFile, cashoutProblem, influencerCampaignsOf, pocketOf, rewardPoints } from './pocket.rules';
+import { accountListOf, activeAccountOf, cardOnFile, cashoutProblem, influencerCampaignsOf, pocketOf, rewardPoints } from './pocket.rules';
 
 describe('cashoutProblem', () => {
   it.each<[unknown, boolean, boolean, string | null]>([
@@ -37,6 +37,14 @@ describe('replies', () => {
     expect(() => activeAccountOf(null)).toThrow();
     expect(() => pocketOf({})).toThrow();
     expect(pocketOf({ wallet: { available: 5 } })).toEqual({ available: 5 });
+  });
+
+  it('lists the saved accounts as their cards show them; a reply without a list is a failure', () => {
+    expect(accountListOf({ bank: [] })).toEqual([]);
+    expect(accountListOf({ bank: [{ _id: 'a1', bank: 'Meezan Bank', accountNum: '0123456789012345' }] })).toEqual([
+      { _id: 'a1', bank: 'Meezan Bank', accountNum: '0123456789012345', firstEightAccountNum: '0123 4567', isAccountNumShow: false },
+    ]);
+    for (const reply of [{}, { bank: null }, { bank: {} }, null]) expect(() => accountListOf(reply)).toThrow();
   });
 
   it.each<[string, Record<string, unknown> | undefined, string]>([

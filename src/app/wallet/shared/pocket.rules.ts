@@ -1,5 +1,5 @@
 import { BankAccount } from '../../core/api/api.models';
-import { listedAccount } from '../../core/banks/bank-account.rules';
+import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
 import { CnicDetails } from '../../core/banks/cnic-details.rules';
 import { expectList, expectRecord } from '../../core/errors/load-failure';
 
@@ -27,6 +27,11 @@ export function activeAccountOf(reply: unknown): BankAccount | null {
   const bank = expectRecord<{ bank?: unknown }>(reply, 'active account').bank;
   if (bank === undefined || bank === null || bank === '') return null;
   return listedAccount(expectRecord<BankAccount>(bank, 'active account'));
+}
+
+/** The saved payout accounts of a reply, prepared as the cards show them; a reply without a list is a failed load. */
+export function accountListOf(reply: unknown): ListedBankAccount[] {
+  return expectList<BankAccount>(expectRecord<{ bank?: unknown }>(reply, 'account list').bank, 'account list').map(listedAccount);
 }
 
 /** The pocket of a reply; a reply without one is a failed load, never an empty pocket. */

@@ -9,7 +9,7 @@ import { MatButtonModule } from '@angular/material/button';
 
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { CATALOG_CATEGORIES } from '../catalog.rules';
-import { CatalogEditData, NO_IMAGE_PICTURE, catalogDialogConfig } from '../catalog-dialogs';
+import { CatalogEditData, catalogDialogConfig, showNoImagePicture } from '../catalog-dialogs';
 import { CatalogSettingComponent } from '../catalog-setting/catalog-setting.component';
 
 /** The first dialog of a catalogue: its category. An edit works on a copy until the settings dialog saves it. */
@@ -27,7 +27,7 @@ export class AddCatalogComponent {
   private readonly data = inject<CatalogEditData | null>(MAT_DIALOG_DATA, { optional: true });
 
   protected readonly categories = CATALOG_CATEGORIES;
-  protected readonly noImage = NO_IMAGE_PICTURE;
+  protected readonly pictureFailed = showNoImagePicture;
   protected readonly isEditCatalog = !!this.data?.catalog;
   readonly category = signal<string>(this.data?.catalog?.category || 'eCommerce');
 
@@ -56,10 +56,5 @@ export class AddCatalogComponent {
   protected next(): void {
     this.cancel();
     this.openCatalogSettingPopup();
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(NO_IMAGE_PICTURE)) img.src = NO_IMAGE_PICTURE;
   }
 }

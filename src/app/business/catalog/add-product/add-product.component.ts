@@ -12,6 +12,7 @@ import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
+import { readAsDataUrl } from '../../../core/images/read-data-url';
 import { CatalogProduct, newProduct } from '../catalog.rules';
 import { ProductEditData } from '../catalog-dialogs';
 
@@ -97,12 +98,9 @@ export class AddProductComponent {
       void this.errors.showMessage(PROOF_TYPE_TEXT);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result === 'string' && reader.result) this.product.legalDoc = reader.result;
-    };
-    reader.onerror = () => console.error('The picked file could not be read', reader.error);
-    reader.readAsDataURL(file);
+    readAsDataUrl(file, (dataUrl) => {
+      this.product.legalDoc = dataUrl;
+    });
   }
 
   cancel(): void {

@@ -29,9 +29,9 @@ import {
 import {
   CatalogEditData,
   DeleteConfirmationData,
-  NO_IMAGE_PICTURE,
   ProductEditData,
   catalogDialogConfig,
+  showNoImagePicture,
 } from '../catalog-dialogs';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 
@@ -59,7 +59,7 @@ export class CatalogListComponent {
   protected readonly ticked = computed(() => new Set(this.arrayOfDelProd()));
 
   protected readonly icons = { faPen, faPlus, faTrash };
-  protected readonly noImage = NO_IMAGE_PICTURE;
+  protected readonly pictureFailed = showNoImagePicture;
 
   /** Position of the catalogue whose settings dialog is open for an edit; null for a new one. */
   private editingCatalog: number | null = null;
@@ -176,10 +176,5 @@ export class CatalogListComponent {
 
   protected price(product: CatalogProduct): string {
     return `${product.currency ?? ''} ${product.amount ?? ''}`;
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(NO_IMAGE_PICTURE)) img.src = NO_IMAGE_PICTURE;
   }
 }

@@ -13,7 +13,7 @@ import { mediaAddress } from '../../../core/images/media-address';
 import { User } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
 import { Catalog, newCatalog } from '../catalog.rules';
-import { CatalogEditData, NO_IMAGE_PICTURE } from '../catalog-dialogs';
+import { CatalogEditData, showNoImagePicture } from '../catalog-dialogs';
 
 /** The second dialog of a catalogue: its name and whether it is public. Only "Add Catalog" hands it on. */
 @Component({
@@ -37,7 +37,7 @@ export class CatalogSettingComponent {
   private readonly data = inject<CatalogEditData | null>(MAT_DIALOG_DATA, { optional: true });
 
   protected readonly isCatalogEdit = !!this.data?.catalog;
-  protected readonly noImage = NO_IMAGE_PICTURE;
+  protected readonly pictureFailed = showNoImagePicture;
   readonly company: Catalog = this.startingRecord();
 
   protected readonly form = new FormGroup({
@@ -92,10 +92,5 @@ export class CatalogSettingComponent {
     const { catalogName, status } = this.form.getRawValue();
     this.events.setCatalogDetails({ ...this.company, catalogName, status });
     this.dialogRef.close();
-  }
-
-  protected pictureFailed(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(NO_IMAGE_PICTURE)) img.src = NO_IMAGE_PICTURE;
   }
 }

@@ -10,10 +10,11 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo, faTrashCan, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { MessageBarService } from '../../../core/messages/message-bar.service';
+import { OptionList } from '../../../core/options/option-list';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
 import { InfluencerProfileForm, WEBSITE_EXAMPLE } from '../influencer-profile.form';
 import { WORK_DURATIONS, WORK_INDUSTRIES, workItemAddRefusal } from '../influencer-profile.rules';
-import { OptionList, ProfileOptionLists } from '../profile-option-lists';
+import { ProfileOptionLists } from '../profile-option-lists';
 
 /** The work-experience list's own messages are brief. */
 export const WORK_MESSAGE_MS = 2000;

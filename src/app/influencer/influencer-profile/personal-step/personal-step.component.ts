@@ -26,7 +26,11 @@ import {
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../../core/forms/profile.rules';
-import { MediaOpenerService } from '../../../core/phone/media-opener.service';
+import { readAsDataUrl } from '../../../core/images/read-data-url';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../../core/phone/media-opener.service';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
 import { InfluencerProfileForm } from '../influencer-profile.form';
 import { GENDERS } from '../influencer-profile.rules';
@@ -38,7 +42,6 @@ export const PHOTO_ID_UPLOADED_TEXT = 'Photo ID successfully uploaded';
 export const PICTURE_TYPE_TEXT = 'Please choose a picture for your profile.';
 export const DOCUMENT_TYPE_TEXT =
   'Please choose a picture, a PDF or a Word (.doc) document as your photo ID.';
-export const DOCUMENT_NOT_OPENED_TEXT = 'This document cannot be opened.';
 
 type FileKind = 'profile' | 'photoId';
 
@@ -98,10 +101,7 @@ export class PersonalStepComponent {
       void this.errors.showMessage(kind === 'profile' ? PICTURE_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
       return;
     }
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      if (!dataUrl) return;
+    readAsDataUrl(file, (dataUrl) => {
       if (kind === 'profile') {
         this.pictureFailed.set(false);
         this.form.image.set(dataUrl);
@@ -111,9 +111,7 @@ export class PersonalStepComponent {
         this.form.photoIdName.set(file.name);
         this.form.pickedPhotoId.set(file);
       }
-    };
-    reader.onerror = () => console.error('The picked file could not be read', reader.error);
-    reader.readAsDataURL(file);
+    });
     this.clearChoosers();
   }
 
@@ -125,12 +123,7 @@ export class PersonalStepComponent {
 
   /** Opens the document: the picked file itself, or the stored one on the media host. */
   protected async onNavigate(): Promise<void> {
-    const picked = this.form.pickedPhotoId();
-    if (picked) {
-      this.opener.openBlob(picked);
-      return;
-    }
-    if (!(await this.opener.open(this.form.photoId())))
+    if (!(await this.opener.openPickedOrStored(this.form.pickedPhotoId(), this.form.photoId())))
       void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 
