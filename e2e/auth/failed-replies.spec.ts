@@ -97,8 +97,10 @@ for (const screen of screens) {
     test('shows the offline text when the request is sent offline', async ({ page, context }) => {
       await seedSession(page, { raw: screen.raw });
       await page.goto(screen.url);
-      // The screen's own code arrives after the page's load event: drop the network once it shows.
+      // The screen's own code arrives after the page's load event: drop the network once it shows,
+      // and once the app has taken over a screen the document itself drew.
       await expect(page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' })).toBeVisible();
+      await page.waitForFunction(() => !(window as { _ejsas?: { ng?: unknown } })._ejsas?.ng);
       await context.setOffline(true);
       await screen.submit(page);
       await expect(page.getByText(OFFLINE_TEXT).first()).toBeVisible();

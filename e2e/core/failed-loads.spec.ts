@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 
 import { pickOption, signInBusiness } from '../campaigns/campaigns.helpers';
 import { SPRING } from '../campaigns/management.helpers';
-import { ACCOUNTS, signIn } from '../home/home.helpers';
+import { ACCOUNTS, scrollToLastCard, signIn } from '../home/home.helpers';
 import { OPEN, answer, detailReply, signIn as signInInfluencer } from '../opportunities/opportunities.helpers';
 import { expect, test } from '../support/fixtures';
 
@@ -105,6 +105,8 @@ for (const load of LOADS) {
       await signIn(page, request, load.account);
       await page.route(apiPath(load.path), failure.answer);
       await page.goto('/home');
+      // The widgets further down load as they are scrolled to.
+      await scrollToLastCard(page);
 
       const block = page.getByRole('alert').filter({ hasText: load.what });
       await expect(block).toBeVisible();
@@ -128,6 +130,7 @@ test('home: every influencer widget that fails at once keeps its own block', asy
   const influencerLoads = LOADS.filter((l) => l.account === ACCOUNTS.influencer);
   for (const load of influencerLoads) await page.route(apiPath(load.path), (route) => route.fulfill({ status: 500, body: '<h1>Bad gateway</h1>' }));
   await page.goto('/home');
+  await scrollToLastCard(page);
   for (const load of influencerLoads) {
     const block = page.getByRole('alert').filter({ hasText: load.what });
     await expect(block).toBeVisible();

@@ -74,8 +74,16 @@ test.describe('the app takes each public first screen over without an error', ()
         problems.push(message.text());
       });
       await page.addInitScript(() => {
+        const w = window as any;
         document.addEventListener('DOMContentLoaded', () => {
-          (window as any).__drawn = document.querySelector('app-root')?.firstElementChild ?? null;
+          w.__drawn = document.querySelector('app-root')?.firstElementChild ?? null;
+          // The tab bar stays as drawn: it neither appears nor goes for a moment.
+          const footer = () => document.querySelector('app-root .footer') !== null;
+          const drawnWithFooter = footer();
+          w.__footerChanged = false;
+          new MutationObserver(() => {
+            if (footer() !== drawnWithFooter) w.__footerChanged = true;
+          }).observe(document.body, { childList: true, subtree: true });
         });
       });
       await page.goto(address);
@@ -90,6 +98,7 @@ test.describe('the app takes each public first screen over without an error', ()
           () => (window as any).__drawn !== null && (window as any).__drawn.isConnected,
         ),
       ).toBe(true);
+      expect(await page.evaluate(() => (window as any).__footerChanged)).toBe(false);
       expect(problems).toEqual([]);
     });
   }
@@ -177,4 +186,52 @@ test('text typed into the sign-in form before the code arrived is kept, and sign
   await page.getByRole('textbox', { name: 'Password' }).fill('Password1!');
   await page.getByRole('button', { name: 'Signin' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the drawn sign-in form is taken over on its first use, and a first tap on Signin submits it', async ({
+  page,
+}) => {
+  const login = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/login').catch(() => null);
+  await page.goto('/sign-in/influencer');
+  await page.waitForFunction(() => {
+    const queues = (window as any)._ejsas;
+    return !!queues && queues.ng === undefined;
+  });
+  // The app has the page, but not yet the form: its elements still carry their block's mark.
+  await expect(page.locator('form[ngb]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Signin' }).click();
+  await expect(page.locator('form[ngb]')).toHaveCount(0);
+  // The tap was the form's submit: an empty form says what it needs and sends nothing.
+  await expect(page.getByText('Email is required')).toBeVisible();
+  await expect(page.getByText('Password is required')).toBeVisible();
+  expect(await Promise.race([login, new Promise((r) => setTimeout(() => r('none'), 500))])).toBe('none');
+});
+
+test('the first screens fetch only the basic Latin part of the font', async ({ page }) => {
+  for (const address of ['/', '/sign-in/influencer']) {
+    const fonts: string[] = [];
+    const collect = (r: { url(): string }) => {
+      if (new URL(r.url()).pathname.startsWith('/fonts/')) fonts.push(new URL(r.url()).pathname);
+    };
+    page.on('request', collect);
+    await page.goto(address);
+    await page.evaluate(() => document.fonts.ready);
+    page.off('request', collect);
+    expect(fonts, address).toEqual(['/fonts/roboto-basic-latin-wght-normal.woff2']);
+  }
+});
+
+test('a drawn page fetches its start-up code only once it has painted its first content', async ({ page }) => {
+  for (const address of ['/', '/sign-in/influencer']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const [painted, fetched] = await page.waitForFunction(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const main = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/main-[\w-]+\.js$/.test(new URL(entry.name).pathname));
+      return paint && main ? [paint.startTime, main.startTime] : null;
+    }).then((handle) => handle.jsonValue());
+    expect(fetched, address).toBeGreaterThanOrEqual(painted);
+  }
 });

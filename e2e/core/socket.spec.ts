@@ -26,7 +26,7 @@ test('the signed-in socket announces the session and fetches the unread count wh
   await expect(badge).toHaveAccessibleName(/\b2 unread\b/);
 });
 
-test("a visitor's socket opens only once the first screen is shown, and announces nothing", async ({ page }) => {
+test("a visitor's socket opens only once the first screen is shown and the page has settled, and announces nothing", async ({ page }) => {
   // The screens' chunks arrive late and the socket client's at once: a socket opened on the
   // start-up path would reach the server before the entry screen is there.
   await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
@@ -36,12 +36,17 @@ test("a visitor's socket opens only once the first screen is shown, and announce
     await route.fulfill({ response, body });
   });
   const screenAtFirstSocketRequest: boolean[] = [];
+  let sinceLoadAtFirstSocketRequest = -1;
   const announced: string[] = [];
   page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => announced.push(String(payload))));
   await page.route('**/socket.io/**', async (route) => {
     const request = route.request();
     if (screenAtFirstSocketRequest.length === 0) {
       screenAtFirstSocketRequest.push(await page.getByRole('heading', { name: 'Welcome to Tavix' }).isVisible());
+      sinceLoadAtFirstSocketRequest = await page.evaluate(() => {
+        const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        return load.loadEventEnd > 0 ? performance.now() - load.loadEventEnd : -1;
+      });
     }
     if (request.method() === 'POST') announced.push(request.postData() ?? '');
     await route.continue();
@@ -49,7 +54,9 @@ test("a visitor's socket opens only once the first screen is shown, and announce
 
   await page.goto('/user-type');
   await expect(page.getByRole('heading', { name: 'Welcome to Tavix' })).toBeVisible();
-  await expect.poll(() => screenAtFirstSocketRequest).toEqual([true]);
+  // It waits for the page's load and then for 5 s of quiet before it connects.
+  await expect.poll(() => screenAtFirstSocketRequest, { timeout: 20_000 }).toEqual([true]);
+  expect(sinceLoadAtFirstSocketRequest).toBeGreaterThanOrEqual(5000);
   await page.waitForTimeout(500);
   expect(announced.filter((frame) => frame.includes('userKiId'))).toEqual([]);
 });

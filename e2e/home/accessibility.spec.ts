@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { ACCOUNTS, seriousViolations, signIn } from './home.helpers';
+import { ACCOUNTS, scrollToLastCard, seriousViolations, signIn } from './home.helpers';
 
 test.describe('no serious accessibility violation', () => {
   for (const [name, email, ready] of [
@@ -11,6 +11,7 @@ test.describe('no serious accessibility violation', () => {
       await signIn(page, request, email);
       await page.goto('/home');
       await expect(page.getByRole('heading', { name: ready })).toBeVisible();
+      await scrollToLastCard(page);
       await expect(page.getByRole('heading', { name: 'Complete Profile' })).toBeVisible();
       await page.waitForTimeout(2200);
       expect(await seriousViolations(page)).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { ACCOUNTS, signIn } from './home.helpers';
+import { ACCOUNTS, scrollToLastCard, signIn } from './home.helpers';
 
 // The page asks the server for nothing; its links are the build's settings (environment.e2e.ts).
 
@@ -9,6 +9,7 @@ test('the home card opens the community page, whose city search offers the match
 }) => {
   await signIn(page, request, ACCOUNTS.influencer);
   await page.goto('/home');
+  await scrollToLastCard(page);
   await expect(
     page.getByText('Join Tavix’s Community Get the latest updates and stay connected'),
   ).toBeVisible();

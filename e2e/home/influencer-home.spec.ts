@@ -1,5 +1,12 @@
 import { expect, test } from '../support/fixtures';
-import { ACCOUNTS, FIGURES, GRAPH, captureRequests, signIn } from './home.helpers';
+import {
+  ACCOUNTS,
+  FIGURES,
+  GRAPH,
+  captureRequests,
+  scrollToLastCard,
+  signIn,
+} from './home.helpers';
 
 // Server replies relied on: the stub's seeded home for the demo influencer (stub/fixtures/home.json):
 // featured "Summer Lawn Launch" (5000, new) and three more, one with a banner that does not load;
@@ -54,6 +61,7 @@ test('the grow strip lists the four influencer steps in order', async ({ page, r
   await page.setViewportSize({ width: 400, height: 844 });
   await expect.poll(() => widthOf('Grow with Tavix steps')).toBe(385);
   expect(await widthOf('Featured opportunities')).toBe(385);
+  await scrollToLastCard(page);
   expect(await widthOf('Missing profile steps')).toBe(385);
   await page.setViewportSize({ width: 700, height: 844 });
   await expect.poll(() => widthOf('Grow with Tavix steps')).toBe(685);

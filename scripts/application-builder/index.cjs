@@ -69,8 +69,11 @@ function chunksOfPage(html, { definers, imports }) {
 
 /**
  * A drawn page is painted before its code is fetched: on a slow link the code would share it with
- * the page. Once the page is painted, the start-up file and the chunks that draw this page's
- * elements are fetched side by side, so the app takes the page over one round trip after main.js.
+ * the page. Once the page has painted its first content (text or a picture, not just a background
+ * while the font or the styles are still on their way), the start-up file and the chunks that draw
+ * this page's elements are fetched side by side, so the app takes the page over one round trip
+ * after main.js. A page that starts client-rendered (a stored session) paints nothing of its own
+ * and fetches its code at once.
  */
 async function startAfterFirstPaint(dir) {
   const graph = await chunkGraph(dir);
@@ -89,8 +92,16 @@ async function startAfterFirstPaint(dir) {
       "var main = document.createElement('script'); main.type = 'module'; main.src = " +
       `${JSON.stringify(tag[1])}; document.body.appendChild(main);` +
       '}' +
-      // After the first frame; a tab in the background draws no frame, so a timer stands in.
-      'requestAnimationFrame(function () { setTimeout(start); });' +
+      "if (document.documentElement.getAttribute('data-start') === 'client') return start();" +
+      "var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];" +
+      "if (types.indexOf('paint') >= 0) {" +
+      'new PerformanceObserver(function (list, observer) {' +
+      "if (!list.getEntriesByName('first-contentful-paint').length) return;" +
+      'observer.disconnect(); setTimeout(start); })' +
+      ".observe({ type: 'paint', buffered: true });" +
+      // Without paint timing (older WebKit), after the first frame.
+      '} else requestAnimationFrame(function () { setTimeout(start); });' +
+      // A tab in the background paints nothing, so a timer stands in.
       'setTimeout(start, 1000);' +
       '})();</script>';
     await writeFile(file, html.replace(tag[0], loader));

@@ -5,7 +5,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideClientHydration, withEventReplay } from '@angular/platform-browser';
+import {
+  provideClientHydration,
+  withEventReplay,
+  withIncrementalHydration,
+} from '@angular/platform-browser';
 import {
   TitleStrategy,
   provideRouter,
@@ -30,7 +34,8 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideZonelessChangeDetection(),
     // The public first screens arrive as HTML; a tap made before the code arrived is replayed.
-    provideClientHydration(withEventReplay()),
+    // A drawn part that waits for its first use (the sign-in form) is taken over only then.
+    provideClientHydration(withEventReplay(), withIncrementalHydration()),
     providePrerenderedPageStart(),
     provideRouter(
       // After code failed to load, the next screen change may load the app afresh instead.

@@ -20,7 +20,14 @@ export const authRoutes: Routes = [
   {
     path: 'sign-in/:whatAcc',
     title: 'Sign in',
-    loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+    // The form's own pieces come with the screen, so a screen drawn in the browser shows it at once.
+    loadComponent: () =>
+      Promise.all([
+        import('./login/login.component'),
+        import('../shell/password-field/password-field.component'),
+        import('./shared/lower-case.directive'),
+        import('../core/render/keeps-typed-text.directive'),
+      ]).then(([m]) => m.LoginComponent),
   },
   {
     path: 'forgot-password/:whatAcc',

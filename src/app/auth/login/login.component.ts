@@ -9,6 +9,7 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UserProfile } from '../../core/models/user.model';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
+import { KeepsTypedTextDirective } from '../../core/render/keeps-typed-text.directive';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
@@ -33,6 +34,7 @@ import { LowerCaseDirective } from '../shared/lower-case.directive';
     AccountFrameComponent,
     LowerCaseDirective,
     PasswordFieldComponent,
+    KeepsTypedTextDirective,
   ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',

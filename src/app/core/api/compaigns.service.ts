@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiClient, ApiReply } from '../http/api-client.service';
 import { ApiRecord, OpportunityFilters, PerformancePeriod } from './api.models';
+import { HOME_READS } from './home-reads';
 import { influencerOpportunityReply } from './opportunity-reply.rules';
 
 /**
@@ -190,15 +191,15 @@ export class CompaignsService {
   // Home dashboards and banners
 
   getFeaturedOpportunities(): Promise<ApiReply> {
-    return this.api.get('campaign/getFeaturedOpportunities');
+    return HOME_READS.featuredOpportunities(this.api);
   }
 
   getTopPerformingCampaigns(): Promise<ApiReply> {
-    return this.api.get('campaign/getTopPerformingCampaigns');
+    return HOME_READS.topCampaigns(this.api);
   }
 
   getAllCampaignsPerformanceForBusiness(): Promise<ApiReply> {
-    return this.api.get('campaign/getAllCampaignsPerformanceForBusiness');
+    return HOME_READS.businessKpis(this.api);
   }
 
   getInfluencerTopPerformingCampaigns(): Promise<ApiReply> {

@@ -21,8 +21,30 @@ describe('AFTER_FIRST_SCREEN', () => {
     expect(task).not.toHaveBeenCalled();
 
     await TestBed.inject(Router).navigateByUrl('/user-type');
-    await vi.advanceTimersByTimeAsync(5_000);
+    // Then the quiet stretch of 5 s after the page's load, then an idle moment.
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2_000);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a page still loading to finish before its quiet stretch starts', async () => {
+    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    try {
+      const task = vi.fn();
+      TestBed.inject(AFTER_FIRST_SCREEN)(task);
+      await TestBed.inject(Router).navigateByUrl('/user-type');
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(task).not.toHaveBeenCalled();
+
+      window.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(4_900);
+      expect(task).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      readyState.mockRestore();
+    }
   });
 
   it('never runs a task cancelled before its time', async () => {
@@ -30,7 +52,7 @@ describe('AFTER_FIRST_SCREEN', () => {
     const cancel = TestBed.inject(AFTER_FIRST_SCREEN)(task);
     await TestBed.inject(Router).navigateByUrl('/user-type');
     cancel();
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(task).not.toHaveBeenCalled();
   });
 });

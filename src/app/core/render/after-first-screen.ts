@@ -15,11 +15,13 @@ export type DeferredTask = (task: () => void) => () => void;
 // Where the browser cannot say it is idle (older WebKit), a short delay after the first drawing stands in.
 const IDLE_TIMEOUT_MS = 3000;
 const NO_IDLE_DELAY_MS = 1000;
-// The first screen's pictures and fonts are still arriving just after its first drawing,
-// while the browser already looks idle; deferred work waits for them to land first.
-const SETTLE_MS = 1500;
+// Just after its first drawing the page is still taking its first screen over and fetching its
+// pictures, while the browser already looks idle. Deferred work waits until the page has loaded
+// and then for the quiet stretch after which a page counts as interactive, so a phone that is
+// still starting the app never runs it in between.
+const SETTLE_MS = 5000;
 
-/** Work nobody waits for (the visitor's socket): after the first screen is drawn and the browser is idle. */
+/** Work nobody waits for (the visitor's socket): once the first screen is drawn and the page has settled. */
 export const AFTER_FIRST_SCREEN = new InjectionToken<DeferredTask>('AFTER_FIRST_SCREEN', {
   providedIn: 'root',
   factory: () => {
@@ -31,17 +33,23 @@ export const AFTER_FIRST_SCREEN = new InjectionToken<DeferredTask>('AFTER_FIRST_
 
 function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: () => void): () => void {
   let cancelled = false;
-  let cancelIdle = (): void => undefined;
+  // Cancels whichever step is waiting: the page's load, the quiet stretch, or the idle moment.
+  let cancelStep = (): void => undefined;
+  const settle = (): void => {
+    const quiet = setTimeout(() => {
+      cancelStep = whenIdle(() => {
+        if (!cancelled) task();
+      });
+    }, SETTLE_MS);
+    cancelStep = () => clearTimeout(quiet);
+  };
   const settled = firstScreenSettled(router).subscribe(() => {
     afterNextRender(
       () => {
         if (cancelled) return;
-        const settle = setTimeout(() => {
-          cancelIdle = whenIdle(() => {
-            if (!cancelled) task();
-          });
-        }, SETTLE_MS);
-        cancelIdle = () => clearTimeout(settle);
+        if (document.readyState === 'complete') return settle();
+        window.addEventListener('load', settle, { once: true });
+        cancelStep = () => window.removeEventListener('load', settle);
       },
       { injector },
     );
@@ -49,7 +57,7 @@ function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: (
   return () => {
     cancelled = true;
     settled.unsubscribe();
-    cancelIdle();
+    cancelStep();
   };
 }
 

@@ -1,5 +1,6 @@
 import {
   dropMarkedPrerenderedPage,
+  drawnPageAddress,
   markPrerenderedPage,
   restoreTypedText,
 } from './prerendered-page';
@@ -22,6 +23,7 @@ describe('a page written at build time', () => {
       const doc = page(
         '<app-root ngh="0" ng-server-context="ssg"><h1>Welcome</h1></app-root><script id="ng-state"></script>',
       );
+      doc.documentElement.setAttribute('data-prerendered', '/user-type');
       if (marked) doc.documentElement.setAttribute('data-start', 'client');
       dropMarkedPrerenderedPage(doc);
 
@@ -30,6 +32,8 @@ describe('a page written at build time', () => {
       expect(root.hasAttribute('ngh')).toBe(!marked);
       expect(doc.getElementById('ng-state') !== null).toBe(!marked);
       expect(doc.documentElement.hasAttribute('data-start')).toBe(false);
+      // The app then draws from nothing, as at any other address.
+      expect(drawnPageAddress(doc)).toBe(marked ? null : '/user-type');
     }
   });
 });
@@ -65,4 +69,45 @@ describe('text typed into a drawn page before the app had its fields', () => {
     restoreTypedText(document);
     expect(field('email').value).toBe('');
   });
+
+  it('keeps the text of a part taken over on its first use until that part is drawn', () => {
+    document.body.innerHTML =
+      '<input id="search"><form id="later" ngb="d0"><input id="email"></form><form id="other" ngb="d1"><input id="note"></form>';
+    const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+    (window as any).__typedBeforeStart = new Map([
+      [field('search'), 'shoes'],
+      [field('email'), 'Influencer@Tavix.test'],
+      [field('note'), 'hello'],
+    ]);
+
+    // The screen is drawn: the part still waiting keeps its text.
+    restoreTypedText(document);
+    expect([field('search').value, field('email').value, field('note').value]).toEqual(['shoes', '', '']);
+
+    // Its part is drawn: only that part's fields get theirs.
+    const later = document.getElementById('later')!;
+    later.removeAttribute('ngb');
+    restoreTypedText(document, later);
+    expect([field('email').value, field('note').value]).toEqual(['Influencer@Tavix.test', '']);
+  });
+
+  it('puts a text back once, even when the form rewrites it on input', () => {
+    document.body.innerHTML = '<input id="email">';
+    const email = document.getElementById('email') as HTMLInputElement;
+    const typed = new Map([[email, ' Influencer@Tavix.TEST']]);
+    (window as any).__typedBeforeStart = typed;
+    // A field that trims and lowers what it gets, and a page that records every input as typed.
+    const inputs: string[] = [];
+    email.addEventListener('input', () => {
+      inputs.push(email.value);
+      typed.set(email, email.value);
+      email.value = email.value.trim().toLowerCase();
+    });
+
+    restoreTypedText(document);
+
+    expect(inputs).toEqual([' Influencer@Tavix.TEST']);
+    expect(email.value).toBe('influencer@tavix.test');
+  });
 });
+

@@ -32,11 +32,19 @@ export function dropMarkedPrerenderedPage(doc: Document): void {
   root?.removeAttribute('ngh');
   root?.removeAttribute('ng-server-context');
   html.removeAttribute('data-start');
+  html.removeAttribute('data-prerendered');
 }
 
-/** What index.html's first lines kept of the text typed into a drawn page's fields before the app had them. */
+/** The address of the page written at build time that the app is taking over, or null when it draws from nothing. */
+export function drawnPageAddress(doc: Document): string | null {
+  return doc.documentElement.getAttribute('data-prerendered');
+}
+
+/** What index.html's first lines keep of the text typed into a drawn page's fields before the app has them. */
 interface TypedBeforeStart {
-  __typedBeforeStart?: Map<HTMLInputElement | HTMLTextAreaElement, string> | null;
+  __typedBeforeStart?: Map<HTMLInputElement | HTMLTextAreaElement, string>;
+  /** Set once the app has the fields of the screen it took over; a part it takes over later still records. */
+  __appHasFields?: boolean;
 }
 
 /**
@@ -55,12 +63,21 @@ export function providePrerenderedPageStart(): EnvironmentProviders {
   });
 }
 
-export function restoreTypedText(doc: Document): void {
+/**
+ * Puts typed text back into the fields the app has just drawn over: those of the whole page, or,
+ * given `part`, those of a part taken over on its first use. A field of a part still waiting for
+ * that (its elements carry `ngb`) keeps its text for later. Each text goes back once.
+ */
+export function restoreTypedText(doc: Document, part?: Element): void {
   const view = doc.defaultView as (Window & TypedBeforeStart) | null;
   const typed = view?.__typedBeforeStart;
   if (!view || !typed) return;
-  view.__typedBeforeStart = null; // from here on the app has the fields
-  for (const [field, text] of typed) {
+  if (!part) view.__appHasFields = true;
+  const due = [...typed].filter(([field]) =>
+    part ? part.contains(field) : field.closest('[ngb]') === null,
+  );
+  for (const [field] of due) typed.delete(field);
+  for (const [field, text] of due) {
     if (!field.isConnected || field.value === text) continue;
     field.value = text;
     field.dispatchEvent(new Event('input', { bubbles: true }));

@@ -1,4 +1,10 @@
-import { formatAsReceived, formatTenths, formatThousandths, formatWhole } from './figures.rules';
+import {
+  formatAsReceived,
+  formatTenths,
+  formatThousandths,
+  formatTwoDecimals,
+  formatWhole,
+} from './figures.rules';
 
 describe('figures', () => {
   // Whole numbers with halves away from zero and groups of three digits.
@@ -10,6 +16,8 @@ describe('figures', () => {
     [-0.3, '0'],
     [2.5, '3'],
     [-2.5, '-3'],
+    [-1234567.5, '-1,234,568'],
+    [1e21, '1,000,000,000,000,000,000,000'],
     [0, '0'],
     ['42.5', '43'],
     [null, ''],
@@ -49,6 +57,19 @@ describe('figures', () => {
     [undefined, ''],
   ])('thousandths: %s shows as "%s"', (value, text) => {
     expect(formatThousandths(value)).toBe(text);
+  });
+
+  // Money: always two decimals, halves away from zero, groups of three digits.
+  it.each([
+    [1234.5, '1,234.50'],
+    [1234567.891, '1,234,567.89'],
+    [0.125, '0.13'],
+    [-1234.5, '-1,234.50'],
+    [0, '0.00'],
+    ['15', '15.00'],
+    [null, ''],
+  ])('two decimals: %s shows as "%s"', (value, text) => {
+    expect(formatTwoDecimals(value)).toBe(text);
   });
 
   // Shown as the server sent it.

@@ -40,25 +40,27 @@ export function roundFigure(
   return rounded === 0 ? 0 : rounded;
 }
 
-const grouped = new Map<number, Intl.NumberFormat>();
+// Written by hand rather than with Intl.NumberFormat: a page's first number format loads the
+// locale's data in one long task (about 100 ms on a slow phone), in the middle of drawing a screen.
+function fixedText(value: number, decimals: number): string {
+  // From 1e21 on toFixed writes an exponent; such a number has no fraction to show.
+  return Math.abs(value) >= 1e21 ? BigInt(value).toString() : value.toFixed(decimals);
+}
 
-function groupedFormat(maxDecimals: number): Intl.NumberFormat {
-  let format = grouped.get(maxDecimals);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 0,
-      maximumFractionDigits: maxDecimals,
-    });
-    grouped.set(maxDecimals, format);
-  }
-  return format;
+/** Fixed text with a comma between groups of three digits, trailing zeros dropped on request. */
+function groupDigits(fixed: string, dropTrailingZeros: boolean): string {
+  const negative = fixed.startsWith('-');
+  const [whole, decimals = ''] = (negative ? fixed.slice(1) : fixed).split('.');
+  const fraction = dropTrailingZeros ? decimals.replace(/0+$/, '') : decimals;
+  const groups = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return (negative ? '-' : '') + groups + (fraction ? `.${fraction}` : '');
 }
 
 /** The figure's text, or "" when the value is missing or not a number. */
 export function formatFigure(value: unknown, format: FigureFormat): string {
   const figure = figureValue(value);
   if (figure === null) return '';
-  return groupedFormat(format.maxDecimals).format(roundFigure(figure, format));
+  return groupDigits(fixedText(roundFigure(figure, format), format.maxDecimals), true);
 }
 
 export const WHOLE: FigureFormat = { maxDecimals: 0, halves: 'awayFromZero' };
@@ -80,12 +82,10 @@ export function formatThousandths(value: unknown): string {
   return formatFigure(value, THOUSANDTHS);
 }
 
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /** Money with exactly two decimals: 1234.5 shows as 1,234.50; "" when the value is no figure. */
 export function formatTwoDecimals(value: unknown): string {
   const figure = figureValue(value);
-  return figure === null ? '' : TWO_DECIMALS.format(figure);
+  return figure === null ? '' : groupDigits(fixedText(figure, 2), false);
 }
 
 /** A figure shown exactly as the server sent it, without grouping or rounding; missing shows as "". */

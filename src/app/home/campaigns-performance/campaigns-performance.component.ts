@@ -6,6 +6,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { HomeReadsService } from '../shared/home-reads.service';
 import { formatTenths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
@@ -23,6 +24,7 @@ const ICONS = { 'angle-up': faAngleUp, 'angle-down': faAngleDown, 'chart-line': 
 })
 export class CampaignsPerformanceComponent {
   private readonly campaigns = inject(CompaignsService);
+  private readonly reads = inject(HomeReadsService);
   private readonly errors = inject(ErrorHandlerService);
 
   protected readonly kpis = loadState(() => this.getAllCampaignsPerformanceForBusiness());
@@ -45,7 +47,10 @@ export class CampaignsPerformanceComponent {
 
   private async getAllCampaignsPerformanceForBusiness(): Promise<BusinessKpiSummary[]> {
     try {
-      return dataList(await this.campaigns.getAllCampaignsPerformanceForBusiness());
+      return dataList(
+        await (this.reads.take('businessKpis') ??
+          this.campaigns.getAllCampaignsPerformanceForBusiness()),
+      );
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;

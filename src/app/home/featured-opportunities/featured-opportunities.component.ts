@@ -4,6 +4,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { HomeReadsService } from '../shared/home-reads.service';
 import {
   ListedCampaign,
   OpportunityCardComponent,
@@ -22,6 +23,7 @@ import { WindowWidthService } from '../shared/window-width.service';
 })
 export class FeaturedOpportunitiesComponent {
   private readonly campaigns = inject(CompaignsService);
+  private readonly reads = inject(HomeReadsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly window = inject(WindowWidthService);
 
@@ -36,7 +38,10 @@ export class FeaturedOpportunitiesComponent {
 
   private async getFeaturedOpportunities(): Promise<ListedCampaign[]> {
     try {
-      return dataList(await this.campaigns.getFeaturedOpportunities());
+      return dataList(
+        await (this.reads.take('featuredOpportunities') ??
+          this.campaigns.getFeaturedOpportunities()),
+      );
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;

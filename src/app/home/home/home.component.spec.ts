@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { CampaignsPerformanceComponent } from '../campaigns-performance/campaigns-performance.component';
 import { CompleteProfileComponent } from '../complete-profile/complete-profile.component';
@@ -33,6 +33,19 @@ class CompleteStub {}
 class CommunityStub {}
 
 describe('HomeComponent', () => {
+  // jsdom sees no viewport; the blocks that wait for it are rendered by hand below.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     [
       'influencer',
@@ -57,8 +70,9 @@ describe('HomeComponent', () => {
       ],
     ],
     ['admin', ['app-complete-profile', 'app-join-community']],
-  ])('a user of type %s gets the column %o', (type, column) => {
+  ])('a user of type %s gets the column %o', async (type, column) => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: type }));
+    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
     TestBed.overrideComponent(HomeComponent, {
       remove: {
         imports: [
@@ -87,8 +101,12 @@ describe('HomeComponent', () => {
         ],
       },
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(HomeComponent);
     fixture.detectChanges();
+    // The widgets further down come as the page scrolls to them; here all of them have come.
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
     const tags = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[class="home"] > *')]
       .map((e) => e.tagName.toLowerCase())
       .filter((t) => t.startsWith('app-'));

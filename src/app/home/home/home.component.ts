@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { CampaignsPerformanceComponent } from '../campaigns-performance/campaigns-performance.component';
@@ -9,6 +9,7 @@ import { InfluencerPerformanceComponent } from '../influencer-performance/influe
 import { InfoNewCampaignComponent } from '../info-new-campaign/info-new-campaign.component';
 import { JoinCommunityComponent } from '../join-community/join-community.component';
 import { TopPerformingCampComponent } from '../top-performing-camp/top-performing-camp.component';
+import { HomeReadsService } from '../shared/home-reads.service';
 import { UserCardComponent } from '../user-card/user-card.component';
 
 /**
@@ -38,4 +39,10 @@ export class HomeComponent {
   protected readonly userType: string = String(
     this.session.getGenericJSON('user')?.defaultProfileType ?? '',
   );
+
+  constructor() {
+    // The top widgets took their warmed replies as they were created; nothing else may wait.
+    const reads = inject(HomeReadsService);
+    afterNextRender(() => reads.forget());
+  }
 }

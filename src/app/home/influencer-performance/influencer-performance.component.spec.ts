@@ -23,6 +23,7 @@ describe('InfluencerPerformanceComponent', () => {
   const showError = vi.fn();
   const draw = vi.fn();
   const destroy = vi.fn();
+  const prepare = vi.fn();
 
   function open(): ComponentFixture<InfluencerPerformanceComponent> {
     figures = [];
@@ -54,7 +55,7 @@ describe('InfluencerPerformanceComponent', () => {
           provide: ErrorHandlerService,
           useValue: { handleServiceError, handleLoadError, showError },
         },
-        { provide: CHART_DRAWER, useValue: { draw, destroy } },
+        { provide: CHART_DRAWER, useValue: { draw, destroy, prepare } },
       ],
     });
     TestBed.overrideComponent(InfluencerPerformanceComponent, {

@@ -166,6 +166,8 @@ export class InfluencerPerformanceComponent {
     const days = (reply.xValues as unknown[]).map(rewriteDay);
     const amounts = (reply.yValues as unknown[]).map(figureValue);
     this.isGraphData.set(true);
+    // The library loads while the drawing waits, so the drawing itself is short.
+    this.charts.prepare();
     // The chart already shown stays until this drawing replaces it.
     this.drawTimer = setTimeout(() => this.showPerformanceGraph(days, amounts), CHART_DELAY_MS);
   }

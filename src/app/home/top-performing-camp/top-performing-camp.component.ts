@@ -5,6 +5,8 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { FirstPaintService } from '../shared/first-paint.service';
+import { HomeReadsService } from '../shared/home-reads.service';
 import { formatAsReceived, formatThousandths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
@@ -28,12 +30,14 @@ function linkOf(campaign: TopCampaign): string[] | null {
 })
 export class TopPerformingCampComponent {
   private readonly campaigns = inject(CompaignsService);
+  private readonly reads = inject(HomeReadsService);
   private readonly errors = inject(ErrorHandlerService);
 
   protected readonly top = loadState(() => this.getTopPerformingCampaigns());
   protected readonly campaignList = computed(() => this.top.value() ?? []);
   protected readonly count = formatThousandths;
   protected readonly asReceived = formatAsReceived;
+  protected readonly painted = inject(FirstPaintService).painted;
 
   constructor() {
     void this.top.load();
@@ -41,7 +45,9 @@ export class TopPerformingCampComponent {
 
   private async getTopPerformingCampaigns(): Promise<ShownCampaign[]> {
     try {
-      const list = dataList<TopCampaign | null>(await this.campaigns.getTopPerformingCampaigns());
+      const list = dataList<TopCampaign | null>(
+        await (this.reads.take('topCampaigns') ?? this.campaigns.getTopPerformingCampaigns()),
+      );
       // Each entry gets its figures once, before any card shows.
       return list.map((c) => ({
         ...(c ?? {}),

@@ -225,6 +225,25 @@ const loadChartLibrary = lazyLoad(() =>
   Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')]).then(([auto]) => auto.Chart),
 );
 
+/**
+ * Starts loading the chart library when the page is next idle, so a chart drawn soon after
+ * does not wait for it, and its parsing is a task of its own, apart from the first paint and
+ * from the drawing.
+ */
+export function prepareCharts(): void {
+  whenIdle(() => void loadChartLibrary().catch(() => undefined));
+}
+
+// Longest wait for an idle moment; a page that is never idle still gets its chart.
+const IDLE_TIMEOUT_MS = 300;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 1);
+}
+
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 // The chart's place says why it stays empty.
 function showOffline(element: HTMLElement | null): void {
   if (!element?.isConnected) return;
@@ -270,6 +289,8 @@ export async function drawChart(target: string | HTMLElement, spec: ChartSpec): 
     showOffline(resolve(target));
     return null;
   }
+  // Drawing is a task of its own, after the library's parsing and out of the way of input.
+  await nextIdle();
   const element = resolve(target);
   if (!element?.isConnected) return null;
 

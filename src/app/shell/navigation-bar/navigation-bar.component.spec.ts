@@ -145,6 +145,44 @@ describe('NavigationBarComponent', () => {
     ]);
   });
 
+  it.each([
+    ['/sign-in/influencer', false],
+    ['/', false],
+    ['/faq-pocket', false],
+    ['/opportunities-list', true],
+  ])('takes over a page drawn at build time for %s with the footer as drawn there (footer: %s)', async (drawnFor, footer) => {
+    document.documentElement.setAttribute('data-prerendered', drawnFor);
+    try {
+      store(null);
+      await start('/', undefined, false);
+      expect(fixture.nativeElement.querySelector('.footer') !== null).toBe(footer);
+    } finally {
+      document.documentElement.removeAttribute('data-prerendered');
+    }
+  });
+
+  it('keeps the footer of a page drawn with it through the first navigation, while the router still says "/"', async () => {
+    document.documentElement.setAttribute('data-prerendered', '/opportunities-list');
+    try {
+      store(null);
+      await start('/', undefined, false);
+      const footerSeen: boolean[] = [];
+      const router = TestBed.inject(Router);
+      const seen = router.events.subscribe(() => {
+        fixture.detectChanges();
+        footerSeen.push(fixture.nativeElement.querySelector('.footer') !== null);
+      });
+      await router.navigateByUrl('/opportunities-list');
+      await fixture.whenStable();
+      seen.unsubscribe();
+      expect(footerSeen).toContain(true);
+      expect(footerSeen).not.toContain(false);
+      expect(fixture.nativeElement.querySelector('.footer')).not.toBeNull();
+    } finally {
+      document.documentElement.removeAttribute('data-prerendered');
+    }
+  });
+
   it('draws no tab picture on a screen without the tab bar', async () => {
     store(business);
     await start('/campaign-applicants/7');

@@ -37,6 +37,7 @@ import { routeFromLink } from '../../core/phone/in-app-route';
 import { PushNotificationsService, PushTapData } from '../../core/phone/push-notifications.service';
 import { SoundService } from '../../core/phone/sound.service';
 import { UniversalLinksService } from '../../core/phone/universal-links.service';
+import { drawnPageAddress } from '../../core/render/prerendered-page';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { SessionTimersService } from '../../core/session/session-timers.service';
 import { SocketService } from '../../core/socket/socket.service';
@@ -151,7 +152,10 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   protected readonly isProfileComplete = signal(true);
   protected readonly unreadCount = signal<number | string>('');
   protected readonly activeUrl = signal('');
-  protected readonly currentURL = signal<string | undefined>(undefined);
+  // A page drawn at build time already shows its own screen, footer or none: the app takes it over
+  // as it is instead of drawing the footer for a moment (a client-rendered start has no section yet).
+  private readonly drawnFor = this.drawnSection();
+  protected readonly currentURL = signal<string | undefined>(this.drawnFor);
   // The tab pictures wait for the first screen to be known, so a screen without the tab bar
   // never fetches them while the footer briefly shows at start.
   protected readonly firstNavigationDone = signal(false);
@@ -205,7 +209,9 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     });
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       this.activeUrl.set(this.router.url);
-      if (this.viewBuilt) this.currentURL.set(currentSection(this.router.url));
+      // Until the first navigation lands the router's URL is "/", while a drawn page already shows its own.
+      const drawnPageShown = this.drawnFor !== undefined && !this.router.navigated;
+      if (this.viewBuilt && !drawnPageShown) this.currentURL.set(currentSection(this.router.url));
       if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
         this.firstNavigationDone.set(true);
       }
@@ -237,6 +243,11 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.viewBuilt = true;
+  }
+
+  private drawnSection(): string | undefined {
+    const drawn = drawnPageAddress(this.document);
+    return drawn === null ? undefined : currentSection(drawn);
   }
 
   private readDevice(): void {

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+
+import { FirstPaintService } from '../first-paint.service';
 
 /** The 145 by 181 pixel card of the grow strip and the completion card. */
 @Component({
@@ -13,4 +15,6 @@ export class StepCardComponent {
   readonly icon = input.required<string>();
   readonly heading = input('');
   readonly text = input.required<string>();
+
+  protected readonly painted = inject(FirstPaintService).painted;
 }

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  Router,
+} from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { HomeRead } from '../../core/api/home-reads';
+import { ApiClient } from '../../core/http/api-client.service';
+import { HomeReadsService } from './home-reads.service';
+
+describe('HomeReadsService', () => {
+  let sent: string[];
+  let events: Subject<Event>;
+  let answer: (path: string) => Promise<unknown>;
+
+  function service(type: string): HomeReadsService {
+    localStorage.setItem('token', 'token-1');
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ _id: 'u1', defaultProfileType: type, isMobileVerified: true }),
+    );
+    sent = [];
+    events = new Subject<Event>();
+    answer = (path) => Promise.resolve({ data: [path] });
+    const get = (path: string) => {
+      sent.push(path);
+      return answer(path);
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiClient, useValue: { get } },
+        { provide: Router, useValue: { events } },
+      ],
+    });
+    return TestBed.inject(HomeReadsService);
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, string[], HomeRead[]]>([
+    ['influencer', ['campaign/getFeaturedOpportunities'], ['featuredOpportunities']],
+    [
+      'marketer',
+      ['campaign/getAllCampaignsPerformanceForBusiness', 'campaign/getTopPerformingCampaigns'],
+      ['businessKpis', 'topCampaigns'],
+    ],
+    ['admin', [], []],
+  ])('a %s gets the reads %o sent, each handed out once', async (type, paths, reads) => {
+    const home = service(type);
+    home.warm();
+    expect(sent).toEqual(paths);
+    expect(await Promise.all(reads.map((read) => home.take(read)))).toEqual(
+      paths.map((path) => ({ data: [path] })),
+    );
+    // Try again, or any later read, is the widget's own.
+    expect(reads.map((read) => home.take(read))).toEqual(reads.map(() => null));
+    expect(sent).toEqual(paths);
+  });
+
+  it.each([
+    ['without a session', () => localStorage.removeItem('token')],
+    [
+      'whose mobile is not verified',
+      () =>
+        localStorage.setItem(
+          'user',
+          JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer' }),
+        ),
+    ],
+  ])('sends nothing for a user %s, whom the guard sends elsewhere', (_who, change) => {
+    const home = service('influencer');
+    change();
+    home.warm();
+    expect(sent).toEqual([]);
+    expect(home.take('featuredOpportunities')).toBeNull();
+  });
+
+  it('hands a warmed failure to the widget that takes it, and to nobody before', async () => {
+    const home = service('influencer');
+    const failure = new Error('down');
+    answer = () => Promise.reject(failure);
+    home.warm();
+    // Vitest fails the run on a rejection nobody handled while the reply waits.
+    await new Promise((resolve) => setTimeout(resolve));
+    await expect(home.take('featuredOpportunities')).rejects.toBe(failure);
+  });
+
+  it.each([
+    [
+      'a navigation that ends elsewhere',
+      () =>
+        events.next(
+          new NavigationCancel(
+            1,
+            '/home',
+            'later tap',
+            NavigationCancellationCode.SupersededByNewNavigation,
+          ),
+        ),
+    ],
+    ['the screen once drawn', (home: HomeReadsService) => home.forget()],
+  ])('%s leaves no warmed reply for a later read', (_when, end) => {
+    const home = service('influencer');
+    home.warm();
+    end(home);
+    expect(home.take('featuredOpportunities')).toBeNull();
+  });
+
+  it('keeps the warmed replies for the screen when the navigation arrives', async () => {
+    const home = service('influencer');
+    home.warm();
+    events.next(new NavigationEnd(1, '/home', '/home'));
+    expect(await home.take('featuredOpportunities')).toEqual({
+      data: ['campaign/getFeaturedOpportunities'],
+    });
+  });
+});
