@@ -34,6 +34,8 @@ test('the four catalogue dialogs pass axe, keep focus inside and close with Esca
       await expect(
         dialog.getByRole('heading', { name: 'Configure your catalogue settings' }),
       ).toBeVisible();
+      // The category dialog is gone once its closing has ended.
+      await expect(dialog).toHaveCount(1);
     },
     () =>
       page
