@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons';
 
 import { formatAsReceived } from '../../../core/text/figures.rules';
+import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
 import { FallbackSrcDirective } from '../fallback-src.directive';
 
 export const BANNER_FALLBACK = 'assets/images/backgrounds/auth-bg.svg';
@@ -21,7 +21,7 @@ export interface ListedCampaign {
 /** One campaign of the influencer's home strips; the whole card opens its opportunity page. */
 @Component({
   selector: 'app-opportunity-card',
-  imports: [RouterLink, FaIconComponent, FallbackSrcDirective],
+  imports: [RouterLink, FallbackSrcDirective, SvgIconComponent],
   templateUrl: './opportunity-card.component.html',
   styleUrl: './opportunity-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
