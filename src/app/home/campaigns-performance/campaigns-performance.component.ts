@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { faAngleDown, faAngleUp, faChartLine } from '@fortawesome/free-solid-svg-icons';
+// One file per icon: the package's index, shared by every screen's icons, would bring them all
+// to the home's first widgets.
+import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
+import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
