@@ -184,9 +184,11 @@ test('a centre of 1,000 alerts opens and scrolls to its end with no long task ov
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
   await expect(page.locator('app-alert-row')).toHaveCount(1000, { timeout: 15_000 });
   // Rows are built as they near the screen: scroll through a part of the list, then to its end.
+  // The page scrolls itself: the test tool's own scrolling runs on the page's main thread and,
+  // in some Chromium builds, is a long task of its own.
   const rows = page.locator('app-alert-row');
   for (const at of [100, 200, 300, 999]) {
-    await rows.nth(at).scrollIntoViewIfNeeded();
+    await rows.nth(at).evaluate((row) => row.scrollIntoView({ block: 'center' }));
     await expect(rows.nth(at).getByText(`Alert number ${at}`)).toBeVisible();
   }
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
