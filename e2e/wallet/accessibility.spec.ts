@@ -60,3 +60,33 @@ for (const screen of screens) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test('the period panel keeps Tab and Shift+Tab inside, and Escape closes it back onto its opener', async ({ page }) => {
+  await seedSession(page, demo.business);
+  await page.goto('/business-pocket');
+  const opener = page.getByRole('button', { name: 'Open period filter' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByRole('dialog', { name: 'Filters' });
+  const first = panel.getByRole('button', { name: 'Close filters' });
+  const last = panel.getByRole('button', { name: 'Apply filters' });
+  await expect(first).toBeFocused();
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(last).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(first).toBeFocused();
+
+  // Escape on the open list closes the list alone; the next one closes the panel.
+  await page.keyboard.press('Tab');
+  await expect(panel.getByRole('combobox', { name: 'Duration' })).toBeFocused();
+  await page.keyboard.press('Alt+ArrowDown');
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(panel).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(opener).toBeFocused();
+});
