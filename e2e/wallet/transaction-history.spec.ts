@@ -97,7 +97,7 @@ test('the type filter keeps credits or debits', async ({ page }) => {
   await expect(page.getByRole('list', { name: 'Transactions' }).getByRole('listitem')).toContainText('ZEXTX-1002-');
 });
 
-test('a reply without transactions is an empty history; a failed load says so with Try again', async ({ page }) => {
+test('a reply without transactions is an empty history', async ({ page }) => {
   await answerTransactions(page, undefined);
   await seedSession(page, demo.business);
   await page.goto('/transaction-history');
