@@ -1,6 +1,13 @@
 import { Page, Request } from '@playwright/test';
 
-import { readFixture as read, routeApi, toStep as toAnyStep } from '../support/profile-editor';
+import { expect } from '../support/fixtures';
+import {
+  pickOption,
+  pickOptions,
+  readFixture as read,
+  routeApi,
+  toStep as toAnyStep,
+} from '../support/profile-editor';
 
 export { collect, openAs, pickOption, pickOptions, routeApi } from '../support/profile-editor';
 
@@ -47,4 +54,28 @@ export function toStep(page: Page, label: 'Company' | 'POC' | 'Social' | 'Busine
 
 export function inputData(request: Request): Json {
   return request.postDataJSON().inputData;
+}
+
+/**
+ * Completes the new business's first profile over its prefill, step by step through "Next",
+ * and stops on the Business step with Submit ready.
+ */
+export async function fillFirstProfile(page: Page) {
+  await expect(page.getByLabel('Legal Company Name')).toHaveValue('Lahore Crafts');
+  await pickOptions(page, 'Industry', ['Retail']);
+  await page.getByLabel('Office Address').fill('12 Anarkali Bazaar');
+  await pickOption(page, 'Office City', 'Lahore');
+  await pickOption(page, 'Office State', 'Punjab');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Address', { exact: true }).fill('House 5, Model Town');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: /^Primary network/ }).click();
+  await page.getByRole('menuitem', { name: 'Instagram' }).click();
+  await page
+    .getByRole('textbox', { name: 'Account URL of your primary account' })
+    .fill('https://www.instagram.com/lahorecrafts');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await pickOptions(page, 'Channels', ['Instagram']);
+  await pickOptions(page, 'Services', ['SEO']);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 }

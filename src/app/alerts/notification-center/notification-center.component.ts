@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
-import { Router, RouterLink, UrlTree } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -21,7 +21,7 @@ import { expectList } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { AlertOption, AlertRecord } from '../shared/alert.model';
-import { groupByDay, relativeTime } from '../shared/alert-days.rules';
+import { groupByDay } from '../shared/alert-days.rules';
 import { rewriteActionPath } from '../shared/alert-path.rules';
 import { alertUserType, showsAlertRow } from '../shared/alert-rows.rules';
 import { AlertRowComponent } from '../shared/alert-row.component';
@@ -29,7 +29,6 @@ import { NearScreenService } from '../shared/near-screen.service';
 
 interface ShownAlert {
   alert: AlertRecord;
-  route: UrlTree;
 }
 
 interface ShownDay {
@@ -59,7 +58,6 @@ export class NotificationCenterComponent {
   private readonly users = inject(UsersService);
   private readonly session = inject(SessionManagerService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -75,13 +73,15 @@ export class NotificationCenterComponent {
   /** Alerts whose mark-unread or hide request is running, so one tap sends one request. */
   protected readonly busy = signal<ReadonlySet<string>>(new Set());
 
+  /** When the list was loaded: each row's relative time counts back from it. */
+  protected readonly loadedAt = signal(0);
   protected readonly list = loadState(async () => {
     const reply = await this.users.getMyNotifications(this.searchString());
     const alerts = expectList<AlertRecord>(reply?.notifications, 'notifications');
-    const now = Date.now();
+    this.loadedAt.set(Date.now());
     return alerts
       .filter((a): a is AlertRecord => !!a && typeof a === 'object')
-      .map((a) => ({ ...a, actionPath: rewriteActionPath(a.actionPath), time: relativeTime(a.createdOn, now) }));
+      .map((a) => ({ ...a, actionPath: rewriteActionPath(a.actionPath) }));
   });
 
   private readonly days = computed<ShownDay[]>(() => {
@@ -91,7 +91,7 @@ export class NotificationCenterComponent {
       heading: day.heading,
       rows: day.alerts
         .filter((a) => showsAlertRow(type, a.actionPath!))
-        .map((alert) => ({ alert, route: this.router.parseUrl(alert.actionPath!) })),
+        .map((alert) => ({ alert })),
     }));
   });
 

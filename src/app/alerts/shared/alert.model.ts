@@ -7,8 +7,6 @@ export interface AlertRecord {
   notificationType?: string;
   iconUrl?: string;
   isRead?: boolean;
-  /** Relative time of `createdOn`, worked out at load. */
-  time?: string;
 }
 
 export type AlertOption = 'UNREAD' | 'HIDE';

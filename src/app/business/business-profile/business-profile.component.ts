@@ -303,12 +303,17 @@ export class BusinessProfileComponent {
       void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 
-  /** Submit: a first profile is created at once; an update asks first. One request either way. */
+  /**
+   * Submit: a first profile is created at once and the search opens; an update asks first and
+   * shows the under-review view once it is saved. One request either way.
+   */
   protected async cacheBusiness(): Promise<void> {
     if (!this.canSubmit()) return;
     this.saving.set(true);
+    const isNew = this.isEntryNew;
+    let saved = false;
     try {
-      if (!this.isEntryNew) {
+      if (!isNew) {
         const answer = await firstValueFrom(
           this.dialog
             .open(DynamicConfirmationComponent, {
@@ -321,17 +326,19 @@ export class BusinessProfileComponent {
         if (answer !== true) return;
       }
       const request = buildBusinessSave(this.storedRecord, this.userId, this.form.edits());
-      if (this.isEntryNew) await this.users.saveUserProfile(request);
+      if (isNew) await this.users.saveUserProfile(request);
       else await this.users.updateUserProfile(request);
       if (!this.session.isCurrentSession(this.generation)) return;
+      saved = true;
       this.isEntryNew = false;
-      this.formSubmitted.set(true);
+      if (!isNew) this.formSubmitted.set(true);
       void this.refreshStoredProfile();
       void this.router.navigateByUrl('/business-search');
     } catch (e) {
       this.errors.handleServiceError(e);
     } finally {
-      this.saving.set(false);
+      // Once saved, Submit stays disabled: a first profile keeps the stepper until the search opens.
+      if (!saved) this.saving.set(false);
     }
   }
 

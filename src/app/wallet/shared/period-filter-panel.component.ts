@@ -1,8 +1,8 @@
 import { A11yModule } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
+import { MatSelect, MatSelectModule } from '@angular/material/select';
 
 export interface PeriodOption {
   readonly label: string;
@@ -21,7 +21,7 @@ export interface PeriodOption {
       role="dialog"
       aria-modal="true"
       aria-labelledby="period-filters-heading"
-      (keydown.escape)="closed.emit()"
+      (keydown.escape)="escaped()"
     >
       <div class="data-filter-area__head">
         <h2 id="period-filters-heading">Filters</h2>
@@ -100,7 +100,14 @@ export class PeriodFilterPanelComponent {
   readonly closed = output<void>();
   readonly applied = output<void>();
 
+  private readonly select = viewChild.required(MatSelect);
+
   protected picked(value: number | 'all'): void {
     if (value !== this.period()) this.period.set(value);
+  }
+
+  /** Escape on the open list closes the list alone: the key passes the panel before the list's own handler. */
+  protected escaped(): void {
+    if (!this.select().panelOpen) this.closed.emit();
   }
 }

@@ -37,6 +37,8 @@ export class PocketChart {
     destroyRef: DestroyRef,
     /** Called with every reply of the latest load, data or not (the business pocket's sales). */
     private readonly onReply: (reply: Record<string, unknown>) => void = () => undefined,
+    /** The shared helper; a test's stand-in, since the test page has no canvas. */
+    private readonly draw: typeof drawChart = drawChart,
   ) {
     destroyRef.onDestroy(() => {
       this.run++;
@@ -72,7 +74,7 @@ export class PocketChart {
       this.hasData.set(true);
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (mine === this.run && this.element) void drawChart(this.element, pocketChartSpec(entry, this.kind));
+        if (mine === this.run && this.element) void this.draw(this.element, pocketChartSpec(entry, this.kind));
       }, CHART_DRAW_DELAY_MS);
     } catch (e) {
       if (mine !== this.run) return;
