@@ -4,7 +4,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons';
 
 import { formatAsReceived } from '../../../core/text/figures.rules';
-import { FallbackSrcDirective } from '../fallback-src.directive';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 
 export const BANNER_FALLBACK = 'assets/images/backgrounds/auth-bg.svg';
 
