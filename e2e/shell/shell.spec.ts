@@ -136,7 +136,10 @@ test.describe('prompts', () => {
     await seedSession(page, { token, user, profile });
     const bank = { _id: 'bank-7', bank: 'Alfa Wallet', accountNum: '03001112233' };
     await page.route(api('wallet/checkIfAlfaAccountValidated'), (route) => route.fulfill({ json: { ifAlfaAccountValidated: true, bank } }));
+    // The check goes out once the first screen is painted; the prompt follows its reply by 10 s.
+    const checked = page.waitForRequest((r) => apiPath(r.url()) === 'wallet/checkIfAlfaAccountValidated');
     await page.goto('/home');
+    await checked;
     await page.clock.runFor(10_500);
     const prompt = page.getByRole('dialog', { name: 'HURRAAYYY!' });
     await expect(prompt).toBeVisible();

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { AFTER_FIRST_SCREEN } from './after-first-screen';
+import { AFTER_FIRST_PAINT, AFTER_FIRST_SCREEN } from './after-first-screen';
 
 @Component({ template: '<p>screen</p>' })
 class ScreenComponent {}
@@ -54,5 +54,32 @@ describe('AFTER_FIRST_SCREEN', () => {
     cancel();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('AFTER_FIRST_PAINT', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: ScreenComponent }])] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('holds tasks until the first screen was drawn, then runs them, and every later task at once', async () => {
+    const afterFirstPaint = TestBed.inject(AFTER_FIRST_PAINT);
+    const [first, second, cancelled, later] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
+    afterFirstPaint(first);
+    afterFirstPaint(second);
+    afterFirstPaint(cancelled)();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/home');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+
+    afterFirstPaint(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,6 +31,44 @@ export const AFTER_FIRST_SCREEN = new InjectionToken<DeferredTask>('AFTER_FIRST_
   },
 });
 
+/**
+ * Work the first screen must not wait behind (the signed-in socket, the shell's own start-up
+ * reads): until the first screen has been drawn and painted and the browser is idle, it waits;
+ * after that, it runs at once. The returned function cancels a task that is still waiting.
+ */
+export const AFTER_FIRST_PAINT = new InjectionToken<DeferredTask>('AFTER_FIRST_PAINT', {
+  providedIn: 'root',
+  factory: () => {
+    const router = inject(Router);
+    const injector = inject(EnvironmentInjector);
+    const waiting = new Set<() => void>();
+    let open = false;
+    let watching = false;
+    const release = (): void => {
+      open = true;
+      for (const task of [...waiting]) {
+        waiting.delete(task);
+        task();
+      }
+    };
+    return (task) => {
+      if (open) {
+        task();
+        return () => undefined;
+      }
+      waiting.add(task);
+      if (!watching) {
+        watching = true;
+        firstScreenSettled(router).subscribe(() =>
+          // The frame after the first screen's drawing, then an idle moment.
+          afterNextRender(() => setTimeout(() => whenIdle(release, 0)), { injector }),
+        );
+      }
+      return () => waiting.delete(task);
+    };
+  },
+});
+
 function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: () => void): () => void {
   let cancelled = false;
   // Cancels whichever step is waiting: the page's load, the quiet stretch, or the idle moment.
@@ -77,11 +115,11 @@ function endsFirstScreen(event: Event): boolean {
   );
 }
 
-function whenIdle(task: () => void): () => void {
+function whenIdle(task: () => void, noIdleDelayMs = NO_IDLE_DELAY_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(task, NO_IDLE_DELAY_MS);
+  const handle = setTimeout(task, noIdleDelayMs);
   return () => clearTimeout(handle);
 }

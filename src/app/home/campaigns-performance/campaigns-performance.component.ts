@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faAngleDown, faAngleUp, faChartLine } from '@fortawesome/free-solid-svg-icons';
+// One file per icon: the package's index, shared by every screen's icons, would bring them all
+// to the home's first widgets.
+import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
+import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { HomeReadsService } from '../shared/home-reads.service';
 import { formatTenths } from '../../core/text/figures.rules';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
@@ -17,7 +21,7 @@ const ICONS = { 'angle-up': faAngleUp, 'angle-down': faAngleDown, 'chart-line': 
 /** One card per KPI of all the business's campaigns, with its change against the period before. */
 @Component({
   selector: 'app-campaigns-performance',
-  imports: [FaIconComponent, LoadFailedComponent, SideRowComponent],
+  imports: [LoadFailedComponent, SideRowComponent, SvgIconComponent],
   templateUrl: './campaigns-performance.component.html',
   styleUrl: './campaigns-performance.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject } from '@angular/core';
 
+import { AFTER_FIRST_SCREEN } from '../../core/render/after-first-screen';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { CampaignsPerformanceComponent } from '../campaigns-performance/campaigns-performance.component';
 import { CompleteProfileComponent } from '../complete-profile/complete-profile.component';
@@ -44,5 +45,11 @@ export class HomeComponent {
     // The top widgets took their warmed replies as they were created; nothing else may wait.
     const reads = inject(HomeReadsService);
     afterNextRender(() => reads.forget());
+    // The top widgets load their failed-load block only when a load fails; its code is fetched
+    // once the screen has settled, so a load that fails offline later still shows it.
+    const cancel = inject(AFTER_FIRST_SCREEN)(
+      () => void import('../../shell/load-failed/load-failed.component').catch(() => undefined),
+    );
+    inject(DestroyRef).onDestroy(cancel);
   }
 }

@@ -156,11 +156,12 @@ describe('home widgets', () => {
   const handleServiceError = vi.fn();
   const handleLoadError = vi.fn();
 
-  function open(widget: Type<unknown>, read: string, reply: () => Promise<unknown>) {
+  async function open(widget: Type<unknown>, read: string, reply: () => Promise<unknown>) {
     handleServiceError.mockReset();
     handleLoadError.mockReset();
     const call = vi.fn(reply);
     TestBed.configureTestingModule({
+      imports: [widget],
       providers: [
         provideRouter([]),
         { provide: CompaignsService, useValue: { [read]: call } },
@@ -168,20 +169,24 @@ describe('home widgets', () => {
         { provide: ErrorHandlerService, useValue: { handleServiceError, handleLoadError } },
       ],
     });
+    // A widget's failed-load block is deferred, which leaves its metadata to be resolved first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(widget);
     fixture.detectChanges();
     return { fixture, call };
   }
 
-  async function shown(fixture: ReturnType<typeof open>['fixture']): Promise<HTMLElement> {
+  async function shown(fixture: Awaited<ReturnType<typeof open>>['fixture']): Promise<HTMLElement> {
     await settle();
     fixture.detectChanges();
+    // A failed-load block's code may still be arriving.
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
 
   describe.each(CASES)('$name', ({ widget, read, filled, shows, empty, failed }) => {
     it('shows the reply in its order, after one read', async () => {
-      const { fixture, call } = open(widget, read, () => Promise.resolve(filled));
+      const { fixture, call } = await open(widget, read, () => Promise.resolve(filled));
       const text = words(await shown(fixture));
       expect(call).toHaveBeenCalledTimes(1);
       let from = 0;
@@ -193,7 +198,7 @@ describe('home widgets', () => {
     });
 
     it('shows its empty state only after a reply with an empty list', async () => {
-      const { fixture } = open(widget, read, () => Promise.resolve({ data: [] }));
+      const { fixture } = await open(widget, read, () => Promise.resolve({ data: [] }));
       expect(words(await shown(fixture))).toBe(empty);
       expect(handleLoadError).not.toHaveBeenCalled();
     });
@@ -209,7 +214,7 @@ describe('home widgets', () => {
     ])(
       'shows %s in its place with its reason, and Try again reads again',
       async (_case, reply, reason) => {
-        const { fixture, call } = open(widget, read, reply);
+        const { fixture, call } = await open(widget, read, reply);
         const element = await shown(fixture);
         const alert = element.querySelector('[role="alert"]');
         expect(alert?.textContent).toContain(failed);
@@ -241,7 +246,7 @@ describe('home widgets', () => {
       ['a reply that is not a list', () => Promise.resolve({ data: [{ _id: 'c1' }] }), FAILED],
       ['a failed request', () => Promise.reject({ status: 500 }), FAILED],
     ])('after %s', async (_case, reply, text) => {
-      const { fixture } = open(InfoNewCampaignComponent, 'getMarketerOwnCompaignsv2', reply);
+      const { fixture } = await open(InfoNewCampaignComponent, 'getMarketerOwnCompaignsv2', reply);
       // Nothing is promised while the request runs.
       expect(words(fixture.nativeElement)).toBe('');
       const element = await shown(fixture);

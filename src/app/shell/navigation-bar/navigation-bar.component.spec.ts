@@ -196,6 +196,35 @@ describe('NavigationBarComponent', () => {
     expect(explore.classList).toContain('is-active');
   });
 
+  it('opens the socket and sends the start-up reads only once the first screen has been drawn', async () => {
+    vi.useFakeTimers();
+    store(influencer);
+    localStorage.setItem('invite-earn-id', '0');
+    localStorage.setItem('connect-alfa-wallet-earn', '0');
+    await start('/home', undefined, false);
+    await vi.advanceTimersByTimeAsync(5000);
+    // The tab bar is the signed-in one at once; nothing has gone to the network.
+    expect(tabs()[1]).toEqual(['Opportunities', '/opportunities-list']);
+    const startUp = [socket.connectSocket, users.updateHubspotTimeAndSession, wallet.checkIfAlfaWalletExists, wallet.checkIfAlfaAccountValidated, referrals.getReferralPopupDetails];
+    for (const call of startUp) expect(call).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/home');
+    await vi.advanceTimersByTimeAsync(20);
+    for (const call of startUp) expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens the socket of a session that ended before the first screen was drawn', async () => {
+    vi.useFakeTimers();
+    store(influencer);
+    await start('/home', undefined, false);
+    void TestBed.inject(SignOutService).signOut('/');
+    await vi.advanceTimersByTimeAsync(20);
+    await TestBed.inject(Router).navigateByUrl('/home');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(socket.connectSocket).not.toHaveBeenCalled();
+    expect(wallet.checkIfAlfaAccountValidated).not.toHaveBeenCalled();
+  });
+
   it('drops and reopens the socket for a session without a profile, unless the user signs out first', async () => {
     vi.useFakeTimers();
     store(influencer, null);
@@ -245,11 +274,12 @@ describe('NavigationBarComponent', () => {
     vi.useFakeTimers();
     vi.setSystemTime(1_700_000_000_000);
     store(influencer);
-    localStorage.setItem('invite-earn-id', String(1_700_000_000_000));
+    // The check runs once the first screen is painted, a moment after the start: the stored time lies beyond it.
+    localStorage.setItem('invite-earn-id', String(1_700_000_060_000));
     await start();
     expect(referrals.getReferralPopupDetails).not.toHaveBeenCalled();
 
-    vi.setSystemTime(1_700_000_000_001);
+    vi.setSystemTime(1_700_000_060_001);
     referrals.getReferralPopupDetails.mockResolvedValue({ url: 'https://tavix.example/invite', data: [{ earned: 1600 }], showPopup: true, blockTime: 1_800_000_000_000 });
     TestBed.inject(SessionManagerService).setUserLoggedInStatus(true);
     await vi.advanceTimersByTimeAsync(0);

@@ -30,6 +30,7 @@ import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { lazyLoad } from '../../core/lazy/lazy-load';
+import { AFTER_FIRST_PAINT } from '../../core/render/after-first-screen';
 import { DeviceInfo, User } from '../../core/models/user.model';
 import { NetworkService } from '../../core/network/network.service';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
@@ -187,6 +188,8 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
   protected readonly exploreActive = computed(() => this.isLoggedIn() && (this.activeUrl() === '/' || this.activeUrl() === '/main'));
 
   private viewBuilt = false;
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
+  private cancelSessionStart: () => void = () => undefined;
 
   // The prompts load when one is first asked for; a load that failed offline is tried again
   // the next time a prompt is asked for.
@@ -197,6 +200,7 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
 
   constructor() {
     moveFocusOnNavigation('.l-main');
+    this.destroyRef.onDestroy(() => this.cancelSessionStart());
     effect(() => {
       if (!this.modals.anyVisible() || this.prompts()) return;
       this.loadPrompts().then(
@@ -265,26 +269,38 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     this.isProfileComplete.set(true);
 
     const profiles = this.session.getUserProfiles();
-    if (signedIn && !(Array.isArray(profiles) && profiles.length > 0)) {
-      this.timers.schedule(() => this.socket.disconnectSocket(), 1000);
-      this.timers.schedule(() => this.socket.connectSocket(), 2000);
+    const hasProfile = Array.isArray(profiles) && profiles.length > 0;
+    if (signedIn && !hasProfile) {
       this.isProfileComplete.set(false);
       this.sound.play(DEDUCTION_SOUND);
     }
+    this.cancelSessionStart();
     if (!signedIn) return;
 
-    this.socket.connectSocket();
     const user = this.session.getUser();
     this.intId.set(user?.intId ?? '');
-    if (user?.defaultProfileType === 'influencer') {
-      this.userRole.set('influencer');
+    this.userRole.set(user?.defaultProfileType === 'influencer' ? 'influencer' : 'business');
+    this.userObj.set(user ?? false);
+    // The socket and the start-up reads share the network with the first screen's code, data
+    // and pictures: they wait until that screen has been painted (later sign-ins start at once).
+    const generation = this.session.generation();
+    this.cancelSessionStart = this.afterFirstPaint(() => {
+      this.cancelSessionStart = () => undefined;
+      if (this.session.isCurrentSession(generation)) this.startSession(hasProfile);
+    });
+  }
+
+  private startSession(hasProfile: boolean): void {
+    if (!hasProfile) {
+      this.timers.schedule(() => this.socket.disconnectSocket(), 1000);
+      this.timers.schedule(() => this.socket.connectSocket(), 2000);
+    }
+    this.socket.connectSocket();
+    if (this.userRole() === 'influencer') {
       const seeded = needsBlockTimeSeed(this.session.getRaw(INVITE_EARN_KEY));
       if (seeded) this.setPopupBlockTime(INVITE_EARN_KEY, String(Date.now()));
       void this.setReferralPopup(seeded);
-    } else {
-      this.userRole.set('business');
     }
-    this.userObj.set(user ?? false);
     void this.updateHubspotTimeAndSession();
     const seeded = needsBlockTimeSeed(this.session.getRaw(CONNECT_ALFA_KEY));
     if (seeded) this.setPopupBlockTime(CONNECT_ALFA_KEY, String(Date.now()));

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons';
 
 import { formatAsReceived } from '../../../core/text/figures.rules';
 import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
+import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
 
 export const BANNER_FALLBACK = 'assets/images/backgrounds/auth-bg.svg';
 
@@ -21,7 +21,7 @@ export interface ListedCampaign {
 /** One campaign of the influencer's home strips; the whole card opens its opportunity page. */
 @Component({
   selector: 'app-opportunity-card',
-  imports: [RouterLink, FaIconComponent, FallbackSrcDirective],
+  imports: [RouterLink, FallbackSrcDirective, SvgIconComponent],
   templateUrl: './opportunity-card.component.html',
   styleUrl: './opportunity-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
