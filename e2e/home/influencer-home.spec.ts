@@ -185,8 +185,24 @@ test('the completion card opens the editors with the way back, and its social it
 
   const steps = page.getByRole('list', { name: 'Missing profile steps' });
   const social = steps.getByRole('link', { name: /Social links/ });
-  // Time stands still: move it on in small steps until the card is drawn.
-  for (let i = 0; i < 200 && !(await social.isVisible()); i++) await page.clock.runFor(20);
+  // The card's 2 s check counts from the card's start, as its steps' read does: while that read is
+  // on its way (real time), the page's time stands still, so a slow reply cannot outlast the check.
+  let stepsRead: 'none' | 'sent' | 'answered' = 'none';
+  const isStepsRead = (url: string) => new URL(url).pathname.endsWith('/user/getUserProfileCompletionStepsV2');
+  page.on('request', (r) => {
+    if (isStepsRead(r.url()) && stepsRead === 'none') stepsRead = 'sent';
+  });
+  page.on('requestfinished', (r) => {
+    if (isStepsRead(r.url())) stepsRead = 'answered';
+  });
+  // Time stands still: move it on in small steps until the card is drawn. The card is drawn once
+  // its place nears the screen, which the widgets above it can push down: keep it in view.
+  const card = page.locator('app-complete-profile, .later-complete');
+  for (let i = 0; i < 400 && !(await social.isVisible()); i++) {
+    await card.evaluateAll((found) => found[0]?.scrollIntoView({ block: 'center' }));
+    if (stepsRead === 'sent') await page.waitForTimeout(20);
+    else await page.clock.runFor(20);
+  }
   await expect(social).toBeVisible();
   for (
     let i = 0;

@@ -29,10 +29,5 @@ export interface DeleteConfirmationData {
   product?: boolean;
 }
 
+/** What a catalogue picture that fails to load shows instead. */
 export const NO_IMAGE_PICTURE = 'assets/images/shared/no-image-placeholder.svg';
-
-/** A catalogue picture that fails to load shows the no-image picture instead (once: no loop if that fails too). */
-export function showNoImagePicture(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(NO_IMAGE_PICTURE)) img.src = NO_IMAGE_PICTURE;
-}

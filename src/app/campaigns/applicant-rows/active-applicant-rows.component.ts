@@ -9,7 +9,7 @@ import { ApplicantRow, CampaignApplicantsStore, MORE_FAILED_TEXT, chartHolderId 
 import { RowFamily, genderFallback } from '../shared/applicants.rules';
 import { formatCount, formatMoney } from '../shared/campaign-status.rules';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
 
 /** The accepted applicants of one row family, with their counts and charts per KPI. */

@@ -9,7 +9,7 @@ import { genderFallback, screeningAnswers } from '../shared/applicants.rules';
 import { AnswerTextComponent } from '../shared/answer-text.component';
 import { formatCount } from '../shared/campaign-status.rules';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 
 export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
 export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Brand Campaigns?';

@@ -21,7 +21,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { CampaignStatsComponent } from '../campaign-stats/campaign-stats.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, descriptionPreview, formatDayMonthYear, statusNotice } from '../shared/campaign-status.rules';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { CampaignDetailStore, DetailedCampaign } from './campaign-detail.store';
 
 export const PUBLISHED_TEXT = 'Your campaign will be available to influencers after review.';

@@ -13,7 +13,7 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 
 /** A campaign as the list holds it: the reply's record with its shown description. */
 export interface ListedCampaign {

@@ -12,7 +12,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { UnexpectedReplyError } from '../../core/errors/load-failure';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { GoalDetailRow, goalBar, goalRows, sortGoalRows } from '../shared/goal-detail.rules';
 import { GoalSearchFilterPipe } from '../shared/goal-search-filter.pipe';
 

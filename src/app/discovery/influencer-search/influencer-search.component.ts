@@ -9,7 +9,7 @@ import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { CarouselComponent } from '../../shell/carousel/carousel.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
 import { reportPushToken } from '../shared/push-token';

@@ -8,7 +8,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { figureValue, formatThousandths } from '../../core/text/figures.rules';
-import { FallbackSrcDirective } from '../shared/fallback-src.directive';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { SideRowComponent } from '../shared/side-row/side-row.component';
 import { dataList } from '../shared/widget-data.rules';
 import { followerTier } from './follower-tier.rules';

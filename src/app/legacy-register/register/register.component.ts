@@ -24,7 +24,11 @@ import { PushNotificationsService } from '../../core/phone/push-notifications.se
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { passwordsMatchValidator } from '../../core/forms/passwords-match.validator';
-import { legacyEmailValidator, normalEmail, registerBody } from '../shared/legacy-register.rules';
+import {
+  legacyEmailValidator,
+  registerBody,
+  tidyEmailField,
+} from '../shared/legacy-register.rules';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 export const PASSWORD_PATTERN = '[A-Za-z\\d$@$!%*?&].{5,}';
@@ -111,9 +115,7 @@ export class RegisterComponent implements OnInit {
   }
 
   protected tidyEmail(): void {
-    const email = this.registerForm.controls.email;
-    const tidy = normalEmail(email.value);
-    if (tidy !== email.value) email.setValue(tidy);
+    tidyEmailField(this.registerForm.controls.email);
   }
 
   protected async createAccount(): Promise<void> {

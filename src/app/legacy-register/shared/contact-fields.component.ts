@@ -5,7 +5,7 @@ import { MatInputModule } from '@angular/material/input';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faEnvelope, faPhone } from '@fortawesome/free-solid-svg-icons';
 
-import { MOBILE_MAX_LENGTH, normalEmail } from './legacy-register.rules';
+import { MOBILE_MAX_LENGTH, tidyEmailField } from './legacy-register.rules';
 
 /** What the e-mail and mobile fields say when they fail. */
 export interface ContactFieldTexts {
@@ -56,8 +56,6 @@ export class ContactFieldsComponent {
   protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
 
   protected tidyEmail(): void {
-    const email = this.email();
-    const tidy = normalEmail(email.value);
-    if (tidy !== email.value) email.setValue(tidy);
+    tidyEmailField(this.email());
   }
 }

@@ -11,6 +11,7 @@ import {
   legacyEmailValidator,
   legacyMobileValidator,
   registerBody,
+  tidyEmailField,
 } from './legacy-register.rules';
 
 describe('the legacy e-mail rule', () => {
@@ -25,6 +26,19 @@ describe('the legacy e-mail rule', () => {
     ['', true],
   ])('%j passes: %s', (value, passes) => {
     expect(legacyEmailValidator(new FormControl(value)) === null).toBe(passes);
+  });
+});
+
+describe('tidying an e-mail field as it is left', () => {
+  it.each([
+    ['spaces and capitals go', '  Ali.Khan@Tavix.PK ', 'ali.khan@tavix.pk', 1],
+    ['a tidy address is not set again', 'ali@tavix.pk', 'ali@tavix.pk', 0],
+  ])('%s', (_case, typed, kept, changes) => {
+    const field = new FormControl(typed, { nonNullable: true });
+    let heard = 0;
+    field.valueChanges.subscribe(() => heard++);
+    tidyEmailField(field);
+    expect([field.value, heard]).toEqual([kept, changes]);
   });
 });
 

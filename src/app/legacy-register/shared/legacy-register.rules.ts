@@ -1,4 +1,10 @@
-import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 
 import type { DropdownOption } from '../../core/api/api.models';
 
@@ -8,6 +14,12 @@ export const LEGACY_EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/;
 /** The address the user meant: spaces around it and capitals are not mistakes worth refusing. */
 export function normalEmail(value: unknown): string {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
+}
+
+/** An e-mail field, tidied as the user leaves it; a tidy address is left as it is, so nothing hears a change. */
+export function tidyEmailField(email: FormControl<string>): void {
+  const tidy = normalEmail(email.value);
+  if (tidy !== email.value) email.setValue(tidy);
 }
 
 /** The form kit's address check and the pattern, over the trimmed, lower-cased value; empty is left to `required`. */

@@ -20,12 +20,13 @@ import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
 import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
 import { atMostThreeDecimals, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
 
@@ -51,7 +52,7 @@ export const BUSINESS_PERIODS: readonly PeriodOption[] = [
 
 @Component({
   selector: 'app-business-pocket',
-  imports: [RouterLink, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
+  imports: [RouterLink, FallbackSrcDirective, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
   templateUrl: './business-pocket.component.html',
   styleUrl: './business-pocket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -174,9 +175,5 @@ export class BusinessPocketComponent {
 
   protected figureOf(map: Record<string, unknown>, id: string | undefined): unknown {
     return id === undefined ? undefined : map[id];
-  }
-
-  protected placeholder(event: Event): void {
-    showCompanyPlaceholder(event);
   }
 }

@@ -60,13 +60,8 @@ export async function passedPocketGate(gate: PocketGate, errors: ErrorHandlerSer
   return true;
 }
 
+/** What a campaign's company picture that is missing or fails to load shows instead. */
 export const COMPANY_PLACEHOLDER = 'assets/images/shared/Company-Placeholder.png';
-
-/** A campaign picture that fails to load gives way to the placeholder, once, so a missing placeholder cannot loop. */
-export function showCompanyPlaceholder(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(COMPANY_PLACEHOLDER)) img.src = COMPANY_PLACEHOLDER;
-}
 
 /**
  * Whether a pocket's period panel is open. While it is, the shell hides its tab bar; a pocket

@@ -22,13 +22,14 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { setChartThousandsSeparator } from '../../shell/charts/chart';
+import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate, showCompanyPlaceholder } from '../shared/pocket-screen';
+import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
 import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
 
 export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
@@ -41,7 +42,7 @@ export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
 /** The influencer's pocket. */
 @Component({
   selector: 'app-wallet',
-  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
+  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, FallbackSrcDirective, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
   templateUrl: './wallet.component.html',
   styleUrl: './wallet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -149,9 +150,5 @@ export class WalletComponent {
     if (period === 'all') return 'No Graph Data Available since start';
     if (period === 30 || period === 90 || period === 180) return `No Graph Data Available For Last ${period} Days`;
     return '';
-  }
-
-  protected placeholder(event: Event): void {
-    showCompanyPlaceholder(event);
   }
 }

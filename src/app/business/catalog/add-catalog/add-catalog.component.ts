@@ -8,14 +8,15 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 
 import { InterComponentService } from '../../../core/events/inter-component.service';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { CATALOG_CATEGORIES } from '../catalog.rules';
-import { CatalogEditData, catalogDialogConfig, showNoImagePicture } from '../catalog-dialogs';
+import { CatalogEditData, NO_IMAGE_PICTURE, catalogDialogConfig } from '../catalog-dialogs';
 import { CatalogSettingComponent } from '../catalog-setting/catalog-setting.component';
 
 /** The first dialog of a catalogue: its category. An edit works on a copy until the settings dialog saves it. */
 @Component({
   selector: 'app-add-catalog',
-  imports: [MatDialogModule, MatButtonModule],
+  imports: [MatDialogModule, MatButtonModule, FallbackSrcDirective],
   templateUrl: './add-catalog.component.html',
   styleUrl: './add-catalog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +28,7 @@ export class AddCatalogComponent {
   private readonly data = inject<CatalogEditData | null>(MAT_DIALOG_DATA, { optional: true });
 
   protected readonly categories = CATALOG_CATEGORIES;
-  protected readonly pictureFailed = showNoImagePicture;
+  protected readonly noImagePicture = NO_IMAGE_PICTURE;
   protected readonly isEditCatalog = !!this.data?.catalog;
   readonly category = signal<string>(this.data?.catalog?.category || 'eCommerce');
 

@@ -17,6 +17,7 @@ import { skip, takeUntil } from 'rxjs';
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { UserProfile } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { AddCatalogComponent } from '../add-catalog/add-catalog.component';
 import { AddProductComponent } from '../add-product/add-product.component';
 import {
@@ -29,9 +30,9 @@ import {
 import {
   CatalogEditData,
   DeleteConfirmationData,
+  NO_IMAGE_PICTURE,
   ProductEditData,
   catalogDialogConfig,
-  showNoImagePicture,
 } from '../catalog-dialogs';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 
@@ -41,7 +42,7 @@ import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confi
  */
 @Component({
   selector: 'app-catalog-list',
-  imports: [MatButtonModule, MatCheckboxModule, FaIconComponent],
+  imports: [MatButtonModule, MatCheckboxModule, FaIconComponent, FallbackSrcDirective],
   templateUrl: './catalog-list.component.html',
   styleUrl: './catalog-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +60,7 @@ export class CatalogListComponent {
   protected readonly ticked = computed(() => new Set(this.arrayOfDelProd()));
 
   protected readonly icons = { faPen, faPlus, faTrash };
-  protected readonly pictureFailed = showNoImagePicture;
+  protected readonly noImagePicture = NO_IMAGE_PICTURE;
 
   /** Position of the catalogue whose settings dialog is open for an edit; null for a new one. */
   private editingCatalog: number | null = null;

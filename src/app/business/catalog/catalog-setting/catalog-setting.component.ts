@@ -12,8 +12,9 @@ import { InterComponentService } from '../../../core/events/inter-component.serv
 import { mediaAddress } from '../../../core/images/media-address';
 import { User } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { Catalog, newCatalog } from '../catalog.rules';
-import { CatalogEditData, showNoImagePicture } from '../catalog-dialogs';
+import { CatalogEditData, NO_IMAGE_PICTURE } from '../catalog-dialogs';
 
 /** The second dialog of a catalogue: its name and whether it is public. Only "Add Catalog" hands it on. */
 @Component({
@@ -25,6 +26,7 @@ import { CatalogEditData, showNoImagePicture } from '../catalog-dialogs';
     MatFormFieldModule,
     MatInputModule,
     MatRadioModule,
+    FallbackSrcDirective,
   ],
   templateUrl: './catalog-setting.component.html',
   styleUrl: './catalog-setting.component.scss',
@@ -37,7 +39,7 @@ export class CatalogSettingComponent {
   private readonly data = inject<CatalogEditData | null>(MAT_DIALOG_DATA, { optional: true });
 
   protected readonly isCatalogEdit = !!this.data?.catalog;
-  protected readonly pictureFailed = showNoImagePicture;
+  protected readonly noImagePicture = NO_IMAGE_PICTURE;
   readonly company: Catalog = this.startingRecord();
 
   protected readonly form = new FormGroup({

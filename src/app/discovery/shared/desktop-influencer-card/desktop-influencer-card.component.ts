@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { MatButtonModule } from '@angular/material/button';
 import { RouterLink } from '@angular/router';
 
-import { FallbackSrcDirective } from '../fallback-src.directive';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { HE_PICTURE, ListedInfluencer, firstNiche, reachText } from '../influencer-card.rules';
 
 /** One influencer of the wide search grid; a tap selects it, "Details" opens the influencer's page. */

@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons';
 
-import { FallbackSrcDirective } from '../fallback-src.directive';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { ListedInfluencer, cardBadge, followerCountText, mobileFallbackPicture } from '../influencer-card.rules';
 
 /** A picture tile of one influencer, leading to the influencer's page. */

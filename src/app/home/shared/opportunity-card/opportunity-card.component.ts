@@ -3,8 +3,8 @@ import { RouterLink } from '@angular/router';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons';
 
 import { formatAsReceived } from '../../../core/text/figures.rules';
+import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
-import { FallbackSrcDirective } from '../fallback-src.directive';
 
 export const BANNER_FALLBACK = 'assets/images/backgrounds/auth-bg.svg';
 

@@ -1,6 +1,10 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 
-/** `<img [src]="url || fallback" [appFallbackSrc]="fallback">`: a picture that fails to load shows the fallback once. */
+/**
+ * `<img [src]="url || fallback" [appFallbackSrc]="fallback">`: a picture that fails to load shows
+ * the fallback instead. Only while it is not already showing the fallback, so a fallback that
+ * fails too is left as it is and cannot loop.
+ */
 @Directive({
   selector: 'img[appFallbackSrc]',
   host: { '(error)': 'useFallback()' },
@@ -11,8 +15,7 @@ export class FallbackSrcDirective {
 
   protected useFallback(): void {
     const img = this.image.nativeElement;
-    const fallback = new URL(this.appFallbackSrc(), document.baseURI).href;
-    // Once only, so a missing fallback cannot loop.
-    if (img.src !== fallback) img.src = fallback;
+    const fallback = this.appFallbackSrc();
+    if (img.src !== new URL(fallback, document.baseURI).href) img.src = fallback;
   }
 }
