@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -220,7 +220,7 @@ describe('home widgets', () => {
         expect(alert?.textContent).toContain(failed);
         expect(alert?.textContent).toContain(reason);
         expect(words(element)).not.toBe(empty);
-      expect(words(element)).not.toContain('Stay tuned');
+        expect(words(element)).not.toContain('Stay tuned');
         expect(handleServiceError).not.toHaveBeenCalled();
         call.mockImplementation(() => Promise.resolve(filled));
         [...element.querySelectorAll('button')]
@@ -232,6 +232,24 @@ describe('home widgets', () => {
         expect(words(again)).toContain(shows[shows.length - 1]);
       },
     );
+  });
+
+  // Their failed-load block comes with its own code: offline before it came, the failure is still said.
+  describe.each(
+    CASES.filter((c) =>
+      ['featured opportunities', 'campaigns performance', 'top-performing campaigns'].includes(
+        c.name,
+      ),
+    ),
+  )('$name, when the failed-load block cannot load', ({ widget, read, failed }) => {
+    it('says what failed in its place', async () => {
+      TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual });
+      const { fixture } = await open(widget, read, () => Promise.reject({ status: 0 }));
+      const element = await shown(fixture);
+      const [block] = await fixture.getDeferBlocks();
+      await block.render(DeferBlockState.Error);
+      expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(failed);
+    });
   });
 
   describe('first-campaign prompt', () => {
