@@ -76,19 +76,13 @@ describe('EntityDetailPageComponent', () => {
   it('ends its chart timers when closed before they run', async () => {
     const fixture = open({ details: { _id: 'u-9', influencer: { cleansedInstaId: 'nida.style' } } });
     await flush();
-    // Only the page's own chart timer (a second after the reply) counts: the shared chart loader
-    // and the test runner may hold timers of their own at any moment.
-    const set = vi.spyOn(globalThis, 'setTimeout');
-    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    // Timers the shared chart loader may hold for the whole page are not this page's.
+    const others = vi.getTimerCount();
     bed.backend.expectOne(API + 'kelmorinInsta').flush(STATS);
     await flush();
-    const chartTimers = set.mock.calls.flatMap((call, i) => (call[1] === 1000 ? [set.mock.results[i].value] : []));
-    expect(chartTimers).toHaveLength(1);
-    expect(cleared.mock.calls.map(([id]) => id)).not.toContain(chartTimers[0]);
+    expect(vi.getTimerCount()).toBe(others + 1);
     fixture.destroy();
-    expect(cleared.mock.calls.map(([id]) => id)).toContain(chartTimers[0]);
-    set.mockRestore();
-    cleared.mockRestore();
+    expect(vi.getTimerCount()).toBe(others);
   });
 
   it('shows a record without a handle with its thumbnail, its answers as text and the no-data box, asking nothing', async () => {
