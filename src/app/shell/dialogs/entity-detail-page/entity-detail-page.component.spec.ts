@@ -76,13 +76,13 @@ describe('EntityDetailPageComponent', () => {
   it('ends its chart timers when closed before they run', async () => {
     const fixture = open({ details: { _id: 'u-9', influencer: { cleansedInstaId: 'nida.style' } } });
     await flush();
-    // Timers the shared chart loader may hold for the whole page are not this page's.
-    const others = vi.getTimerCount();
     bed.backend.expectOne(API + 'kelmorinInsta').flush(STATS);
     await flush();
-    expect(vi.getTimerCount()).toBe(others + 1);
+    // Closing is synchronous, so only the page's own chart timer can go meanwhile: the shared
+    // chart loader and the runner may start timers of their own at any awaited moment.
+    const waiting = vi.getTimerCount();
     fixture.destroy();
-    expect(vi.getTimerCount()).toBe(others);
+    expect(waiting - vi.getTimerCount()).toBe(1);
   });
 
   it('shows a record without a handle with its thumbnail, its answers as text and the no-data box, asking nothing', async () => {
