@@ -8,7 +8,7 @@ import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { LoadFailedLaterComponent } from '../../shell/load-failed/load-failed-later.component';
 import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { HomeReadsService } from '../shared/home-reads.service';
 import { formatTenths } from '../../core/text/figures.rules';
@@ -21,7 +21,7 @@ const ICONS = { 'angle-up': faAngleUp, 'angle-down': faAngleDown, 'chart-line': 
 /** One card per KPI of all the business's campaigns, with its change against the period before. */
 @Component({
   selector: 'app-campaigns-performance',
-  imports: [LoadFailedComponent, SideRowComponent, SvgIconComponent],
+  imports: [LoadFailedLaterComponent, SideRowComponent, SvgIconComponent],
   templateUrl: './campaigns-performance.component.html',
   styleUrl: './campaigns-performance.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

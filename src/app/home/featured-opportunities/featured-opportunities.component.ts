@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { LoadFailedLaterComponent } from '../../shell/load-failed/load-failed-later.component';
 import { HomeReadsService } from '../shared/home-reads.service';
 import {
   ListedCampaign,
@@ -16,7 +16,7 @@ import { WindowWidthService } from '../shared/window-width.service';
 /** The campaigns the platform features, first on an influencer's home. */
 @Component({
   selector: 'app-featured-opportunities',
-  imports: [LoadFailedComponent, OpportunityCardComponent, SideRowComponent],
+  imports: [LoadFailedLaterComponent, OpportunityCardComponent, SideRowComponent],
   templateUrl: './featured-opportunities.component.html',
   styleUrl: './featured-opportunities.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

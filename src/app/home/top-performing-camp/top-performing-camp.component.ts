@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { LoadFailedLaterComponent } from '../../shell/load-failed/load-failed-later.component';
 import { FirstPaintService } from '../shared/first-paint.service';
 import { HomeReadsService } from '../shared/home-reads.service';
 import { formatAsReceived, formatThousandths } from '../../core/text/figures.rules';
@@ -23,7 +23,7 @@ function linkOf(campaign: TopCampaign): string[] | null {
 /** The business's best campaigns; each card opens the campaign's page. */
 @Component({
   selector: 'app-top-performing-camp',
-  imports: [LoadFailedComponent, RouterLink, SideRowComponent],
+  imports: [LoadFailedLaterComponent, RouterLink, SideRowComponent],
   templateUrl: './top-performing-camp.component.html',
   styleUrl: './top-performing-camp.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
