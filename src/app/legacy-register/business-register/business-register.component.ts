@@ -137,8 +137,12 @@ export class BusinessRegisterComponent implements OnInit {
   protected isRegisteredChanged(): void {
     const { ntn, doi, isRegistered } = this.companyInfoForm.controls;
     const required = isRegistered.value === 'true';
-    ntn.setValidators(required ? Validators.required : null);
-    doi.setValidators(required ? Validators.required : null);
+    // Added and removed, never set: setting would drop the date picker's own checks
+    // (a readable date, not after today).
+    for (const control of [ntn, doi]) {
+      if (required) control.addValidators(Validators.required);
+      else control.removeValidators(Validators.required);
+    }
     ntn.updateValueAndValidity();
     doi.updateValueAndValidity();
   }
