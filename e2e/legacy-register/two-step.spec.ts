@@ -251,6 +251,11 @@ test.describe('the business two-step registration', () => {
     await expect(next).toBeDisabled();
 
     await page.getByRole('radio', { name: 'Yes' }).check();
+    // A day April does not have, which a loose reading took for 1 May.
+    await doi.fill('4/31/2015');
+    await doi.blur();
+    await expect(page.getByText('Date of incorporation is required')).toBeVisible();
+    await expect(next).toBeDisabled();
     await doi.fill('3/10/2026');
     await doi.blur();
     await expect(page.getByText('Date of incorporation is required')).toHaveCount(0);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -30,6 +29,7 @@ import {
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 function answerText(value: unknown): string | null {
   if (value === true || value === 'true') return 'true';
@@ -64,7 +64,7 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
     RegistrationCardComponent,
     ContactFieldsComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: './business-register.component.html',
   styleUrl: './business-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
