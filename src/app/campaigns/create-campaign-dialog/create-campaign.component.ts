@@ -12,13 +12,14 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
 import { LEGACY_DOC_TYPES, legacyCreateBody } from '../shared/legacy-campaign.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 
 export const CREATED_TEXT = 'Compaign has been created successfully';
 
 /** The older one-form campaign creation. */
 @Component({
   selector: 'app-create-campaign',
-  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
+  imports: [ExactAmountDirective, FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
   providers: [providePlainDates(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './create-campaign.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
@@ -46,6 +47,8 @@ export class CreateCampaignComponent {
 
   async generateNewCampign(): Promise<void> {
     if (this.sending() || deadlineUnreadable(this.legacyForm())) return; // one tap, one request
+    const budget = this.legacyForm()?.controls['budget'];
+    if (budget && exactAmountProblem(budget)) return;
     const user = this.session.getGenericJSON<{ _id?: string }>('user');
     const body = legacyCreateBody(user?._id, {
       title: this.title(),
