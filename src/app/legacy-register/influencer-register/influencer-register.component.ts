@@ -16,7 +16,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -44,6 +43,7 @@ import {
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 export const GENDERS = ['Male', 'Female', 'Transgender Female', 'Transgender Male'];
 export const NETWORKS = ['Instagram', 'Facebook', 'Youtube'];
@@ -67,7 +67,7 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
     RegistrationCardComponent,
     ContactFieldsComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: './influencer-register.component.html',
   styleUrl: './influencer-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
