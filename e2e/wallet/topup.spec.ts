@@ -394,3 +394,24 @@ test('the top-up screen has no serious accessibility violation', async ({ page, 
   await page.getByLabel('Amount Added (PKR)').fill('100');
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a demo top-up the stub accepts is listed in the history as a pending credit', async ({ page, request }) => {
+  // Server replies (stub, nothing routed): the top-up is taken, and the history lists it.
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  await page.getByLabel('Amount Added (PKR)').fill('3917');
+  await attachProof(page);
+  await tickConsents(page);
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await expect(page).toHaveURL(/\/business-pocket$/);
+  // Other runs may top this business up too, so the figure holds at least this one.
+  const pendingTopup = page.getByRole('heading', { name: 'Pending Topup' }).locator('xpath=following-sibling::p[1]');
+  await expect(pendingTopup).toHaveText(/^PKR [0-9,.]+$/);
+  expect(Number((await pendingTopup.textContent())!.replace(/[^0-9.]/g, ''))).toBeGreaterThanOrEqual(3917);
+
+  await page.goto('/transaction-history');
+  const entry = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').filter({ hasText: '3,917.0 PKR' });
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toContainText('Pending');
+  await expect(entry).toContainText('Topup');
+});
