@@ -30,6 +30,7 @@ import {
   manualTopUpProblem,
   processRecord,
 } from '../shared/topup.rules';
+import { UNCONFIRMED_TEXT, acceptedReply, declinedStartText, successText } from '../shared/write-outcome.rules';
 
 export type MethodType = 'bank' | 'credit/debit' | 'virtual';
 
@@ -209,7 +210,7 @@ export class AlfalahOtherMethodsComponent {
       await action();
     } catch (e) {
       onFailure?.();
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.topup);
     } finally {
       this.busy.set(false);
     }
@@ -234,7 +235,8 @@ export class AlfalahOtherMethodsComponent {
       };
       const problem = exactAmountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.consents);
       if (problem) return this.refuse(problem);
-      await this.wallet.topup(record);
+      const reply = acceptedReply(await this.wallet.topup(record));
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['business-pocket']);
     });
   }
@@ -259,7 +261,7 @@ export class AlfalahOtherMethodsComponent {
         email: this.email,
       });
       const ticket = acceptedTicket(reply);
-      if (!ticket) return;
+      if (!ticket) return this.refuse(declinedStartText(reply));
       this.ticket = ticket;
       // From here the account and the amount stay as the codes were sent for.
       this.isProcessTransaction.set(true);
@@ -273,10 +275,13 @@ export class AlfalahOtherMethodsComponent {
       if (problem) return this.refuse(problem);
       if (!this.ticket) return;
       const v = this.form.getRawValue();
-      await this.wallet.processAlfalahTopup(
-        processRecord(this.ticket, { accNumber: v.accountNum, ...codes, amount: v.amountAdded, mobile: this.mobile, email: this.email }),
+      const reply = acceptedReply(
+        await this.wallet.processAlfalahTopup(
+          processRecord(this.ticket, { accNumber: v.accountNum, ...codes, amount: v.amountAdded, mobile: this.mobile, email: this.email }),
+        ),
       );
       this.backToStageOne();
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['transaction-history']);
     });
   }
@@ -309,11 +314,12 @@ export class AlfalahOtherMethodsComponent {
           amountAdded: v.amountAdded,
           cardNumber: v.cardNum,
         };
-        await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']);
+        const recorded = acceptedReply(await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']));
         this.hostedPage.post(action as string, bankWindow, gatewayFormFields(handshake));
         handshake = null;
         // The card number is not kept once it has gone.
         this.form.controls.cardNum.reset('');
+        void this.errors.showMessage(successText(recorded, 'topup'));
         await this.router.navigate(['business-pocket']);
       },
       () => bankWindow?.close(),
