@@ -21,6 +21,12 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** Each key on its own: the entry screen writes keys of its own, and none of these may stay. */
+async function expectSignedOut(page: Page, keys: string[]): Promise<void> {
+  const left = await page.evaluate(() => Object.keys(window.localStorage));
+  for (const key of keys) expect(left, `"${key}" is still stored`).not.toContain(key);
+}
+
 async function mailedString(page: Page, email: string): Promise<string> {
   const reply = await page.request.get('/__test/verify-link', { params: { email } });
   return (await reply.json()).verifyString;
@@ -159,10 +165,7 @@ test.describe('the e-mail verification pages', () => {
     await page.evaluate(() => window.localStorage.setItem('left-over', '1'));
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
-    // The entry screen writes its own keys; nothing of the session or before it stays.
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(
-      expect.not.arrayContaining(['token', 'user', 'left-over']),
-    );
+    await expectSignedOut(page, ['token', 'user', 'connect-alfa-wallet-earn', 'left-over']);
   });
 
   test('the waiting page sends a visitor with nobody stored to the entry', async ({ page }) => {
@@ -192,13 +195,14 @@ test.describe('the e-mail verification pages', () => {
       page.getByText('Your email has been verified. Click below to login'),
     ).toBeVisible();
     expect(bodies(sent)).toEqual([{ inputData: { verifyString } }]);
-    await page.evaluate(() => window.localStorage.setItem('left-over', '1'));
+    await page.evaluate(() => {
+      window.localStorage.setItem('left-over', '1');
+      window.localStorage.setItem('token', 'an-earlier-token');
+      window.localStorage.setItem('user', '{"_id":"an-earlier-user"}');
+    });
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
-    // The entry screen writes its own keys; nothing of the session or before it stays.
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(
-      expect.not.arrayContaining(['token', 'user', 'left-over']),
-    );
+    await expectSignedOut(page, ['token', 'user', 'left-over']);
   });
 
   test('a link opened signed in goes home', async ({ page, request }) => {
