@@ -15,6 +15,7 @@ import { BANK_CHOOSER_ROWS, ChooserRow, PARTNER_BANK, WALLET_CHOOSER_ROWS } from
 import { bankLogoAddress } from '../../core/banks/bank-logos';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { BankWindow, HostedPageService } from '../shared/hosted-page.service';
 import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
@@ -60,7 +61,7 @@ function withLogos(rows: readonly ChooserRow[]) {
 
 @Component({
   selector: 'app-alfalah-other-methods',
-  imports: [
+  imports: [ExactAmountDirective, 
     ReactiveFormsModule,
     RouterLink,
     MatButtonModule,
@@ -244,7 +245,7 @@ export class AlfalahOtherMethodsComponent {
         amountAdded: v.amountAdded,
         cardNumber: '',
       };
-      const problem = manualTopUpProblem(record, this.consents);
+      const problem = exactAmountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.consents);
       if (problem) return this.refuse(problem);
       const reply = acceptedReply(await this.wallet.topup(record));
       void this.errors.showMessage(successText(reply, 'topup'));
@@ -257,7 +258,9 @@ export class AlfalahOtherMethodsComponent {
       const method: GatewayMethod = this.methodType() === 'virtual' ? '1' : '2';
       this.alfaPaymentMethod.set(method);
       const v = this.form.getRawValue();
-      const problem = gatewayStartProblem(
+      const problem =
+        exactAmountProblem(this.form.controls.amountAdded) ??
+        gatewayStartProblem(
         { bank: v.bankName, method, accountNum: v.accountNum, amount: v.amountAdded, title: v.title },
         this.consents,
       );
@@ -309,7 +312,9 @@ export class AlfalahOtherMethodsComponent {
     return this.once(
       async () => {
         const v = this.form.getRawValue();
-        const problem = cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.consents);
+        const problem =
+          exactAmountProblem(this.form.controls.amountAdded) ??
+          cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.consents);
         if (problem) return this.refuse(problem);
         // Opened now, while the tap still counts as the user's, so no pop-up blocker stops it.
         bankWindow = this.hostedPage.openWindow();

@@ -23,6 +23,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodCardComponent } from '../shared/payment-method-card/payment-method-card.component';
 import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
@@ -59,7 +60,7 @@ const EMPTY_BANK: BankAccount = {
 
 @Component({
   selector: 'app-alfalah-topup',
-  imports: [
+  imports: [ExactAmountDirective, 
     ReactiveFormsModule,
     RouterLink,
     MatButtonModule,
@@ -218,7 +219,7 @@ export class AlfalahTopupComponent {
         accountNumber: bank.accountNum ?? '',
         amountAdded: this.amountAdded.value,
       };
-      const problem = manualTopUpProblem(record, this.consents);
+      const problem = exactAmountProblem(this.amountAdded) ?? manualTopUpProblem(record, this.consents);
       if (problem) {
         void this.errors.showMessage(problem);
         return;
@@ -233,7 +234,9 @@ export class AlfalahTopupComponent {
     return this.once(async () => {
       const accountNum = this.currentBank().accountNum ?? '';
       const amount = this.amountAdded.value;
-      const problem = gatewayStartProblem({ bank: this.currentBank().bank ?? '', method: '2', accountNum, amount }, this.consents);
+      const problem =
+        exactAmountProblem(this.amountAdded) ??
+        gatewayStartProblem({ bank: this.currentBank().bank ?? '', method: '2', accountNum, amount }, this.consents);
       if (problem) {
         void this.errors.showMessage(problem);
         return;
