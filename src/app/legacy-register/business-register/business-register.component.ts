@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -15,7 +13,6 @@ import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
   CONTACT_FIELD_TEXTS,
   ContactFieldTexts,
@@ -29,7 +26,11 @@ import {
   normalEmail,
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
+import { OptionSelectComponent } from '../shared/option-select.component';
+import { RegisterFinishComponent } from '../shared/register-finish.component';
+import { RegisterStepsComponent } from '../shared/register-steps.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 function answerText(value: unknown): string | null {
   if (value === true || value === 'true') return 'true';
@@ -57,14 +58,15 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
     MatFormFieldModule,
     MatInputModule,
     MatRadioModule,
-    MatSelectModule,
     MatTooltipModule,
     FaIconComponent,
-    LoadFailedComponent,
     RegistrationCardComponent,
     ContactFieldsComponent,
+    OptionSelectComponent,
+    RegisterStepsComponent,
+    RegisterFinishComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: './business-register.component.html',
   styleUrl: './business-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,9 +82,7 @@ export class BusinessRegisterComponent implements OnInit {
   protected readonly contactTexts = POC_CONTACT_TEXTS;
   protected readonly maxDate = new Date();
   protected readonly currentStep = signal<1 | 2>(1);
-  private readonly industryList = optionList('industry');
-  protected readonly industries = this.industryList.options;
-  protected readonly industriesError = this.industryList.error;
+  protected readonly industryList = optionList('industry');
   protected readonly savingInfo = signal(false);
   protected readonly savingPoc = signal(false);
 
@@ -127,18 +127,18 @@ export class BusinessRegisterComponent implements OnInit {
   ngOnInit(): void {
     // A stored "Yes" asks for NTN and date from the start, as a chosen one does.
     this.isRegisteredChanged();
-    void this.getIndustriesDropdownOptions();
-  }
-
-  protected getIndustriesDropdownOptions(): Promise<void> {
-    return this.industryList.load();
+    void this.industryList.load();
   }
 
   protected isRegisteredChanged(): void {
     const { ntn, doi, isRegistered } = this.companyInfoForm.controls;
     const required = isRegistered.value === 'true';
-    ntn.setValidators(required ? Validators.required : null);
-    doi.setValidators(required ? Validators.required : null);
+    // Added and removed, never set: setting would drop the date picker's own checks
+    // (a readable date, not after today).
+    for (const control of [ntn, doi]) {
+      if (required) control.addValidators(Validators.required);
+      else control.removeValidators(Validators.required);
+    }
     ntn.updateValueAndValidity();
     doi.updateValueAndValidity();
   }
