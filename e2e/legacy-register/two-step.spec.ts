@@ -220,6 +220,60 @@ test.describe('the business two-step registration', () => {
     expect(await storage(page, 'user')).toEqual(renewed.user);
   });
 
+  test('a changed answer keeps the date of incorporation from passing today', async ({
+    page,
+    request,
+  }) => {
+    // Today is 10 March 2026 in Karachi.
+    await page.clock.setFixedTime(new Date('2026-03-10T10:00:00+05:00'));
+    const { token, user } = await legacyAccount(request, 'marketer');
+    await signInAs(page, token, {
+      ...user,
+      marketer: {
+        businessName: 'Chai Co',
+        industryFocus: ['retail'],
+        isRegistered: true,
+        poc: { phone: '923001234567' },
+      },
+    });
+    const infos = captureRequests(page, 'saveCompanyInfo');
+    await page.goto('/business-register');
+    const next = page.getByRole('button', { name: 'Next' });
+    const doi = page.getByRole('textbox', { name: 'Date of incorporation' });
+    await page.getByRole('radio', { name: 'No' }).check();
+    await page.getByRole('radio', { name: 'Yes' }).check();
+    await page.getByRole('textbox', { name: 'NTN' }).fill('4211234-5');
+    await doi.fill('3/11/2026');
+    await doi.blur();
+    await expect(page.getByText('Date of incorporation is required')).toBeVisible();
+    await expect(next).toBeDisabled();
+    await page.getByRole('radio', { name: 'No' }).check();
+    await expect(next).toBeDisabled();
+
+    await page.getByRole('radio', { name: 'Yes' }).check();
+    // A day April does not have, which a loose reading took for 1 May.
+    await doi.fill('4/31/2015');
+    await doi.blur();
+    await expect(page.getByText('Date of incorporation is required')).toBeVisible();
+    await expect(next).toBeDisabled();
+    await doi.fill('3/10/2026');
+    await doi.blur();
+    await expect(page.getByText('Date of incorporation is required')).toHaveCount(0);
+    await next.click();
+    await expect(page.getByRole('textbox', { name: 'Designation' })).toBeVisible();
+    expect(bodies(infos)).toEqual([
+      {
+        inputData: {
+          name: 'Chai Co',
+          cat: ['retail'],
+          isRegistered: 'true',
+          ntn: '4211234-5',
+          doi: '2026-03-09T19:00:00.000Z',
+        },
+      },
+    ]);
+  });
+
   test('a "No" answer needs neither NTN nor date, and leaves them out when never given', async ({
     page,
     request,

@@ -159,6 +159,33 @@ test('an expiry before the issue is refused with its message; the issue day itse
   expect(updates[0].postDataJSON().inputData.data.personalInfo).toMatchObject({ cnicExpiryDate: '', cnicExpiryDateExists: true });
 });
 
+test.describe('in Karachi', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+
+  test('a typed issue date is read only in the form shown, and sent as that day', async ({ page, request }) => {
+    // Server replies: updates accepted.
+    await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+    const updates = await openFilledCard(page, request);
+    const issue = page.getByLabel('Date of Issuance');
+    // What a loose reading took for other days: a numeric date, a two-digit year, 31 April.
+    for (const typed of ['3/4/2019', '15-Jan-20', '31-Apr-2019']) {
+      await issue.fill(typed);
+      await proceed(page).click();
+      await expect(page.getByText('Date of Issuance is required')).toBeVisible();
+    }
+    expect(updates).toHaveLength(0);
+
+    await issue.fill('15-jan-2020 ');
+    await issue.blur();
+    await expect(issue).toHaveValue('15-Jan-2020');
+    await proceed(page).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(updates).toHaveLength(1);
+    // That day's local midnight, in UTC.
+    expect(updates[0].postDataJSON().inputData.data.personalInfo.cnicIssueDate).toBe('2020-01-14T19:00:00.000Z');
+  });
+});
+
 test('an expiry on the issue day is taken', async ({ page, request }) => {
   await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
   const updates = await openFilledCard(page, request);

@@ -113,3 +113,30 @@ test('the details step starts empty, shows its errors and works by keyboard', as
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/social-media-channels\/influencer$/);
 });
+
+test('the birth date is read in the placeholder form and refused in any other', async ({ page }) => {
+  await seedSession(page, {});
+  await page.goto('/tell-us-some-thing/influencer');
+  await page.getByLabel('Full Name').fill('Sana Malik');
+  await page.getByRole('radio', { name: 'Female', exact: true }).check();
+  const dob = page.getByLabel('Date of Birth');
+  // A two-digit year, and a day April does not have.
+  for (const typed of ['03/14/99', '04/31/1999']) {
+    await dob.fill(typed);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Valid date of birth is required')).toBeVisible();
+    await expect(page).toHaveURL(/\/tell-us-some-thing\/influencer$/);
+    expect(await storageItem(page, 'influRegister')).toBeNull();
+  }
+
+  await dob.fill(' 03/14/1999 ');
+  await dob.blur();
+  await expect(dob).toHaveValue('14-Mar-1999');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/social-media-channels\/influencer$/);
+  expect(JSON.parse((await storageItem(page, 'influRegister'))!)).toEqual({
+    name: 'Sana Malik',
+    dob: '1999-03-13T19:00:00.000Z',
+    gender: 'female',
+  });
+});

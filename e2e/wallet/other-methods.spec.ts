@@ -67,6 +67,7 @@ test("a wallet transfer checks the wallet's length and sends its own record, wit
   await fill(page, { 'Account Number': '03011234567' });
   await topupButton(page).click();
   await expect(page).toHaveURL(/\/business-pocket$/);
+  await expect.poll(() => messages(page)).toContain('Topup request submitted');
   expect(sent).toHaveLength(1);
   const record = sent[0].postDataJSON().inputData;
   expect(Object.keys(record)).toEqual([
@@ -273,6 +274,7 @@ test('the card road records the card, then posts the thirteen fields into the wi
   await redirect.click();
   const popup = await popupOpened;
   await expect(page).toHaveURL(/\/business-pocket$/);
+  await expect.poll(() => messages(page)).toContain('Card topup recorded');
   await expect(popup.getByRole('heading', { name: 'Test bank card payment' })).toBeVisible();
 
   expect(handshakes).toHaveLength(1);

@@ -11,7 +11,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -58,6 +57,7 @@ import {
   valuesFromRecord,
   valuesFromUser,
 } from './business-profile.rules';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -101,7 +101,7 @@ type FileKind = 'profile' | 'busiDoc';
     CatalogListComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
-  providers: [provideNativeDateAdapter(), BusinessProfileForm, BusinessOptionLists],
+  providers: [providePlainDates(), BusinessProfileForm, BusinessOptionLists],
   templateUrl: './business-profile.component.html',
   styleUrl: './business-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

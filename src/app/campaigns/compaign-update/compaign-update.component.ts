@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, NgForm } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
-import { LegacyCampaignFieldsComponent } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
 import { legacyUpdateBody } from '../shared/legacy-campaign.rules';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 export const UPDATED_TEXT = 'Campaign has been updated and sent for review';
 
@@ -20,7 +21,7 @@ type Record_ = Record<string, unknown>;
 @Component({
   selector: 'app-compaign-update',
   imports: [FormsModule, MatButtonModule, MatDialogModule, LegacyCampaignFieldsComponent],
-  providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
+  providers: [providePlainDates(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './compaign-update.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +35,7 @@ export class CompaignUpdateComponent {
   protected readonly compaignId = signal('');
   protected readonly campaignToUpdate = signal<Record_>({});
   protected readonly sending = signal(false);
+  private readonly legacyForm = viewChild(NgForm);
   /** The update waits for its campaign: a body without the id is never sent. */
   protected readonly loaded = computed(() => typeof this.campaignToUpdate()['_id'] === 'string');
   protected readonly deadline = computed(() => {
@@ -69,7 +71,7 @@ export class CompaignUpdateComponent {
 
   async updateCampign(): Promise<void> {
     const body = legacyUpdateBody(this.campaignToUpdate());
-    if (!body || this.sending()) return;
+    if (!body || this.sending() || deadlineUnreadable(this.legacyForm())) return;
     this.sending.set(true);
     try {
       await this.campaigns.update(body);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
+import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -9,16 +9,18 @@ import { MatInputModule } from '@angular/material/input';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LegacyCampaignFieldsComponent } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
 import { LEGACY_DOC_TYPES, legacyCreateBody } from '../shared/legacy-campaign.rules';
+import { providePlainDates } from '../../core/dates/plain-dates';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 
 export const CREATED_TEXT = 'Compaign has been created successfully';
 
 /** The older one-form campaign creation. */
 @Component({
   selector: 'app-create-campaign',
-  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
-  providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
+  imports: [ExactAmountDirective, FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
+  providers: [providePlainDates(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './create-campaign.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,9 +43,12 @@ export class CreateCampaignComponent {
   protected readonly uploadedDocBase = signal('');
   protected readonly uploadedDocName = signal('');
   protected readonly sending = signal(false);
+  private readonly legacyForm = viewChild(NgForm);
 
   async generateNewCampign(): Promise<void> {
-    if (this.sending()) return; // one tap, one request
+    if (this.sending() || deadlineUnreadable(this.legacyForm())) return; // one tap, one request
+    const budget = this.legacyForm()?.controls['budget'];
+    if (budget && exactAmountProblem(budget)) return;
     const user = this.session.getGenericJSON<{ _id?: string }>('user');
     const body = legacyCreateBody(user?._id, {
       title: this.title(),

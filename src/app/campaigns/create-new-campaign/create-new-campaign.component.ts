@@ -7,6 +7,7 @@ import { UsersService } from '../../core/api/users.service';
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { buildCampaignRecord, creationGate } from '../shared/campaign-draft.rules';
 import { CAMPAIGN_FORM_MODE, CampaignEditorState } from '../shared/campaign-editor.state';
 import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.component';
@@ -85,7 +86,7 @@ export class CreateNewCampaignComponent {
       state.kpiDetailsAgainstName(),
     );
     state.errors.set(gate.errors);
-    if (!gate.send) return;
+    if (!gate.send || exactAmountProblem(state.kpiForm.controls.maxReward)) return;
 
     const user = this.session.getUser();
     if (!user?._id) {

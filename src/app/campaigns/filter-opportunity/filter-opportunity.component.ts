@@ -3,13 +3,13 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { provideNativeDateAdapter } from '@angular/material/core';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 /** A filter page by dates and periods that acts on nothing yet. Dates read through the kit's own handling. */
 @Component({
   selector: 'app-filter-opportunity',
   imports: [MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: '../shared/static-filter.html',
   styleUrl: '../shared/static-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,6 +6,7 @@ import { DropdownOptionsService } from '../../core/api/dropdown-options.service'
 import { provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import {
   LoadedCampaign,
   buildUpdateBody,
@@ -142,6 +143,7 @@ export class UpdateCampaignComponent implements OnInit {
     if (this.updating()) return; // one press, one update
     const state = this.state;
     state.checkKPIErrors();
+    if (exactAmountProblem(state.kpiForm.controls.maxReward)) return;
     const loaded = this.campaignToUpdate();
     if (!loaded?.['_id']) {
       void this.errors.showError(NOT_LOADED_TEXT);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatStepperModule } from '@angular/material/stepper';
@@ -23,6 +22,7 @@ import {
 import { PersonalStepComponent } from './personal-step/personal-step.component';
 import { ProfileOptionLists } from './profile-option-lists';
 import { SocialStepComponent } from './social-step/social-step.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 /** Failures the error handler answers in its own way: a 401 ends the session, 451 asks for an update. */
 const HANDLER_STATUSES = new Set([401, 451]);
@@ -44,7 +44,7 @@ const HANDLER_STATUSES = new Set([401, 451]);
     BusinessStepComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
-  providers: [provideNativeDateAdapter(), InfluencerProfileForm, ProfileOptionLists],
+  providers: [providePlainDates(), InfluencerProfileForm, ProfileOptionLists],
   templateUrl: './influencer-profile.component.html',
   styleUrl: './influencer-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -31,6 +30,7 @@ import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegisterFinishComponent } from '../shared/register-finish.component';
 import { RegisterStepsComponent } from '../shared/register-steps.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 function answerText(value: unknown): string | null {
   if (value === true || value === 'true') return 'true';
@@ -66,7 +66,7 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
     RegisterStepsComponent,
     RegisterFinishComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: './business-register.component.html',
   styleUrl: './business-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -133,8 +133,12 @@ export class BusinessRegisterComponent implements OnInit {
   protected isRegisteredChanged(): void {
     const { ntn, doi, isRegistered } = this.companyInfoForm.controls;
     const required = isRegistered.value === 'true';
-    ntn.setValidators(required ? Validators.required : null);
-    doi.setValidators(required ? Validators.required : null);
+    // Added and removed, never set: setting would drop the date picker's own checks
+    // (a readable date, not after today).
+    for (const control of [ntn, doi]) {
+      if (required) control.addValidators(Validators.required);
+      else control.removeValidators(Validators.required);
+    }
     ntn.updateValueAndValidity();
     doi.updateValueAndValidity();
   }

@@ -16,7 +16,6 @@ import {
   Validators,
 } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -46,6 +45,7 @@ import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegisterFinishComponent } from '../shared/register-finish.component';
 import { RegisterStepsComponent } from '../shared/register-steps.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { providePlainDates } from '../../core/dates/plain-dates';
 
 export const GENDERS = ['Male', 'Female', 'Transgender Female', 'Transgender Male'];
 export const NETWORKS = ['Instagram', 'Facebook', 'Youtube'];
@@ -71,7 +71,7 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
     RegisterStepsComponent,
     RegisterFinishComponent,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [providePlainDates()],
   templateUrl: './influencer-register.component.html',
   styleUrl: './influencer-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

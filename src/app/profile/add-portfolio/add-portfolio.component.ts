@@ -11,6 +11,7 @@ import { faArrowLeft, faXmark } from '@fortawesome/free-solid-svg-icons';
 import moment, { Moment } from 'moment';
 
 import { provideAppDates } from '../../core/dates/app-date-formats';
+import { INVALID_DATE_TEXT } from '../../core/dates/typed-date.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
@@ -71,6 +72,7 @@ export class AddPortfolioComponent implements OnInit {
 
   protected readonly icons = { faArrowLeft, faXmark };
   protected readonly today: Moment = moment();
+  protected readonly invalidDateText = INVALID_DATE_TEXT;
   protected readonly maxShownAdd = MAX_SHOWN_ADD;
   protected readonly userPortfolio = signal<Entry[]>([]);
   protected readonly portfolioForm = new FormGroup({ entries: new FormArray<EntryForm>([]) });

@@ -11,6 +11,7 @@ import { faUpload, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { Moment } from 'moment';
 
 import { DropdownOption } from '../../core/api/api.models';
+import { INVALID_DATE_TEXT } from '../../core/dates/typed-date.rules';
 import { PICKED_PICTURE_TYPES } from '../../core/images/picked-file.rules';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CitySelectComponent } from './city-select.component';
@@ -39,6 +40,7 @@ import { BusinessSettingsForm } from './settings-forms';
 })
 export class BusinessSettingsFormComponent {
   readonly form = input.required<BusinessSettingsForm>();
+  protected readonly invalidDateText = INVALID_DATE_TEXT;
   readonly cityControl = input.required<FormControl<string | null>>();
   readonly industries = input<DropdownOption[]>([]);
   readonly cities = input<DropdownOption[]>([]);

@@ -8,6 +8,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { Moment } from 'moment';
 
 import { DropdownOption } from '../../core/api/api.models';
+import { INVALID_DATE_TEXT } from '../../core/dates/typed-date.rules';
 import { CitySelectComponent } from './city-select.component';
 import { OptionListLoad } from './option-list';
 import { InfluencerSettingsForm } from './settings-forms';
@@ -22,6 +23,7 @@ import { InfluencerSettingsForm } from './settings-forms';
 })
 export class InfluencerSettingsFormComponent {
   readonly form = input.required<InfluencerSettingsForm>();
+  protected readonly invalidDateText = INVALID_DATE_TEXT;
   readonly cities = input<DropdownOption[]>([]);
   readonly citiesLoad = input<OptionListLoad | null>(null);
   readonly minDate = input.required<Moment>();

@@ -25,8 +25,11 @@ export interface ProfileRow {
     </dl>
   `,
   styleUrl: './profile-rows.component.scss',
+  host: { '[class.labels-up-to-767]': 'labelsHiddenUpTo() === 767' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileRowsComponent {
   readonly rows = input.required<readonly ProfileRow[]>();
+  /** The widest screen, in px, on which the labels are hidden. */
+  readonly labelsHiddenUpTo = input<767 | 768>(768);
 }

@@ -25,7 +25,7 @@ import { faArrowRight, faArrowsRotate, faTrash, faUpload } from '@fortawesome/fr
 
 import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
-import { provideAppDates } from '../../core/dates/app-date-formats';
+import { ReadsPlaceholderDatesDirective, provideAppDates } from '../../core/dates/app-date-formats';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { CertificatePictureService, PictureOutcome } from '../shared/certificate-picture.service';
@@ -53,6 +53,7 @@ type IndustriesState = 'loading' | 'ready' | 'failed';
     MatRadioModule,
     MatSelectModule,
     AccountFrameComponent,
+    ReadsPlaceholderDatesDirective,
   ],
   providers: [provideAppDates()],
   templateUrl: './tellus-something.component.html',

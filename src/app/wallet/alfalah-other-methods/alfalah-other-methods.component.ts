@@ -15,6 +15,7 @@ import { BANK_CHOOSER_ROWS, ChooserRow, PARTNER_BANK, WALLET_CHOOSER_ROWS } from
 import { bankLogoAddress } from '../../core/banks/bank-logos';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { BankWindow, HostedPageService } from '../shared/hosted-page.service';
 import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
@@ -29,6 +30,7 @@ import {
   manualTopUpProblem,
   processRecord,
 } from '../shared/topup.rules';
+import { UNCONFIRMED_TEXT, acceptedReply, declinedStartText, successText } from '../shared/write-outcome.rules';
 
 export type MethodType = 'bank' | 'credit/debit' | 'virtual';
 
@@ -58,7 +60,7 @@ function withLogos(rows: readonly ChooserRow[]) {
 
 @Component({
   selector: 'app-alfalah-other-methods',
-  imports: [
+  imports: [ExactAmountDirective, 
     ReactiveFormsModule,
     RouterLink,
     MatButtonModule,
@@ -208,7 +210,7 @@ export class AlfalahOtherMethodsComponent {
       await action();
     } catch (e) {
       onFailure?.();
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.topup);
     } finally {
       this.busy.set(false);
     }
@@ -231,9 +233,10 @@ export class AlfalahOtherMethodsComponent {
         amountAdded: v.amountAdded,
         cardNumber: '',
       };
-      const problem = manualTopUpProblem(record, this.consents);
+      const problem = exactAmountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.consents);
       if (problem) return this.refuse(problem);
-      await this.wallet.topup(record);
+      const reply = acceptedReply(await this.wallet.topup(record));
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['business-pocket']);
     });
   }
@@ -243,7 +246,9 @@ export class AlfalahOtherMethodsComponent {
       const method: GatewayMethod = this.methodType() === 'virtual' ? '1' : '2';
       this.alfaPaymentMethod.set(method);
       const v = this.form.getRawValue();
-      const problem = gatewayStartProblem(
+      const problem =
+        exactAmountProblem(this.form.controls.amountAdded) ??
+        gatewayStartProblem(
         { bank: v.bankName, method, accountNum: v.accountNum, amount: v.amountAdded, title: v.title },
         this.consents,
       );
@@ -256,7 +261,7 @@ export class AlfalahOtherMethodsComponent {
         email: this.email,
       });
       const ticket = acceptedTicket(reply);
-      if (!ticket) return;
+      if (!ticket) return this.refuse(declinedStartText(reply));
       this.ticket = ticket;
       // From here the account and the amount stay as the codes were sent for.
       this.isProcessTransaction.set(true);
@@ -270,10 +275,13 @@ export class AlfalahOtherMethodsComponent {
       if (problem) return this.refuse(problem);
       if (!this.ticket) return;
       const v = this.form.getRawValue();
-      await this.wallet.processAlfalahTopup(
-        processRecord(this.ticket, { accNumber: v.accountNum, ...codes, amount: v.amountAdded, mobile: this.mobile, email: this.email }),
+      const reply = acceptedReply(
+        await this.wallet.processAlfalahTopup(
+          processRecord(this.ticket, { accNumber: v.accountNum, ...codes, amount: v.amountAdded, mobile: this.mobile, email: this.email }),
+        ),
       );
       this.backToStageOne();
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['transaction-history']);
     });
   }
@@ -283,7 +291,9 @@ export class AlfalahOtherMethodsComponent {
     return this.once(
       async () => {
         const v = this.form.getRawValue();
-        const problem = cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.consents);
+        const problem =
+          exactAmountProblem(this.form.controls.amountAdded) ??
+          cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.consents);
         if (problem) return this.refuse(problem);
         // Opened now, while the tap still counts as the user's, so no pop-up blocker stops it.
         bankWindow = this.hostedPage.openWindow();
@@ -304,11 +314,12 @@ export class AlfalahOtherMethodsComponent {
           amountAdded: v.amountAdded,
           cardNumber: v.cardNum,
         };
-        await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']);
+        const recorded = acceptedReply(await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']));
         this.hostedPage.post(action as string, bankWindow, gatewayFormFields(handshake));
         handshake = null;
         // The card number is not kept once it has gone.
         this.form.controls.cardNum.reset('');
+        void this.errors.showMessage(successText(recorded, 'topup'));
         await this.router.navigate(['business-pocket']);
       },
       () => bankWindow?.close(),

@@ -13,17 +13,19 @@ import { expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
 import { accountListOf, cashoutProblem } from '../shared/pocket.rules';
+import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../shared/write-outcome.rules';
 
 export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
 
 @Component({
   selector: 'app-cashout',
-  imports: [ReactiveFormsModule, RouterLink, MatButtonModule, MatFormFieldModule, MatInputModule, LoadFailedComponent, PaymentMethodStripComponent, TopupConsentsComponent],
+  imports: [ExactAmountDirective, ReactiveFormsModule, RouterLink, MatButtonModule, MatFormFieldModule, MatInputModule, LoadFailedComponent, PaymentMethodStripComponent, TopupConsentsComponent],
   templateUrl: './cashout.component.html',
   styleUrl: './cashout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +80,7 @@ export class CashoutComponent {
   protected async cashout(): Promise<void> {
     if (this.busy()) return;
     const amount = this.amount.value;
-    const problem = cashoutProblem(amount, this.cashoutCheckOne(), this.cashoutCheckTwo());
+    const problem = exactAmountProblem(this.amount) ?? cashoutProblem(amount, this.cashoutCheckOne(), this.cashoutCheckTwo());
     if (problem) {
       void this.errors.showMessage(problem);
       return;
@@ -92,10 +94,11 @@ export class CashoutComponent {
         }
         return;
       }
-      await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value());
+      const reply = acceptedReply(await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value()));
+      void this.errors.showMessage(successText(reply, 'cashout'));
       await this.router.navigate(['influencer-pocket']);
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.cashout);
     } finally {
       this.busy.set(false);
     }

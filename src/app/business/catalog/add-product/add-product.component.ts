@@ -13,6 +13,7 @@ import { ErrorHandlerService } from '../../../core/errors/error-handler.service'
 import { InterComponentService } from '../../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
 import { readAsDataUrl } from '../../../core/images/read-data-url';
+import { ExactAmountDirective } from '../../../core/forms/exact-amount.directive';
 import { CatalogProduct, newProduct } from '../catalog.rules';
 import { ProductEditData } from '../catalog-dialogs';
 
@@ -30,7 +31,7 @@ function optional(value: string): FormControl<string> {
 /** One product of a catalogue, new or edited, on a working copy that only " Add Product" hands on. */
 @Component({
   selector: 'app-add-product',
-  imports: [
+  imports: [ExactAmountDirective, 
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
@@ -108,7 +109,7 @@ export class AddProductComponent {
   }
 
   addProduct(): void {
-    if (this.incomplete()) {
+    if (this.incomplete() || this.form.controls.amount.hasError('exactAmount')) {
       this.form.markAllAsTouched();
       return;
     }

@@ -16,6 +16,7 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
 
 import { OFFLINE_TEXT } from '../../../core/errors/error-handler.service';
 import { noteCodeLoadFailure } from '../../../core/lazy/code-load-failure';
+import { ExactAmountDirective } from '../../../core/forms/exact-amount.directive';
 import { BudgetPackage, DURATIONS, PACKAGES } from '../campaign-draft.rules';
 import { CampaignEditorState } from '../campaign-editor.state';
 import { useEditorTheme } from '../editor-theme';
@@ -79,7 +80,7 @@ type DescriptionControl = 'longMessage' | 'shortMessage';
 /** The first step: packages, the campaign's details and its two descriptions. */
 @Component({
   selector: 'app-campaign-details-step',
-  imports: [
+  imports: [ExactAmountDirective, 
     FaIconComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,

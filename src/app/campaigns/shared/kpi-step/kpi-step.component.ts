@@ -8,13 +8,14 @@ import { MatStepper } from '@angular/material/stepper';
 
 import { CAMPAIGN_TYPES, TRACKING_METHODS } from '../campaign-draft.rules';
 import { CampaignEditorState } from '../campaign-editor.state';
+import { ExactAmountDirective } from '../../../core/forms/exact-amount.directive';
 
 type KpiAction = 'back' | 'finish';
 
 /** The last step: campaign type, CMS, max reward, promotion link and the goal row. */
 @Component({
   selector: 'app-campaign-kpi-step',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule],
+  imports: [ExactAmountDirective, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule],
   templateUrl: './kpi-step.component.html',
   styleUrl: './kpi-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, model } from '@angular/core';
-import { ControlContainer, FormsModule } from '@angular/forms';
+import { ControlContainer, FormsModule, NgForm } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 
+import { INVALID_DATE_TEXT } from '../../../core/dates/typed-date.rules';
 import { LEGACY_SERVICES } from '../legacy-campaign.rules';
 
 /**
@@ -34,4 +35,10 @@ export class LegacyCampaignFieldsComponent {
   readonly details = model<string>('');
 
   protected readonly serviceOptions = LEGACY_SERVICES;
+  protected readonly invalidDateText = INVALID_DATE_TEXT;
+}
+
+/** True while the dialog's deadline holds typed text that is no date: the dialog then sends nothing. */
+export function deadlineUnreadable(form: NgForm | undefined): boolean {
+  return !!form?.controls['deadline']?.hasError('matDatepickerParse');
 }

@@ -1,0 +1,42 @@
+import { expect, test } from '../support/fixtures';
+import { TOPUP_BUSINESS, attachProof, collect, messages, quietShell, recordMessages, routeApi, signIn, tickConsents } from './wallet-support';
+
+// What the business types reaches the top-up request as typed, or is refused on the spot.
+
+test.beforeEach(async ({ page }) => {
+  await quietShell(page);
+  await recordMessages(page);
+});
+
+test('a top-up amount past what a number holds exactly is refused with its message, and the largest exact one goes as typed', async ({ page, request }) => {
+  const sent = collect(page, 'wallet/topup');
+  // Server reply: the top-up is accepted.
+  await routeApi(page, 'wallet/topup', 'POST', (r) => r.fulfill({ json: { message: 'Topup request submitted' } }));
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  const amount = page.getByLabel('Amount Added (PKR)');
+  const topup = page.getByRole('button', { name: 'Topup', exact: true });
+  await attachProof(page);
+  await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
+  await tickConsents(page);
+
+  const tooLarge = 'Please enter an amount of at most 9,007,199,254,740,991.';
+  const rounded = 'This amount has more digits than can be sent exactly. Please enter it with fewer digits.';
+  for (const [typed, message] of [
+    ['9007199254740992', tooLarge],
+    ['12345678901234567890', tooLarge],
+    ['5000.000000000000001', rounded],
+  ]) {
+    await amount.fill(typed);
+    await topup.click();
+    await expect(page.getByText(message, { exact: true }).first()).toBeVisible();
+  }
+  await expect.poll(() => messages(page)).toEqual([tooLarge, tooLarge, rounded]);
+  expect(sent).toHaveLength(0);
+
+  await amount.fill('9007199254740991');
+  await topup.click();
+  await expect(page).toHaveURL(/\/business-pocket$/);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].postDataJSON().inputData.amountAdded).toBe(9007199254740991);
+});
