@@ -23,7 +23,8 @@ export class PocketChart {
     const entry = this.entry();
     return entry ? chartSummary(entry, this.kind) : '';
   });
-  readonly loading = signal(false);
+  /** Loading from the start: the pocket asks for its chart at once, and until then no "no data" shows. */
+  readonly loading = signal(true);
   readonly error = signal<unknown>(null);
 
   private run = 0;
