@@ -34,7 +34,7 @@ const CASES = [
     url: '/business-pocket',
     api: 'wallet/getAggrExpenses',
     loading: 'Loading the chart…',
-    early: [/No Graph Data Available/],
+    early: [/No Graph Data Available/, /^PKR 0$/, /^0\.00$/],
     after: /Amount spent per day/,
   },
   {
@@ -43,7 +43,7 @@ const CASES = [
     url: '/influencer-pocket',
     api: 'wallet/getEarningsGraph',
     loading: 'Loading the chart…',
-    early: [/No Graph Data Available/],
+    early: [/No Graph Data Available/, /^PKR 0\.00$/],
     after: /per day/,
   },
   {
