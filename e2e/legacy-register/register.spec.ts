@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, seedSession, test, uniqueEmail } from '../support/fixtures';
+import { demo, expect, newSession, seedSession, test, uniqueEmail } from '../support/fixtures';
 import {
   apiUrl,
   bodies,
@@ -184,12 +184,26 @@ test.describe('the legacy register screen', () => {
     expect(tries).toBe(2);
   });
 
-  test('a stored session is sent on to its search screen', async ({ page, request }) => {
+  // Verified accounts, so the search screens' guard lets each through: a swapped target would
+  // end on home (the other role's screen refuses it), not on the account's own search.
+  for (const { account, target } of [
+    { account: 'influencer', target: '/influencer-search' },
+    { account: 'business', target: '/business-search' },
+  ] as const) {
+    test(`a stored ${account} session is sent on to ${target}`, async ({ page, request }) => {
+      const { token, user } = await newSession(request, demo[account].email);
+      expect(user['isMobileVerified']).toBe(true);
+      await seedSession(page, { token, user });
+      await page.goto('/register');
+      await expect(page).toHaveURL(new RegExp(`${target}$`));
+    });
+  }
+
+  test('an unverified stored session is sent on to verify its mobile', async ({ page, request }) => {
     const { token, user } = await legacyAccount(request, 'influencer');
     await seedSession(page, { token, user });
     await page.goto('/register');
-    // The search screen's guard sends an account with an unverified mobile on to verify it.
-    await expect(page).toHaveURL(/\/(influencer-search|verify-mobile\/influencer)$/);
+    await expect(page).toHaveURL(/\/verify-mobile\/influencer$/);
   });
 
   test('has no serious accessibility violation', async ({ page }) => {

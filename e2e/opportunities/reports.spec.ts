@@ -129,17 +129,36 @@ test.describe('a platform sales campaign', () => {
   });
 });
 
-test('a campaign without sales shows its empty state', async ({ page, request }) => {
-  await signIn(page, request, 'influencer');
-  await answer(page, 'compaign/getOpportunitySalesDetail', { data: [], count: 0 });
-  await answer(page, 'compaign/getCommulativeSales', { data: {} });
-  await page.goto(`/opportunity-sales/${AWARDED}`);
-  await expect(page.getByText('No data available')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'No sales' })).toBeVisible();
-  await expect(page.getByText('Total Sales = 0')).toBeVisible();
-  await expect(page.getByText('0.00 PKR')).toBeVisible();
-  await expect(page.getByRole('combobox', { name: 'Items Per Page' })).toHaveCount(0);
-});
+const EMPTY_REPORTS = [
+  {
+    report: "a business's campaign orders",
+    account: 'business' as const,
+    address: `/campaign-sales/${BUSINESS_CAMPAIGN}`,
+    empty: { 'compaign/getCamapignOrdersDetail': { data: [], count: 0 } },
+    texts: ['No order data available', 'Total Orders = 0'],
+    picture: false,
+  },
+  {
+    report: "an influencer's sales",
+    account: 'influencer' as const,
+    address: `/opportunity-sales/${AWARDED}`,
+    empty: { 'compaign/getOpportunitySalesDetail': { data: [], count: 0 }, 'compaign/getCommulativeSales': { data: {} } },
+    texts: ['No data available', 'Total Sales = 0', '0.00 PKR'],
+    picture: true,
+  },
+];
+
+for (const { report, account, address, empty, texts, picture } of EMPTY_REPORTS) {
+  test(`${report} without any shows the empty state`, async ({ page, request }) => {
+    await signIn(page, request, account);
+    for (const [path, reply] of Object.entries(empty)) await answer(page, path, reply);
+    await page.goto(address);
+    for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'No sales' })).toHaveCount(picture ? 1 : 0);
+    await expect(page.getByRole('list', { name: /^(Orders|Sales)$/ })).toHaveCount(0);
+    await expect(page.getByRole('combobox', { name: 'Items Per Page' })).toHaveCount(0);
+  });
+}
 
 test('the age gate opens signed out, without the tab bar, and sends nothing', async ({ page }) => {
   const sent: string[] = [];

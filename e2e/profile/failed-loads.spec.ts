@@ -50,6 +50,26 @@ const LOADS: Load[] = [
     loaded: (page) => expect(page.getByRole('combobox', { name: 'City' })).toContainText('Karachi'),
   },
   {
+    name: 'the city list of the influencer editor',
+    account: 'influencer',
+    screen: '/influencer-profile',
+    path: 'dropdown-options',
+    method: 'GET',
+    type: 'cities',
+    text: 'The city and state lists could not be loaded.',
+    loaded: (page) => expect(page.getByRole('combobox', { name: 'City' })).toContainText('Karachi'),
+  },
+  {
+    name: 'the state list of the influencer editor',
+    account: 'influencer',
+    screen: '/influencer-profile',
+    path: 'dropdown-options',
+    method: 'GET',
+    type: 'states',
+    text: 'The city and state lists could not be loaded.',
+    loaded: (page) => expect(page.getByRole('combobox', { name: 'State' })).toContainText('Sindh'),
+  },
+  {
     name: 'the industry list of the business settings',
     account: 'business',
     screen: '/personal-setting',
@@ -142,7 +162,6 @@ for (const load of LOADS) {
 
       const block = page.getByRole('alert').filter({ hasText: load.text });
       await expect(block).toContainText(failure.reason);
-      await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
       // Nothing stands in for what failed: no steps claimed open, no profile created.
       if (load.screen === '/steps') await expect(page.getByRole('button', { name: 'Add Proof of ID' })).toHaveCount(0);
       expect(creations).toHaveLength(0);
@@ -152,6 +171,8 @@ for (const load of LOADS) {
       await expect(page.getByRole('alert').filter({ hasText: load.text })).toHaveCount(0);
       await load.loaded(page);
       expect(creations).toHaveLength(0);
+      // Checked once, not waited for: a message bar repeating the block would still be up (5 s).
+      expect(await page.locator('mat-snack-bar-container').count()).toBe(0);
     });
   }
 }

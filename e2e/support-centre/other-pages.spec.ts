@@ -54,11 +54,13 @@ test('the notification settings switch only themselves, and Save leads to the pr
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
   });
+  const store = () => page.evaluate(() => ({ ...localStorage }));
+  const before = await store();
   await toggles.nth(2).click();
   await expect(toggles.nth(2)).toBeChecked();
-  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  // The switches keep nothing: the store after a switch is the store before it, key by key.
+  expect(await store()).toEqual(before);
   await page.getByRole('link', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(requests.filter((u) => /setting|notification/i.test(u))).toEqual([]);
-  expect(stored).not.toContain('campains');
 });

@@ -66,7 +66,7 @@ test('add account: checks in order, then one save whose body leaves out what was
   await expect(page).toHaveURL(/\/business-pocket$/);
   expect(saved).toHaveLength(1);
   expect(saved[0].postDataJSON()).toEqual({ account: { bank: 'Allied Bank Limited', title: 'Karachi Threads', accountNum: '1234567890123', isActive: false } });
-  await expect.poll(() => messages(page)).toContain('Bank details updated successfully.');
+  await expect.poll(() => messages(page)).toContain('saved');
 });
 
 test('a default account is updated with the profile card number, and a failed save keeps the form', async ({ page, request }) => {
@@ -256,3 +256,49 @@ test('the simple influencer page opens with the active account and asks for both
   await page.getByRole('link', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/influencer-pocket$/);
 });
+
+/** Holds every script the app fetches from now on, so a navigation that needs one cannot end yet. */
+async function holdScripts(page: Page): Promise<() => Promise<void>> {
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(/\.m?js(\?|$)/, (route) => (holding ? void held.push(() => route.fallback()) : route.fallback()));
+  return async () => {
+    holding = false;
+    for (const go of held.splice(0)) await go();
+  };
+}
+
+// Replies: each save answers at once with its own message; the profile refresh from the stub.
+for (const screen of [
+  { name: 'add', path: 'wallet/saveMyNewBankAccount', url: '/add-bank-account', button: 'Add Account', message: 'Bank details saved', noActive: true },
+  { name: 'edit', path: 'wallet/editMyBankAccount', url: '/edit-bank-account/64c3a0d1e2f3a4b5c6d80003', button: 'Update Account', message: 'Bank account updated', noActive: false },
+  { name: 'add-new', path: 'wallet/addMyNewBankAccount', url: '/add-new-bank-account', button: 'Add Account', message: 'Bank account added', noActive: false },
+]) {
+  test(`${screen.name}: a tap after the save has answered, before the screen has left, saves nothing more`, async ({ page }) => {
+    const saves = collect(page, screen.path);
+    if (screen.noActive) await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ json: {} }));
+    await routeApi(page, screen.path, 'POST', (r) => r.fulfill({ json: { message: screen.message } }));
+    await seedSession(page, demo.influencer);
+    await page.goto(screen.url);
+    const save = page.getByRole('button', { name: screen.button });
+    await expect(save).toBeVisible();
+    if (screen.name === 'add-new') await pick(page, 'Payment Method', 'Allied Bank Limited');
+    await page.getByLabel('Account Title').fill('Ayesha Raza');
+    await page.getByLabel('Account Number').fill('1234567890123');
+    await consent(page);
+
+    const release = await holdScripts(page);
+    const profileRefresh = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/profile');
+    await save.click();
+    await profileRefresh;
+    // The reply is in and the next screen is still loading: the button must still be off.
+    await page.waitForTimeout(150);
+    await save.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await save.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await release();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.waitForTimeout(300);
+    expect(saves).toHaveLength(1);
+    await expect.poll(() => messages(page)).toContain(screen.message);
+  });
+}

@@ -106,3 +106,30 @@ test('the stub pays out: the pocket shows the balance less the amount', async ({
   const shown = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(after);
   await expect(page.getByText(`${shown} PKR`)).toBeVisible();
 });
+
+// Server replies: the cash-out is accepted with its own words, accepted without any, or its line drops after it left.
+for (const { name, reply, text } of [
+  { name: 'an accepted cash-out says what the platform answered', reply: { json: { message: 'Cash out request submitted' } }, text: 'Cash out request submitted' },
+  { name: 'an accepted cash-out without words says it was sent', reply: { json: {} }, text: 'Your cash-out request has been sent.' },
+  { name: 'a cash-out cut off after it left says it could not be confirmed', reply: null, text: 'We could not confirm your cash-out request. Please check your transaction history before trying again.' },
+]) {
+  test(name, async ({ page, request }) => {
+    const sent = collect(page, 'wallet/cashoutv2');
+    await routeApi(page, 'wallet/cashoutv2', 'POST', (r) => (reply ? r.fulfill(reply) : r.abort('connectionreset')));
+    await signIn(page, request, POCKET_INFLUENCER);
+    await page.goto('/cashout');
+    await expect(page.getByRole('article')).toHaveCount(2);
+    await page.getByLabel('Amount Added (PKR)').fill('500');
+    await tickConsents(page);
+    await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    expect(await messages(page)).not.toContain('No Internet. Please Check your internet connection');
+    if (reply) {
+      await expect(page).toHaveURL(/\/influencer-pocket$/);
+    } else {
+      await expect(page).toHaveURL(/\/cashout$/);
+      await expect(page.getByLabel('Amount Added (PKR)')).toHaveValue('500');
+    }
+    expect(sent).toHaveLength(1);
+  });
+}

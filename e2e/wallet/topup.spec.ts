@@ -93,6 +93,8 @@ test('a manual top-up checks in order, sends one request however fast the taps, 
     amountAdded: 5000,
   });
   expect(body.inputData.file).toMatch(/^data:image\/png;base64,/);
+  // The pocket says what the platform answered.
+  await expect.poll(() => messages(page)).toContain('Topup request submitted');
 });
 
 test('a failed top-up says so and keeps what the user entered', async ({ page, request }) => {
@@ -177,6 +179,7 @@ test('the partner bank takes two stages: codes for this account and amount, then
   await page.getByLabel('Email OTAC').fill('1234');
   await processButton.click();
   await expect(page).toHaveURL(/\/transaction-history$/);
+  await expect.poll(() => messages(page)).toContain('Topup processed');
   expect(processes).toHaveLength(1);
   const sent = processes[0].postDataJSON().data;
   expect(Object.entries(sent)).toEqual([
@@ -195,18 +198,104 @@ test('the partner bank takes two stages: codes for this account and amount, then
   ]);
 });
 
-test('a start reply whose success is not the text "true" leaves the screen at its first stage', async ({ page, request }) => {
-  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', (r) => r.fulfill({ json: { success: true, AuthToken: 'x' } }));
+test('a start reply that is not accepted leaves the screen at its first stage and says why', async ({ page, request }) => {
+  const replies = [
+    { json: { success: true, AuthToken: 'x' }, text: 'Your request was not accepted. Please try again.' },
+    { json: { success: 'false', message: 'This account cannot be charged today' }, text: 'This account cannot be charged today' },
+  ];
+  let call = 0;
+  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', (r) => r.fulfill({ json: replies[call++].json }));
   await signIn(page, request, ALFA_BUSINESS);
   await page.goto('/topup');
   await page.getByLabel('Amount Added (PKR)').fill('2500');
   await tickConsents(page);
   const starts = collect(page, 'wallet/initiateAlfalahTopup');
+  for (const [i, reply] of replies.entries()) {
+    await page.getByRole('button', { name: 'Topup', exact: true }).click();
+    await expect.poll(() => starts.length).toBe(i + 1);
+    await expect.poll(() => messages(page)).toEqual(replies.slice(0, i + 1).map((r) => r.text));
+    await expect(page.getByRole('button', { name: 'Topup', exact: true })).toBeEnabled();
+    await expect(page.getByLabel('Email OTAC')).toHaveCount(0);
+    void reply;
+  }
+});
+
+test('a 200 reply that says the top-up failed is a failure: its words show and the form stays', async ({ page, request }) => {
+  // Server replies: the manual top-up and the code stage both answer 200 with a refusal.
+  await routeApi(page, 'wallet/topup', 'POST', (r) => r.fulfill({ json: { success: 'false', message: 'Your proof of payment could not be read' } }));
+  await routeApi(page, 'wallet/processAlfalahTopup', 'POST', (r) => r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }));
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  await page.getByLabel('Amount Added (PKR)').fill('750');
+  await attachProof(page);
+  await tickConsents(page);
   await page.getByRole('button', { name: 'Topup', exact: true }).click();
-  await expect.poll(() => starts.length).toBe(1);
-  await expect(page.getByRole('button', { name: 'Topup', exact: true })).toBeEnabled();
-  await expect(page.getByLabel('Email OTAC')).toHaveCount(0);
-  expect(await messages(page)).toEqual([]);
+  await expect.poll(() => messages(page)).toEqual(['Your proof of payment could not be read']);
+  await expect(page).toHaveURL(/\/topup$/);
+  await expect(page.getByLabel('Amount Added (PKR)')).toHaveValue('750');
+
+  const alfa = await newSession(request, ALFA_BUSINESS);
+  const second = await page.context().newPage();
+  await recordMessages(second);
+  await quietShell(second);
+  await routeApi(second, 'wallet/processAlfalahTopup', 'POST', (r) => r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }));
+  await seedSession(second, { token: alfa.token, user: alfa.user, profile: alfa.profile });
+  await second.goto('/topup');
+  await second.getByLabel('Amount Added (PKR)').fill('2500');
+  await tickConsents(second);
+  await second.getByRole('button', { name: 'Topup', exact: true }).click();
+  await second.getByLabel('Email OTAC').fill('1234');
+  await second.getByRole('button', { name: 'Process Topup' }).click();
+  await expect.poll(() => messages(second)).toEqual(['The codes you entered are not correct']);
+  await expect(second).toHaveURL(/\/topup$/);
+  await expect(second.getByRole('button', { name: 'Process Topup' })).toBeEnabled();
+});
+
+const UNCONFIRMED = 'We could not confirm your top-up request. Please check your transaction history before trying again.';
+const OFFLINE = 'No Internet. Please Check your internet connection';
+for (const { name, text } of [
+  { name: 'answered only after the timeout', text: UNCONFIRMED },
+  { name: 'cut off after it was sent', text: UNCONFIRMED },
+  { name: 'made while offline', text: OFFLINE },
+]) {
+  test(`a top-up ${name} says "${text.slice(0, 30)}…", keeps the form and sends nothing by itself`, async ({ page, context, request }) => {
+    const sent = collect(page, 'wallet/topup');
+    if (name.includes('timeout')) await page.clock.install();
+    await routeApi(page, 'wallet/topup', 'POST', async (r) => {
+      // The reply the server would give; it is held, or the line drops, after the request left.
+      if (name.includes('cut off')) return r.abort('connectionreset');
+      if (name.includes('timeout')) {
+        await page.clock.fastForward(31_000);
+        await new Promise((done) => setTimeout(done, 300));
+        return r.fulfill({ json: { message: 'Topup request submitted' } }).catch(() => undefined);
+      }
+      return r.fallback();
+    });
+    await signIn(page, request, TOPUP_BUSINESS);
+    await page.goto('/topup');
+    await page.getByLabel('Amount Added (PKR)').fill('750');
+    await attachProof(page);
+    await tickConsents(page);
+    if (name.includes('offline')) await context.setOffline(true);
+    await page.getByRole('button', { name: 'Topup', exact: true }).click();
+    await expect(page.getByText(text)).toBeVisible();
+    expect(await messages(page)).not.toContain(name.includes('offline') ? UNCONFIRMED : OFFLINE);
+    if (name.includes('offline')) await context.setOffline(false);
+    await expect(page).toHaveURL(/\/topup$/);
+    await expect(page.getByLabel('Amount Added (PKR)')).toHaveValue('750');
+    await page.waitForTimeout(300);
+    expect(sent.length).toBeLessThanOrEqual(1);
+  });
+}
+
+test('a 401 on either account load ends the session', async ({ page, request }) => {
+  for (const apiPath of ['wallet/getUserAllBankAccounts', 'wallet/getMyActiveBankAccount']) {
+    await routeApi(page, apiPath, 'POST', (r) => r.fulfill({ status: 401, json: { error: 'Unauthorized' } }));
+  }
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  await expect(page).toHaveURL(/\/user-type$/);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 
 test('a bank return is forwarded once, and neither back nor the card editor sends it again', async ({ page, request }) => {
@@ -243,16 +332,31 @@ test('a bank return to a business without its card is forwarded once and the car
   expect(forwards[0].postDataJSON()).toEqual({ O: 'TX42', status: 'paid' });
 });
 
-test('a bank return whose forwarding failed leaves the address, so a reload sends nothing again', async ({ page, request }) => {
-  await routeApi(page, 'wallet/alfaTopupTransaction', 'POST', (r) => r.fulfill({ status: 500, json: { error: 'Try later' } }));
+test('a bank return whose forwarding failed stays: Try again and a reload forward it, a success only once', async ({ page, request }) => {
+  // Server replies: the first two forwards fail (a 500, then no reply at all), the third is taken.
+  let call = 0;
+  await routeApi(page, 'wallet/alfaTopupTransaction', 'POST', (r) => {
+    call++;
+    if (call === 1) return r.fulfill({ status: 500, json: { error: 'Try later' } });
+    if (call === 2) return r.abort('connectionreset');
+    return r.fulfill({ json: { message: 'Transaction updated' } });
+  });
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup?O=TX77&status=paid');
-  await expect(page.getByText('Try later')).toBeVisible();
-  await expect(page).toHaveURL(/\/topup$/);
+  const failed = page.getByRole('alert').filter({ hasText: "Your card payment's return from the bank could not be passed on." });
+  await expect(failed).toBeVisible();
+  await expect(page).toHaveURL(/\/topup\?O=TX77&status=paid$/);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => forwards.length).toBe(2);
+  await expect(failed).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('article').first()).toBeVisible();
-  expect(forwards).toHaveLength(1);
+  await expect(page).toHaveURL(/\/transaction-history$/);
+  await expect.poll(() => messages(page)).toContain('Transaction updated');
+  expect(forwards.map((r) => r.postDataJSON())).toEqual([1, 2, 3].map(() => ({ O: 'TX77', status: 'paid' })));
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(forwards).toHaveLength(3);
 });
 
 test('an empty O is no bank return', async ({ page, request }) => {
@@ -289,4 +393,53 @@ test('the top-up screen has no serious accessibility violation', async ({ page, 
   await expect(page.getByRole('article').first()).toBeVisible();
   await page.getByLabel('Amount Added (PKR)').fill('100');
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a demo top-up the stub accepts is listed in the history as a pending credit', async ({ page, request }) => {
+  // Server replies (stub, nothing routed): the top-up is taken, and the history lists it.
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  await page.getByLabel('Amount Added (PKR)').fill('3917');
+  await attachProof(page);
+  await tickConsents(page);
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await expect(page).toHaveURL(/\/business-pocket$/);
+  // Other runs may top this business up too, so the figure holds at least this one.
+  const pendingTopup = page.getByRole('heading', { name: 'Pending Topup' }).locator('xpath=following-sibling::p[1]');
+  await expect(pendingTopup).toHaveText(/^PKR [0-9,.]+$/);
+  expect(Number((await pendingTopup.textContent())!.replace(/[^0-9.]/g, ''))).toBeGreaterThanOrEqual(3917);
+
+  await page.goto('/transaction-history');
+  const entry = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').filter({ hasText: '3,917.0 PKR' });
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toContainText('Pending');
+  await expect(entry).toContainText('Topup');
+});
+
+test('the amount the codes are asked for cannot change while that request runs, and the codes complete it', async ({ page, request }) => {
+  // Server replies (stub): the first request is held while an edit is tried, then both stages are answered.
+  await signIn(page, request, ALFA_BUSINESS);
+  const starts = collect(page, 'wallet/initiateAlfalahTopup');
+  const processes = collect(page, 'wallet/processAlfalahTopup');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', async (r) => {
+    await held;
+    await r.fallback();
+  });
+  await page.goto('/topup');
+  const amount = page.getByLabel('Amount Added (PKR)');
+  await amount.fill('500');
+  await tickConsents(page);
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await expect.poll(() => starts.length).toBe(1);
+  await amount.focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('77777');
+  await expect(amount).toHaveValue('500');
+  release();
+  await page.getByLabel('SMS OTAC').fill('1234');
+  await page.getByRole('button', { name: 'Process Topup' }).click();
+  await expect(page).toHaveURL(/\/transaction-history$/);
+  expect(processes.map((r) => r.postDataJSON().data.amount)).toEqual([500]);
 });

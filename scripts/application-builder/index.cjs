@@ -108,11 +108,77 @@ async function startAfterFirstPaint(dir) {
   }
 }
 
+/** The chunk and what it imports statically, but main.js, which the page loads anyway. */
+function withStaticImports(file, graph) {
+  const wanted = new Set([file]);
+  for (const f of wanted) for (const dep of graph.imports.get(f) ?? []) wanted.add(dep);
+  return [...wanted];
+}
+
+/**
+ * Each lazy route's chunks, read from the built router table in main.js: the address, and the
+ * screen's chunk with its static imports. (A screen's deferred widgets are left to their
+ * triggers: fetched at start, the home's first one, with the chart code, held main.js up.)
+ */
+async function routeChunks(dir, mainFile, graph) {
+  const main = await readFile(path.join(dir, mainFile), 'utf8');
+  const q = '["\'`]';
+  const route = new RegExp(
+    `\\{path:${q}([^"'\`]*)${q}((?:(?!\\{path:)[^{}]|\\{[^{}]*\\})*?)loadComponent:\\(\\)=>import\\(${q}\\./(chunk-[\\w-]+\\.js)${q}\\)`,
+    'g',
+  );
+  const routes = [];
+  for (const [, address, , chunk] of main.matchAll(route)) {
+    if (!address.includes('*')) routes.push([address, withStaticImports(chunk, graph)]);
+  }
+  // The build's router table must still read as one: the home is always in it.
+  if (!routes.some(([address]) => address === 'home')) throw new Error(`no lazy route home in ${mainFile}`);
+  return routes;
+}
+
+/**
+ * The client-rendered shell (every address that is not drawn at build time) fetches the code of
+ * the screen it opens beside main.js, instead of once main.js has run and the router has matched.
+ */
+async function preloadRouteCode(dir) {
+  const file = path.join(dir, 'index.csr.html');
+  let html;
+  try {
+    html = await readFile(file, 'utf8');
+  } catch {
+    return;
+  }
+  const tag = html.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/);
+  if (!tag) throw new Error('index.csr.html loads no main script');
+  const routes = await routeChunks(dir, tag[1], await chunkGraph(dir));
+  // Each chunk's name once, by its hash; the routes name them by place.
+  const names = [...new Set(routes.flatMap(([, chunks]) => chunks))];
+  const table = routes.map(([address, chunks]) => [address, chunks.map((c) => names.indexOf(c))]);
+  const lines =
+    '<script>(function () {' +
+    `var names = ${JSON.stringify(names.map((c) => c.slice('chunk-'.length, -'.js'.length)))};` +
+    `var routes = ${JSON.stringify(table)};` +
+    "var here = location.pathname.replace(/^\\/+|\\/+$/g, '').split('/');" +
+    'for (var i = 0; i < routes.length; i++) {' +
+    "var path = routes[i][0].split('/');" +
+    'if (path.length !== here.length) continue;' +
+    'var same = true;' +
+    "for (var j = 0; j < path.length; j++) if (path[j].charAt(0) !== ':' && path[j] !== here[j]) same = false;" +
+    'if (!same) continue;' +
+    'routes[i][1].forEach(function (n) {' +
+    "var link = document.createElement('link'); link.rel = 'modulepreload'; link.href = 'chunk-' + names[n] + '.js'; document.head.appendChild(link); });" +
+    'break;' +
+    '}' +
+    '})();</script>';
+  await writeFile(file, html.replace('</head>', `${lines}</head>`));
+}
+
 module.exports = createBuilder(async function* (options, context) {
   for await (const result of buildApplication(options, context)) {
     if (result.success && options.outputMode === 'static') {
       const dir = browserDir(options, context);
       if (await writeRootPage(dir)) await startAfterFirstPaint(dir);
+      await preloadRouteCode(dir);
     }
     yield result;
   }

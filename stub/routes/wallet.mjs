@@ -88,6 +88,36 @@ export default function register({ app, world, auth, newId }) {
   };
   const transactionsOf = (user) => (world.walletTransactions ?? []).filter((t) => t.userId === user._id);
 
+  const extraPocketOf = (user) => {
+    const extra = ((world.walletPockets ??= {}).pockets ??= {});
+    extra[user._id] ??= {};
+    return extra[user._id];
+  };
+
+  /**
+   * Lists an accepted top-up as the platform does: a pending credit in the history, its amount
+   * in the pending top-up figure until the bank settles it.
+   */
+  function recordTopup(user, amount, transStatus) {
+    const value = Number(amount);
+    const figure = Number.isFinite(value) ? value : 0;
+    const now = new Date().toISOString();
+    const tx = {
+      _id: newId(),
+      userId: user._id,
+      transId: `ZEXTX-${Math.floor(1000 + Math.random() * 9000)}-${Date.now()}`,
+      transStatus,
+      transType: 'Credit',
+      amount: figure,
+      createdOn: now,
+      lastUpdated: now,
+    };
+    world.walletTransactions.push(tx);
+    const extra = extraPocketOf(user);
+    extra.pendingTopup = Math.round(((extra.pendingTopup ?? 0) + figure) * 1000) / 1000;
+    return tx;
+  }
+
   app.post('/api/wallet/getMyPocketDetails', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
@@ -128,9 +158,8 @@ export default function register({ app, world, auth, newId }) {
       return;
     }
     pocket.available = Math.round(((pocket.available ?? 0) - amount) * 100) / 100;
-    const extra = (world.walletPockets ??= {}).pockets ??= {};
-    extra[user._id] ??= {};
-    extra[user._id].pendingCashout = (extra[user._id].pendingCashout ?? 0) + amount;
+    const extra = extraPocketOf(user);
+    extra.pendingCashout = (extra.pendingCashout ?? 0) + amount;
     const now = new Date().toISOString();
     world.walletTransactions.push({
       _id: newId(),
@@ -273,7 +302,8 @@ export default function register({ app, world, auth, newId }) {
       res.status(400).json({ error: 'inputData is required' });
       return;
     }
-    world.walletTopups.push({ _id: newId(), userId: user._id, kind: 'manual', status: 'pending', ...record, createdOn: new Date().toISOString() });
+    const tx = recordTopup(user, record.amountAdded, 'pending');
+    world.walletTopups.push({ _id: newId(), userId: user._id, kind: 'manual', status: 'pending', ...record, transactionId: tx._id, createdOn: new Date().toISOString() });
     res.json({ message: 'Topup request submitted' });
   });
 
@@ -312,7 +342,9 @@ export default function register({ app, world, auth, newId }) {
       return;
     }
     delete world.gatewayTickets[data.TransactionReferenceNumber];
+    const tx = recordTopup(user, data.amount, 'pendingAlfalah');
     world.walletTopups.push({
+      transactionId: tx._id,
       _id: newId(),
       userId: user._id,
       kind: 'partner-bank',
@@ -362,8 +394,10 @@ export default function register({ app, world, auth, newId }) {
     }
     const { cardNumber, ...record } = req.body?.inputData ?? {};
     handshake.recorded = true;
+    const tx = recordTopup(user, record.amountAdded, 'pendingDPG');
     // The platform keeps the card's last four digits only.
     world.walletTopups.push({
+      transactionId: tx._id,
       _id: newId(),
       userId: user._id,
       kind: 'card',
@@ -381,7 +415,16 @@ export default function register({ app, world, auth, newId }) {
     if (!user) return;
     world.bankReturns.push({ userId: user._id, query: req.body ?? {}, at: Date.now() });
     const entry = world.walletTopups.find((t) => t.reference === req.body?.O && t.userId === user._id);
-    if (entry) entry.status = req.body?.status === 'paid' ? 'done' : 'cancelled';
+    const tx = entry && world.walletTransactions.find((t) => t._id === entry.transactionId);
+    // The bank settles a card payment once: paid moves it into the balance, cancelled drops it.
+    if (entry && tx && tx.transStatus === 'pendingDPG') {
+      entry.status = req.body?.status === 'paid' ? 'done' : 'cancelled';
+      tx.transStatus = entry.status;
+      tx.lastUpdated = new Date().toISOString();
+      const extra = extraPocketOf(user);
+      extra.pendingTopup = Math.round(((extra.pendingTopup ?? 0) - tx.amount) * 1000) / 1000;
+      if (entry.status === 'done') pocketOf(user).available = Math.round(((pocketOf(user).available ?? 0) + tx.amount) * 100) / 100;
+    }
     res.json({ message: 'Transaction updated' });
   });
 

@@ -31,7 +31,11 @@ export class ActiveApplicantRowsComponent {
   protected readonly cells = computed<readonly KpiCell[]>(() => KPI_CELLS[this.family()]);
   protected readonly fallback = genderFallback;
   protected readonly followers = formatCount;
-  protected readonly money = formatMoney;
+  /** "PKR 1,250.00"; nothing at all for a row that carries no earning. */
+  protected earning(value: unknown): string {
+    const money = formatMoney(value);
+    return money ? `PKR ${money}` : '';
+  }
   protected readonly value = cellValue;
   protected readonly holder = chartHolderId;
 

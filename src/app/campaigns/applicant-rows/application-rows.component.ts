@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck, faChevronDown, faChevronUp, faXmark } from '@fortawesome/free-solid-svg-icons';
@@ -13,6 +13,7 @@ import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.dire
 
 export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
 export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Brand Campaigns?';
+export const NO_APPLICATIONS_TEXT = 'No applications yet.';
 
 /** Pending and rejected applications, with their answers and the accept and reject buttons. */
 @Component({
@@ -33,6 +34,15 @@ export class ApplicationRowsComponent {
   protected readonly fallback = genderFallback;
   protected readonly followers = formatCount;
   protected readonly screening = screeningAnswers;
+  protected readonly noApplicationsText = NO_APPLICATIONS_TEXT;
+  // Said only when the counts agree there are none: an empty search or status choice is no such news.
+  protected readonly noApplications = computed(
+    () =>
+      this.store.listReady() &&
+      !this.store.listLoading() &&
+      this.store.usersListApplications().length === 0 &&
+      this.store.totalApplications() === 0,
+  );
 
   protected partName(row: ApplicantRow): string {
     return `example2-${row.userId}`;

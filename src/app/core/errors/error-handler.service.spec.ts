@@ -4,6 +4,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { Router } from '@angular/router';
 
 import { EndedSessionError } from '../http/ended-session';
+import { NOT_SENT_STATUS_TEXT } from '../http/unanswered';
 import { SignOutService } from '../session/sign-out.service';
 import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT, SERVER_FAILURE_TEXT } from './error-handler.service';
 
@@ -93,5 +94,45 @@ describe('ErrorHandlerService', () => {
     await settle();
     expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('ErrorHandlerService.handleWriteError', () => {
+  const open = vi.fn();
+  const signOut = vi.fn();
+  let errors: ErrorHandlerService;
+  const UNCONFIRMED = 'We could not confirm your top-up request. Please check your transaction history before trying again.';
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open.mockReset();
+    signOut.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MatSnackBar, useValue: { open } },
+        { provide: SignOutService, useValue: { signOut } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+      ],
+    });
+    errors = TestBed.inject(ErrorHandlerService);
+  });
+
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['a timeout', new HttpErrorResponse({ status: 0, statusText: 'Timeout', error: null }), UNCONFIRMED],
+    ['a connection lost after sending', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }), UNCONFIRMED],
+    ['a request made offline', new HttpErrorResponse({ status: 0, statusText: NOT_SENT_STATUS_TEXT, error: new ProgressEvent('error') }), OFFLINE_TEXT],
+    ['a refusal', httpError(400, { error: 'Insufficient balance' }), '"Insufficient balance"'],
+  ])('shows %s in its own words', async (_case, error, text) => {
+    errors.handleWriteError(error, UNCONFIRMED);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
+  });
+
+  it('still ends the session on 401', () => {
+    localStorage.setItem('token', 'token-1');
+    errors.handleWriteError(httpError(401, {}), UNCONFIRMED);
+    expect(signOut).toHaveBeenCalledWith('/user-type');
   });
 });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { EndedSessionError } from '../http/ended-session';
+import { isUnanswered } from '../http/unanswered';
 import { MessageBarService } from '../messages/message-bar.service';
 import { SessionManagerService } from '../session/session-manager.service';
 import { SignOutService } from '../session/sign-out.service';
@@ -29,6 +30,19 @@ export class ErrorHandlerService {
     if (this.endsSession(error)) return;
     void this.showError(failureText(error));
     if ((error as { status?: unknown } | null)?.status === 451) void this.router.navigateByUrl('/appVersionUpdate');
+  }
+
+  /**
+   * For a money or account write: one that left but got no reply may have been stored, so it
+   * says `unconfirmedText` (its own words) instead of the offline text; anything else as above.
+   */
+  handleWriteError(error: unknown, unconfirmedText: string): void {
+    if (isUnanswered(error)) {
+      console.error(error);
+      void this.showError(unconfirmedText);
+      return;
+    }
+    this.handleServiceError(error);
   }
 
   /**

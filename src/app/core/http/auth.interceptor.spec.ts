@@ -6,6 +6,7 @@ import { Environment } from '../../../environments/environment';
 import { messageOf, OFFLINE_TEXT } from '../errors/error-handler.service';
 import { authInterceptor } from './auth.interceptor';
 import { EndedSessionError } from './ended-session';
+import { isUnanswered } from './unanswered';
 
 describe('authInterceptor', () => {
   let http: HttpClient;
@@ -105,5 +106,32 @@ describe('authInterceptor', () => {
     else localStorage.setItem('token', after);
     req.flush({ error: 'Session expired' }, { status: 401, statusText: 'Unauthorized' });
     expect(failure).toBeInstanceOf(kind);
+  });
+
+  it.each([
+    ['made online and lost on the way', true, true],
+    ['made while offline', false, false],
+  ])('tells a request %s apart for the writes that must not say "No Internet"', (_c, online, unanswered) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    let failure: unknown;
+    http.post(`${Environment.serviceUrl}wallet/topup`, {}).subscribe({ error: (e: unknown) => (failure = e) });
+    backend.expectOne(() => true).error(new ProgressEvent('error'));
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(isUnanswered(failure)).toBe(unanswered);
+    expect(messageOf(failure)).toBe(OFFLINE_TEXT);
+    vi.restoreAllMocks();
+  });
+
+  it('counts a timed-out request as unanswered', () => {
+    vi.useFakeTimers();
+    try {
+      let failure: unknown;
+      http.post(`${Environment.serviceUrl}wallet/topup`, {}).subscribe({ error: (e: unknown) => (failure = e) });
+      backend.expectOne(() => true);
+      vi.advanceTimersByTime(30_000);
+      expect(isUnanswered(failure)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

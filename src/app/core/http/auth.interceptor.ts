@@ -3,9 +3,11 @@ import { InjectionToken, inject } from '@angular/core';
 import { catchError, finalize, throwError, timeout } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
+import { NetworkService } from '../network/network.service';
 import { SessionManagerService } from '../session/session-manager.service';
 import { EndedSessionError } from './ended-session';
 import { PageLoaderService } from './page-loader.service';
+import { NOT_SENT_STATUS_TEXT } from './unanswered';
 
 /** How long a request may go without an answer before it fails as a network failure. */
 export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
@@ -18,6 +20,7 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
   const loader = inject(PageLoaderService);
   const session = inject(SessionManagerService);
   const waitMs = inject(REQUEST_TIMEOUT_MS);
+  const network = inject(NetworkService);
   const platform = String(session.getDevice()?.platform ?? '');
   const token = SessionManagerService.getToken();
 
@@ -31,6 +34,8 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
 
   loader.started();
   const sent = request;
+  // Known now, before any reply: a request made offline never reached the server.
+  const sentOffline = !network.isOnline();
   return next(request).pipe(
     // A reply that never comes fails like one lost on the way, so no button stays disabled.
     timeout({
@@ -40,10 +45,14 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
           () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: sent.urlWithParams, error: null }),
         ),
     }),
-    // A failure that arrives after its session ended belongs to nobody on screen now.
-    catchError((e: unknown) =>
-      throwError(() => (token !== null && SessionManagerService.getToken() !== token ? new EndedSessionError(e) : e)),
-    ),
+    catchError((e: unknown) => {
+      // A failure that arrives after its session ended belongs to nobody on screen now.
+      if (token !== null && SessionManagerService.getToken() !== token) return throwError(() => new EndedSessionError(e));
+      if (sentOffline && e instanceof HttpErrorResponse && e.status === 0) {
+        return throwError(() => new HttpErrorResponse({ status: 0, statusText: NOT_SENT_STATUS_TEXT, url: e.url ?? sent.urlWithParams, error: e.error }));
+      }
+      return throwError(() => e);
+    }),
     finalize(() => loader.finished()),
   );
 };

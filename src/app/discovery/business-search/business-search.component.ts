@@ -11,6 +11,7 @@ import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { DesktopInfluencerCardComponent } from '../shared/desktop-influencer-card/desktop-influencer-card.component';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
@@ -24,6 +25,7 @@ import { reportPushToken } from '../shared/push-token';
     MatInputModule,
     MatSelectModule,
     LoadFailedComponent,
+    RowSlicesDirective,
     DesktopInfluencerCardComponent,
     MobileInfluencerCardComponent,
   ],
@@ -63,6 +65,9 @@ export class BusinessSearchComponent {
   protected readonly influencers = computed(() => this.mobile.value() ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.influencers()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.influencers()).otherInf);
+  // Both grids are drawn in slices; a search or niche answered afresh starts from the top.
+  protected readonly wideRows = rowSlices(this.usersList, (u) => u._id);
+  protected readonly laterRows = rowSlices(this.otherInf, (u) => u._id);
   protected readonly nicheList = computed(() => this.nicheOptions.value() ?? []);
   protected readonly servicesList = computed(() => this.serviceOptions.value() ?? []);
 

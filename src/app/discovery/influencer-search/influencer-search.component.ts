@@ -10,6 +10,7 @@ import { PushNotificationsService } from '../../core/phone/push-notifications.se
 import { CarouselComponent } from '../../shell/carousel/carousel.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
 import { reportPushToken } from '../shared/push-token';
@@ -30,7 +31,7 @@ export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
 /** The influencer's browse of other influencers by niche, with the campaign banners among them. */
 @Component({
   selector: 'app-influencer-search',
-  imports: [RouterLink, CarouselComponent, LoadFailedComponent, FallbackSrcDirective, MobileInfluencerCardComponent],
+  imports: [RouterLink, CarouselComponent, LoadFailedComponent, FallbackSrcDirective, RowSlicesDirective, MobileInfluencerCardComponent],
   templateUrl: './influencer-search.component.html',
   styleUrl: './influencer-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +63,8 @@ export class InfluencerSearchComponent {
   protected readonly usersList = computed(() => this.influencers.value() ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.usersList()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.usersList()).otherInf);
+  /** The cards after the banners, drawn in slices; a niche answered afresh starts from the top. */
+  protected readonly laterRows = rowSlices(this.otherInf, (u) => u._id);
   protected readonly compaignBanners = computed(() => this.banners.value() ?? []);
 
   constructor() {

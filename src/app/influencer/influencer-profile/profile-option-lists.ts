@@ -7,7 +7,10 @@ import { codeLabels, offeredOptions } from '../../core/options/offered-options.r
 import { OptionList, optionList, retryFailed } from '../../core/options/option-list';
 import { moveOtherOptionLast } from '../../core/options/option-order.rules';
 
-/** The option lists of the editor's steps, each loaded on its own so one failure stops no other. */
+/**
+ * The option lists of the editor's steps, each loaded on its own so one failure stops no other.
+ * A failure is said by its step's failed-load block, never by the message bar too.
+ */
 @Injectable()
 export class ProfileOptionLists {
   private readonly service = inject(DropdownOptionsService);
@@ -45,7 +48,7 @@ export class ProfileOptionLists {
         return arrange(offeredOptions(await this.service.getDropdownOptions(type)));
       } catch (e) {
         if (quiet) console.error(e);
-        else this.errors.handleServiceError(e);
+        else this.errors.handleLoadError(e);
         throw e;
       }
     });

@@ -5,7 +5,6 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -14,7 +13,6 @@ import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import {
   CONTACT_FIELD_TEXTS,
   ContactFieldTexts,
@@ -28,6 +26,9 @@ import {
   normalEmail,
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
+import { OptionSelectComponent } from '../shared/option-select.component';
+import { RegisterFinishComponent } from '../shared/register-finish.component';
+import { RegisterStepsComponent } from '../shared/register-steps.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
@@ -57,12 +58,13 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
     MatFormFieldModule,
     MatInputModule,
     MatRadioModule,
-    MatSelectModule,
     MatTooltipModule,
     FaIconComponent,
-    LoadFailedComponent,
     RegistrationCardComponent,
     ContactFieldsComponent,
+    OptionSelectComponent,
+    RegisterStepsComponent,
+    RegisterFinishComponent,
   ],
   providers: [providePlainDates()],
   templateUrl: './business-register.component.html',
@@ -80,9 +82,7 @@ export class BusinessRegisterComponent implements OnInit {
   protected readonly contactTexts = POC_CONTACT_TEXTS;
   protected readonly maxDate = new Date();
   protected readonly currentStep = signal<1 | 2>(1);
-  private readonly industryList = optionList('industry');
-  protected readonly industries = this.industryList.options;
-  protected readonly industriesError = this.industryList.error;
+  protected readonly industryList = optionList('industry');
   protected readonly savingInfo = signal(false);
   protected readonly savingPoc = signal(false);
 
@@ -127,11 +127,7 @@ export class BusinessRegisterComponent implements OnInit {
   ngOnInit(): void {
     // A stored "Yes" asks for NTN and date from the start, as a chosen one does.
     this.isRegisteredChanged();
-    void this.getIndustriesDropdownOptions();
-  }
-
-  protected getIndustriesDropdownOptions(): Promise<void> {
-    return this.industryList.load();
+    void this.industryList.load();
   }
 
   protected isRegisteredChanged(): void {

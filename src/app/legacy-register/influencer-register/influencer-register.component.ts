@@ -28,7 +28,6 @@ import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { ContactFieldsComponent } from '../shared/contact-fields.component';
 import {
   SocialRow,
@@ -42,6 +41,9 @@ import {
   normalEmail,
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
+import { OptionSelectComponent } from '../shared/option-select.component';
+import { RegisterFinishComponent } from '../shared/register-finish.component';
+import { RegisterStepsComponent } from '../shared/register-steps.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
@@ -63,9 +65,11 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
     MatSelectModule,
     MatTooltipModule,
     FaIconComponent,
-    LoadFailedComponent,
     RegistrationCardComponent,
     ContactFieldsComponent,
+    OptionSelectComponent,
+    RegisterStepsComponent,
+    RegisterFinishComponent,
   ],
   providers: [providePlainDates()],
   templateUrl: './influencer-register.component.html',
@@ -85,9 +89,7 @@ export class InfluencerRegisterComponent implements OnInit {
   protected readonly latestBirthDay = latestBirthDay(new Date());
 
   protected readonly currentStep = signal<1 | 2>(1);
-  private readonly niches = optionList('niche');
-  protected readonly nicheOptions = this.niches.options;
-  protected readonly nicheError = this.niches.error;
+  protected readonly niches = optionList('niche');
   protected readonly saving = signal(false);
 
   private readonly user = this.session.getUser();
@@ -121,11 +123,7 @@ export class InfluencerRegisterComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.getDropdownOptionsForNiche();
-  }
-
-  protected getDropdownOptionsForNiche(): Promise<void> {
-    return this.niches.load();
+    void this.niches.load();
   }
 
   protected async savePersonalInfo(): Promise<void> {

@@ -31,9 +31,9 @@ import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { EMAIL_ADDRESS_PATTERN } from '../../core/forms/account.rules';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { completeProfileBody } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
+import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 type AccountType = '' | 'marketer' | 'influencer';
@@ -54,7 +54,7 @@ export const EVENT_TEXT =
     MatSelectModule,
     RouterLink,
     FaIconComponent,
-    LoadFailedComponent,
+    OptionSelectComponent,
     RegistrationCardComponent,
   ],
   templateUrl: './register-confirmation.component.html',
@@ -84,12 +84,8 @@ export class RegisterConfirmationComponent implements OnInit {
   protected readonly userInfo = this.session.getGenericJSON<Record<string, unknown>>('user');
   protected readonly whoAmI = signal<AccountType>('');
   protected readonly registerForm = signal<FormGroup<Fields>>(this.buildForm(''));
-  private readonly cityList = optionList('cities');
-  private readonly niches = optionList('niche');
-  protected readonly cities = this.cityList.options;
-  protected readonly nicheOptions = this.niches.options;
-  protected readonly citiesError = this.cityList.error;
-  protected readonly nicheError = this.niches.error;
+  protected readonly cityList = optionList('cities');
+  protected readonly niches = optionList('niche');
   protected readonly sending = signal(false);
 
   ngOnInit(): void {
@@ -97,16 +93,13 @@ export class RegisterConfirmationComponent implements OnInit {
       void this.router.navigate(['register']);
       return;
     }
-    void this.getCitiesDropdownOptions();
-    void this.getNicheDropdownOptions();
+    void this.cityList.load();
+    void this.niches.load();
   }
 
-  protected getCitiesDropdownOptions(): Promise<void> {
-    return this.cityList.load();
-  }
-
-  protected getNicheDropdownOptions(): Promise<void> {
-    return this.niches.load();
+  /** A control of the form the chosen account type built. */
+  protected control(name: string): FormControl<unknown> {
+    return this.registerForm().controls[name];
   }
 
   protected whoAmIChanged(type: AccountType): void {

@@ -1,30 +1,35 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCartShopping } from '@fortawesome/free-solid-svg-icons';
 
 import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectList } from '../../core/errors/load-failure';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { NO_SALES_PICTURE } from '../shared/opportunity-assets';
-import { SalesBannerComponent } from '../shared/sales-banner/sales-banner.component';
-import { SalesPagerComponent } from '../shared/sales-pager/sales-pager.component';
-import { SalesReportPaging } from '../shared/sales-report.paging';
+import { SalesCampaign } from '../shared/sales-campaign';
+import { SalesReportComponent, SalesReportView, SalesRow, sortFieldsOf } from '../shared/sales-report/sales-report.component';
+import { injectSalesPaging } from '../shared/sales-report.paging';
 import { amount2, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
 
-export const SALES_FIELDS = ['orderOn', 'orderStatus', 'commission'] as const;
 export const LOAD_FAILED_TEXT = 'Your sales could not be loaded.';
-export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
 
 type Rec = Record<string, any>;
+
+const VIEW: SalesReportView = {
+  backPath: '/opportunity-detail',
+  backLabel: 'Back to the opportunity',
+  // Both selects show "Sort By"; voice control tells them apart by these names.
+  sortFieldLabel: 'Sort By',
+  sortFieldName: 'Sort By field',
+  sortDirectionName: 'Sort By direction',
+  amountSort: { value: 'commission', label: 'Order by Commission' },
+  listLabel: 'Sales',
+  loadFailedText: LOAD_FAILED_TEXT,
+};
 
 /** An influencer's paged sales and commission on one campaign. */
 @Component({
   selector: 'app-opportunity-sales',
-  imports: [MatFormFieldModule, MatSelectModule, FaIconComponent, SalesBannerComponent, SalesPagerComponent, LoadFailedComponent],
+  imports: [SalesReportComponent],
   templateUrl: './opportunity-sales.component.html',
   styleUrl: './opportunity-sales.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,49 +39,51 @@ export class OpportunitySalesComponent implements OnInit {
   private readonly errors = inject(ErrorHandlerService);
 
   readonly compaignId = input('');
-  protected readonly icons = { faCartShopping };
+  protected readonly view = VIEW;
   protected readonly noSalesPicture = NO_SALES_PICTURE;
   protected readonly campaignId = signal('');
-  protected readonly compaignDetails = signal<Rec>({});
-  protected readonly status = signal('');
+  protected readonly campaign = new SalesCampaign();
   protected readonly orderList = signal<Rec[]>([]);
   protected readonly totalSalesNumber = signal(0);
   protected readonly totalCommission = signal(0);
   protected readonly OrderIdText = signal('Order ID');
-  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   protected readonly platformSales = computed(() =>
     (AppSettings.platformSalesCampaignIds as readonly string[]).includes(this.campaignId()),
   );
-  protected readonly paging = new SalesReportPaging({
-    fields: SALES_FIELDS,
+  protected readonly paging = injectSalesPaging({
+    fields: sortFieldsOf(VIEW),
     fetch: (sort, offset, limit) =>
       this.platformSales()
         ? this.campaignsApi.getTavixCampaignSales(this.campaignId(), sort, offset, limit)
         : this.campaignsApi.getOpportunitySalesDetail(this.campaignId(), sort, offset, limit),
     applyPage: (reply) => this.applyPage(reply),
-    // The first page says its failure in place; a later page keeps the report and says it in the bar.
-    fail: (e, first) => (first ? this.errors.handleLoadError(e) : this.errors.handleServiceError(e)),
   });
 
   protected readonly commissionText = computed(() => amount2(this.totalCommission()));
-  protected readonly rows = computed(() => {
+  protected readonly rows = computed<SalesRow[]>(() => {
     const format = this.platformSales() ? 'DD-MMM-YYYY hh:mm' : 'DD-MMM-YYYY hh:mm A';
-    return this.orderList().map((o) => ({
-      orderId: orNa(o?.['orderId']),
-      gender: typeof o?.['gender'] === 'string' && o['gender'] ? titleWords(o['gender']) : '',
-      status: titleWords(o?.['orderStatus']),
-      tone: orderStatusTone(o?.['orderStatus'], ['Validated']),
-      commission: amount2(o?.['commission']),
-      when: orderTime(o?.['orderOn'], format),
-    }));
+    const idLabel = this.OrderIdText();
+    return this.orderList().map((o) => {
+      const gender = typeof o?.['gender'] === 'string' && o['gender'] ? titleWords(o['gender']) : '';
+      return {
+        when: orderTime(o?.['orderOn'], format),
+        lines: [
+          { label: idLabel, value: orNa(o?.['orderId']) },
+          ...(gender ? [{ label: 'Gender', value: gender, tone: 'amber' }] : []),
+          { label: 'Status', value: titleWords(o?.['orderStatus']), tone: orderStatusTone(o?.['orderStatus'], ['Validated']) },
+        ],
+        amount: amount2(o?.['commission']),
+        amountNote: 'Commission',
+      };
+    });
   });
 
   ngOnInit(): void {
     this.campaignId.set(this.compaignId());
-    void this.getCampaignDetailsForPublicUser();
+    void this.campaign.loadPublicDetails(this.campaignId());
     void this.getSalesDetails();
-    void this.getCampaignDetails();
+    void this.campaign.loadDetails(this.campaignId());
     void this.getCommulativeSales();
   }
 
@@ -89,26 +96,6 @@ export class OpportunitySalesComponent implements OnInit {
     if (this.platformSales()) this.OrderIdText.set('Email Id');
     const count = Number(reply?.['count']);
     if (Number.isFinite(count) && count !== 0) this.totalSalesNumber.set(count);
-  }
-
-  async getCampaignDetailsForPublicUser(): Promise<void> {
-    try {
-      const reply = await this.campaignsApi.getPublicCampagin(this.campaignId());
-      if (reply?.campaign && typeof reply.campaign === 'object') this.compaignDetails.set(reply.campaign);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
-  }
-
-  async getCampaignDetails(): Promise<void> {
-    try {
-      const reply = await this.campaignsApi.getDetailedCompaignVer3(this.campaignId());
-      const campaign = reply?.campaigns;
-      if (!campaign || typeof campaign !== 'object') throw new Error(NO_DETAILS_TEXT);
-      this.status.set(String(campaign.status ?? ''));
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
   }
 
   async getCommulativeSales(): Promise<void> {

@@ -1,4 +1,6 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
+
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 
 import { DEFAULT_SORT_FIELD, PageWindow, SortDirection, pageWindow, sortRecord } from './sales-report.rules';
 
@@ -105,4 +107,16 @@ export class SalesReportPaging {
       if (seq === this.seq) this.loading.set(false);
     }
   }
+}
+
+/**
+ * A report's paging made while its screen is made: the first page says its failure in place,
+ * a later page keeps the report and says it in the message bar.
+ */
+export function injectSalesPaging(source: Omit<PagingSource, 'fail'>): SalesReportPaging {
+  const errors = inject(ErrorHandlerService);
+  return new SalesReportPaging({
+    ...source,
+    fail: (e, first) => (first ? errors.handleLoadError(e) : errors.handleServiceError(e)),
+  });
 }

@@ -23,9 +23,8 @@ import {
 } from '@fortawesome/free-brands-svg-icons';
 import { faArrowLeft, faGlobe, faXmark } from '@fortawesome/free-solid-svg-icons';
 
-export const BIGO_ARTWORK = 'assets/tavix-icons/social-media/blue/bigo.svg';
-
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { BIGO_ARTWORK } from '../../shell/network-icon/network-icon.component';
 import { returnRoute } from '../shared/profile.rules';
 import { EditorContext, ProfileStore } from '../shared/profile.store';
 import { SOCIAL_NETWORKS, socialNetworkOf } from '../shared/social-networks';

@@ -12,15 +12,17 @@ import {
   faTwitter,
   faYoutube,
 } from '@fortawesome/free-brands-svg-icons';
-import { faGlobe, faVideo } from '@fortawesome/free-solid-svg-icons';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons';
 
 import { socialNetwork } from '../../core/options/social-networks';
 
-// Brand marks by the profile's network keys; Bigo has no mark of its own and shows a live-video one.
+/** Bigo's mark: the icon set has none, so it is the app's own drawing. */
+export const BIGO_ARTWORK = 'assets/tavix-icons/social-media/blue/bigo.svg';
+
+// Brand marks by the profile's network keys; Bigo draws BIGO_ARTWORK instead.
 const NETWORK_ICONS: Readonly<Record<string, IconDefinition>> = {
   facebook: faFacebook,
   twitter: faTwitter,
-  bigo: faVideo,
   youtube: faYoutube,
   insta: faInstagram,
   line: faLine,
@@ -44,7 +46,9 @@ export function networkIcon(key: string | null | undefined): IconDefinition | nu
   selector: 'app-network-icon',
   imports: [FaIconComponent],
   template: `
-    @if (icon(); as mark) {
+    @if (artwork(); as src) {
+      <img [src]="src" [alt]="decorative() ? '' : title()" width="24" height="24" />
+    } @else if (mark(); as mark) {
       @if (decorative()) {
         <fa-icon [icon]="mark" aria-hidden="true" />
       } @else {
@@ -60,6 +64,10 @@ export function networkIcon(key: string | null | undefined): IconDefinition | nu
       width: 1.5em;
       height: 1.5em;
     }
+    img {
+      width: 100%;
+      height: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -68,7 +76,8 @@ export class NetworkIconComponent {
   readonly network = input<string | null | undefined>('');
   readonly decorative = input(false);
 
-  protected readonly icon = computed(() => networkIcon(this.network()));
+  protected readonly artwork = computed(() => (this.network() === 'bigo' ? BIGO_ARTWORK : null));
+  protected readonly mark = computed(() => networkIcon(this.network()));
   protected readonly title = computed(
     () => socialNetwork(this.network())?.title ?? this.network() ?? '',
   );

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
@@ -8,21 +7,18 @@ import { Router } from '@angular/router';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { findFeedbackKind } from '../shared/subjects.rules';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
-import { TicketAttachmentComponent } from '../shared/ticket-attachment/ticket-attachment.component';
-import { TicketCommentsComponent } from '../shared/ticket-comments/ticket-comments.component';
 import { TicketForm } from '../shared/ticket-form';
+import { TicketFormEndComponent } from '../shared/ticket-form-end/ticket-form-end.component';
 import { feedbackChecks } from '../shared/ticket-request.rules';
 
 @Component({
   selector: 'app-rpc-feedback-form',
   imports: [
     FormsModule,
-    MatButtonModule,
     MatFormFieldModule,
     MatSelectModule,
     SupportHeaderComponent,
-    TicketAttachmentComponent,
-    TicketCommentsComponent,
+    TicketFormEndComponent,
   ],
   providers: [TicketForm],
   templateUrl: './rpc-feedback-form.component.html',

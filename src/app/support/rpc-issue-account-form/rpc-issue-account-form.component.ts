@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
@@ -9,22 +8,19 @@ import { Router } from '@angular/router';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { BANK_LINK_PROBLEM, findSubject, needsProblemType, problemTypesOf } from '../shared/subjects.rules';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
-import { TicketAttachmentComponent } from '../shared/ticket-attachment/ticket-attachment.component';
-import { TicketCommentsComponent } from '../shared/ticket-comments/ticket-comments.component';
 import { TicketForm } from '../shared/ticket-form';
+import { TicketFormEndComponent } from '../shared/ticket-form-end/ticket-form-end.component';
 import { reportChecks } from '../shared/ticket-request.rules';
 
 @Component({
   selector: 'app-rpc-issue-account-form',
   imports: [
     FormsModule,
-    MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
     SupportHeaderComponent,
-    TicketAttachmentComponent,
-    TicketCommentsComponent,
+    TicketFormEndComponent,
   ],
   providers: [TicketForm],
   templateUrl: './rpc-issue-account-form.component.html',

@@ -38,10 +38,11 @@ import {
   manualTopUpProblem,
   processRecord,
 } from '../shared/topup.rules';
-import { followWindowWidth } from '../shared/pocket-screen';
+import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
+import { UNCONFIRMED_TEXT, acceptedReply, declinedStartText, successText } from '../shared/write-outcome.rules';
 import { accountListOf } from '../shared/pocket.rules';
 
-/** Bank returns already forwarded in this run of the app, so none is ever sent twice. */
+/** Bank returns the server has taken in this run of the app, so none is ever sent twice. */
 const forwardedReturns = new Set<string>();
 
 const EMPTY_BANK: BankAccount = {
@@ -83,13 +84,15 @@ export class AlfalahTopupComponent {
   private readonly location = inject(Location);
 
   /** The default account; the empty record until the server names one, and when it names none. */
-  protected readonly activeAccount = loadState<BankAccount>(async () => {
-    const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getMyActiveBankAccount(), 'active account');
-    const bank = reply.bank;
-    if (bank === undefined || bank === null) return EMPTY_BANK;
-    return expectRecord<BankAccount>(bank, 'active account');
-  });
-  protected readonly accounts = loadState<ListedBankAccount[]>(async () => accountListOf(await this.wallet.getUserAllBankAccounts()));
+  protected readonly activeAccount = loadState<BankAccount>(() =>
+    handledLoad(this.errors, async () => {
+      const reply = expectRecord<{ bank?: unknown }>(await this.wallet.getMyActiveBankAccount(), 'active account');
+      const bank = reply.bank;
+      if (bank === undefined || bank === null) return EMPTY_BANK;
+      return expectRecord<BankAccount>(bank, 'active account');
+    }),
+  );
+  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
 
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? EMPTY_BANK);
   protected readonly partnerMode = computed(() => this.currentBank().bank === PARTNER_BANK);
@@ -104,13 +107,23 @@ export class AlfalahTopupComponent {
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
 
   protected readonly isProcessTransaction = signal(false);
+  /** From the tap that starts the code road until its first reply. */
+  protected readonly starting = signal(false);
+  /** The amount the codes are asked for stays as it was at that tap. */
+  protected readonly amountFixed = computed(() => this.starting() || this.isProcessTransaction());
   protected readonly busy = signal(false);
   protected readonly device = signal('');
+
+  /** A bank return not yet taken by the server, and its failed forward. */
+  private bankReturn: Record<string, string> | null = null;
+  protected readonly returnSending = signal(false);
+  protected readonly returnError = signal<unknown>(null);
 
   private email = '';
   private mobile = '';
   /** What the first stage's reply gave for the second; never shown, stored or logged. */
   private ticket: GatewayTicket | null = null;
+  private confirmedAmount: unknown = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -138,18 +151,40 @@ export class AlfalahTopupComponent {
     void this.accounts.load();
   }
 
-  /** A return from the bank's page: sent once, and its address is gone from the history at once. */
+  /**
+   * A return from the bank's page. Its address stays until the server has taken it, so a
+   * failed forward can be tried again here or by a reload; once taken it is never sent again.
+   */
   private forwardBankReturn(): void {
     const body = bankReturnOf(this.route.snapshot.queryParams);
     if (!body) return;
-    this.location.replaceState(this.location.path().split('?')[0]);
     const key = JSON.stringify(body);
-    if (forwardedReturns.has(key)) return;
-    forwardedReturns.add(key);
-    this.wallet.alfaTopupTransaction(body).then(
-      () => this.router.navigate(['transaction-history'], { replaceUrl: true }),
-      (e) => this.errors.handleServiceError(e),
-    );
+    if (forwardedReturns.has(key)) {
+      this.location.replaceState(this.location.path().split('?')[0]);
+      return;
+    }
+    this.bankReturn = body;
+    void this.sendBankReturn();
+  }
+
+  protected async sendBankReturn(): Promise<void> {
+    const body = this.bankReturn;
+    if (!body || this.returnSending()) return;
+    const key = JSON.stringify(body);
+    this.returnSending.set(true);
+    this.returnError.set(null);
+    try {
+      const reply = acceptedReply(await this.wallet.alfaTopupTransaction(body));
+      forwardedReturns.add(key);
+      this.bankReturn = null;
+      void this.errors.showMessage(successText(reply, 'topup'));
+      await this.router.navigate(['transaction-history'], { replaceUrl: true });
+    } catch (e) {
+      this.errors.handleLoadError(e);
+      this.returnError.set(e);
+    } finally {
+      this.returnSending.set(false);
+    }
   }
 
   protected proofPicked(proof: PickedProof): void {
@@ -167,7 +202,7 @@ export class AlfalahTopupComponent {
     try {
       await action();
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.topup);
     } finally {
       this.busy.set(false);
     }
@@ -189,7 +224,8 @@ export class AlfalahTopupComponent {
         void this.errors.showMessage(problem);
         return;
       }
-      await this.wallet.topup(record);
+      const reply = acceptedReply(await this.wallet.topup(record));
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['business-pocket']);
     });
   }
@@ -205,11 +241,21 @@ export class AlfalahTopupComponent {
         void this.errors.showMessage(problem);
         return;
       }
-      const reply = await this.wallet.initiateAlfalahTopup({ method: '2', accNumber: accountNum, amount, mobile: this.mobile, email: this.email });
+      this.starting.set(true);
+      let reply: unknown;
+      try {
+        reply = await this.wallet.initiateAlfalahTopup({ method: '2', accNumber: accountNum, amount, mobile: this.mobile, email: this.email });
+      } finally {
+        this.starting.set(false);
+      }
       const ticket = acceptedTicket(reply);
-      if (!ticket) return;
+      if (!ticket) {
+        void this.errors.showMessage(declinedStartText(reply));
+        return;
+      }
       this.ticket = ticket;
       // The codes are sent for this amount: it stays as it is from here on.
+      this.confirmedAmount = amount;
       this.isProcessTransaction.set(true);
     });
   }
@@ -223,18 +269,20 @@ export class AlfalahTopupComponent {
         return;
       }
       if (!this.ticket) return;
-      await this.wallet.processAlfalahTopup(
+      const reply = await this.wallet.processAlfalahTopup(
         processRecord(this.ticket, {
           accNumber: this.currentBank().accountNum ?? '',
           ...codes,
-          amount: this.amountAdded.value,
+          amount: this.confirmedAmount,
           mobile: this.mobile,
           email: this.email,
         }),
       );
+      acceptedReply(reply);
       this.ticket = null;
       this.alfaSmsOtac.reset();
       this.alfaEmailOtac.reset();
+      void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['transaction-history']);
     });
   }

@@ -19,6 +19,7 @@ import { PaymentMethodStripComponent } from '../shared/payment-method-strip/paym
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
 import { accountListOf, cashoutProblem } from '../shared/pocket.rules';
+import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../shared/write-outcome.rules';
 
 export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
 
@@ -93,10 +94,11 @@ export class CashoutComponent {
         }
         return;
       }
-      await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value());
+      const reply = acceptedReply(await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value()));
+      void this.errors.showMessage(successText(reply, 'cashout'));
       await this.router.navigate(['influencer-pocket']);
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.cashout);
     } finally {
       this.busy.set(false);
     }

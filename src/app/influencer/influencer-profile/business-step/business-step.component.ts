@@ -102,6 +102,9 @@ export class BusinessStepComponent {
   ];
 
   protected readonly listsFailed = computed(() => this.sections.some((s) => s.list.state.failed()));
+  protected readonly listsError = computed(
+    () => this.sections.find((s) => s.list.state.failed())?.list.state.error() ?? null,
+  );
 
   protected chipText(section: Section, code: string): string {
     return section.labelled ? (this.options.textFromKey()[code] ?? '') : code;

@@ -87,6 +87,9 @@ export class PersonalStepComponent {
   protected readonly listsFailed = computed(
     () => this.options.cities.state.failed() || this.options.states.state.failed(),
   );
+  protected readonly listsError = computed(() =>
+    [this.options.cities, this.options.states].find((l) => l.state.failed())?.state.error(),
+  );
 
   protected retryLists(): void {
     this.options.retry([this.options.cities, this.options.states]);

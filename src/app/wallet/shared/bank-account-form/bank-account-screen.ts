@@ -13,6 +13,7 @@ import { expectRecord } from '../../../core/errors/load-failure';
 import { routeFromLink } from '../../../core/phone/in-app-route';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
 import { AlfaThankYouService } from '../alfa-thank-you.service';
+import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../write-outcome.rules';
 import {
   AccountBody,
   AccountDraft,
@@ -207,31 +208,31 @@ export abstract class BankAccountScreen {
       return;
     }
     this.saving.set(true);
+    let reply: ApiReply;
     try {
-      await this.send(check.body);
+      reply = acceptedReply(await this.send(check.body));
     } catch (e) {
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.account);
       return;
     }
     if (!this.alfaWalletExists() && check.body.bank === 'Alfa Wallet') this.thankYou.schedule();
     this.afterSaved();
-    await this.getUserProfile();
-    this.saving.set(false);
+    void this.errors.showMessage(successText(reply, 'account'));
+    // The button stays off until the screen has gone, so a late second tap saves nothing twice.
+    if (!(await this.getUserProfile())) this.saving.set(false);
   }
 
-  protected async getUserProfile(): Promise<void> {
+  /** Refreshes the stored profile, then leaves; true once the screen has been left. */
+  protected async getUserProfile(): Promise<boolean> {
     try {
       const reply = expectRecord<{ profile?: unknown }>(await this.users.getUserProfile(), 'profile');
-      if (Array.isArray(reply.profile) && reply.profile.length > 0) {
-        this.session.saveGenericJSON('userProfile', reply.profile);
-        void this.errors.showMessage('Bank details updated successfully.');
-      }
-      this.backClicked();
+      if (Array.isArray(reply.profile) && reply.profile.length > 0) this.session.saveGenericJSON('userProfile', reply.profile);
+      return await this.router.navigateByUrl(this.backTarget());
     } catch (e) {
       // The account is saved; only the stored profile is behind.
-      void this.router.navigateByUrl('/profile');
       this.errors.handleServiceError(e);
+      return await this.router.navigateByUrl('/profile');
     }
   }
 

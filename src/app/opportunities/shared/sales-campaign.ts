@@ -1,0 +1,42 @@
+import { inject, signal } from '@angular/core';
+
+import { CompaignsService } from '../../core/api/compaigns.service';
+import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+
+export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
+
+type Rec = Record<string, any>;
+
+/**
+ * The campaign a sales report is about: its public card (banner, title) and its own title and
+ * status. Made while its screen is made, as it injects what it calls.
+ */
+export class SalesCampaign {
+  readonly publicDetails = signal<Rec>({});
+  readonly title = signal('');
+  readonly status = signal('');
+
+  private readonly campaignsApi = inject(CompaignsService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  async loadDetails(campaignId: string): Promise<void> {
+    try {
+      const reply = await this.campaignsApi.getDetailedCompaignVer3(campaignId);
+      const campaign = reply?.campaigns;
+      if (!campaign || typeof campaign !== 'object') throw new Error(NO_DETAILS_TEXT);
+      this.title.set(String(campaign.title ?? ''));
+      this.status.set(String(campaign.status ?? ''));
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+
+  async loadPublicDetails(campaignId: string): Promise<void> {
+    try {
+      const reply = await this.campaignsApi.getPublicCampagin(campaignId);
+      if (reply?.campaign && typeof reply.campaign === 'object') this.publicDetails.set(reply.campaign);
+    } catch (e) {
+      this.errors.handleServiceError(e);
+    }
+  }
+}
