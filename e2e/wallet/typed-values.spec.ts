@@ -20,8 +20,8 @@ test('a top-up amount past what a number holds exactly is refused with its messa
   await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
   await tickConsents(page);
 
-  const tooLarge = 'Please enter an amount of at most 9,007,199,254,740,991.';
-  const rounded = 'This amount has more digits than can be sent exactly. Please enter it with fewer digits.';
+  const tooLarge = 'Amount must be at most 9,007,199,254,740,991.';
+  const rounded = 'Too many digits to be sent exactly.';
   for (const [typed, message] of [
     ['9007199254740992', tooLarge],
     ['12345678901234567890', tooLarge],
