@@ -91,6 +91,27 @@ test.describe('cards and banners', () => {
     await expect(page).toHaveURL(/\/opportunity-detail\/camp-1$/);
   });
 
+  test("each seeded banner opens its seeded campaign's page", async ({ page, request }) => {
+    // Replies: the stub's seeded banners, each naming a seeded opportunity by its id.
+    const campaigns = [
+      ['64b2f0c2e1b2c3d4e5f70001', 'Winter Knitwear Drive'],
+      ['64b2f0c2e1b2c3d4e5f70005', 'Bridal Couture Preview'],
+      ['64b2f0c2e1b2c3d4e5f70008', 'Kids Eid Wear'],
+    ];
+    await signIn(page, request, INFLUENCER);
+    for (const [n, [id, title]] of campaigns.entries()) {
+      await page.goto('/influencer-search');
+      const carousel = page.getByRole('region', { name: 'Campaign banners' });
+      await carousel.getByRole('button', { name: 'Pause slides' }).click();
+      const slide = carousel.getByRole('group', { name: `${n + 1} of 3` });
+      while (!(await slide.isVisible())) await carousel.getByRole('button', { name: 'Next slide' }).click();
+      await slide.getByRole('link').click();
+      await expect(page).toHaveURL(new RegExp(`/opportunity-detail/${id}$`));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByText('Campaign not found')).toHaveCount(0);
+    }
+  });
+
   test('a tile with 300,000 followers shows the top badge, 299,999 the fourth, and leads to the page', async ({ page, request }) => {
     // Replies: two users at the top bound.
     await answer(page, [{ ...person(1), influencer: { gender: 'Female', instaFollowers: 300000 } }, { ...person(2), influencer: { instaFollowers: 299999 } }], []);

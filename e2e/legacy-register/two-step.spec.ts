@@ -150,6 +150,20 @@ test.describe('the influencer two-step registration', () => {
   });
 });
 
+for (const width of [390, 480]) {
+  test(`at ${width} px the step-2 buttons keep their 40 px height`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInAsSanaMir(page, request, '+923001112233');
+    await page.goto('/influencer-register');
+    await page.getByRole('textbox', { name: 'Mobile' }).fill('92-300-1234567');
+    await page.getByRole('button', { name: 'Next' }).click();
+    for (const name of ['Complete Registration', 'Back']) {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box?.height, name).toBeGreaterThanOrEqual(40);
+    }
+  });
+}
+
 test.describe('the business two-step registration', () => {
   test('stays on step 1 with its values when it fails, then sends both bodies', async ({
     page,

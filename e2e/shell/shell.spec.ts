@@ -206,6 +206,8 @@ test('a full-width dialog covers a phone screen and closes with Escape', async (
 
   const dialog = page.getByRole('dialog', { name: 'Connection Request Generated' });
   await expect(dialog.getByRole('link', { name: 'Explore More' })).toHaveAttribute('href', '/business-search');
+  // The page-title rule that hides headings on phones leaves the dialog's own title shown.
+  await expect(dialog.getByRole('heading', { name: 'Connection Request Generated' })).toBeVisible();
   const pane = await page.locator('.cdk-overlay-pane.full-width-dialog').boundingBox();
   expect(pane).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   expect(await seriousViolations(page, '.cdk-overlay-pane')).toEqual([]);

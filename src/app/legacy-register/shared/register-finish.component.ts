@@ -28,6 +28,12 @@ import { MatButtonModule } from '@angular/material/button';
       }
       @media (max-width: 480px) {
         flex-direction: column;
+        // A zero basis in a column would squeeze the buttons to their text's height.
+        .main-action,
+        .back-action {
+          flex: 0 0 auto;
+          min-height: 40px;
+        }
       }
     }
     .divider {
