@@ -62,9 +62,10 @@ test('each list blanks the unread badge, and a business never sees an alert that
   await expect(row(page, 'New applicant')).toBeVisible();
   await expect(tab).toHaveAccessibleName('Alerts');
   expect((await stubRequests(request, 'getMyNotifications', token))[0].body).toEqual({ searchText: '' });
-  // Seeded: "Welcome to Tavix" has the empty path; its day heading stays.
+  // Seeded: "Welcome to Tavix", alone on its day, has the empty path; its day heading stays, with no row.
   await expect(page.getByText('Welcome to Tavix')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'December 18, 2026' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['December 21, 2026', 'December 20, 2026', 'December 18, 2026', 'December 17, 2026']);
+  await expect(page.getByRole('region', { name: 'December 17, 2026' }).locator('app-alert-row')).toHaveCount(0);
   await expect(row(page, 'Your ticket was answered').locator('.alert__icons img')).toHaveCount(3);
 });
 

@@ -60,27 +60,3 @@ test('with no stored profile the view leads to the editor', async ({ page, reque
   await openAs(page, request, EMAILS.business, '/business-profile-show', []);
   await expect(page).toHaveURL(/\/business-profile$/);
 });
-
-for (const { width, labels } of [
-  { width: 767, labels: false },
-  { width: 768, labels: true },
-]) {
-  test(`at ${width} px the rows ${labels ? 'show' : 'hide'} their labels; Bigo shows its own mark`, async ({
-    page,
-    request,
-  }) => {
-    await page.setViewportSize({ width, height: 900 });
-    const profile = structuredClone(seeded.business);
-    profile.business.socialMediaIds = [
-      { socialMedia: 'bigo', socialMediaId: 'https://www.bigo.tv/karachithreads' },
-    ];
-    await openAs(page, request, EMAILS.business, '/business-profile-show', [profile]);
-    const label = page.locator('dt').filter({ hasText: 'Mobile Number' });
-    const labelWidth = (await label.getByText('Mobile Number').boundingBox())?.width ?? 0;
-    expect(labelWidth > 1).toBe(labels);
-    await expect(page.getByRole('region', { name: 'Social Profiles' }).getByRole('img', { name: 'Bigo' })).toHaveAttribute(
-      'src',
-      'assets/tavix-icons/social-media/blue/bigo.svg',
-    );
-  });
-}

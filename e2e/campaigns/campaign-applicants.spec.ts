@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from '../support/fixtures';
+import { expect, newSession, test } from '../support/fixtures';
 import { captureRequests, pickOption, signInBusiness } from './campaigns.helpers';
 import { DENIM_HALTED, SPRING, apiPath, bodyOf, seededApplicantId, seriousViolations } from './management.helpers';
 
@@ -230,12 +230,72 @@ test('the phone filter screen applies its choice to its own campaign, once', asy
   await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual(first(['accepted']));
 });
 
-test("an accepted applicant's footer shows its earning as money", async ({ page, request }) => {
-  const accepted = (userId: string, name: string, earning: number) => ({ userId, name, gender: 'Female', follower: 10, earning, status: 'accepted', appliedOn: '2026-01-01T10:00:00.000Z' });
+test("an accepted applicant's join date and earning show as given, with no label where the row has none", async ({ page, request }) => {
+  const accepted = (userId: string, name: string, extra: Record<string, unknown>) => ({ userId, name, gender: 'Female', follower: 10, status: 'accepted', ...extra });
   await page.route(apiPath('campaign/getCampaignApplicants'), (route) =>
-    route.fulfill({ json: { applicants: [accepted('u-1', 'Sana Iqbal', 1250), accepted('u-2', 'Hina Shah', 0)] } }),
+    route.fulfill({
+      json: {
+        applicants: [
+          accepted('u-1', 'Sana Iqbal', { earning: 1250, appliedOn: '2026-01-01T10:00:00.000Z' }),
+          accepted('u-2', 'Hina Shah', { earning: 0, appliedOn: '2026-01-02T10:00:00.000Z' }),
+          accepted('u-3', 'Rabia Noor', {}),
+        ],
+      },
+    }),
   );
   await signInBusiness(page, request);
   await page.goto(`/campaign-applicants/${SPRING}`);
-  await expect(page.locator('app-active-applicant-rows .row-footer > span:first-child')).toHaveText(['PKR 1,250.00', 'PKR 0.00']);
+  const rows = page.locator('app-active-applicant-rows .row-card');
+  await expect(rows.locator('.row-footer > span:first-child')).toHaveText(['PKR 1,250.00', 'PKR 0.00', '']);
+  await expect(rows.nth(0).locator('.join')).toHaveText(/Join Date\s*01-Jan-2026/);
+  await expect(rows.nth(1).locator('.join')).toHaveText(/Join Date\s*02-Jan-2026/);
+  await expect(rows.nth(2)).toContainText('Rabia Noor');
+  await expect(rows.nth(2).getByText('Join Date')).toHaveCount(0);
+});
+
+test.describe('a campaign seeded with one accepted application', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+  const SUMMER_LAWN = '64a1f0c2e1b2c3d4e5f62003';
+
+  test('shows the applicant filled from its account, and says there are no applications', async ({ page, request }) => {
+    const lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SUMMER_LAWN}`);
+    // The seeded application: the demo influencer (48,200 followers), accepted on 20 May 2025,
+    // 14 sales at the campaign's price of 8 PKR each.
+    const row = page.locator('app-active-applicant-rows .row-card');
+    await expect(row).toHaveCount(1);
+    await expect(row.locator('.name')).toHaveText('Ayesha Khan');
+    await expect(row.locator('.followers')).toHaveText('48,200');
+    await expect(row.locator('.join')).toHaveText(/Join Date\s*20-May-2025/);
+    await expect(row.locator('.row-footer > span:first-child')).toHaveText('PKR 112.00');
+    await expect(row.getByRole('link', { name: 'Ayesha Khan' })).toHaveAttribute('href', '/entity-detail/64a1f0c2e1b2c3d4e5f60001');
+
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await expect(page.getByText('No applications yet.')).toBeVisible();
+    expect(lists.map(bodyOf).at(-1)).toEqual({ campaignId: SUMMER_LAWN, status: ['pending', 'rejected'], name: '', limit: 10, offset: 0, sort: { follower: -1 } });
+  });
+
+  test('an application made since shows among the applications, without the empty text', async ({ page, request }) => {
+    // Server replies: the stub's apply records the application; the business's list then holds it.
+    const influencer = await newSession(request, 'influencer@tavix.test');
+    const campaign = await request.post('/api/campaign/create-new-campaign', {
+      headers: { authorization: (await newSession(request, 'business@tavix.test')).token },
+      data: { params: { companyId: '64a1f0c2e1b2c3d4e5f60002', title: 'Applied Since', campaignTracking: { kpis: [] } } },
+    });
+    const id = (await campaign.json()).data._id as string;
+    const applied = await request.post('/api/compaign/applyToCompaign', {
+      headers: { authorization: influencer.token },
+      data: { compaignId: id, reason: 'I post daily.', experience: 'Two brands.', questions: [] },
+    });
+    expect(applied.ok()).toBeTruthy();
+
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${id}`);
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    await expect(page.getByRole('tab', { name: /Applications/ })).toHaveText(/Applications\s*1/);
+    await expect(page.locator('app-application-rows .name')).toHaveText(['Ayesha Khan']);
+    await expect(page.getByRole('button', { name: 'Accept Ayesha Khan' })).toBeVisible();
+    await expect(page.getByText('No applications yet.')).toHaveCount(0);
+  });
 });

@@ -175,3 +175,33 @@ test('a halted campaign shows its notice; the page has no serious accessibility 
   await expect(page.getByRole('link', { name: 'Sales Details' })).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test.describe('the seeded campaigns', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+  // The stub's seeded deadlines are local midnights in Karachi; each shows as "DD-MMM-YYYY".
+  for (const { id, title, duration, deadline } of [
+    { id: '64a1f0c2e1b2c3d4e5f62002', title: 'Eid Formals Preview', duration: '3 weeks', deadline: '25-Jun-2025' },
+    { id: '64a1f0c2e1b2c3d4e5f62003', title: 'Summer Lawn Launch', duration: '3 months', deadline: '31-May-2025' },
+    { id: SPRING, title: 'Spring Sales Drive', duration: '2 months', deadline: '16-Mar-2026' },
+  ]) {
+    test(`${title} shows its duration and deadline`, async ({ page, request }) => {
+      await signInBusiness(page, request);
+      await page.goto(`/campaign-detail/${id}`);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.locator('.facts > span')).toHaveText([duration, `Applications until ${deadline}`]);
+    });
+  }
+
+  test('a record without a duration or deadline shows neither icon', async ({ page, request }) => {
+    await page.route(apiPath('compaign/getDetailedCompaign'), async (route) => {
+      const reply = await (await route.fetch()).json();
+      delete reply.compaigns.duration;
+      delete reply.compaigns.acceptingApplicationTill;
+      await route.fulfill({ json: reply });
+    });
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-detail/${SPRING}`);
+    await expect(page.getByRole('heading', { name: 'Spring Sales Drive' })).toBeVisible();
+    await expect(page.locator('.facts > span')).toHaveCount(0);
+  });
+});

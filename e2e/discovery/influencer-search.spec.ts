@@ -91,6 +91,27 @@ test.describe('cards and banners', () => {
     await expect(page).toHaveURL(/\/opportunity-detail\/camp-1$/);
   });
 
+  test("each seeded banner opens its seeded campaign's page", async ({ page, request }) => {
+    // Replies: the stub's seeded banners, each naming a seeded opportunity by its id.
+    const campaigns = [
+      ['64b2f0c2e1b2c3d4e5f70001', 'Winter Knitwear Drive'],
+      ['64b2f0c2e1b2c3d4e5f70005', 'Bridal Couture Preview'],
+      ['64b2f0c2e1b2c3d4e5f70008', 'Kids Eid Wear'],
+    ];
+    await signIn(page, request, INFLUENCER);
+    for (const [n, [id, title]] of campaigns.entries()) {
+      await page.goto('/influencer-search');
+      const carousel = page.getByRole('region', { name: 'Campaign banners' });
+      await carousel.getByRole('button', { name: 'Pause slides' }).click();
+      const slide = carousel.getByRole('group', { name: `${n + 1} of 3` });
+      while (!(await slide.isVisible())) await carousel.getByRole('button', { name: 'Next slide' }).click();
+      await slide.getByRole('link').click();
+      await expect(page).toHaveURL(new RegExp(`/opportunity-detail/${id}$`));
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByText('Campaign not found')).toHaveCount(0);
+    }
+  });
+
   test('a tile with 300,000 followers shows the top badge, 299,999 the fourth, and leads to the page', async ({ page, request }) => {
     // Replies: two users at the top bound.
     await answer(page, [{ ...person(1), influencer: { gender: 'Female', instaFollowers: 300000 } }, { ...person(2), influencer: { instaFollowers: 299999 } }], []);
@@ -104,7 +125,7 @@ test.describe('cards and banners', () => {
   });
 });
 
-test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards with Try again', async ({ page, request }) => {
+test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards, saying why', async ({ page, request }) => {
   // Replies: "Beauty" answers when released, after "Food"; "Sports" fails with no copy stored; banners fail.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -112,7 +133,7 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   await page.route(api('getInfluencers'), async (route) => {
     const niche = route.request().postDataJSON().inputData.niche[0] as string | undefined;
     if (niche === 'Beauty') await held;
-    if (niche === 'Sports' && sportsFails) return route.fulfill({ status: 500, json: {} });
+    if (niche === 'Sports' && sportsFails) return route.fulfill({ status: 500, json: { error: 'Sports are resting' } });
     await route.fulfill({ json: { users: [{ ...person(1), name: `${niche ?? 'Every'} star` }] } });
   });
   await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ status: 500, json: {} }));
@@ -130,13 +151,28 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   release();
   await late;
   await page.getByRole('button', { name: 'Sports' }).click();
-  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'true');
-  const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
-  await expect(failed).toBeVisible();
-  // The food cards stay under the new tab; the late beauty reply never replaced them.
+  await expect(page.locator('mat-snack-bar-container')).toHaveText('"Sports are resting"');
+  // The food cards stay, and so does their tab's mark; the late beauty reply never replaced them.
+  await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
   expect(await order(page)).toEqual(['Food star']);
+  await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
   sportsFails = false;
-  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Sports' }).click();
   await expect.poll(() => order(page)).toEqual(['Sports star']);
+});
+
+test('a first load that fails says so where the cards go, and Try again loads them', async ({ page, request }) => {
+  // Replies: the first list fails with a server error; the next comes from the stub.
+  let failures = 1;
+  await page.route(api('getInfluencers'), (route) => (failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
+  await signIn(page, request, INFLUENCER);
+  await page.goto('/influencer-search');
+  const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
+  await expect(failed).toContainText('The server could not answer.');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('app-mobile-influencer-card').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+  // Looked at once: the block alone said it, no message bar repeated it.
+  expect(await page.locator('mat-snack-bar-container').count()).toBe(0);
 });

@@ -45,6 +45,38 @@ test.describe('the top widgets read while the screen’s code is still on its wa
   }
 });
 
+test('opened with a stored session, the document itself sends the top reads, once, as the app would', async ({
+  page,
+  request,
+}) => {
+  // No script of the app arrives until the read has gone out.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/(main|chunk)-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const sent = captureRequests(page, 'campaign/getFeaturedOpportunities');
+  const session = await signIn(page, request, ACCOUNTS.influencer);
+  await page.goto('/home', { waitUntil: 'commit' });
+
+  await expect.poll(() => sent.length).toBe(1);
+  const [read] = sent;
+  expect(await read.allHeaders()).toMatchObject({ authorization: session.token });
+  expect(new URL(read.url()).searchParams.get('appVersion')).toBe('1.7.1');
+
+  release();
+  await expect(
+    page.getByRole('list', { name: 'Featured opportunities' }).getByRole('link').first(),
+  ).toHaveText(/Summer Lawn Launch/);
+  expect(sent).toHaveLength(1);
+  // Arriving at the home from another screen, the app reads for itself.
+  await page.getByRole('link', { name: 'Alerts' }).click();
+  await expect(page).toHaveURL(/\/alerts$/);
+  await page.getByRole('link', { name: 'Explore' }).click();
+  await expect.poll(() => sent.length).toBe(2);
+});
+
 test('a widget further down loads, and reads, once it is scrolled to', async ({
   page,
   request,

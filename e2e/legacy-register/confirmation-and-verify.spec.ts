@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, seedSession, test } from '../support/fixtures';
+import { demo, expect, newSession, seedSession, test } from '../support/fixtures';
 import {
   apiUrl,
   bodies,
@@ -19,6 +19,12 @@ import {
 async function pick(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label }).press('Enter');
   await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Each key on its own: the entry screen writes keys of its own, and none of these may stay. */
+async function expectSignedOut(page: Page, keys: string[]): Promise<void> {
+  const left = await page.evaluate(() => Object.keys(window.localStorage));
+  for (const key of keys) expect(left, `"${key}" is still stored`).not.toContain(key);
 }
 
 async function mailedString(page: Page, email: string): Promise<string> {
@@ -159,10 +165,7 @@ test.describe('the e-mail verification pages', () => {
     await page.evaluate(() => window.localStorage.setItem('left-over', '1'));
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
-    // The entry screen writes its own keys; nothing of the session or before it stays.
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(
-      expect.not.arrayContaining(['token', 'user', 'left-over']),
-    );
+    await expectSignedOut(page, ['token', 'user', 'connect-alfa-wallet-earn', 'left-over']);
   });
 
   test('the waiting page sends a visitor with nobody stored to the entry', async ({ page }) => {
@@ -192,13 +195,14 @@ test.describe('the e-mail verification pages', () => {
       page.getByText('Your email has been verified. Click below to login'),
     ).toBeVisible();
     expect(bodies(sent)).toEqual([{ inputData: { verifyString } }]);
-    await page.evaluate(() => window.localStorage.setItem('left-over', '1'));
+    await page.evaluate(() => {
+      window.localStorage.setItem('left-over', '1');
+      window.localStorage.setItem('token', 'an-earlier-token');
+      window.localStorage.setItem('user', '{"_id":"an-earlier-user"}');
+    });
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page).toHaveURL(/\/user-type$/);
-    // The entry screen writes its own keys; nothing of the session or before it stays.
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(
-      expect.not.arrayContaining(['token', 'user', 'left-over']),
-    );
+    await expectSignedOut(page, ['token', 'user', 'left-over']);
   });
 
   test('a link opened signed in goes home', async ({ page, request }) => {
@@ -207,6 +211,73 @@ test.describe('the e-mail verification pages', () => {
     await page.goto(`/verifyemail/${await mailedString(page, user['email'])}`);
     // Home's guard sends an account with an unverified mobile on to verify it.
     await expect(page).toHaveURL(/\/(home|verify-mobile\/influencer)$/);
+  });
+
+  test('a link sent with no network says so, and Try again sends it again', async ({ page, request }) => {
+    const { user } = await legacyAccount(request, 'influencer');
+    const verifyString = await mailedString(page, user['email']);
+    let offline = true;
+    await page.route(apiUrl('verifyEmail'), (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const sent = captureRequests(page, 'verifyEmail');
+    await page.goto(`/verifyemail/${verifyString}`);
+    const block = page.getByRole('alert').filter({ hasText: 'Your email could not be verified.' });
+    await expect(block).toContainText('You seem to be offline.');
+    await expect(page.getByText('Invalid or expired link. Email is not verified.')).toHaveCount(0);
+    offline = false;
+    await block.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your email has been verified. Click below to login')).toBeVisible();
+    await expect(block).toHaveCount(0);
+    expect(bodies(sent)).toEqual([{ inputData: { verifyString } }, { inputData: { verifyString } }]);
+  });
+
+  test('a profile reply that comes once the user has moved on stores the records and leaves the user there', async ({
+    page,
+    request,
+  }) => {
+    // Server replies: the link is accepted; the profile reply is held until the user is on Alerts.
+    const { token, user, profile } = await newSession(request, demo.influencer.email);
+    await seedSession(page, { token, user, profile, raw: { 'connect-alfa-wallet-earn': String(Date.now() + 86_400_000) } });
+    await page.route(apiUrl('verifyEmail'), (route) => route.fulfill({ json: { message: 'Email verified' } }));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fresh = { ...user, name: 'Ayesha Khan (verified)', isEmailVerified: true };
+    await page.route(apiUrl('profile'), async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await held;
+      await route.fulfill({ json: { user: fresh, profile } });
+    });
+    await page.goto('/verifyemail/a-mailed-string');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('link', { name: /^Alerts/ }).click();
+    await expect(page).toHaveURL(/\/alerts$/);
+    release();
+    await expect.poll(() => storage(page, 'user')).toMatchObject({ name: 'Ayesha Khan (verified)' });
+    await expect(page.getByRole('heading', { name: 'Notification Center' })).toBeVisible();
+    await expect(page).toHaveURL(/\/alerts$/);
+  });
+
+  test('a profile reply after LOGIN writes nothing into the emptied store', async ({ page, request }) => {
+    const { user } = await legacyAccount(request, 'influencer');
+    const verifyString = await mailedString(page, user['email']);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(apiUrl('profile'), async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await held;
+      await route.fulfill({ json: { user, profile: [] } });
+    });
+    await page.goto(`/verifyemail/${verifyString}`);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page).toHaveURL(/\/user-type$/);
+    const replied = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/profile');
+    release();
+    await replied;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await storage(page, 'user')).toBeNull();
+    expect(await storage(page, 'userProfile')).toBeNull();
+    await expect(page).toHaveURL(/\/user-type$/);
   });
 
   test('a refused link says so, with no button and no message bar', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { ACCOUNTS, captureRequests, expect, messageBar, signIn, supportTest as test } from './support-centre.helpers';
 
-test('the business contact form names the first missing value, then sends the lead as typed', async ({ page }) => {
+test('the business contact form names the first missing or unusable value, then sends the lead as typed', async ({ page }) => {
   const sent = captureRequests(page, 'addContactUsInfo');
   await page.goto('/business-contact-us');
   const send = page.getByRole('button', { name: 'CONTACT US' });
@@ -16,6 +16,10 @@ test('the business contact form names the first missing value, then sends the le
     ['Email', 'hira.lawnhouse'],
   ];
   for (const [label, value] of values) await page.getByLabel(label).fill(value);
+  // An address needs "@" and a domain with a dot.
+  await send.click();
+  await expect(messageBar(page, 'Enter Email')).toBeVisible();
+  await page.getByLabel('Email').fill('hira@lawnhouse.pk');
   await send.click();
   await expect(messageBar(page, 'Enter message')).toBeVisible();
   expect(sent).toHaveLength(0);
@@ -30,8 +34,9 @@ test('the business contact form names the first missing value, then sends the le
       OrganizationName: 'Lawn House',
       OrganizationSize: '11-50',
       Designation: 'Marketing lead',
-      mobile: 3001234567,
-      Email: 'hira.lawnhouse',
+      // As typed, with its leading zero.
+      mobile: '03001234567',
+      Email: 'hira@lawnhouse.pk',
       message: 'We want to run a summer campaign.',
     },
   ]);
@@ -49,11 +54,13 @@ test('the notification settings switch only themselves, and Save leads to the pr
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
   });
+  const store = () => page.evaluate(() => ({ ...localStorage }));
+  const before = await store();
   await toggles.nth(2).click();
   await expect(toggles.nth(2)).toBeChecked();
-  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  // The switches keep nothing: the store after a switch is the store before it, key by key.
+  expect(await store()).toEqual(before);
   await page.getByRole('link', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(requests.filter((u) => /setting|notification/i.test(u))).toEqual([]);
-  expect(stored).not.toContain('campains');
 });

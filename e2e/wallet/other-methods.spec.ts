@@ -268,7 +268,10 @@ test('the card road records the card, then posts the thirteen fields into the wi
     ]);
   expect(handshakes).toHaveLength(0);
 
-  await fill(page, { 'Card Number': '4111111111111111' });
+  // Typed in its four groups, as printed on the card: kept whole, counted and sent as 16 digits.
+  await page.getByLabel('Card Number').fill('');
+  await page.getByLabel('Card Number').pressSequentially('4111 1111 1111 1111');
+  await expect(page.getByLabel('Card Number')).toHaveValue('4111 1111 1111 1111');
   // Pop-up blocking is on in this browser: the window opens because it opens at the tap.
   const popupOpened = page.waitForEvent('popup');
   await redirect.click();
@@ -459,4 +462,70 @@ test('the tabs and the chooser work by keyboard, and the screen has no serious a
   await expect(chooser).toContainText('JazzCash');
   await expect(page.getByRole('button', { name: 'Attach proof of payment' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** Holds the first partner-bank request until the test lets it go on to the stub. */
+async function holdStart(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', async (r) => {
+    await held;
+    await r.fallback();
+  });
+  return release;
+}
+
+async function typeOver(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+test('from the tap that asks for the codes, the account and amount stay as they were, and the codes complete that amount', async ({ page, request }) => {
+  // Server replies (stub): the first request is held until the edits are tried, then the stub answers both stages.
+  const { user } = await signIn(page, request, TOPUP_BUSINESS);
+  const starts = collect(page, 'wallet/initiateAlfalahTopup');
+  const processes = collect(page, 'wallet/processAlfalahTopup');
+  const release = await holdStart(page);
+  await page.goto('/other-methods');
+  await choose(page, 'Bank Al Falah');
+  await fill(page, { 'Account Title': 'Indus Crafts', 'Account Number': '55012345678901', 'Amount Added (PKR)': '500' });
+  await tickConsents(page);
+  await topupButton(page).click();
+  await expect.poll(() => starts.length).toBe(1);
+  await typeOver(page, 'Amount Added (PKR)', '99999');
+  await typeOver(page, 'Account Number', '55099999999999');
+  await expect(page.getByLabel('Amount Added (PKR)', { exact: true })).toHaveValue('500');
+  await expect(page.getByLabel('Account Number', { exact: true })).toHaveValue('55012345678901');
+  release();
+
+  await page.getByLabel('SMS OTAC').fill('1234');
+  await page.getByRole('button', { name: 'Process Topup' }).click();
+  await expect(page).toHaveURL(/\/transaction-history$/);
+  expect(processes.map((r) => r.postDataJSON().data)).toEqual([
+    expect.objectContaining({ accNumber: '55012345678901', amount: '500', mobile: user['marketer'].poc.phone, email: user['email'] }),
+  ]);
+});
+
+test('a tab change while the first partner-bank request runs starts over and drops its late reply', async ({ page, request }) => {
+  await signIn(page, request, TOPUP_BUSINESS);
+  const starts = collect(page, 'wallet/initiateAlfalahTopup');
+  const release = await holdStart(page);
+  await page.goto('/other-methods');
+  await page.getByRole('tab', { name: 'Virtual Wallet' }).click();
+  await choose(page, 'Alfa Wallet');
+  await fill(page, { 'Account Title': 'Ayesha Khan', 'Account Number': '123456789012345', 'Amount Added (PKR)': '500' });
+  await tickConsents(page);
+  await topupButton(page).click();
+  await expect.poll(() => starts.length).toBe(1);
+  await page.getByRole('tab', { name: 'Bank Account' }).click();
+  await page.getByRole('tab', { name: 'Virtual Wallet' }).click();
+  const reply = starts[0].response();
+  release();
+  await reply;
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Process Topup' })).toHaveCount(0);
+  await expect(page.getByLabel('SMS OTP')).toHaveCount(0);
+  await expect(topupButton(page)).toBeEnabled();
+  await expect(page.getByLabel('Amount Added (PKR)', { exact: true })).toHaveJSProperty('readOnly', false);
 });

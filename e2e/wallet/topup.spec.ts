@@ -415,3 +415,31 @@ test('a demo top-up the stub accepts is listed in the history as a pending credi
   await expect(entry).toContainText('Pending');
   await expect(entry).toContainText('Topup');
 });
+
+test('the amount the codes are asked for cannot change while that request runs, and the codes complete it', async ({ page, request }) => {
+  // Server replies (stub): the first request is held while an edit is tried, then both stages are answered.
+  await signIn(page, request, ALFA_BUSINESS);
+  const starts = collect(page, 'wallet/initiateAlfalahTopup');
+  const processes = collect(page, 'wallet/processAlfalahTopup');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', async (r) => {
+    await held;
+    await r.fallback();
+  });
+  await page.goto('/topup');
+  const amount = page.getByLabel('Amount Added (PKR)');
+  await amount.fill('500');
+  await tickConsents(page);
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await expect.poll(() => starts.length).toBe(1);
+  await amount.focus();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('77777');
+  await expect(amount).toHaveValue('500');
+  release();
+  await page.getByLabel('SMS OTAC').fill('1234');
+  await page.getByRole('button', { name: 'Process Topup' }).click();
+  await expect(page).toHaveURL(/\/transaction-history$/);
+  expect(processes.map((r) => r.postDataJSON().data.amount)).toEqual([500]);
+});

@@ -84,7 +84,11 @@ test('every entry can be reached a page of 10 at a time, and a filter goes back 
 
   await page.getByLabel('Tx ID').fill('no such id');
   await expect(cards).toHaveCount(0);
+  await expect(page.getByText('No transactions match these filters.')).toBeVisible();
   await expect(page.getByText('No transactions available')).toHaveCount(0);
+  await page.getByLabel('Tx ID').fill('');
+  await expect(cards).toHaveCount(10);
+  await expect(page.getByText('No transactions match these filters.')).toHaveCount(0);
 });
 
 test('the type filter keeps credits or debits', async ({ page }) => {
@@ -97,11 +101,18 @@ test('the type filter keeps credits or debits', async ({ page }) => {
   await expect(page.getByRole('list', { name: 'Transactions' }).getByRole('listitem')).toContainText('ZEXTX-1002-');
 });
 
-test('a reply without transactions is an empty history', async ({ page }) => {
-  await answerTransactions(page, undefined);
+test('only a reply with an empty list is an empty history; one without its list is a failed load', async ({ page }) => {
+  // Server replies: first without the list, then (Try again) with an empty one.
+  let calls = 0;
+  await routeApi(page, 'wallet/getTransactions', 'POST', (r) => r.fulfill({ json: ++calls === 1 ? {} : { transactions: [] } }));
   await seedSession(page, demo.business);
   await page.goto('/transaction-history');
+  const block = page.getByRole('alert').filter({ hasText: 'Your transactions could not be loaded.' });
+  await expect(block).toBeVisible();
+  await expect(page.getByText('No transactions available')).toHaveCount(0);
+  await block.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('No transactions available')).toBeVisible();
+  await expect(block).toHaveCount(0);
 });
 
 test('a failed load shows the failed-load block, and Try again loads the list', async ({ page }) => {

@@ -104,6 +104,24 @@ test('"Cash Out" waits for the payout account, then opens the cash-out screen', 
   expect(await messages(page)).not.toContain('Kindly add a bank account first');
 });
 
+test('"Cash Out" tapped before the pocket has answered opens the cash-out once the replies are in', async ({ page, request }) => {
+  // Server replies (stub): the pocket is held until after the tap; the payout account follows it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  const pocketAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/wallet/getMyPocketDetails');
+  await routeApi(page, 'wallet/getMyPocketDetails', 'POST', async (r) => {
+    await held;
+    await r.fallback();
+  });
+  await signIn(page, request, POCKET_INFLUENCER);
+  await page.goto('/influencer-pocket');
+  await pocketAsked;
+  const cashOut = page.getByRole('button', { name: 'Cash Out' });
+  await cashOut.click();
+  release();
+  await expect(page).toHaveURL(/\/cashout$/);
+});
+
 test('"Cash Out" without a payout account asks for one and comes back here', async ({ page, request }) => {
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ json: {} }));
   await signIn(page, request, POCKET_INFLUENCER);

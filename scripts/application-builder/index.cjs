@@ -137,10 +137,47 @@ async function routeChunks(dir, mainFile, graph) {
 }
 
 /**
- * The client-rendered shell (every address that is not drawn at build time) fetches the code of
- * the screen it opens beside main.js, instead of once main.js has run and the router has matched.
+ * src/document-start.ts as one inline script, with the build's file replacements (its
+ * environment), so the document can send a screen's first reads before the app's code arrives.
  */
-async function preloadRouteCode(dir) {
+async function documentStart(options, context) {
+  const root = context.workspaceRoot;
+  const replaced = new Map(
+    (options.fileReplacements ?? []).map((r) => [path.resolve(root, r.replace), path.resolve(root, r.with)]),
+  );
+  const { build } = require('esbuild');
+  const result = await build({
+    entryPoints: [path.join(root, 'src/document-start.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    legalComments: 'none',
+    plugins: [
+      {
+        name: 'file-replacements',
+        setup(b) {
+          b.onResolve({ filter: /^\./ }, (args) => {
+            const file = path.resolve(args.resolveDir, args.path);
+            for (const candidate of [file, `${file}.ts`]) {
+              if (replaced.has(candidate)) return { path: replaced.get(candidate) };
+            }
+            return undefined;
+          });
+        },
+      },
+    ],
+  });
+  return result.outputFiles[0].text.trim();
+}
+
+/**
+ * The client-rendered shell (every address that is not drawn at build time) fetches the code of
+ * the screen it opens beside main.js, instead of once main.js has run and the router has matched,
+ * and sends the screen's first reads.
+ */
+async function preloadRouteCode(dir, options, context) {
   const file = path.join(dir, 'index.csr.html');
   let html;
   try {
@@ -170,7 +207,8 @@ async function preloadRouteCode(dir) {
     'break;' +
     '}' +
     '})();</script>';
-  await writeFile(file, html.replace('</head>', `${lines}</head>`));
+  const reads = `<script>${await documentStart(options, context)}</script>`;
+  await writeFile(file, html.replace('</head>', `${reads}${lines}</head>`));
 }
 
 module.exports = createBuilder(async function* (options, context) {
@@ -178,7 +216,7 @@ module.exports = createBuilder(async function* (options, context) {
     if (result.success && options.outputMode === 'static') {
       const dir = browserDir(options, context);
       if (await writeRootPage(dir)) await startAfterFirstPaint(dir);
-      await preloadRouteCode(dir);
+      await preloadRouteCode(dir, options, context);
     }
     yield result;
   }

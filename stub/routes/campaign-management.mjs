@@ -38,20 +38,51 @@ export default function register({ app, world, auth, onReset }) {
     for (const seeded of w.managedCampaigns ?? []) {
       if (w.campaigns.some((c) => c._id === seeded._id)) continue;
       const applicants = (rows[seeded._id] ?? []).map((a) => ({
-        userId: a.userId,
-        name: a.name,
+        applicantUserId: a.userId,
         status: a.status,
+        whyDoYouThink: a.whyDoYouThink,
+        priorExperience: a.priorExperience,
+        questions: a.questions ?? [],
         kpis: a.status === 'accepted' ? [{ name: 'Sales', achieved: Math.round(a.earning ?? 0) }] : [],
+        appliedOn: a.appliedOn,
       }));
       w.campaigns.push({ ...structuredClone(seeded), applicants });
     }
   });
 
   const campaignOf = (id) => world.campaigns.find((c) => c._id === id) ?? null;
+  const applicantIdOf = (application) => application.applicantUserId ?? application.userId;
+
+  /** The list row of an application that has no seeded row: the applicant's account fills it. */
+  const rowOf = (campaign, application) => {
+    const userId = applicantIdOf(application);
+    const user = world.userById(userId) ?? {};
+    const prices = new Map((campaign.campaignTracking?.kpis ?? []).map((k) => [k.name, Number(k.price) || 0]));
+    const earning = (application.kpis ?? []).reduce((sum, k) => sum + (Number(k.achieved) || 0) * (prices.get(k.name) ?? 0), 0);
+    return {
+      userId,
+      name: user.name ?? '',
+      profileImageThumb: user.profileImageThumb ?? '',
+      gender: user.influencer?.gender ?? '',
+      follower: user.influencer?.instaFollowers ?? 0,
+      // Only an accepted applicant has earned anything; the platform sends no earning otherwise.
+      ...(application.status === 'accepted' ? { earning } : {}),
+      status: application.status,
+      questions: application.questions ?? [],
+      whyDoYouThink: application.whyDoYouThink ?? '',
+      priorExperience: application.priorExperience ?? '',
+      appliedOn: application.appliedOn,
+    };
+  };
+  // The seeded rows, then a row for each application made since (an influencer applying here).
   const rowsOf = (id) => {
     world.campaignApplicants ??= {};
-    world.campaignApplicants[id] ??= (campaignOf(id)?.applicants ?? []).map((a) => ({ ...a }));
-    return world.campaignApplicants[id];
+    const rows = (world.campaignApplicants[id] ??= []);
+    const campaign = campaignOf(id);
+    for (const application of campaign?.applicants ?? []) {
+      if (!rows.some((r) => r.userId === applicantIdOf(application))) rows.push(rowOf(campaign, application));
+    }
+    return rows;
   };
 
   const own = (req, res, id) => {
@@ -121,8 +152,8 @@ export default function register({ app, world, auth, onReset }) {
     const campaign = own(req, res, req.params.campaignId);
     if (!campaign) return;
     const users = campaign.applicants.map((a) => {
-      const row = rowsOf(campaign._id).find((r) => r.userId === a.userId) ?? {};
-      return { _id: a.userId, name: a.name ?? row.name, picture: row.profileImageThumb ?? '', influencer: { instaImage: '', instaFollowers: row.follower } };
+      const row = rowsOf(campaign._id).find((r) => r.userId === applicantIdOf(a)) ?? {};
+      return { _id: applicantIdOf(a), name: row.name, picture: row.profileImageThumb ?? '', influencer: { instaImage: '', instaFollowers: row.follower } };
     });
     res.json({ campaign, users });
   });
@@ -160,7 +191,7 @@ export default function register({ app, world, auth, onReset }) {
     }
     row.status = next;
     if (next === 'rejected') row.reason = reason;
-    const entry = campaign.applicants.find((a) => a.userId === applicantId);
+    const entry = campaign.applicants.find((a) => applicantIdOf(a) === applicantId);
     if (entry) entry.status = next;
     res.json({ message: `Applicant ${next}` });
   });

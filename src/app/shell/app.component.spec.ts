@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Component } from '@angular/core';
+import { Router, provideRouter } from '@angular/router';
 
 import { UsersService } from '../core/api/users.service';
 import { ErrorHandlerService } from '../core/errors/error-handler.service';
@@ -7,10 +8,13 @@ import { SessionManagerService } from '../core/session/session-manager.service';
 import { SOCKET_FACTORY } from '../core/socket/socket.service';
 import { AppComponent } from './app.component';
 
+@Component({ template: '' })
+class Blank {}
+
 describe('AppComponent start-up', () => {
   const users = { getUserProfile: vi.fn(), getUserNew: vi.fn() };
 
-  function start(user: object | null) {
+  function start(user: object | null, routes: { path: string; component: typeof Blank }[] = []) {
     localStorage.clear();
     if (user) {
       localStorage.setItem('token', 't');
@@ -22,7 +26,7 @@ describe('AppComponent start-up', () => {
     TestBed.configureTestingModule({
       imports: [AppComponent],
       providers: [
-        provideRouter([]),
+        provideRouter(routes),
         { provide: UsersService, useValue: users },
         { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), warmUp: vi.fn() } },
         { provide: SOCKET_FACTORY, useValue: () => ({ on() {}, emit() {}, disconnect() {} }) },
@@ -41,6 +45,19 @@ describe('AppComponent start-up', () => {
     expect(users.getUserProfile).toHaveBeenCalledTimes(calls);
     expect(users.getUserNew).toHaveBeenCalledTimes(calls);
     expect(localStorage.getItem('environment')).toBe('tavix-prod');
+  });
+
+  it('brings each new screen to the top once it is reached, but not the first one', async () => {
+    start(null, [{ path: 'a', component: Blank }, { path: 'b', component: Blank }]);
+    // The shell's own scrolling area (the test browser has no scrolling of its own).
+    const scrolled = vi.fn();
+    document.querySelector<HTMLElement>('.l-main')!.scrollTo = scrolled;
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/a');
+    expect(scrolled).not.toHaveBeenCalled();
+    await router.navigateByUrl('/b');
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(scrolled).toHaveBeenCalledWith(0, 0);
   });
 
   it('keeps the stored profile when the reply has none', async () => {

@@ -9,7 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, skip } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
 import { UsersService } from '../core/api/users.service';
@@ -42,8 +43,14 @@ export class AppComponent implements OnInit {
     inject(AFTER_FIRST_SCREEN)(() => this.errors.warmUp());
     // A page written at build time has nothing to scroll.
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
+    // Each new screen starts at the top. The first has nothing scrolled yet, and scrolling it (as
+    // on every router event before) made the browser lay out the page during the start.
     inject(Router)
-      .events.pipe(takeUntilDestroyed())
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        skip(1),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.document.querySelector('.l-main')?.scrollTo(0, 0));
   }
 

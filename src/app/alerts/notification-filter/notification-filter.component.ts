@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -19,4 +19,6 @@ import { provideAppDates } from '../../core/dates/app-date-formats';
 })
 export class NotificationFilterComponent {
   protected readonly types = ['All', 'Read', 'Unread', 'Hide'];
+  // Each radio carries its value, so only the choice held is checked: none when the page opens.
+  protected readonly type = signal<string | null>(null);
 }

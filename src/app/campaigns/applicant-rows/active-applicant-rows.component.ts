@@ -1,37 +1,36 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartColumn, faChevronDown, faChevronUp } from '@fortawesome/free-solid-svg-icons';
-import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ApplicantRow, CampaignApplicantsStore, MORE_FAILED_TEXT, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
-import { RowFamily, genderFallback } from '../shared/applicants.rules';
-import { formatCount, formatMoney } from '../shared/campaign-status.rules';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { ApplicantRow, CampaignApplicantsStore, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
+import { RowFamily } from '../shared/applicants.rules';
+import { formatMoney } from '../shared/campaign-status.rules';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
+import { ApplicantPersonComponent } from './applicant-person.component';
+import { ApplicantRowsScrollComponent } from './applicant-rows-scroll.component';
 
 /** The accepted applicants of one row family, with their counts and charts per KPI. */
 @Component({
   selector: 'app-active-applicant-rows',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, LoadFailedComponent],
+  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent],
   templateUrl: './active-applicant-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActiveApplicantRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
-  protected readonly moreFailedText = MORE_FAILED_TEXT;
   readonly family = input.required<RowFamily>();
   /** The referral rows' picture and name open the applicant dialog. */
   readonly openDetail = output<ApplicantRow>();
 
   protected readonly icons = { faChartColumn, faChevronDown, faChevronUp };
   protected readonly cells = computed<readonly KpiCell[]>(() => KPI_CELLS[this.family()]);
-  protected readonly fallback = genderFallback;
-  protected readonly followers = formatCount;
-  protected readonly money = formatMoney;
+  /** "PKR 1,250.00"; nothing at all for a row that carries no earning. */
+  protected earning(value: unknown): string {
+    const money = formatMoney(value);
+    return money ? `PKR ${money}` : '';
+  }
   protected readonly value = cellValue;
   protected readonly holder = chartHolderId;
 

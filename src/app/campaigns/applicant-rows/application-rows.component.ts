@@ -1,38 +1,42 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck, faChevronDown, faChevronUp, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { ApplicantRow, CampaignApplicantsStore, MORE_FAILED_TEXT } from '../campaign-applicants/campaign-applicants.store';
-import { genderFallback, screeningAnswers } from '../shared/applicants.rules';
+import { ApplicantRow, CampaignApplicantsStore } from '../campaign-applicants/campaign-applicants.store';
+import { screeningAnswers } from '../shared/applicants.rules';
 import { AnswerTextComponent } from '../shared/answer-text.component';
-import { formatCount } from '../shared/campaign-status.rules';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { ApplicantPersonComponent } from './applicant-person.component';
+import { ApplicantRowsScrollComponent } from './applicant-rows-scroll.component';
 
 export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
 export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Brand Campaigns?';
+export const NO_APPLICATIONS_TEXT = 'No applications yet.';
 
 /** Pending and rejected applications, with their answers and the accept and reject buttons. */
 @Component({
   selector: 'app-application-rows',
-  imports: [RouterLink, FaIconComponent, InfiniteScrollDirective, FallbackSrcDirective, AnswerTextComponent, LoadFailedComponent],
+  imports: [FaIconComponent, AnswerTextComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent],
   templateUrl: './application-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplicationRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
-  protected readonly moreFailedText = MORE_FAILED_TEXT;
   readonly reject = output<string>();
 
   protected readonly icons = { faCheck, faChevronDown, faChevronUp, faXmark };
   protected readonly fitQuestion = FIT_QUESTION;
   protected readonly experienceQuestion = EXPERIENCE_QUESTION;
-  protected readonly fallback = genderFallback;
-  protected readonly followers = formatCount;
   protected readonly screening = screeningAnswers;
+  protected readonly noApplicationsText = NO_APPLICATIONS_TEXT;
+  // Said only when the counts agree there are none: an empty search or status choice is no such news.
+  protected readonly noApplications = computed(
+    () =>
+      this.store.listReady() &&
+      !this.store.listLoading() &&
+      this.store.usersListApplications().length === 0 &&
+      this.store.totalApplications() === 0,
+  );
 
   protected partName(row: ApplicantRow): string {
     return `example2-${row.userId}`;

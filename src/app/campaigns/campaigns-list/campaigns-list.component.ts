@@ -11,6 +11,7 @@ import { loadState } from '../../core/errors/load-state';
 import { expectList } from '../../core/errors/load-failure';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
@@ -34,7 +35,7 @@ const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 /** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
-  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent],
+  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +52,7 @@ export class CampaignsListComponent implements OnInit {
     return expectList<ListedCampaign>(reply, 'campaigns').map((c) => ({ ...c, details: this.getTextFromHtml(c) }));
   });
   protected readonly myCompaigns = computed(() => this.list.value() ?? []);
+  protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id);
   /** The last load failed; it stays said while Try again runs. */
   protected readonly failure = computed(() => (this.list.ready() ? null : this.list.error()));
   protected readonly loadFailedText = LOAD_FAILED_TEXT;

@@ -86,7 +86,8 @@ export class CreateNewCampaignComponent {
       state.kpiDetailsAgainstName(),
     );
     state.errors.set(gate.errors);
-    if (!gate.send || exactAmountProblem(state.kpiForm.controls.maxReward)) return;
+    const kpi = state.kpiForm.controls;
+    if (!gate.send || [kpi.maxReward, kpi.price, kpi.pricePerc].some((c) => exactAmountProblem(c))) return;
 
     const user = this.session.getUser();
     if (!user?._id) {

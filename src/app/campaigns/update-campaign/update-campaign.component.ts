@@ -143,7 +143,8 @@ export class UpdateCampaignComponent implements OnInit {
     if (this.updating()) return; // one press, one update
     const state = this.state;
     state.checkKPIErrors();
-    if (exactAmountProblem(state.kpiForm.controls.maxReward)) return;
+    const kpi = state.kpiForm.controls;
+    if ([kpi.maxReward, kpi.price, kpi.pricePerc].some((c) => exactAmountProblem(c))) return;
     const loaded = this.campaignToUpdate();
     if (!loaded?.['_id']) {
       void this.errors.showError(NOT_LOADED_TEXT);

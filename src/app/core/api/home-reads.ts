@@ -2,15 +2,25 @@ import type { ApiClient, ApiReply } from '../http/api-client.service';
 
 /**
  * Reads of the home screen's top widgets, kept apart from the campaign service so the home route
- * can send them before the screen's code, and that service with it, has arrived.
+ * (and the document, before any of the app's code) can send them before the screen's code has
+ * arrived. Plain data: the document's start-up lines are built from this file too.
  */
-export const HOME_READS = {
-  featuredOpportunities: (api: ApiClient): Promise<ApiReply> =>
-    api.get('campaign/getFeaturedOpportunities'),
-  topCampaigns: (api: ApiClient): Promise<ApiReply> =>
-    api.get('campaign/getTopPerformingCampaigns'),
-  businessKpis: (api: ApiClient): Promise<ApiReply> =>
-    api.get('campaign/getAllCampaignsPerformanceForBusiness'),
+export const HOME_READ_PATHS = {
+  featuredOpportunities: 'campaign/getFeaturedOpportunities',
+  topCampaigns: 'campaign/getTopPerformingCampaigns',
+  businessKpis: 'campaign/getAllCampaignsPerformanceForBusiness',
+} as const;
+
+export type HomeRead = keyof typeof HOME_READ_PATHS;
+
+export const HOME_READS: Record<HomeRead, (api: ApiClient) => Promise<ApiReply>> = {
+  featuredOpportunities: (api) => api.get(HOME_READ_PATHS.featuredOpportunities),
+  topCampaigns: (api) => api.get(HOME_READ_PATHS.topCampaigns),
+  businessKpis: (api) => api.get(HOME_READ_PATHS.businessKpis),
 };
 
-export type HomeRead = keyof typeof HOME_READS;
+/** Which reads each type's top widgets make; the widgets further down read when they are drawn. */
+export const TOP_HOME_READS: Readonly<Record<string, readonly HomeRead[]>> = {
+  influencer: ['featuredOpportunities'],
+  marketer: ['businessKpis', 'topCampaigns'],
+};

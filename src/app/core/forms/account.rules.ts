@@ -9,6 +9,13 @@ export const SIGNUP_EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
  */
 export const SIGNIN_EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/;
 
+/** The least any address needs: a name, "@" and a domain with a dot in it. */
+export const EMAIL_ADDRESS_PATTERN = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+export function isEmailAddress(value: unknown): boolean {
+  return typeof value === 'string' && EMAIL_ADDRESS_PATTERN.test(value.trim());
+}
+
 export const MOBILE_PATTERN = /^\+923[0-9]{9}$/;
 export const MOBILE_LENGTH = 13;
 

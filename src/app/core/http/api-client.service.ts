@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
+import { SessionManagerService } from '../session/session-manager.service';
+import { EndedSessionError } from './ended-session';
 import { NetworkService } from '../network/network.service';
 import { OfflineCacheStore } from './offline-cache.store';
 
@@ -25,6 +27,13 @@ class StrictQueryCodec implements HttpParameterCodec {
 }
 
 const STRICT_QUERY_CODEC = new StrictQueryCodec();
+
+/** A read sent before the app started (by the document's start-up lines), with the session it went with. */
+export interface ReadSentEarly {
+  token: string;
+  url: string;
+  reply: Promise<{ status: number; statusText: string; body: string }>;
+}
 
 export interface CachedReadOptions {
   /** Answer from the entry when the request fails without any reply (no network). */
@@ -72,6 +81,32 @@ export class ApiClient {
 
   get(path: string, params?: HttpParams): Promise<ApiReply> {
     return firstValueFrom(this.http.get<ApiReply>(Environment.serviceUrl + path, { params }));
+  }
+
+  /**
+   * The reply of a read the document sent before the app started, as the HTTP client would give
+   * it: the parsed body, or the same failure (no answer is status 0; one that arrives after its
+   * session ended is that session's).
+   */
+  async early(read: ReadSentEarly): Promise<ApiReply> {
+    let failure: HttpErrorResponse;
+    try {
+      const { status, statusText, body: text } = await read.reply;
+      let body: unknown = null;
+      let parsed = true;
+      try {
+        if (text !== '') body = JSON.parse(text);
+      } catch {
+        parsed = false;
+        body = text;
+      }
+      const ok = status >= 200 && status < 300;
+      if (ok && parsed) return body;
+      failure = new HttpErrorResponse({ status, statusText, url: read.url, error: ok ? { text } : body });
+    } catch {
+      failure = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: read.url, error: null });
+    }
+    throw SessionManagerService.getToken() !== read.token ? new EndedSessionError(failure) : failure;
   }
 
   /**

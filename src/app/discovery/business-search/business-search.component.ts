@@ -7,10 +7,12 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { listLoad, neverShown } from '../../core/errors/list-load';
 import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { DesktopInfluencerCardComponent } from '../shared/desktop-influencer-card/desktop-influencer-card.component';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
@@ -24,6 +26,7 @@ import { reportPushToken } from '../shared/push-token';
     MatInputModule,
     MatSelectModule,
     LoadFailedComponent,
+    RowSlicesDirective,
     DesktopInfluencerCardComponent,
     MobileInfluencerCardComponent,
   ],
@@ -45,24 +48,29 @@ export class BusinessSearchComponent {
   protected readonly firebaseToken = signal('');
 
   /** Each reply replaces its grid only when it answers the latest request. */
-  protected readonly desktop = loadState(() =>
-    this.failing(async () =>
-      listedUsers(
-        await this.users.getInfluencers({ searchInf: this.searchInf(), niche: this.niche(), servicesReq: this.servicesReq() }),
-      ),
+  protected readonly desktop = loadState(async () =>
+    listedUsers(
+      await this.users.getInfluencers({ searchInf: this.searchInf(), niche: this.niche(), servicesReq: this.servicesReq() }),
     ),
   );
-  protected readonly mobile = loadState(() => {
+  protected readonly mobile = loadState(async () => {
     const tag = this.currentTag();
-    return this.failing(async () => listedUsers(await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] })));
+    const cards = listedUsers(await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] }));
+    return { tag, cards };
   });
+  private readonly loadDesktop = listLoad(this.desktop, this.errors);
+  private readonly loadMobile = listLoad(this.mobile, this.errors);
+  protected readonly neverShown = neverShown;
   protected readonly nicheOptions = loadState(() => this.failing(() => this.optionsOf('niche')));
   protected readonly serviceOptions = loadState(() => this.failing(() => this.optionsOf('services')));
 
   protected readonly usersList = computed(() => this.desktop.value() ?? []);
-  protected readonly influencers = computed(() => this.mobile.value() ?? []);
+  protected readonly influencers = computed(() => this.mobile.value()?.cards ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.influencers()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.influencers()).otherInf);
+  // Both grids are drawn in slices; a search or niche answered afresh starts from the top.
+  protected readonly wideRows = rowSlices(this.usersList, (u) => u._id);
+  protected readonly laterRows = rowSlices(this.otherInf, (u) => u._id);
   protected readonly nicheList = computed(() => this.nicheOptions.value() ?? []);
   protected readonly servicesList = computed(() => this.serviceOptions.value() ?? []);
 
@@ -77,7 +85,7 @@ export class BusinessSearchComponent {
   }
 
   getInfluencers(): Promise<void> {
-    return this.desktop.load();
+    return this.loadDesktop();
   }
 
   protected filterChanged(): void {
@@ -100,9 +108,12 @@ export class BusinessSearchComponent {
   }
 
   /** The tapped tab is marked at once; its cards follow with the reply. */
-  nicheSelected(code: string): Promise<void> {
+  async nicheSelected(code: string): Promise<void> {
     this.currentTag.set(code);
-    return this.mobile.load();
+    await this.loadMobile();
+    // A failed tab hands the mark back to the tab whose tiles are still shown.
+    const shown = this.mobile.value();
+    if (this.mobile.failed() && shown) this.currentTag.set(shown.tag);
   }
 
   private async optionsOf(type: 'niche' | 'services'): Promise<DropdownOption[]> {

@@ -4,12 +4,14 @@ import { RouterLink } from '@angular/router';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { listLoad, neverShown } from '../../core/errors/list-load';
 import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
 import { CarouselComponent } from '../../shell/carousel/carousel.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { listedUsers, splitFirstFour } from '../shared/influencer-card.rules';
 import { MobileInfluencerCardComponent } from '../shared/mobile-influencer-card/mobile-influencer-card.component';
 import { reportPushToken } from '../shared/push-token';
@@ -30,7 +32,7 @@ export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
 /** The influencer's browse of other influencers by niche, with the campaign banners among them. */
 @Component({
   selector: 'app-influencer-search',
-  imports: [RouterLink, CarouselComponent, LoadFailedComponent, FallbackSrcDirective, MobileInfluencerCardComponent],
+  imports: [RouterLink, CarouselComponent, LoadFailedComponent, FallbackSrcDirective, RowSlicesDirective, MobileInfluencerCardComponent],
   templateUrl: './influencer-search.component.html',
   styleUrl: './influencer-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,10 +49,13 @@ export class InfluencerSearchComponent {
   protected readonly firebaseToken = signal('');
 
   /** Only the reply to the latest tab tap replaces the cards, so they match the marked tab. */
-  protected readonly influencers = loadState(() => {
+  protected readonly influencers = loadState(async () => {
     const tag = this.currentTag();
-    return this.failing(async () => listedUsers(await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' })));
+    const cards = listedUsers(await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' }));
+    return { tag, cards };
   });
+  private readonly loadInfluencers = listLoad(this.influencers, this.errors);
+  protected readonly neverShown = neverShown;
   protected readonly banners = loadState(() =>
     this.failing(async () =>
       expectList<CampaignBanner | null>(await this.compaigns.getCompaignBanners({}), 'banner list').filter(
@@ -59,9 +64,11 @@ export class InfluencerSearchComponent {
     ),
   );
 
-  protected readonly usersList = computed(() => this.influencers.value() ?? []);
+  protected readonly usersList = computed(() => this.influencers.value()?.cards ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.usersList()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.usersList()).otherInf);
+  /** The cards after the banners, drawn in slices; a niche answered afresh starts from the top. */
+  protected readonly laterRows = rowSlices(this.otherInf, (u) => u._id);
   protected readonly compaignBanners = computed(() => this.banners.value() ?? []);
 
   constructor() {
@@ -73,9 +80,12 @@ export class InfluencerSearchComponent {
   }
 
   /** The tapped tab is marked at once; the cards already shown stay until its reply. */
-  nicheSelected(tag: string): Promise<void> {
+  async nicheSelected(tag: string): Promise<void> {
     this.currentTag.set(tag);
-    return this.influencers.load();
+    await this.loadInfluencers();
+    // A failed tab hands the mark back to the tab whose cards are still shown.
+    const shown = this.influencers.value();
+    if (this.influencers.failed() && shown) this.currentTag.set(shown.tag);
   }
 
   private async failing<T>(load: () => Promise<T>): Promise<T> {

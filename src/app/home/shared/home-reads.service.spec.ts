@@ -8,6 +8,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 
+import type { EarlyRead, EarlyReadsWindow } from '../../core/api/early-reads';
 import { HomeRead } from '../../core/api/home-reads';
 import { ApiClient } from '../../core/http/api-client.service';
 import { HomeReadsService } from './home-reads.service';
@@ -32,14 +33,17 @@ describe('HomeReadsService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiClient, useValue: { get } },
+        { provide: ApiClient, useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => ({ early: r.body })) } },
         { provide: Router, useValue: { events } },
       ],
     });
     return TestBed.inject(HomeReadsService);
   }
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    delete (window as Partial<EarlyReadsWindow>).__earlyReads;
+  });
 
   it.each<[string, string[], HomeRead[]]>([
     ['influencer', ['campaign/getFeaturedOpportunities'], ['featuredOpportunities']],
@@ -116,6 +120,35 @@ describe('HomeReadsService', () => {
     events.next(new NavigationEnd(1, '/home', '/home'));
     expect(await home.take('featuredOpportunities')).toEqual({
       data: ['campaign/getFeaturedOpportunities'],
+    });
+  });
+
+  describe('with the read the document sent on opening the home', () => {
+    const early = (token: string): EarlyRead => ({
+      token,
+      url: 'u',
+      reply: Promise.resolve({ status: 200, statusText: 'OK', body: 'sent by the document' }),
+    });
+
+    it('hands that reply out instead of sending the read again, and only on the first visit', async () => {
+      const home = service('influencer');
+      (window as Partial<EarlyReadsWindow>).__earlyReads = { featuredOpportunities: early('token-1') };
+      home.warm();
+      expect(sent).toEqual([]);
+      expect(await home.take('featuredOpportunities')).toEqual({ early: 'sent by the document' });
+      home.warm();
+      expect(sent).toEqual(['campaign/getFeaturedOpportunities']);
+    });
+
+    it.each([
+      ['sent with another session', 'influencer', { featuredOpportunities: early('token-0') }],
+      ['left by a visit the guard turned away', 'admin', { featuredOpportunities: early('token-1') }],
+    ])('sends its own read for one %s, and drops it', (_case, type, reads) => {
+      const home = service(type);
+      (window as Partial<EarlyReadsWindow>).__earlyReads = reads;
+      home.warm();
+      expect(sent).toEqual(type === 'admin' ? [] : ['campaign/getFeaturedOpportunities']);
+      expect((window as Partial<EarlyReadsWindow>).__earlyReads).toBeUndefined();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import {
   CanMatchFn,
   NavigationCancel,
@@ -9,15 +9,10 @@ import {
 } from '@angular/router';
 import { filter, take } from 'rxjs';
 
-import { HOME_READS, HomeRead } from '../../core/api/home-reads';
+import { forgetEarlyReads, takeEarlyRead } from '../../core/api/early-reads';
+import { HOME_READS, HomeRead, TOP_HOME_READS } from '../../core/api/home-reads';
 import { ApiClient, ApiReply } from '../../core/http/api-client.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-
-// Which reads each type's top widgets make; the widgets further down read when they are drawn.
-const TOP_READS: Record<string, readonly HomeRead[]> = {
-  influencer: ['featuredOpportunities'],
-  marketer: ['businessKpis', 'topCampaigns'],
-};
 
 /**
  * Lets the home route send its top widgets' reads while the screen's code is still on its way:
@@ -30,19 +25,27 @@ export class HomeReadsService {
   private readonly api = inject(ApiClient);
   private readonly session = inject(SessionManagerService);
   private readonly router = inject(Router);
+  private readonly window = inject(DOCUMENT).defaultView;
   private readonly warmed = new Map<HomeRead, Promise<ApiReply>>();
 
   /** Starts the reads of the stored user's top widgets, for a user the home's guard lets in. */
   warm(): void {
     this.warmed.clear();
+    // What the document sent when it opened on the home is taken now or never: a later visit
+    // reads afresh.
+    const win = (this.window ?? {}) as Parameters<typeof takeEarlyRead>[0];
     const user = this.session.getGenericJSON('user');
-    if (!SessionManagerService.getToken() || user?.isMobileVerified !== true) return;
-    for (const read of TOP_READS[String(user.defaultProfileType ?? '')] ?? []) {
-      const reply = HOME_READS[read](this.api);
+    const token = SessionManagerService.getToken();
+    if (!token || user?.isMobileVerified !== true) return forgetEarlyReads(win);
+    for (const read of TOP_HOME_READS[String(user.defaultProfileType ?? '')] ?? []) {
+      const early = takeEarlyRead(win, read);
+      // A reply of another session than the stored one is not this user's.
+      const reply = early?.token === token ? this.api.early(early) : HOME_READS[read](this.api);
       // The widget that takes the reply reports its failure; until then it is nobody's.
       reply.catch(() => undefined);
       this.warmed.set(read, reply);
     }
+    forgetEarlyReads(win);
     if (!this.warmed.size) return;
     // A navigation that ends anywhere but on the screen leaves nothing waiting for a later visit.
     this.router.events

@@ -28,7 +28,7 @@ import {
 import { optionList } from '../shared/option-list';
 import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegisterFinishComponent } from '../shared/register-finish.component';
-import { RegisterStepsComponent } from '../shared/register-steps.component';
+import { RegisterHeadComponent } from '../shared/register-head.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
@@ -63,7 +63,7 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
     RegistrationCardComponent,
     ContactFieldsComponent,
     OptionSelectComponent,
-    RegisterStepsComponent,
+    RegisterHeadComponent,
     RegisterFinishComponent,
   ],
   providers: [providePlainDates()],
@@ -191,10 +191,6 @@ export class BusinessRegisterComponent implements OnInit {
     } finally {
       this.savingPoc.set(false);
     }
-  }
-
-  protected goHome(): void {
-    void this.router.navigateByUrl('/');
   }
 
   private storeSession(reply: { token?: unknown; user?: unknown }, order: number): void {

@@ -43,7 +43,7 @@ import {
 import { optionList } from '../shared/option-list';
 import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegisterFinishComponent } from '../shared/register-finish.component';
-import { RegisterStepsComponent } from '../shared/register-steps.component';
+import { RegisterHeadComponent } from '../shared/register-head.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
@@ -68,7 +68,7 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
     RegistrationCardComponent,
     ContactFieldsComponent,
     OptionSelectComponent,
-    RegisterStepsComponent,
+    RegisterHeadComponent,
     RegisterFinishComponent,
   ],
   providers: [providePlainDates()],
@@ -192,10 +192,6 @@ export class InfluencerRegisterComponent implements OnInit {
     } finally {
       this.saving.set(false);
     }
-  }
-
-  protected goHome(): void {
-    void this.router.navigateByUrl('/');
   }
 
   private newRow(): RowGroup {

@@ -29,6 +29,7 @@ import {
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { EMAIL_ADDRESS_PATTERN } from '../../core/forms/account.rules';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { completeProfileBody } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
@@ -136,7 +137,7 @@ export class RegisterConfirmationComponent implements OnInit {
     ) => new FormControl<unknown>(value ?? '', validators);
     const fields: Fields = {
       name: control(user['name']),
-      email: control(user['email'], [Validators.required, Validators.email]),
+      email: control(user['email'], [Validators.required, Validators.email, Validators.pattern(EMAIL_ADDRESS_PATTERN)]),
       city: control(user['cityName']),
       phone: control(user['mobile']),
     };

@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Router } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
+import { isNetworkFailure } from '../../core/http/api-client.service';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
 
 export type VerifyStatus = 'pending' | 'done' | 'error';
+export const NOT_VERIFIED_TEXT = 'Your email could not be verified.';
 
 export const STATUS_TEXTS: Record<VerifyStatus, string> = {
   pending: 'Verifying email. Please wait.',
@@ -18,7 +21,7 @@ export const STATUS_TEXTS: Record<VerifyStatus, string> = {
 /** The page behind the e-mailed link: sends its string and says whether the address is verified. */
 @Component({
   selector: 'app-verify-email',
-  imports: [MatButtonModule, RegistrationCardComponent],
+  imports: [MatButtonModule, RegistrationCardComponent, LoadFailedComponent],
   templateUrl: './verify-email.component.html',
   styleUrl: './verify-email.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,7 +33,15 @@ export class VerifyEmailComponent implements OnInit {
 
   readonly verifyString = input('');
   protected readonly status = signal<VerifyStatus>('pending');
+  /** A request that got no reply: the link may be good, so the page offers to send it again. */
+  protected readonly unsent = signal<unknown>(null);
   protected readonly texts = STATUS_TEXTS;
+  protected readonly notVerifiedText = NOT_VERIFIED_TEXT;
+  private left = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
 
   ngOnInit(): void {
     void this.verify();
@@ -41,11 +52,17 @@ export class VerifyEmailComponent implements OnInit {
     void this.router.navigateByUrl('/');
   }
 
+  protected retry(): void {
+    this.unsent.set(null);
+    void this.verify();
+  }
+
   private async verify(): Promise<void> {
     try {
       await this.users.verifyEmail({ verifyString: this.verifyString() });
-    } catch {
-      this.status.set('error');
+    } catch (e) {
+      if (isNetworkFailure(e)) this.unsent.set(e);
+      else this.status.set('error');
       return;
     }
     this.status.set('done');
@@ -55,15 +72,19 @@ export class VerifyEmailComponent implements OnInit {
   }
 
   private async getUserProfile(): Promise<void> {
+    const generation = this.session.generation();
     try {
       const reply = await this.users.getUserProfile();
       // A reply without both records would overwrite the stored ones with nothing.
       if (!Array.isArray(reply?.profile) || !reply?.user || typeof reply.user !== 'object') {
         throw new Error('The profile reply could not be read');
       }
+      // Once the page is left the user is elsewhere: a store emptied meanwhile stays empty, and
+      // no late reply takes the user away from where it went.
+      if (this.left && !this.session.isCurrentSession(generation)) return;
       this.session.saveGenericJSON('userProfile', reply.profile as UserProfile[]);
       this.session.saveGenericJSON('user', reply.user as User);
-      void this.router.navigateByUrl('/');
+      if (!this.left) void this.router.navigateByUrl('/');
     } catch (e) {
       console.error(e);
     }

@@ -17,6 +17,7 @@ import { expectList } from '../../core/errors/load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import {
@@ -63,7 +64,7 @@ type ListedCampaign = Record<string, any>;
 
 @Component({
   selector: 'app-opportunities-list',
-  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, LoadFailedComponent],
+  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './opportunities-list.component.html',
   styleUrl: './opportunities-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -118,6 +119,7 @@ export class OpportunitiesListComponent implements OnInit {
       };
     });
   });
+  protected readonly shownCards = rowSlices(this.cards, (c) => c.id);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.layout.setFilterPanelOpen(false));

@@ -3,6 +3,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { StepLook, earnedLabel, earnedSegments, earnedStepRows, referralDateLine } from '../shared/referral.rules';
 import { referralList } from '../shared/referral-list';
 
@@ -11,7 +12,7 @@ const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: '
 /** The referred users who earned the influencer a reward, with their three earning steps. */
 @Component({
   selector: 'app-earned-list',
-  imports: [FaIconComponent, LoadFailedComponent],
+  imports: [FaIconComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './earned-list.component.html',
   styleUrl: './earned-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,6 +20,7 @@ const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: '
 export class EarnedListComponent {
   protected readonly faCheck = faCheck;
   protected readonly list = referralList('earned');
+  protected readonly slices = rowSlices(() => this.list.rows.value());
   protected readonly dateLine = referralDateLine;
   protected readonly label = earnedLabel;
   protected readonly segments = earnedSegments;

@@ -57,6 +57,8 @@ export class InfluencerProfileComponent {
   /** The stored Instagram address or handle. */
   readonly instaId = input<string>('');
   readonly niches = input<readonly string[]>([]);
+  /** True while the page's record is still on its way, so no "no data" shows before it. */
+  readonly recordLoading = input(false);
 
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);

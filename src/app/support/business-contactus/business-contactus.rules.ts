@@ -1,3 +1,5 @@
+import { isEmailAddress } from '../../core/forms/account.rules';
+
 /** The lead record's values, in field order; a field not typed into has no value. */
 export interface LeadFields {
   firstName?: string | null;
@@ -5,7 +7,8 @@ export interface LeadFields {
   OrganizationName?: string | null;
   OrganizationSize?: string | null;
   Designation?: string | null;
-  mobile?: number | null;
+  /** As typed: a phone number is text, so a leading zero stays. */
+  mobile?: string | null;
   Email?: string | null;
   message?: string | null;
 }
@@ -21,11 +24,16 @@ const CHECKS: readonly [keyof LeadFields, string][] = [
   ['message', 'Enter message'],
 ];
 
-/** The message of the first missing value in field order; blanks count as a value, a phone of 0 does not. */
+/**
+ * The message of the first missing value in field order; blanks count as a value, a phone of
+ * zeros does not, and an e-mail without "@" and a domain with a dot counts as missing.
+ */
 export function firstMissing(fields: LeadFields): string | null {
   for (const [key, message] of CHECKS) {
     const value = fields[key];
-    if (value === undefined || value === null || value === '' || (key === 'mobile' && value === 0)) return message;
+    if (value === undefined || value === null || value === '') return message;
+    if (key === 'mobile' && /^\s*0+\s*$/.test(value)) return message;
+    if (key === 'Email' && !isEmailAddress(value)) return message;
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
@@ -15,6 +15,7 @@ describe('ContactUsComponent', () => {
   const errors = { showMessage: vi.fn(), handleServiceError: vi.fn() };
   const navigateByUrl = vi.fn();
   let closed: Subject<unknown>;
+  let events: Subject<unknown>;
   const open = vi.fn();
 
   async function page() {
@@ -24,7 +25,7 @@ describe('ContactUsComponent', () => {
         { provide: UsersService, useValue: { saveRequests } },
         { provide: ErrorHandlerService, useValue: errors },
         { provide: MatDialog, useValue: { open } },
-        { provide: Router, useValue: { navigateByUrl } },
+        { provide: Router, useValue: { navigateByUrl, get events() { return events; } } },
       ],
     });
     const fixture = TestBed.createComponent(ContactUsComponent);
@@ -39,6 +40,7 @@ describe('ContactUsComponent', () => {
     localStorage.clear();
     localStorage.setItem('user', JSON.stringify({ _id: 'u1' }));
     closed = new Subject();
+    events = new Subject();
     open.mockReset().mockReturnValue({ afterClosed: () => closed });
     saveRequests.mockReset();
     Object.values(errors).forEach((fn) => fn.mockReset());
@@ -69,6 +71,17 @@ describe('ContactUsComponent', () => {
     expect(navigateByUrl).not.toHaveBeenCalled();
     closed.next(undefined);
     expect(navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it('leaves the user where "Explore More" took it: a navigation while the dialog was open wins', async () => {
+    saveRequests.mockResolvedValue({});
+    const { input, send } = await page();
+    await input.setValue('hello');
+    await send.click();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    events.next(new NavigationStart(1, '/influencer-search'));
+    closed.next(undefined);
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('keeps the message and opens no dialog when saving fails', async () => {

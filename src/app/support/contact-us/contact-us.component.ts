@@ -4,7 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import { filter, takeUntil } from 'rxjs';
 
 import { AppSettings } from '../../../environments/environment';
 import { UsersService } from '../../core/api/users.service';
@@ -62,10 +63,21 @@ export class ContactUsComponent {
       this.errors.handleServiceError(e);
       return;
     }
-    this.dialog
-      .open(ConfirmRequestPopupComponent, { data: { requestType: 'customizeData' }, panelClass: 'full-width-dialog' })
-      .afterClosed()
-      .subscribe(() => void this.router.navigateByUrl('/'));
+    const dialog = this.dialog.open(ConfirmRequestPopupComponent, {
+      data: { requestType: 'customizeData' },
+      panelClass: 'full-width-dialog',
+    });
+    // "Explore More" navigates as it closes the dialog: the user goes there, not to the start.
+    let movedOn = false;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        takeUntil(dialog.afterClosed()),
+      )
+      .subscribe(() => (movedOn = true));
+    dialog.afterClosed().subscribe(() => {
+      if (!movedOn) void this.router.navigateByUrl('/');
+    });
   }
 
   private userId(): string | null {

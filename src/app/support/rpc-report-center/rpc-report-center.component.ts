@@ -10,6 +10,7 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { User } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { StoredRequest } from '../shared/support-request';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
 import { dateText, rowIcon, rowNumber, rowTitle } from '../shared/ticket.rules';
@@ -17,7 +18,7 @@ import { storedUserId } from '../shared/ticket-request.rules';
 
 @Component({
   selector: 'app-rpc-report-center',
-  imports: [RouterLink, LoadFailedComponent, SupportHeaderComponent],
+  imports: [RouterLink, LoadFailedComponent, RowSlicesDirective, SupportHeaderComponent],
   templateUrl: './rpc-report-center.component.html',
   styleUrl: './rpc-report-center.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +35,7 @@ export class RpcReportCenterComponent {
   private readonly askedFor = this.ispending();
 
   protected readonly tickets = loadState(() => this.fetch());
+  protected readonly rows = rowSlices(() => this.tickets.value(), (t) => t._id);
   protected readonly rowTitle = rowTitle;
   protected readonly dateText = dateText;
   protected readonly rowNumber = rowNumber;

@@ -22,6 +22,7 @@ import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.
 import {
   GatewayTicket,
   acceptedTicket,
+  cardDigits,
   cardProblem,
   gatewayFormFields,
   gatewayProcessProblem,
@@ -104,6 +105,10 @@ export class AlfalahOtherMethodsComponent {
   protected readonly partnerChosen = computed(() => this.bank() === PARTNER_BANK);
   protected readonly alfaPaymentMethod = signal<GatewayMethod | ''>('');
   protected readonly isProcessTransaction = signal(false);
+  /** From the tap that starts the code road until its first reply. */
+  protected readonly starting = signal(false);
+  /** The account and the amount the codes are asked for stay as they were at that tap. */
+  protected readonly flowFixed = computed(() => this.starting() || this.isProcessTransaction());
   protected readonly topUpCheckOne = signal(false);
   protected readonly topUpCheckTwo = signal(false);
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
@@ -123,6 +128,10 @@ export class AlfalahOtherMethodsComponent {
   private mobile = '';
   /** What the first stage's reply gave for the second; never shown, stored or logged. */
   private ticket: GatewayTicket | null = null;
+  /** The account number and amount the first stage was sent with, which the second sends too. */
+  private confirmed: { accNumber: string; amount: string } | null = null;
+  /** Counts starts and starts over, so a first reply that comes after starting over is dropped. */
+  private flowRun = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -168,7 +177,10 @@ export class AlfalahOtherMethodsComponent {
   }
 
   private backToStageOne(): void {
-    if (!this.isProcessTransaction() && !this.ticket) return;
+    if (!this.isProcessTransaction() && !this.ticket && !this.starting()) return;
+    this.flowRun++;
+    this.starting.set(false);
+    this.confirmed = null;
     this.isProcessTransaction.set(false);
     this.alfaPaymentMethod.set('');
     this.ticket = null;
@@ -253,18 +265,29 @@ export class AlfalahOtherMethodsComponent {
         this.consents,
       );
       if (problem) return this.refuse(problem);
-      const reply = await this.wallet.initiateAlfalahTopup({
-        method,
-        accNumber: v.accountNum,
-        amount: v.amountAdded,
-        mobile: this.mobile,
-        email: this.email,
-      });
-      const ticket = acceptedTicket(reply);
-      if (!ticket) return this.refuse(declinedStartText(reply));
-      this.ticket = ticket;
-      // From here the account and the amount stay as the codes were sent for.
-      this.isProcessTransaction.set(true);
+      const run = ++this.flowRun;
+      this.starting.set(true);
+      try {
+        const reply = await this.wallet.initiateAlfalahTopup({
+          method,
+          accNumber: v.accountNum,
+          amount: v.amountAdded,
+          mobile: this.mobile,
+          email: this.email,
+        });
+        // The user started over meanwhile: this reply belongs to nothing on screen now.
+        if (run !== this.flowRun) return;
+        const ticket = acceptedTicket(reply);
+        if (!ticket) return this.refuse(declinedStartText(reply));
+        this.ticket = ticket;
+        this.confirmed = { accNumber: v.accountNum, amount: v.amountAdded };
+        this.isProcessTransaction.set(true);
+      } catch (e) {
+        if (run !== this.flowRun) return;
+        throw e;
+      } finally {
+        if (run === this.flowRun) this.starting.set(false);
+      }
     });
   }
 
@@ -273,12 +296,10 @@ export class AlfalahOtherMethodsComponent {
       const codes = { alfaSmsOtp: this.alfaSmsOtp.value, alfaSmsOtac: this.alfaSmsOtac.value, alfaEmailOtac: this.alfaEmailOtac.value };
       const problem = gatewayProcessProblem({ method: this.alfaPaymentMethod(), ...codes }, this.consents);
       if (problem) return this.refuse(problem);
-      if (!this.ticket) return;
-      const v = this.form.getRawValue();
+      if (!this.ticket || !this.confirmed) return;
+      const { accNumber, amount } = this.confirmed;
       const reply = acceptedReply(
-        await this.wallet.processAlfalahTopup(
-          processRecord(this.ticket, { accNumber: v.accountNum, ...codes, amount: v.amountAdded, mobile: this.mobile, email: this.email }),
-        ),
+        await this.wallet.processAlfalahTopup(processRecord(this.ticket, { accNumber, ...codes, amount, mobile: this.mobile, email: this.email })),
       );
       this.backToStageOne();
       void this.errors.showMessage(successText(reply, 'topup'));
@@ -312,7 +333,7 @@ export class AlfalahOtherMethodsComponent {
           accountTitle: v.title,
           accountNumber: '',
           amountAdded: v.amountAdded,
-          cardNumber: v.cardNum,
+          cardNumber: cardDigits(v.cardNum),
         };
         const recorded = acceptedReply(await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']));
         this.hostedPage.post(action as string, bankWindow, gatewayFormFields(handshake));

@@ -107,6 +107,10 @@ export class AlfalahTopupComponent {
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
 
   protected readonly isProcessTransaction = signal(false);
+  /** From the tap that starts the code road until its first reply. */
+  protected readonly starting = signal(false);
+  /** The amount the codes are asked for stays as it was at that tap. */
+  protected readonly amountFixed = computed(() => this.starting() || this.isProcessTransaction());
   protected readonly busy = signal(false);
   protected readonly device = signal('');
 
@@ -119,6 +123,7 @@ export class AlfalahTopupComponent {
   private mobile = '';
   /** What the first stage's reply gave for the second; never shown, stored or logged. */
   private ticket: GatewayTicket | null = null;
+  private confirmedAmount: unknown = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -236,7 +241,13 @@ export class AlfalahTopupComponent {
         void this.errors.showMessage(problem);
         return;
       }
-      const reply = await this.wallet.initiateAlfalahTopup({ method: '2', accNumber: accountNum, amount, mobile: this.mobile, email: this.email });
+      this.starting.set(true);
+      let reply: unknown;
+      try {
+        reply = await this.wallet.initiateAlfalahTopup({ method: '2', accNumber: accountNum, amount, mobile: this.mobile, email: this.email });
+      } finally {
+        this.starting.set(false);
+      }
       const ticket = acceptedTicket(reply);
       if (!ticket) {
         void this.errors.showMessage(declinedStartText(reply));
@@ -244,6 +255,7 @@ export class AlfalahTopupComponent {
       }
       this.ticket = ticket;
       // The codes are sent for this amount: it stays as it is from here on.
+      this.confirmedAmount = amount;
       this.isProcessTransaction.set(true);
     });
   }
@@ -261,7 +273,7 @@ export class AlfalahTopupComponent {
         processRecord(this.ticket, {
           accNumber: this.currentBank().accountNum ?? '',
           ...codes,
-          amount: this.amountAdded.value,
+          amount: this.confirmedAmount,
           mobile: this.mobile,
           email: this.email,
         }),

@@ -86,7 +86,8 @@ export class BusinessPocketComponent {
 
   protected readonly periods = BUSINESS_PERIODS;
   protected readonly earningsGraphFilter = signal<number | 'all'>(30);
-  protected readonly totalSales = signal<unknown>(0);
+  // None until the chart's reply gives the period's sales: never a zero before it.
+  protected readonly totalSales = signal<unknown>(null);
   protected readonly chart = new PocketChart(
     'business',
     (period) => this.wallet.getAggrExpenses(period as number),

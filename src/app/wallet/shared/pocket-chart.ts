@@ -15,15 +15,16 @@ export const CHART_DRAW_DELAY_MS = 1500;
 export class PocketChart {
   /** True while the chart container shows; false while the no-graph view does. */
   readonly hasData = signal(false);
-  /** The period's figure in the chart box header. */
-  readonly figure = signal<unknown>(0);
+  /** The period's figure in the chart box header; none until a reply gives one. */
+  readonly figure = signal<unknown>(null);
   readonly entry = signal<PocketChartEntry | null>(null);
   /** The drawn chart in words, for those who cannot see it. */
   readonly summary = computed(() => {
     const entry = this.entry();
     return entry ? chartSummary(entry, this.kind) : '';
   });
-  readonly loading = signal(false);
+  /** Loading from the start: the pocket asks for its chart at once, and until then no "no data" shows. */
+  readonly loading = signal(true);
   readonly error = signal<unknown>(null);
 
   private run = 0;

@@ -12,6 +12,7 @@ import {
   acceptedTicket,
   amountGiven,
   bankReturnOf,
+  cardDigits,
   cardProblem,
   gatewayFormFields,
   gatewayProcessProblem,
@@ -105,11 +106,19 @@ describe('card checks', () => {
     ['15 digits', { ...card, cardNumber: '411111111111111' }, CARD_NUMBER_TEXT],
     ['17 digits', { ...card, cardNumber: '41111111111111111' }, CARD_NUMBER_TEXT],
     ['16 letters', { ...card, cardNumber: 'abcdefghijklmnop' }, CARD_NUMBER_TEXT],
-    ['four groups with spaces', { ...card, cardNumber: '4111 1111 1111 1111' }, CARD_NUMBER_TEXT],
+    ['four groups with spaces', { ...card, cardNumber: '4111 1111 1111 1111' }, null],
+    ['15 digits in groups', { ...card, cardNumber: '4111 1111 1111 111' }, CARD_NUMBER_TEXT],
+    ['only spaces', { ...card, cardNumber: '    ' }, FILL_ALL_TEXT],
     ['no title', { ...card, title: '' }, FILL_ALL_TEXT],
     ['no bank', { ...card, bank: '' }, FILL_ALL_TEXT],
     ['an amount that is not a number', { ...card, amount: 'abc' }, FILL_ALL_TEXT],
   ])('%s', (_case, fields, problem) => expect(cardProblem(fields, agreed)).toBe(problem));
+
+  it.each([
+    ['4111 1111 1111 1111', '4111111111111111'],
+    [' 4111  1111\t1111 1111 ', '4111111111111111'],
+    ['4111111111111111', '4111111111111111'],
+  ])('sends %j as %j', (typed, sent) => expect(cardDigits(typed)).toBe(sent));
 });
 
 describe('the gateway records', () => {

@@ -117,9 +117,15 @@ export interface CardFields {
   title: string;
 }
 
+/** The card number as sent: the spaces people type between its groups left out. */
+export function cardDigits(typed: string): string {
+  return typed.replace(/\s+/g, '');
+}
+
 export function cardProblem(fields: CardFields, consents: Consents): string | null {
-  if (![fields.bank, fields.cardNumber, fields.title].every(given) || !amountGiven(fields.amount)) return FILL_ALL_TEXT;
-  if (!/^[0-9]{16}$/.test(fields.cardNumber)) return CARD_NUMBER_TEXT;
+  const digits = cardDigits(fields.cardNumber);
+  if (![fields.bank, digits, fields.title].every(given) || !amountGiven(fields.amount)) return FILL_ALL_TEXT;
+  if (!/^[0-9]{16}$/.test(digits)) return CARD_NUMBER_TEXT;
   if (!agreed(consents)) return AGREE_TEXT;
   return null;
 }

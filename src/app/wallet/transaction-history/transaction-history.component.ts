@@ -46,8 +46,7 @@ export class TransactionHistoryComponent {
   protected readonly history = loadState<Transaction[]>(async () => {
     try {
       const reply = expectRecord<{ transactions?: unknown }>(await this.wallet.getTransactions(), 'transaction list');
-      // A reply without the list is a user with no transactions yet.
-      if (reply.transactions === undefined || reply.transactions === null) return [];
+      // A reply without its list says nothing of the history: a failed load, never "none".
       return expectList<Transaction>(reply.transactions, 'transaction list');
     } catch (e) {
       this.errors.handleLoadError(e);

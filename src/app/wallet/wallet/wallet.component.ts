@@ -79,9 +79,10 @@ export class WalletComponent {
   protected readonly brand = 'Alfa';
   protected readonly pointsTooltip = 'These are the points earned through Alfa Wallet campaign.';
 
+  // Declared before the promise that sets it: a field declared after would overwrite the resolver.
+  private activeStarted: () => void = () => undefined;
   /** Settles when the active-account load started after the pocket has settled. */
   private activeLoad: Promise<void> = new Promise<void>((resolve) => (this.activeStarted = resolve));
-  private activeStarted: () => void = () => undefined;
 
   constructor() {
     afterNextRender(() => {

@@ -18,6 +18,7 @@ import { InterComponentService } from '../../../core/events/inter-component.serv
 import { UserProfile } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
 import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
+import { RowSlices, RowSlicesDirective, rowSlices } from '../../../shell/row-slices/row-slices';
 import { AddCatalogComponent } from '../add-catalog/add-catalog.component';
 import { AddProductComponent } from '../add-product/add-product.component';
 import {
@@ -42,7 +43,7 @@ import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confi
  */
 @Component({
   selector: 'app-catalog-list',
-  imports: [MatButtonModule, MatCheckboxModule, FaIconComponent, FallbackSrcDirective],
+  imports: [MatButtonModule, MatCheckboxModule, FaIconComponent, FallbackSrcDirective, RowSlicesDirective],
   templateUrl: './catalog-list.component.html',
   styleUrl: './catalog-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -173,6 +174,25 @@ export class CatalogListComponent {
   // A stored catalogue may come without its product list.
   protected productsOf(catalog: Catalog): CatalogProduct[] {
     return Array.isArray(catalog.products) ? catalog.products : [];
+  }
+
+  private readonly productSlices = new Map<number, RowSlices<CatalogProduct>>();
+
+  /**
+   * The products of the catalogue at `index`, drawn in slices. An edit or a deletion keeps
+   * what is drawn (the rows are the same list), so the table does not jump back to its top.
+   */
+  protected productRows(index: number): RowSlices<CatalogProduct> {
+    let slices = this.productSlices.get(index);
+    if (!slices) {
+      const products = computed(() => {
+        const catalog = this.catalogs()[index];
+        return catalog ? this.productsOf(catalog) : [];
+      });
+      slices = rowSlices(products, () => index);
+      this.productSlices.set(index, slices);
+    }
+    return slices;
   }
 
   protected price(product: CatalogProduct): string {

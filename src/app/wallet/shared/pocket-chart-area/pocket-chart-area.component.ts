@@ -7,7 +7,8 @@ import { PocketChart } from '../pocket-chart';
 
 /**
  * A pocket's chart box body: the failed-load block, the chart with its summary in words, or
- * the no-graph picture above the words the pocket gives for its period.
+ * a loading line while a load runs with no chart drawn, or the no-graph picture above the words
+ * the pocket gives for its period.
  */
 @Component({
   selector: 'app-pocket-chart-area',
@@ -20,6 +21,8 @@ import { PocketChart } from '../pocket-chart';
       @if (chart().summary(); as summary) {
         <p class="visually-hidden">{{ summary }}</p>
       }
+    } @else if (chart().loading()) {
+      <p class="chart-loading" role="status">Loading the chart…</p>
     } @else {
       <div class="no-graph">
         <fa-icon class="no-graph__icon" [icon]="icons.faChartColumn" aria-hidden="true" />
@@ -36,6 +39,14 @@ import { PocketChart } from '../pocket-chart';
     .chart-box__chart {
       width: 100%;
       height: 100%;
+    }
+    .chart-loading {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+      margin: 0;
+      color: #595959;
     }
     .no-graph {
       display: flex;

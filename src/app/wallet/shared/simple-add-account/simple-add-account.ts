@@ -7,6 +7,7 @@ import { firstEightAccountNum } from '../../../core/banks/bank-account.rules';
 import { BankCodeList } from '../../../core/banks/bank-code-list';
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { expectRecord } from '../../../core/errors/load-failure';
+import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../write-outcome.rules';
 
 const EMPTY: BankAccount = { bank: '', bankCode: '', title: '', accountNum: '', firstEightAccountNum: '', branchCode: '' };
 
@@ -76,12 +77,11 @@ export abstract class SimpleAddAccountPage {
     }
     this.busy.set(true);
     try {
-      const reply = await this.wallet.saveMyNewBankAccount({ ...b });
-      const message = (reply as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message) void this.errors.showMessage(message);
+      const reply = acceptedReply(await this.wallet.saveMyNewBankAccount({ ...b }));
+      void this.errors.showMessage(successText(reply, 'account'));
       await this.getMyBankAccount();
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.account);
     } finally {
       this.busy.set(false);
     }

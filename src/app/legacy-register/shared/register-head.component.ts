@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 
-/** The two steps of a registration, the current one marked; the first stays marked on the second. */
+/**
+ * The top of a two-step registration: the logo, which leads home, the screen's heading for screen
+ * readers, and the two steps, the current one marked; the first stays marked on the second.
+ */
 @Component({
-  selector: 'app-register-steps',
+  selector: 'app-register-head',
   template: `
+    <button type="button" class="logo" (click)="goHome()">
+      <img [src]="logo()" alt="Tavix home" width="120" height="40" />
+    </button>
+    <h1 class="visually-hidden">{{ heading() }}</h1>
+
     <ol class="steps" aria-label="Registration steps">
       <li class="step active" [attr.aria-current]="current() === 1 ? 'step' : null">
         <span class="step-number">1</span><span>{{ labels()[0] }}</span>
@@ -14,6 +23,19 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </ol>
   `,
   styles: `
+    .logo {
+      display: block;
+      margin: 0 auto 12px;
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
+      img {
+        display: block;
+        height: 40px;
+        width: auto;
+      }
+    }
     .steps {
       display: flex;
       justify-content: center;
@@ -48,7 +70,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterStepsComponent {
+export class RegisterHeadComponent {
+  private readonly router = inject(Router);
+
+  readonly logo = input.required<string>();
+  readonly heading = input.required<string>();
   readonly labels = input.required<readonly [string, string]>();
   readonly current = input.required<1 | 2>();
+
+  protected goHome(): void {
+    void this.router.navigateByUrl('/');
+  }
 }
