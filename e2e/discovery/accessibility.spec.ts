@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, test } from '../support/fixtures';
 import { BUSINESS, INFLUENCER, SEEDED, seriousViolations, signIn } from './discovery.helpers';
 
@@ -32,5 +34,17 @@ test.describe('accessibility', () => {
     await page.goto(`/entity-detail/${SEEDED.nida._id}`);
     await expect(page.locator('#posting-frequency-container canvas')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('an influencer tile is named by what it shows: its name, then its follower count', async ({ page, request }) => {
+    // Replies: the stub's seeded influencers; Hira Malik has 4,500 Instagram followers.
+    await signIn(page, request, BUSINESS);
+    await page.goto('/business-search');
+    const tile = page.getByRole('link', { name: 'Hira Malik, 4,500 Instagram followers' });
+    await expect(tile).toBeVisible();
+    await expect(tile).toContainText(/Hira Malik\s*4,500/);
+    // The rule is off by default in axe: the name must hold the visible text in order.
+    const { violations } = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });
