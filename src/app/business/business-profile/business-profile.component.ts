@@ -9,20 +9,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCaretDown, faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { firstValueFrom, merge, skip } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
@@ -35,18 +34,13 @@ import { latestBirthDate } from '../../core/forms/profile.rules';
 import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
 import {
-  SOCIAL_NETWORK_TABLE,
-  SocialNetworkRow,
-  socialNetwork,
-} from '../../core/options/social-networks';
-import {
   DOCUMENT_NOT_OPENED_TEXT,
   MediaOpenerService,
 } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
+import { SocialAccountsComponent } from '../../shell/social-accounts/social-accounts.component';
 import { Catalog } from '../catalog/catalog.rules';
 import { CatalogListComponent } from '../catalog/catalog-list/catalog-list.component';
 import { BusinessOptionLists } from './business-option-lists';
@@ -90,14 +84,13 @@ type FileKind = 'profile' | 'busiDoc';
     MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
-    MatMenuModule,
     MatProgressBarModule,
     MatSelectModule,
     MatStepperModule,
     MatTooltipModule,
     FaIconComponent,
     LoadFailedComponent,
-    NetworkIconComponent,
+    SocialAccountsComponent,
     CatalogListComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
@@ -133,12 +126,11 @@ export class BusinessProfileComponent {
   protected readonly formSubmitted = signal(false);
   protected readonly logoFailed = signal(false);
 
-  protected readonly networks = SOCIAL_NETWORK_TABLE;
   protected readonly maxDate = latestBirthDate(this.form.today);
   protected readonly logoTypes = LOGO_TYPES;
   protected readonly documentTypes = DOCUMENT_TYPES;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
-  protected readonly icons = { faCaretDown, faCircleInfo, faXmark };
+  protected readonly icons = { faCircleInfo, faXmark };
 
   private readonly logoInput = viewChild<ElementRef<HTMLInputElement>>('logoInput');
   private readonly documentInput = viewChild<ElementRef<HTMLInputElement>>('documentInput');
@@ -173,12 +165,6 @@ export class BusinessProfileComponent {
     () => this.filled() && (!this.companyValid() || !this.pocValid()),
   );
 
-  protected readonly primary = computed(() => this.picker(this.form.primarySource()));
-  protected readonly second = computed(() => this.picker(this.form.secondSource()));
-  protected readonly others = computed(() => {
-    const taken = new Set([this.form.primarySource(), this.form.secondSource()]);
-    return SOCIAL_NETWORK_TABLE.filter((row) => !taken.has(row.name));
-  });
   protected readonly listsFailed = computed(() =>
     [this.options.cities, this.options.states, this.options.industries].some((l) =>
       l.state.failed(),
@@ -195,15 +181,6 @@ export class BusinessProfileComponent {
     }
     void this.profile.load();
     this.options.loadAll();
-  }
-
-  private picker(network: string): {
-    network: string;
-    row: SocialNetworkRow | undefined;
-    title: string;
-  } {
-    const row = socialNetwork(network);
-    return { network, row, title: row?.title ?? network };
   }
 
   /** GET profile: the list is stored as it came, then the steps take over its first record or a prefill. */
@@ -237,16 +214,6 @@ export class BusinessProfileComponent {
     return list;
   }
 
-  protected pick(which: 'primary' | 'second', row: SocialNetworkRow): void {
-    this.form.pickNetwork(which, row.name);
-  }
-
-  /** Stands in for the address field while no network is picked. */
-  protected readonly noNetwork = new FormControl(
-    { value: '', disabled: true },
-    { nonNullable: true },
-  );
-
   protected labelOf(code: string): string {
     return this.options.textFromKey()[code] ?? '';
   }
@@ -259,10 +226,6 @@ export class BusinessProfileComponent {
 
   protected removeCode(list: string, code: string): void {
     if (list === 'channels' || list === 'domains') this.form.removeCode(list, code);
-  }
-
-  protected tooltip(network: string): string {
-    return `Add your ${network} \u00a0profile`;
   }
 
   protected choose(kind: FileKind): void {

@@ -11,6 +11,7 @@ import { loadState } from '../../core/errors/load-state';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { SocialAccountsComponent } from '../../shell/social-accounts/social-accounts.component';
 import { BusinessStepComponent } from './business-step/business-step.component';
 import { InfluencerProfileForm } from './influencer-profile.form';
 import {
@@ -21,7 +22,6 @@ import {
 } from './influencer-profile.rules';
 import { PersonalStepComponent } from './personal-step/personal-step.component';
 import { ProfileOptionLists } from './profile-option-lists';
-import { SocialStepComponent } from './social-step/social-step.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
 /** Failures the error handler answers in its own way: a 401 ends the session, 451 asks for an update. */
@@ -40,7 +40,7 @@ const HANDLER_STATUSES = new Set([401, 451]);
     RouterLink,
     LoadFailedComponent,
     PersonalStepComponent,
-    SocialStepComponent,
+    SocialAccountsComponent,
     BusinessStepComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
