@@ -131,14 +131,15 @@ test('a product edit opens with its values, replaces only that product, and Esca
 }) => {
   await openAs(page, request, EMAILS.business, '/business-profile');
   const card = page.getByRole('region', { name: 'Catalogue Summer Lawn' });
-  await card.getByRole('button', { name: 'Edit Embroidered Kurta' }).click();
+  const edit = card.getByRole('button', { name: 'Edit Embroidered Kurta' });
+  await edit.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByLabel('Product Name')).toHaveValue('Embroidered Kurta');
-  await expect(dialog.getByLabel('Product Name'))
-    .toBeFocused({ timeout: 2000 })
-    .catch(() => undefined);
+  // The keyboard starts in the dialog, on its first control, and returns to Edit when it closes.
+  await expect(dialog.getByRole('button', { name: 'Upload Photo' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(edit).toBeFocused();
   await card.getByRole('button', { name: 'Edit Embroidered Kurta' }).click();
   await dialog.getByLabel('Product Name').fill('Embroidered Kurta (Eid)');
   await dialog.getByRole('button', { name: 'Add Product' }).click();

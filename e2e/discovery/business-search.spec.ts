@@ -128,19 +128,35 @@ test.describe('business search, wide', () => {
 
     await context.setOffline(true);
     await page.getByLabel('Search', { exact: true }).fill('kamran');
-    // No stored list is this search's: it fails in place instead of showing another search's result.
-    const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
-    await expect(failed).toContainText('You seem to be offline.');
-    await expect(desktopCards(page)).toHaveCount(0);
+    // No stored list is this search's: the shown grid stays and the message bar (its stand-in
+    // while offline) says why.
+    await expect(page.getByText('No Internet. Please Check your internet connection')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
+    await expect(desktopCards(page).getByRole('heading')).toHaveText(['Nida Yasir']);
     // The plain list is one stored at opening (the wide or the phone one, both keep it), not the "nida" search.
     await page.getByLabel('Search', { exact: true }).fill('');
-    await expect(failed).toHaveCount(0);
     await expect(desktopCards(page).getByRole('heading').first()).toHaveText('Hira Malik');
     await expect(desktopCards(page).getByRole('heading', { name: 'Kamran Akmal' })).toBeVisible();
     await context.setOffline(false);
   });
 
-  test('a failed search says so where the grid was, and Try again repeats it', async ({ page, request }) => {
+  test('a search that fails once the grid is shown keeps the grid and says why in the message bar', async ({ page, request }) => {
+    // Replies: the stub's seeded influencers; the search "nida" fails with a text.
+    await page.route(api('getInfluencers'), (route) =>
+      route.request().postDataJSON().inputData.searchInf === 'nida'
+        ? route.fulfill({ status: 500, json: { error: 'Search is resting' } })
+        : route.fallback(),
+    );
+    await signIn(page, request, BUSINESS);
+    await page.goto('/business-search');
+    await expect(desktopCards(page)).toHaveCount(11);
+    await page.getByLabel('Search', { exact: true }).fill('nida');
+    await expect(page.locator('mat-snack-bar-container')).toHaveText('"Search is resting"');
+    await expect(desktopCards(page)).toHaveCount(11);
+    await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
+  });
+
+  test('a first load that fails says so where the grid was, and Try again repeats it', async ({ page, request }) => {
     // Replies: the first search fails with a server error, the next ones come from the stub.
     let failures = 1;
     await page.route(api('getInfluencers'), (route) => (failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
@@ -186,6 +202,25 @@ test.describe('business search, phone', () => {
 
     await tiles(page).first().click();
     await expect(page).toHaveURL(new RegExp(`/entity-detail/${SEEDED.hira._id}$`));
+  });
+
+  test('a tab that fails keeps the tiles shown, hands the mark back to them and says why', async ({ page, request }) => {
+    // Replies: the stub's seeded influencers; the "food" tab fails with a text.
+    await page.route(api('getInfluencersPublic'), (route) =>
+      route.request().postDataJSON().inputData.niche[0] === 'food'
+        ? route.fulfill({ status: 500, json: { error: 'Tabs are resting' } })
+        : route.fallback(),
+    );
+    await signIn(page, request, BUSINESS);
+    await page.goto('/business-search');
+    await page.getByRole('button', { name: 'Beauty' }).click();
+    await expect(tiles(page)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Food' }).click();
+    await expect(page.locator('mat-snack-bar-container')).toHaveText('"Tabs are resting"');
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Beauty' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
   });
 
   test('tiles draw the count and the badge of each tier bound, and a fall-back picture by gender', async ({ page, request }) => {

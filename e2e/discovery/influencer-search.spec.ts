@@ -125,7 +125,7 @@ test.describe('cards and banners', () => {
   });
 });
 
-test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards with Try again', async ({ page, request }) => {
+test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards, saying why', async ({ page, request }) => {
   // Replies: "Beauty" answers when released, after "Food"; "Sports" fails with no copy stored; banners fail.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -133,7 +133,7 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   await page.route(api('getInfluencers'), async (route) => {
     const niche = route.request().postDataJSON().inputData.niche[0] as string | undefined;
     if (niche === 'Beauty') await held;
-    if (niche === 'Sports' && sportsFails) return route.fulfill({ status: 500, json: {} });
+    if (niche === 'Sports' && sportsFails) return route.fulfill({ status: 500, json: { error: 'Sports are resting' } });
     await route.fulfill({ json: { users: [{ ...person(1), name: `${niche ?? 'Every'} star` }] } });
   });
   await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ status: 500, json: {} }));
@@ -151,13 +151,28 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   release();
   await late;
   await page.getByRole('button', { name: 'Sports' }).click();
-  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'true');
-  const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
-  await expect(failed).toBeVisible();
-  // The food cards stay under the new tab; the late beauty reply never replaced them.
+  await expect(page.locator('mat-snack-bar-container')).toHaveText('"Sports are resting"');
+  // The food cards stay, and so does their tab's mark; the late beauty reply never replaced them.
+  await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
   expect(await order(page)).toEqual(['Food star']);
+  await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
   sportsFails = false;
-  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Sports' }).click();
   await expect.poll(() => order(page)).toEqual(['Sports star']);
+});
+
+test('a first load that fails says so where the cards go, and Try again loads them', async ({ page, request }) => {
+  // Replies: the first list fails with a server error; the next comes from the stub.
+  let failures = 1;
+  await page.route(api('getInfluencers'), (route) => (failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
+  await signIn(page, request, INFLUENCER);
+  await page.goto('/influencer-search');
+  const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
+  await expect(failed).toContainText('The server could not answer.');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('app-mobile-influencer-card').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+  // Looked at once: the block alone said it, no message bar repeated it.
+  expect(await page.locator('mat-snack-bar-container').count()).toBe(0);
 });

@@ -56,7 +56,7 @@ test.describe('niche chips', () => {
     await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('a failed tap says what failed in place, keeps the previous cards, and the highlight returns to their chip', async ({ page }) => {
+  test('a failed tap keeps the previous cards, says why in the message bar, and the highlight returns to their chip', async ({ page }) => {
     // Replies: "All" answers two records; "Sports" fails with the platform's error text, then answers.
     let sportsUp = false;
     await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
@@ -70,18 +70,17 @@ test.describe('niche chips', () => {
     await page.goto('/main');
     await expect(cards(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'Sports' }).click();
-    const block = page.getByRole('alert').filter({ hasText: 'Sports influencers could not be loaded.' });
-    await expect(block).toContainText('Influencers are unavailable');
+    await expect(snackBar(page)).toHaveText('"Influencers are unavailable"');
     await expect(cards(page)).toHaveText([/Asad/, /Maha/]);
     await expect(page.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
-    await expect(snackBar(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
 
+    // Tapping the chip again is the way to try again.
     sportsUp = true;
-    await block.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Sports' }).click();
     await expect(cards(page)).toHaveText([/Sports star/]);
     await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -106,7 +105,7 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 
-  test('a niche never read online still asks, and its failure says so in place', async ({ page }) => {
+  test('a niche never read online still asks, and its failure keeps the cards and says so', async ({ page }) => {
     // Replies: "All" answers one influencer; once the device reports no network, no reply reaches the page.
     // Only the device's flag goes off, so the app's own files still load.
     await page.addInitScript(() => {
@@ -124,7 +123,8 @@ test.describe('offline', () => {
       window.dispatchEvent(new Event('offline'));
     });
     await page.getByRole('button', { name: 'Health' }).click();
-    await expect(page.getByRole('alert')).toContainText(['Health influencers could not be loaded.You seem to be offline.']);
+    await expect(snackBar(page)).toHaveText('No Internet. Please Check your internet connection');
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(1);
     expect(sent.map((r) => r.body)).toEqual([{ inputData: { niche: ['Health'] } }]);
   });

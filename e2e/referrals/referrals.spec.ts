@@ -148,6 +148,37 @@ test('the filter hands its choice back as navigation state, and an unknown retur
   await expect(page.getByRole('link', { name: 'Back to the list' })).toHaveAttribute('href', `/referrals/${CAMPAIGN}/connected-list`);
 });
 
+for (const { list, path, api: listApi, name } of [
+  { list: 'connected', path: 'connected-list', api: 'campaign/getConnectedUserList', name: 'Sana Iqbal' },
+  { list: 'earned', path: 'earned-list', api: 'campaign/getEarnedUserList', name: 'Sana Iqbal' },
+]) {
+  test(`the ${list} list: a first load that fails says so in place; a search that fails keeps the rows and says why`, async ({ page, request }) => {
+    // Replies: the first list fails with a text, the next comes from the stub; the search "zz" fails.
+    let failures = 1;
+    await page.route(api(listApi), (route) => {
+      const body = route.request().postDataJSON() as { name: string };
+      if (failures-- > 0 || body.name === 'zz') return route.fulfill({ status: 500, json: { error: 'Lists are resting' } });
+      return route.fallback();
+    });
+    await signIn(page, request, demo.influencer.email);
+    await page.goto(`/referrals/${CAMPAIGN}/${path}`);
+    const block = page.getByRole('alert').filter({ hasText: `Your ${list} users could not be loaded.` });
+    await expect(block).toContainText('Lists are resting');
+    await block.getByRole('button', { name: 'Try again' }).click();
+    const row = page.getByRole('listitem').filter({ hasText: name });
+    await expect(row).toBeVisible();
+    expect(await page.locator('mat-snack-bar-container').count()).toBe(0);
+
+    const rows = await page.getByRole('list', { name: new RegExp(`${list} users`, 'i') }).getByRole('listitem').count();
+    const box = page.getByRole('searchbox', { name: 'Search referred users' });
+    await box.fill('zz');
+    await box.press('Enter');
+    await expect(page.locator('mat-snack-bar-container')).toHaveText('"Lists are resting"');
+    await expect(page.getByRole('list', { name: new RegExp(`${list} users`, 'i') }).getByRole('listitem')).toHaveCount(rows);
+    await expect(block).toHaveCount(0);
+  });
+}
+
 test('the earned list labels each user by the steps reached and announces them', async ({ page, request }) => {
   const { token } = await signIn(page, request, demo.influencer.email);
   await page.goto(`/referrals/${CAMPAIGN}/earned-list`);

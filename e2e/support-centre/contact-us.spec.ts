@@ -44,3 +44,29 @@ test('a visitor without a stored user is sent from the contact page to the start
   await page.goto('/contact-us');
   await expect(page).toHaveURL(/\/user-type$/);
 });
+
+for (const { account, target } of [
+  { account: 'influencer', target: '/influencer-search' },
+  { account: 'business', target: '/business-search' },
+] as const) {
+  test(`"Explore More" after a message leads a signed-in ${account} to ${target} and leaves it there`, async ({ page, request }) => {
+    await signIn(page, request, ACCOUNTS[account]);
+    // Reply: the message is taken.
+    await page.route(api('saveRequests'), (route) => route.fulfill({ json: {} }));
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await page.goto('/contact-us');
+    await page.getByLabel('Write your message here').fill('Please call me back.');
+    await page.getByRole('button', { name: 'CONTACT US' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Connection Request Generated' });
+    await dialog.getByRole('link', { name: 'Explore More' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${target}$`));
+    // Any later trip to the start would follow the dialog's close at once.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(new RegExp(`${target}$`));
+    expect(visited.slice(visited.lastIndexOf('/contact-us') + 1)).toEqual([target]);
+  });
+}

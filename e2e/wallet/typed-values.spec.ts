@@ -20,8 +20,8 @@ test('a top-up amount past what a number holds exactly is refused with its messa
   await expect(page.getByText('Uploaded', { exact: true })).toBeVisible();
   await tickConsents(page);
 
-  const tooLarge = 'Please enter an amount of at most 9,007,199,254,740,991.';
-  const rounded = 'This amount has more digits than can be sent exactly. Please enter it with fewer digits.';
+  const tooLarge = 'Amount must be at most 9,007,199,254,740,991.';
+  const rounded = 'Too many digits to be sent exactly.';
   for (const [typed, message] of [
     ['9007199254740992', tooLarge],
     ['12345678901234567890', tooLarge],
@@ -39,4 +39,22 @@ test('a top-up amount past what a number holds exactly is refused with its messa
   await expect(page).toHaveURL(/\/business-pocket$/);
   expect(sent).toHaveLength(1);
   expect(sent[0].postDataJSON().inputData.amountAdded).toBe(9007199254740991);
+});
+
+test('the proof of payment refuses an empty file and a text file named as a picture, and the top-up waits for a real one', async ({ page, request }) => {
+  const sent = collect(page, 'wallet/topup');
+  await signIn(page, request, TOPUP_BUSINESS);
+  await page.goto('/topup');
+  await page.getByLabel('Amount Added (PKR)').fill('5000');
+  await tickConsents(page);
+  const empty = 'This file is empty. Please choose another picture.';
+  const notPicture = 'Please choose a JPEG, PNG or WebP picture.';
+  await attachProof(page, { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
+  await expect(page.getByText(empty)).toBeVisible();
+  await attachProof(page, { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a receipt\n') });
+  await expect(page.getByText(notPicture)).toBeVisible();
+  await expect(page.getByText('Uploaded', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Topup', exact: true }).click();
+  await expect.poll(() => messages(page)).toEqual([empty, notPicture, 'Please attach proof of payment.']);
+  expect(sent).toHaveLength(0);
 });

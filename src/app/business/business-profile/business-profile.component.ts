@@ -52,6 +52,8 @@ import {
   valuesFromUser,
 } from './business-profile.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
+import { checkPickedDocument, checkPictureContent } from '../../core/images/picked-file.rules';
+import { readFileHead } from '../../core/images/read-file-head';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -233,13 +235,19 @@ export class BusinessProfileComponent {
   }
 
   /** Reads a picked file into the record; a type its chooser does not list is refused. Pictures shrink at send. */
-  protected fileAttached(event: Event, kind: FileKind): void {
+  protected async fileAttached(event: Event, kind: FileKind): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
     this.clearChoosers();
     if (!isAcceptedFile(kind === 'profile' ? LOGO_TYPES : DOCUMENT_TYPES, file)) {
       void this.errors.showMessage(kind === 'profile' ? LOGO_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
+      return;
+    }
+    const head = await readFileHead(file);
+    const check = kind === 'profile' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
+    if (!check.ok) {
+      void this.errors.showMessage(check.message);
       return;
     }
     readAsDataUrl(file, (dataUrl) => {

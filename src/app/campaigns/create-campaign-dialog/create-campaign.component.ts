@@ -13,6 +13,8 @@ import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/leg
 import { LEGACY_DOC_TYPES, legacyCreateBody } from '../shared/legacy-campaign.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
 import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
+import { checkPictureContent } from '../../core/images/picked-file.rules';
+import { readFileHead } from '../../core/images/read-file-head';
 
 export const CREATED_TEXT = 'Compaign has been created successfully';
 
@@ -72,11 +74,11 @@ export class CreateCampaignComponent {
     }
   }
 
-  fileAttached(event: Event): void {
+  async fileAttached(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
-    if (!LEGACY_DOC_TYPES.includes(file.type)) {
+    if (!LEGACY_DOC_TYPES.includes(file.type) || !checkPictureContent(file, await readFileHead(file)).ok) {
       input.value = '';
       void this.errors.showMessage('Please choose a JPEG or PNG picture');
       return;

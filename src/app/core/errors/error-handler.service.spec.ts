@@ -6,7 +6,14 @@ import { Router } from '@angular/router';
 import { EndedSessionError } from '../http/ended-session';
 import { NOT_SENT_STATUS_TEXT } from '../http/unanswered';
 import { SignOutService } from '../session/sign-out.service';
-import { ErrorHandlerService, OFFLINE_TEXT, OUTDATED_APP_TEXT, SERVER_FAILURE_TEXT } from './error-handler.service';
+import {
+  ErrorHandlerService,
+  OFFLINE_TEXT,
+  OUTDATED_APP_TEXT,
+  SERVER_FAILURE_TEXT,
+  UNEXPECTED_REPLY_TEXT,
+} from './error-handler.service';
+import { UnexpectedReplyError } from './load-failure';
 
 const httpError = (status: number, body: unknown) =>
   new HttpErrorResponse({ status, error: body, url: 'http://x/api/y', statusText: 'E' });
@@ -94,6 +101,37 @@ describe('ErrorHandlerService', () => {
     await settle();
     expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('ErrorHandlerService.handleListError', () => {
+  const open = vi.fn();
+  let errors: ErrorHandlerService;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MatSnackBar, useValue: { open } },
+        { provide: SignOutService, useValue: { signOut: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+      ],
+    });
+    errors = TestBed.inject(ErrorHandlerService);
+  });
+
+  it.each<[string, unknown, boolean, string | null]>([
+    ['a list never shown, offline', httpError(0, null), false, null],
+    ['a list never shown, with a text', httpError(500, { error: 'Broken' }), false, null],
+    ['a list shown, offline', httpError(0, null), true, OFFLINE_TEXT],
+    ['a list shown, with a text', httpError(500, { error: 'Broken' }), true, '"Broken"'],
+    ['a list shown, a reply that is no list', new UnexpectedReplyError('list'), true, UNEXPECTED_REPLY_TEXT],
+  ])('%s: says %j in the message bar', async (_case, error, shown, text) => {
+    errors.handleListError(error, shown);
+    await new Promise((resolve) => setTimeout(resolve));
+    if (text === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(text, '', { duration: 5000 });
   });
 });
 

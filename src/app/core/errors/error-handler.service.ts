@@ -33,6 +33,25 @@ export class ErrorHandlerService {
   }
 
   /**
+   * For a list load. A list already shown keeps its rows and says a later failure (of a
+   * search, tab, filter or chip) in the message bar; one never shown leaves its words to the
+   * screen's failed-load block.
+   */
+  handleListError(error: unknown, shown: boolean): void {
+    if (!shown) {
+      this.handleLoadError(error);
+      return;
+    }
+    // A reply that is no list carries no words for the user (load-failure's UnexpectedReplyError).
+    if ((error as { name?: unknown } | null)?.name === 'UnexpectedReplyError') {
+      console.error(error);
+      void this.showError(UNEXPECTED_REPLY_TEXT);
+      return;
+    }
+    this.handleServiceError(error);
+  }
+
+  /**
    * For a money or account write: one that left but got no reply may have been stored, so it
    * says `unconfirmedText` (its own words) instead of the offline text; anything else as above.
    */

@@ -32,6 +32,6 @@ describe('amountFault', () => {
   });
 
   it('names the largest amount in its message', () => {
-    expect(AMOUNT_TEXTS.tooLarge(Number.MAX_SAFE_INTEGER)).toBe(`Please enter an amount of at most ${largest}.`);
+    expect(AMOUNT_TEXTS.tooLarge(Number.MAX_SAFE_INTEGER)).toBe(`Amount must be at most ${largest}.`);
   });
 });

@@ -2,8 +2,9 @@
 export const LARGEST_EXACT_AMOUNT = Number.MAX_SAFE_INTEGER;
 
 export const AMOUNT_TEXTS = {
-  tooLarge: (max: number) => `Please enter an amount of at most ${max.toLocaleString('en-US', { maximumFractionDigits: 20 })}.`,
-  notExact: 'This amount has more digits than can be sent exactly. Please enter it with fewer digits.',
+  // Short, so a message fits one line under a field on a phone.
+  tooLarge: (max: number) => `Amount must be at most ${max.toLocaleString('en-US', { maximumFractionDigits: 20 })}.`,
+  notExact: 'Too many digits to be sent exactly.',
 } as const;
 
 const PLAIN = /^[+-]?(\d*)(?:\.(\d*))?$/;

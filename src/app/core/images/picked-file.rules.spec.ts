@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { PICKED_PICTURE_TEXTS, checkPickedPicture, checkPictureDataUrl, pictureTypeOf } from './picked-file.rules';
+import {
+  PICKED_DOCUMENT_TEXTS,
+  PICKED_PICTURE_TEXTS,
+  checkPickedDocument,
+  checkPickedPicture,
+  checkPictureContent,
+  checkPictureDataUrl,
+  pictureTypeOf,
+} from './picked-file.rules';
 
 const bytes = (...values: (number | string)[]) =>
   Uint8Array.from(values.flatMap((v) => (typeof v === 'string' ? [...v].map((c) => c.charCodeAt(0)) : [v])));
@@ -41,6 +49,7 @@ describe('checkPickedPicture', () => {
     ['an SVG as it claims', { type: 'image/svg+xml', size: 100 }, SVG, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
     ['a PNG claiming to be a PDF', { type: 'application/pdf', size: 100 }, PNG, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
     ['a file without a type', { size: 100 }, JPEG, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
+    ['an empty file claiming to be a PNG', { type: 'image/png', size: 0 }, new Uint8Array(), { ok: false, reason: 'empty', message: PICKED_PICTURE_TEXTS.empty }],
     ['an oversized page is refused for its type first', { type: 'image/jpeg', size: 20 * MB }, HTML, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
   ])('%s', (_, file, head, expected) => {
     expect(checkPickedPicture(file, head)).toEqual(expected);
@@ -55,6 +64,7 @@ describe('checkPictureDataUrl', () => {
     ['a page claiming to be a PNG', `data:image/png;base64,${b64(HTML)}`, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
     ['an SVG as text', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
     ['a stored path', 'profiles/u1/card.jpg', { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
+    ['an empty PNG', 'data:image/png;base64,', { ok: false, reason: 'empty', message: PICKED_PICTURE_TEXTS.empty }],
     ['no value', undefined, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
   ])('%s', (_, dataUrl, expected) => {
     expect(checkPictureDataUrl(dataUrl)).toEqual(expected);
@@ -63,5 +73,26 @@ describe('checkPictureDataUrl', () => {
   it('refuses a picture whose content passes 10 MB', () => {
     const big = `data:image/jpeg;base64,${b64(JPEG)}${'A'.repeat(Math.ceil((10 * MB * 4) / 3))}`;
     expect(checkPictureDataUrl(big)).toEqual({ ok: false, reason: 'size', message: PICKED_PICTURE_TEXTS.size });
+  });
+});
+
+describe('checkPictureContent', () => {
+  it.each([
+    ['a large JPEG, which the picker shrinks', { type: 'image/jpeg', size: 20 * MB }, JPEG, { ok: true, type: 'image/jpeg' }],
+    ['0 bytes', { type: 'image/jpeg', size: 0 }, new Uint8Array(), { ok: false, reason: 'empty', message: PICKED_PICTURE_TEXTS.empty }],
+    ['a text file renamed to .png', { type: 'image/png', size: 12 }, bytes('just a note\n'), { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
+  ])('%s', (_, file, head, expected) => {
+    expect(checkPictureContent(file, head)).toEqual(expected);
+  });
+});
+
+describe('checkPickedDocument', () => {
+  it.each([
+    ['a PDF', { type: 'application/pdf', size: 100 }, bytes('%PDF-1.7'), { ok: true }],
+    ['a PNG', { type: 'image/png', size: 100 }, PNG, { ok: true }],
+    ['0 bytes', { type: 'application/pdf', size: 0 }, new Uint8Array(), { ok: false, reason: 'empty', message: PICKED_DOCUMENT_TEXTS.empty }],
+    ['a page renamed to .jpg', { type: 'image/jpeg', size: 100 }, HTML, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
+  ])('%s', (_, file, head, expected) => {
+    expect(checkPickedDocument(file, head)).toEqual(expected);
   });
 });

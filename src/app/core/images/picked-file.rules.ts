@@ -9,13 +9,14 @@ export const PICKED_PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 export const PICTURE_SIGNATURE_BYTES = 12;
 
 export const PICKED_PICTURE_TEXTS = {
+  empty: 'This file is empty. Please choose another picture.',
   type: 'Please choose a JPEG, PNG or WebP picture.',
   size: 'Please choose a picture of 10 MB or less.',
 } as const;
 
 export type PickedPictureCheck =
   | { readonly ok: true; readonly type: PickedPictureType }
-  | { readonly ok: false; readonly reason: 'type' | 'size'; readonly message: string };
+  | { readonly ok: false; readonly reason: 'empty' | 'type' | 'size'; readonly message: string };
 
 const ascii = (bytes: ArrayLike<number>, from: number, text: string) =>
   [...text].every((c, i) => bytes[from + i] === c.charCodeAt(0));
@@ -40,10 +41,37 @@ function declared(type: unknown): PickedPictureType | null {
  * `head` is at least the first `PICTURE_SIGNATURE_BYTES` bytes of the file.
  */
 export function checkPickedPicture(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedPictureCheck {
+  const check = checkPictureContent(file, head);
+  if (check.ok && file.size > PICKED_PICTURE_MAX_BYTES) return { ok: false, reason: 'size', message: PICKED_PICTURE_TEXTS.size };
+  return check;
+}
+
+/**
+ * The same check without the size bound, for pickers that shrink what they take: a file of
+ * 0 bytes, or whose claimed type or content is not JPEG, PNG or WebP, is refused.
+ */
+export function checkPictureContent(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedPictureCheck {
+  if (file.size === 0) return { ok: false, reason: 'empty', message: PICKED_PICTURE_TEXTS.empty };
   const content = pictureTypeOf(head);
   if (!declared(file.type) || !content) return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
-  if (file.size > PICKED_PICTURE_MAX_BYTES) return { ok: false, reason: 'size', message: PICKED_PICTURE_TEXTS.size };
   return { ok: true, type: content };
+}
+
+export type PickedDocumentCheck = { readonly ok: true } | { readonly ok: false; readonly reason: 'empty' | 'type'; readonly message: string };
+
+export const PICKED_DOCUMENT_TEXTS = {
+  empty: 'This file is empty. Please choose another file.',
+} as const;
+
+/**
+ * A document chooser's file (a PDF, a Word file or a picture): never 0 bytes, and one that claims
+ * to be a picture must be one by its content.
+ */
+export function checkPickedDocument(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedDocumentCheck {
+  if (file.size === 0) return { ok: false, reason: 'empty', message: PICKED_DOCUMENT_TEXTS.empty };
+  if (String(file.type ?? '').toLowerCase().startsWith('image/') && !pictureTypeOf(head))
+    return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
+  return { ok: true };
 }
 
 const DATA_URL = /^data:([^;,]*)(;base64)?,/i;
@@ -73,7 +101,7 @@ function dataUrlBytes(dataUrl: string): number {
 
 /** The same check for a picture that arrives as a data URL (the phone's photo album, a picture held on the device). */
 export function checkPictureDataUrl(dataUrl: unknown): PickedPictureCheck {
-  if (typeof dataUrl !== 'string') return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
+  if (typeof dataUrl !== 'string' || !DATA_URL.test(dataUrl)) return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
   const type = DATA_URL.exec(dataUrl)?.[1];
   return checkPickedPicture({ type, size: dataUrlBytes(dataUrl) }, dataUrlHead(dataUrl));
 }

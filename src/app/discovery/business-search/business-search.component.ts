@@ -7,6 +7,7 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { listLoad, neverShown } from '../../core/errors/list-load';
 import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
@@ -47,22 +48,24 @@ export class BusinessSearchComponent {
   protected readonly firebaseToken = signal('');
 
   /** Each reply replaces its grid only when it answers the latest request. */
-  protected readonly desktop = loadState(() =>
-    this.failing(async () =>
-      listedUsers(
-        await this.users.getInfluencers({ searchInf: this.searchInf(), niche: this.niche(), servicesReq: this.servicesReq() }),
-      ),
+  protected readonly desktop = loadState(async () =>
+    listedUsers(
+      await this.users.getInfluencers({ searchInf: this.searchInf(), niche: this.niche(), servicesReq: this.servicesReq() }),
     ),
   );
-  protected readonly mobile = loadState(() => {
+  protected readonly mobile = loadState(async () => {
     const tag = this.currentTag();
-    return this.failing(async () => listedUsers(await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] })));
+    const cards = listedUsers(await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] }));
+    return { tag, cards };
   });
+  private readonly loadDesktop = listLoad(this.desktop, this.errors);
+  private readonly loadMobile = listLoad(this.mobile, this.errors);
+  protected readonly neverShown = neverShown;
   protected readonly nicheOptions = loadState(() => this.failing(() => this.optionsOf('niche')));
   protected readonly serviceOptions = loadState(() => this.failing(() => this.optionsOf('services')));
 
   protected readonly usersList = computed(() => this.desktop.value() ?? []);
-  protected readonly influencers = computed(() => this.mobile.value() ?? []);
+  protected readonly influencers = computed(() => this.mobile.value()?.cards ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.influencers()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.influencers()).otherInf);
   // Both grids are drawn in slices; a search or niche answered afresh starts from the top.
@@ -82,7 +85,7 @@ export class BusinessSearchComponent {
   }
 
   getInfluencers(): Promise<void> {
-    return this.desktop.load();
+    return this.loadDesktop();
   }
 
   protected filterChanged(): void {
@@ -105,9 +108,12 @@ export class BusinessSearchComponent {
   }
 
   /** The tapped tab is marked at once; its cards follow with the reply. */
-  nicheSelected(code: string): Promise<void> {
+  async nicheSelected(code: string): Promise<void> {
     this.currentTag.set(code);
-    return this.mobile.load();
+    await this.loadMobile();
+    // A failed tab hands the mark back to the tab whose tiles are still shown.
+    const shown = this.mobile.value();
+    if (this.mobile.failed() && shown) this.currentTag.set(shown.tag);
   }
 
   private async optionsOf(type: 'niche' | 'services'): Promise<DropdownOption[]> {

@@ -4,6 +4,7 @@ import { RouterLink } from '@angular/router';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { listLoad, neverShown } from '../../core/errors/list-load';
 import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { PushNotificationsService } from '../../core/phone/push-notifications.service';
@@ -48,10 +49,13 @@ export class InfluencerSearchComponent {
   protected readonly firebaseToken = signal('');
 
   /** Only the reply to the latest tab tap replaces the cards, so they match the marked tab. */
-  protected readonly influencers = loadState(() => {
+  protected readonly influencers = loadState(async () => {
     const tag = this.currentTag();
-    return this.failing(async () => listedUsers(await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' })));
+    const cards = listedUsers(await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' }));
+    return { tag, cards };
   });
+  private readonly loadInfluencers = listLoad(this.influencers, this.errors);
+  protected readonly neverShown = neverShown;
   protected readonly banners = loadState(() =>
     this.failing(async () =>
       expectList<CampaignBanner | null>(await this.compaigns.getCompaignBanners({}), 'banner list').filter(
@@ -60,7 +64,7 @@ export class InfluencerSearchComponent {
     ),
   );
 
-  protected readonly usersList = computed(() => this.influencers.value() ?? []);
+  protected readonly usersList = computed(() => this.influencers.value()?.cards ?? []);
   protected readonly firsrFourInf = computed(() => splitFirstFour(this.usersList()).firsrFourInf);
   protected readonly otherInf = computed(() => splitFirstFour(this.usersList()).otherInf);
   /** The cards after the banners, drawn in slices; a niche answered afresh starts from the top. */
@@ -76,9 +80,12 @@ export class InfluencerSearchComponent {
   }
 
   /** The tapped tab is marked at once; the cards already shown stay until its reply. */
-  nicheSelected(tag: string): Promise<void> {
+  async nicheSelected(tag: string): Promise<void> {
     this.currentTag.set(tag);
-    return this.influencers.load();
+    await this.loadInfluencers();
+    // A failed tab hands the mark back to the tab whose cards are still shown.
+    const shown = this.influencers.value();
+    if (this.influencers.failed() && shown) this.currentTag.set(shown.tag);
   }
 
   private async failing<T>(load: () => Promise<T>): Promise<T> {

@@ -29,7 +29,6 @@ const NICHES = [
 /** What the failed-load block says for each load. */
 export const LANDING_LOAD_TEXTS = {
   influencers: 'Featured influencers could not be loaded.',
-  niche: (niche: string) => `${niche} influencers could not be loaded.`,
   banners: 'Campaign banners could not be loaded.',
 } as const;
 
@@ -131,11 +130,11 @@ export class LandingPageComponent {
     } catch (e) {
       // A stale failure is as irrelevant as a stale reply.
       if (load !== this.latestLoad) return;
-      this.errors.handleLoadError(e);
-      this.influencersFailed.set({ niche, error: e });
-      // The highlight goes back to the chip whose cards are still shown.
+      // Cards already shown stay, with the highlight back on their chip; the message bar says why.
       const shown = this.shownTag();
-      if (shown !== null) this.currentTag.set(shown);
+      this.errors.handleListError(e, shown !== null);
+      if (shown === null) this.influencersFailed.set({ niche, error: e });
+      else this.currentTag.set(shown);
     } finally {
       if (load === this.latestLoad) this.influencersLoading.set(false);
     }

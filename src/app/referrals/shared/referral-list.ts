@@ -45,7 +45,8 @@ export function referralList(kind: 'connected' | 'earned'): ReferralList {
 
   const load = async () => {
     await rows.load();
-    if (open && rows.failed()) errors.handleLoadError(rows.error());
+    // A list already shown keeps its rows (the value of its last success) and says why it failed.
+    if (open && rows.failed()) errors.handleListError(rows.error(), rows.value() !== undefined);
   };
 
   inter.changeReferralSearchText('');

@@ -51,7 +51,9 @@ describe('CertificatePictureService', () => {
     service = TestBed.inject(CertificatePictureService);
   });
 
-  const file = (name: string, type = 'image/png') => new File(['x'], name, { type });
+  // A picture's first bytes: the pickers look at the content, not only at the type.
+  const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const file = (name: string, type = 'image/png') => new File([PNG_HEAD], name, { type });
   const published = () => firstValueFrom(TestBed.inject(InterComponentService).photoIdCurrentSource);
 
   it('keeps a later picture when the earlier one finishes its recompression last', async () => {

@@ -3,6 +3,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { WalletService } from '../../core/api/wallet.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { CameraService } from '../../core/phone/camera.service';
+import { checkPictureContent } from '../../core/images/picked-file.rules';
+import { readFileHead } from '../../core/images/read-file-head';
 import { isAcceptedPictureType } from './signup.rules';
 import { SignUpDraftStore } from './signup-draft.store';
 
@@ -53,6 +55,8 @@ export class CertificatePictureService {
     const version = ++this.version;
     let dataUrl: string;
     try {
+      // An empty file, or one whose content is no picture, is refused like a wrong type.
+      if (!checkPictureContent(file, await readFileHead(file)).ok) return version === this.version ? 'refused-type' : 'cancelled';
       dataUrl = await this.camera.readFile(file);
     } catch (e) {
       console.error(e);

@@ -33,7 +33,9 @@ describe('TicketForm', () => {
     return TestBed.inject(TicketForm);
   }
 
-  const file = (name: string, type: string) => new File(['x'], name, { type });
+  // A picture's first bytes: the pickers look at the content, not only at the type.
+  const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const file = (name: string, type: string) => new File([PNG_HEAD], name, { type });
   const subject = { subject: 'Report an underage account', contact: 'Report Problem' };
   const valid = () => reportChecks(false, '', 'comment');
 
@@ -42,6 +44,17 @@ describe('TicketForm', () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha Khan', email: 'a@t', defaultProfileType: 'influencer' }));
     localStorage.setItem('userProfile', JSON.stringify([{ influencer: { socialMediaIds: [{ socialMediaId: 'ayesha' }] } }]));
     [compressImage, saveRequests, read, navigateByUrl, ...Object.values(errors)].forEach((fn) => fn.mockReset());
+  });
+
+  it.each([
+    ['an empty file', new File([], 'empty.png', { type: 'image/png' }), 'This file is empty. Please choose another picture.'],
+    ['a text file renamed to .jpg', new File(['just a note'], 'note.jpg', { type: 'image/jpeg' }), 'Please choose a JPEG, PNG or WebP picture.'],
+  ])('refuses %s with a message and attaches nothing', async (_what, picked, message) => {
+    const f = form();
+    await f.attach(picked);
+    expect(errors.showMessage).toHaveBeenCalledWith(message);
+    expect(read).not.toHaveBeenCalled();
+    expect(f.attachment().content).toBe(false);
   });
 
   it('shows the picture as read, then the smaller one, keeping its own name and type', async () => {

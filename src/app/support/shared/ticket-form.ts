@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { checkPictureContent } from '../../core/images/picked-file.rules';
+import { readFileHead } from '../../core/images/read-file-head';
 import { User } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { openingSession } from './stored-session';
@@ -73,6 +75,11 @@ export class TicketForm {
     const mine = ++this.turn;
     let content: string;
     try {
+      const check = checkPictureContent(file, await readFileHead(file));
+      if (!check.ok) {
+        if (mine === this.turn) void this.errors.showMessage(check.message);
+        return;
+      }
       content = await this.reader.read(file);
     } catch (e) {
       if (mine === this.turn) this.errors.handleServiceError(e);

@@ -14,6 +14,8 @@ import { InterComponentService } from '../../../core/events/inter-component.serv
 import { isAcceptedFile } from '../../../core/forms/file-type.rules';
 import { readAsDataUrl } from '../../../core/images/read-data-url';
 import { ExactAmountDirective } from '../../../core/forms/exact-amount.directive';
+import { checkPictureContent } from '../../../core/images/picked-file.rules';
+import { readFileHead } from '../../../core/images/read-file-head';
 import { CatalogProduct, newProduct } from '../catalog.rules';
 import { ProductEditData } from '../catalog-dialogs';
 
@@ -90,13 +92,18 @@ export class AddProductComponent {
     this.legalDocInput()?.nativeElement.click();
   }
 
-  fileAttached(event: Event, _field = 'legalDoc'): void {
+  async fileAttached(event: Event, _field = 'legalDoc'): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
     input.value = '';
     if (!isAcceptedFile(PROOF_TYPES, file)) {
       void this.errors.showMessage(PROOF_TYPE_TEXT);
+      return;
+    }
+    const check = checkPictureContent(file, await readFileHead(file));
+    if (!check.ok) {
+      void this.errors.showMessage(check.message);
       return;
     }
     readAsDataUrl(file, (dataUrl) => {

@@ -31,6 +31,8 @@ import {
   DOCUMENT_NOT_OPENED_TEXT,
   MediaOpenerService,
 } from '../../../core/phone/media-opener.service';
+import { checkPickedDocument, checkPictureContent } from '../../../core/images/picked-file.rules';
+import { readFileHead } from '../../../core/images/read-file-head';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
 import { InfluencerProfileForm } from '../influencer-profile.form';
 import { GENDERS } from '../influencer-profile.rules';
@@ -94,7 +96,7 @@ export class PersonalStepComponent {
   }
 
   /** Reads a picked file into the profile; a type its chooser does not list is refused. */
-  protected fileAttached(event: Event, kind: FileKind): void {
+  protected async fileAttached(event: Event, kind: FileKind): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
@@ -102,6 +104,13 @@ export class PersonalStepComponent {
     if (!isAcceptedFile(accept, file)) {
       this.clearChoosers();
       void this.errors.showMessage(kind === 'profile' ? PICTURE_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
+      return;
+    }
+    const head = await readFileHead(file);
+    const check = kind === 'profile' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
+    if (!check.ok) {
+      this.clearChoosers();
+      void this.errors.showMessage(check.message);
       return;
     }
     readAsDataUrl(file, (dataUrl) => {

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 
 import { WalletService } from '../../../core/api/wallet.service';
+import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
+import { checkPictureContent } from '../../../core/images/picked-file.rules';
+import { readFileHead } from '../../../core/images/read-file-head';
 import { CameraService } from '../../../core/phone/camera.service';
 
 /** A proof of payment as the top-up record carries it. */
@@ -26,6 +29,7 @@ export const PROOF_TYPES = 'image/jpg,image/jpeg,image/png';
 export class ProofOfPaymentComponent {
   private readonly camera = inject(CameraService);
   private readonly wallet = inject(WalletService);
+  private readonly errors = inject(ErrorHandlerService);
 
   /** The stored device platform: "", "iOS" or "Android" (anything else offers no picker). */
   readonly device = input('');
@@ -53,6 +57,11 @@ export class ProofOfPaymentComponent {
     if (!file) return;
     let dataUrl: string;
     try {
+      const check = checkPictureContent(file, await readFileHead(file));
+      if (!check.ok) {
+        void this.errors.showMessage(check.message);
+        return;
+      }
       dataUrl = await this.camera.readFile(file);
     } finally {
       // The same file can be chosen again after a failed send.
