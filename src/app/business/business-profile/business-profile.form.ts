@@ -13,9 +13,9 @@ import {
   birthDateForSave,
   birthDateFromRecord,
   lowerCaseEmail,
-  maskCell,
   sameDay,
 } from '../../core/forms/profile.rules';
+import { ContactTidying } from '../../core/forms/contact-tidying';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
 import { accountsInOrder } from '../../core/forms/social-accounts.rules';
 import { mediaAddress } from '../../core/images/media-address';
@@ -71,6 +71,10 @@ export class BusinessProfileForm {
     }),
     address: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly contact = new ContactTidying(
+    this.pocForm.controls.cell,
+    this.pocForm.controls.mail,
+  );
 
   /** One address control per network key; the loaded record may name networks of its own. */
   readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
@@ -94,7 +98,6 @@ export class BusinessProfileForm {
   private readonly accountsVersion = signal(0);
 
   private loadedDob: unknown = '';
-  private cellShown = '';
 
   readonly profileImageToDisplay = computed(() =>
     mediaAddress(this.image(), Environment.assetsUrl),
@@ -109,25 +112,12 @@ export class BusinessProfileForm {
 
   constructor() {
     for (const network of SOCIAL_NETWORK_KEYS) this.addAccountControl(network);
-    this.pocForm.controls.cell.valueChanges.subscribe((value) => this.mobileChanged(value));
-    this.pocForm.controls.mail.valueChanges.subscribe((value) => {
-      const lower = lowerCaseEmail(value);
-      if (lower !== value) this.pocForm.controls.mail.setValue(lower);
-    });
     this.setEnabled(false);
   }
 
   /** A network's address control; none while no network is picked, so nothing is kept under an empty key. */
   account(network: string): FormControl<string> | null {
     return network ? (this.firstForm.controls[network] ?? null) : null;
-  }
-
-  /** The cell mask; after a dash was just deleted the field keeps what was typed, so it can be deleted at all. */
-  mobileChanged(value: string): void {
-    const masked = maskCell(value);
-    if (masked === this.cellShown) return;
-    this.cellShown = masked;
-    if (masked !== value) this.pocForm.controls.cell.setValue(masked);
   }
 
   fill(values: BusinessValues): void {
@@ -146,7 +136,6 @@ export class BusinessProfileForm {
     this.pickedDocument.set(null);
 
     this.loadedDob = p['dob'] ?? '';
-    this.cellShown = '';
     this.pocForm.reset({
       namePoc: text(p['name']),
       dob: birthDateFromRecord(p['dob']),
@@ -155,7 +144,7 @@ export class BusinessProfileForm {
       designation: text(p['designation']),
       address: text(p['address']),
     });
-    this.mobileChanged(this.pocForm.controls.cell.value);
+    this.contact.refilled();
 
     for (const network of values.accounts.order) this.addAccountControl(network);
     for (const [network, control] of Object.entries(this.firstForm.controls)) {

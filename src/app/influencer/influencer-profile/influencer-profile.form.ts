@@ -14,9 +14,9 @@ import {
   PROFILE_EMAIL_PATTERN,
   birthDateFromRecord,
   lowerCaseEmail,
-  maskCell,
   sameDay,
 } from '../../core/forms/profile.rules';
+import { ContactTidying } from '../../core/forms/contact-tidying';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
 import { accountsInOrder } from '../../core/forms/social-accounts.rules';
 import { mediaAddress } from '../../core/images/media-address';
@@ -81,6 +81,10 @@ export class InfluencerProfileForm {
     infCity: new FormControl('', { nonNullable: true, validators: Validators.required }),
     infStte: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly contact = new ContactTidying(
+    this.personalForm.controls.cell,
+    this.personalForm.controls.email,
+  );
 
   /** One address control per network; a network enters the profile's list once it has an entry. */
   readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
@@ -108,7 +112,6 @@ export class InfluencerProfileForm {
   /** The stored item each work card came from, so its other fields go back with it. */
   private readonly storedItems = new WeakMap<WorkItemForm, Json>();
   private loadedPersonal: Json = {};
-  private cellShown = '';
 
   readonly profileImageToDisplay = computed(() =>
     mediaAddress(this.image(), Environment.assetsUrl),
@@ -116,11 +119,6 @@ export class InfluencerProfileForm {
 
   constructor() {
     for (const row of SOCIAL_NETWORK_TABLE) this.addAccountControl(row.name);
-    this.personalForm.controls.cell.valueChanges.subscribe((value) => this.mobileChanged(value));
-    this.personalForm.controls.email.valueChanges.subscribe((value) => {
-      const lower = lowerCaseEmail(value);
-      if (lower !== value) this.personalForm.controls.email.setValue(lower);
-    });
     this.disable();
   }
 
@@ -132,22 +130,10 @@ export class InfluencerProfileForm {
     return network ? (this.firstForm.controls[network] ?? null) : null;
   }
 
-  /**
-   * The cell mask: the field shows the masked number whenever masking changes it; after a dash
-   * was just deleted the field keeps what was typed, so a dash can be deleted at all.
-   */
-  mobileChanged(value: string): void {
-    const masked = maskCell(value);
-    if (masked === this.cellShown) return;
-    this.cellShown = masked;
-    if (masked !== value) this.personalForm.controls.cell.setValue(masked);
-  }
-
   /** Fills every step from loaded or prefilled values, and lets the user edit them. */
   fill(values: EditorValues): void {
     const p = values.personalInfo;
     this.loadedPersonal = p;
-    this.cellShown = '';
     this.personalForm.reset({
       fullName: text(p['fullName']),
       email: lowerCaseEmail(p['email']),
@@ -158,7 +144,7 @@ export class InfluencerProfileForm {
       infCity: text(p['city']),
       infStte: text(p['state']),
     });
-    this.mobileChanged(this.personalForm.controls.cell.value);
+    this.contact.refilled();
     this.image.set(text(p['image']));
     this.photoId.set(text(p['photoId']));
     this.photoIdName.set(text(p['photoIdName']));
