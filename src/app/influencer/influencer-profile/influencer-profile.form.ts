@@ -1,13 +1,5 @@
-import { Injectable, computed, signal, untracked } from '@angular/core';
-import {
-  AbstractControl,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { Injectable, computed, signal } from '@angular/core';
+import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { Environment } from '../../../environments/environment';
 import {
@@ -18,9 +10,8 @@ import {
 } from '../../core/forms/profile.rules';
 import { ContactTidying } from '../../core/forms/contact-tidying';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
-import { accountsInOrder } from '../../core/forms/social-accounts.rules';
+import { SocialAccountControls } from '../../core/forms/social-account-controls';
 import { mediaAddress } from '../../core/images/media-address';
-import { SOCIAL_NETWORK_TABLE, socialNetwork } from '../../core/options/social-networks';
 import { EditorEdits, EditorValues, WorkItem, newWorkItem } from './influencer-profile.rules';
 
 type Json = Record<string, any>;
@@ -86,8 +77,7 @@ export class InfluencerProfileForm {
     this.personalForm.controls.email,
   );
 
-  /** One address control per network; a network enters the profile's list once it has an entry. */
-  readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
+  readonly accounts = new SocialAccountControls(true);
 
   readonly servicesForm = new FormGroup({
     channels: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
@@ -102,13 +92,6 @@ export class InfluencerProfileForm {
   /** The document picked this visit, opened from the file itself. */
   readonly pickedPhotoId = signal<Blob | null>(null);
 
-  readonly primarySource = signal('');
-  readonly secondSource = signal('');
-  /** Networks in the order they entered the profile's list. */
-  private readonly accountOrder = signal<readonly string[]>([]);
-  /** Restored addresses keep their form until their network is picked again (sign-up stores user names). */
-  private readonly unchecked = new Set<string>();
-
   /** The stored item each work card came from, so its other fields go back with it. */
   private readonly storedItems = new WeakMap<WorkItemForm, Json>();
   private loadedPersonal: Json = {};
@@ -118,16 +101,11 @@ export class InfluencerProfileForm {
   );
 
   constructor() {
-    for (const row of SOCIAL_NETWORK_TABLE) this.addAccountControl(row.name);
     this.disable();
   }
 
   get workItems(): FormArray<WorkItemForm> {
     return this.servicesForm.controls.workExperience;
-  }
-
-  account(network: string): FormControl<string> | null {
-    return network ? (this.firstForm.controls[network] ?? null) : null;
   }
 
   /** Fills every step from loaded or prefilled values, and lets the user edit them. */
@@ -150,18 +128,11 @@ export class InfluencerProfileForm {
     this.photoIdName.set(text(p['photoIdName']));
     this.pickedPhotoId.set(null);
 
-    for (const network of values.accounts.order) this.addAccountControl(network);
-    for (const [network, control] of Object.entries(this.firstForm.controls)) {
-      control.reset(values.accounts.addresses[network] ?? '', { emitEvent: false });
-    }
-    this.accountOrder.set([...values.accounts.order]);
-    this.primarySource.set(values.mostFollowedFirstSource);
-    this.secondSource.set(values.mostFollowedSecSource);
-    this.stepTwoComplete.set(true);
-    this.unchecked.clear();
-    for (const restored of [values.mostFollowedFirstSource, values.mostFollowedSecSource]) {
-      if (restored) this.unchecked.add(restored);
-    }
+    this.accounts.fill(
+      values.accounts,
+      values.mostFollowedFirstSource,
+      values.mostFollowedSecSource,
+    );
 
     this.servicesForm.controls.channels.reset(values.channels);
     this.servicesForm.controls.domains.reset(values.domains);
@@ -170,37 +141,6 @@ export class InfluencerProfileForm {
     for (const item of values.workExperience) this.addWorkItem(item, item);
     this.enable();
   }
-
-  /** A network chosen in a picker: its address now has to take that network's form. */
-  pickNetwork(which: 'primary' | 'second', network: string): void {
-    (which === 'primary' ? this.primarySource : this.secondSource).set(network);
-    this.unchecked.delete(network);
-    this.revalidateAccounts();
-  }
-
-  /** Whether a network's address is checked against its form just now. */
-  private checksForm(network: string): boolean {
-    return !(
-      this.unchecked.has(network) &&
-      (network === this.primarySource() || network === this.secondSource())
-    );
-  }
-
-  /**
-   * The Social step's completion flag: true at open, so the headers lead anywhere, then following
-   * every edit of the primary address (an emptied one holds the user on the step).
-   */
-  readonly stepTwoComplete = signal(true);
-
-  /** Bumped by every address edit, so what follows from the addresses is recomputed. */
-  private readonly accountsVersion = signal(0);
-
-  /** True while the primary address is there and of its network's form: the Social step's Next. */
-  readonly primaryValid = computed(() => {
-    this.accountsVersion();
-    const control = this.account(this.primarySource());
-    return !!control && control.valid && control.value.trim() !== '';
-  });
 
   addWorkItem(item: Partial<WorkItem> = newWorkItem(), stored: Json | null = null): void {
     const form = workItemForm(item);
@@ -217,10 +157,6 @@ export class InfluencerProfileForm {
   edits(): EditorEdits {
     const personal = this.personalForm.getRawValue();
     const dob = this.personalForm.controls.dob;
-    const accounts = accountsInOrder(
-      this.accountOrder(),
-      (network) => this.account(network)?.value ?? '',
-    );
     const services = this.servicesForm.getRawValue();
     return {
       personal: {
@@ -241,9 +177,9 @@ export class InfluencerProfileForm {
       channels: services.channels,
       domains: services.domains,
       niche: services.niche,
-      mostFollowedFirstSource: this.primarySource(),
-      mostFollowedSecSource: this.secondSource(),
-      accounts,
+      mostFollowedFirstSource: this.accounts.primarySource(),
+      mostFollowedSecSource: this.accounts.secondSource(),
+      accounts: this.accounts.inOrder(),
       workExperience: this.workItems.controls.map((form) => ({
         item: form.getRawValue(),
         stored: this.storedItems.get(form) ?? null,
@@ -251,49 +187,14 @@ export class InfluencerProfileForm {
     };
   }
 
-  private addAccountControl(network: string): void {
-    if (this.firstForm.controls[network]) return;
-    const row = socialNetwork(network);
-    const control = new FormControl('', {
-      nonNullable: true,
-      validators: (c: AbstractControl): ValidationErrors | null => {
-        const value = text(c.value);
-        const primary = untracked(() => this.primarySource());
-        if (network === primary && value.trim() === '') return { required: true };
-        if (
-          row &&
-          value !== '' &&
-          untracked(() => this.checksForm(network)) &&
-          !row.pattern.test(value)
-        ) {
-          return { pattern: true };
-        }
-        return null;
-      },
-    });
-    control.valueChanges.subscribe((value) => {
-      if (!this.accountOrder().includes(network))
-        this.accountOrder.update((order) => [...order, network]);
-      if (network === this.primarySource()) this.stepTwoComplete.set(text(value).trim() !== '');
-      this.accountsVersion.update((v) => v + 1);
-    });
-    this.firstForm.addControl(network, control, { emitEvent: false });
-  }
-
-  private revalidateAccounts(): void {
-    for (const control of Object.values(this.firstForm.controls))
-      control.updateValueAndValidity({ emitEvent: false });
-    this.accountsVersion.update((v) => v + 1);
-  }
-
   private disable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+    for (const form of [this.personalForm, this.accounts.firstForm, this.servicesForm])
       form.disable({ emitEvent: false });
   }
 
   private enable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+    for (const form of [this.personalForm, this.accounts.firstForm, this.servicesForm])
       form.enable({ emitEvent: false });
-    this.revalidateAccounts();
+    this.accounts.revalidate();
   }
 }
