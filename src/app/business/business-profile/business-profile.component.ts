@@ -26,7 +26,6 @@ import { firstValueFrom, merge, skip } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../core/forms/file-type.rules';
@@ -54,6 +53,7 @@ import {
 import { providePlainDates } from '../../core/dates/plain-dates';
 import { checkPickedDocument, checkPictureContent } from '../../core/images/picked-file.rules';
 import { readFileHead } from '../../core/images/read-file-head';
+import { readProfileList } from '../../shell/profile-editor/profile-list';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -189,10 +189,7 @@ export class BusinessProfileComponent {
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      list = await readProfileList(this.users);
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;
@@ -316,10 +313,7 @@ export class BusinessProfileComponent {
   /** After a save the stored copy follows the server's, which the view and the next visit read. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      const list = await readProfileList(this.users);
       if (this.session.isCurrentSession(this.generation))
         this.session.saveGenericJSON('userProfile', list);
     } catch (e) {

@@ -6,7 +6,6 @@ import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
@@ -23,6 +22,7 @@ import {
 import { PersonalStepComponent } from './personal-step/personal-step.component';
 import { ProfileOptionLists } from './profile-option-lists';
 import { providePlainDates } from '../../core/dates/plain-dates';
+import { readProfileList } from '../../shell/profile-editor/profile-list';
 
 /** Failures the error handler answers in its own way: a 401 ends the session, 451 asks for an update. */
 const HANDLER_STATUSES = new Set([401, 451]);
@@ -105,10 +105,7 @@ export class InfluencerProfileComponent {
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      list = await readProfileList(this.users);
     } catch (e) {
       const status = (e as { status?: unknown } | null)?.status;
       if (typeof status === 'number' && HANDLER_STATUSES.has(status))
@@ -155,10 +152,7 @@ export class InfluencerProfileComponent {
   /** After a save the stored copy follows the server's, which may now say the profile is pending. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      const list = await readProfileList(this.users);
       if (!this.session.isCurrentSession(this.generation)) return;
       this.session.saveGenericJSON('userProfile', list);
       this.isProfilePending.set(isPending(list));
