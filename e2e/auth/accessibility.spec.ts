@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-
+import { seriousViolations } from '../support/accessibility';
 import { expect, seedSession, test } from '../support/fixtures';
 import { apiPath } from './auth.helpers';
 
@@ -22,8 +21,6 @@ for (const screen of screens) {
     await expect(page.getByRole('main').getByRole('link').or(page.getByRole('main').getByRole('button')).first()).toBeVisible();
     // The error state must stay accessible too.
     if (screen.submit) await page.getByRole('button', { name: screen.submit }).click();
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { controlsWithoutFocusRing } from '../support/focus-ring';
 import { seriousViolations } from '../support/profile-editor';
 import { EMAILS, openAs, toStep } from './business.helpers';
 
@@ -10,6 +11,15 @@ for (const step of ['Company', 'POC', 'Social', 'Business'] as const) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test('every control of the Company step shows a ring when focused by keyboard', async ({ page, request }) => {
+  await openAs(page, request, EMAILS.business, '/business-profile');
+  await expect(page.getByLabel('Office Address')).toHaveValue('Plot 7, Korangi Industrial Area');
+  const step = page.getByRole('tabpanel', { name: /Company/ });
+  // Tabbing starts at the page's top and walks the whole step.
+  test.setTimeout(90_000);
+  expect(await controlsWithoutFocusRing(page, step)).toEqual([]);
+});
 
 test('the view has no serious accessibility violation', async ({ page, request }) => {
   await openAs(page, request, EMAILS.business, '/business-profile-show');

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
@@ -6,13 +6,7 @@ import { ZONE, dayAhead, fillDetails, openKpis, signInBusiness } from './campaig
 
 test.use({ timezoneId: ZONE });
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const seriousViolations = (page: Page) => axeFindings(page);
 
 test('the campaign steps have no serious accessibility violation, errors shown', async ({ page, request }) => {
   await signInBusiness(page, request);

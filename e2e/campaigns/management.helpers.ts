@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { newSession, seedSession } from '../support/fixtures';
@@ -23,12 +23,8 @@ export function seededApplicantId(campaignId: string, name: string): string {
   return found[0].userId;
 }
 
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page);
 }
 
 /** Answers one API path with a fixed JSON reply. */

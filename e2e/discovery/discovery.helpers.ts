@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { Page, Request } from '@playwright/test';
 
 export { captureRequests, signIn } from '../support/sign-in';
@@ -11,12 +11,8 @@ export const api = (path: string) => (url: URL) => url.pathname === `/api/${path
 
 export const bodyOf = (r: Request) => r.postDataJSON() as Record<string, any>;
 
-/** Serious and critical accessibility findings; contrast is checked too, the brand colours of the chart being drawn on a canvas. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page, { wcagOnly: true });
 }
 
 /** A picture the page can load: a tiny SVG served for any /pictures/ address; /broken/ ones fail. */

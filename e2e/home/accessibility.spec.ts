@@ -14,6 +14,9 @@ test.describe('no serious accessibility violation', () => {
       await scrollToLastCard(page);
       await expect(page.getByRole('heading', { name: 'Complete Profile' })).toBeVisible();
       await page.waitForTimeout(2200);
+      // Back at the top: axe misreads the background of a card cut by the scroller's top edge.
+      await page.mouse.wheel(0, -20_000);
+      await expect(page.getByRole('heading', { name: ready })).toBeInViewport();
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

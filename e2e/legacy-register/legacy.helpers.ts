@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, seedSession, uniqueEmail } from '../support/fixtures';
@@ -68,13 +68,6 @@ export async function storage(page: Page, key: string): Promise<unknown> {
 
 export const snackBar = (page: Page) => page.locator('mat-snack-bar-container');
 
-/** Serious and critical findings, the brand colours' contrast aside. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page, { wcagOnly: true });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
 import { newSession, seedSession } from '../support/fixtures';
@@ -87,12 +87,6 @@ export function captureRequests(page: Page, apiPath: string): Request[] {
 
 export const bodies = (requests: Request[]) => requests.map((r) => r.postDataJSON());
 
-export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  // The brand colours are fixed by the product, so contrast is judged elsewhere.
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
-  if (include) builder = builder.include(include);
-  const results = await builder.analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  return axeFindings(page, { include });
 }

@@ -1,5 +1,5 @@
 import { demo, expect, newSession, seedSession, test } from '../support/fixtures';
-import { seriousViolations } from '../pages/contrast';
+import { seriousViolations } from '../support/accessibility';
 import { quietShell } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
@@ -28,7 +28,7 @@ for (const [account, path, landmark] of SCREENS) {
     await seedSession(page, { token, user, profile });
     await page.goto(path);
     await expect(page.getByText(landmark, { exact: true }).first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { wcagOnly: true })).toEqual([]);
   });
 }
 
@@ -39,7 +39,7 @@ test('the business settings show their errors to assistive technology after a su
   await page.getByLabel('Legal Name').fill('');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Legal Name is required')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, { wcagOnly: true })).toEqual([]);
 });
 
 test('the niche select, its chips and the city search work by keyboard', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { Page, expect } from '@playwright/test';
 
 declare global {
@@ -36,14 +36,8 @@ export async function fakePushBridge(page: Page): Promise<void> {
   });
 }
 
-/** Serious and critical accessibility findings, the brand colours' contrast aside. */
-export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']);
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  return axeFindings(page, { include, wcagOnly: true });
 }
 
 export function footerTabs(page: Page) {

@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-
+import { seriousViolations } from '../support/accessibility';
 import { expect, seedSession, test } from '../support/fixtures';
 
 const screens = [
@@ -20,8 +19,6 @@ for (const path of screens) {
     // Submitting shows the error state too, which must stay accessible.
     const submit = page.getByRole('button', { name: /Continue|Complete Signup/ });
     if (await submit.count()) await submit.first().click();
-    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { controlsWithoutFocusRing } from '../support/focus-ring';
 import { ACCOUNTS, SEEDED, expect, seriousViolations, signIn, supportTest as test } from './support-centre.helpers';
 
 const screens: [path: string, ready: (page: Page) => Promise<void>][] = [
@@ -28,5 +29,20 @@ for (const [path, ready] of screens) {
     await page.goto(path);
     await ready(page);
     expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+const ringed: [path: string, ready: (page: Page) => Promise<void>][] = [
+  ['/feedback-form/Compliment', (p) => expect(p.getByRole('combobox', { name: 'Compliment About' })).toBeVisible()],
+  ['/report-center', (p) => expect(p.getByRole('link', { name: /ID#100231/ })).toBeVisible()],
+  ['/filter-tickets', (p) => expect(p.getByRole('radio', { name: 'Fixed' })).toBeVisible()],
+];
+
+for (const [path, ready] of ringed) {
+  test(`every control of ${path} shows a ring when focused by keyboard`, async ({ page, request }) => {
+    await signIn(page, request, ACCOUNTS.influencer);
+    await page.goto(path);
+    await ready(page);
+    expect(await controlsWithoutFocusRing(page)).toEqual([]);
   });
 }

@@ -26,6 +26,9 @@ export async function layoutFaults(page: Page, scope?: Locator): Promise<string[
         const s = getComputedStyle(e);
         if (s.visibility === 'hidden' || s.opacity === '0' || s.display === 'none') return true;
         if (s.clip === 'rect(0px, 0px, 0px, 0px)' || s.clipPath === 'inset(50%)') return true;
+        // A turned text (a corner ribbon): its upright box says nothing of where its letters are.
+        const turn = /^matrix\(([^,]+), ([^,]+)/.exec(s.transform);
+        if (turn && Math.abs(parseFloat(turn[2])) > 0.01) return true;
         if (e.getAttribute('aria-hidden') === 'true' && e.closest('svg')) return true;
         if (e === root) break;
       }

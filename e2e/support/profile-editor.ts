@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from './accessibility';
 import { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
 import { expect as baseExpect, newSession, seedSession } from './fixtures';
@@ -93,11 +93,6 @@ export async function pickOption(page: Page, select: string, label: string) {
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
-/** The serious and critical axe findings of the page as it is now, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page);
 }

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from './accessibility';
 import { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { newSession, seedSession } from './fixtures';
@@ -28,13 +28,6 @@ export function captureRequests(page: Page, apiPath: string): Request[] {
   return seen;
 }
 
-/** Serious and critical accessibility findings, the brand colours' contrast aside. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page, { wcagOnly: true });
 }

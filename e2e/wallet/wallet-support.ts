@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations as axeFindings } from '../support/accessibility';
 import { APIRequestContext, Page, Request, Route } from '@playwright/test';
 
 import { SeededSession, newSession, seedSession } from '../support/fixtures';
@@ -104,12 +104,8 @@ export function messages(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __messages?: string[] }).__messages ?? [])]);
 }
 
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // The brand colours are fixed, so contrast is judged elsewhere.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+export function seriousViolations(page: Page): Promise<string[]> {
+  return axeFindings(page);
 }
 
 export async function stubWorld<T>(request: APIRequestContext, key: string): Promise<T> {

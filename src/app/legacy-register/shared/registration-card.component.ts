@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'app-registration-card',
   template: `<div class="registration-page">
-    <main class="registration-card"><ng-content /></main>
+    <div class="registration-card"><ng-content /></div>
   </div>`,
   styles: `
     .registration-page {

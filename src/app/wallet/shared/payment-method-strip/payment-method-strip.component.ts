@@ -7,7 +7,7 @@ import { PaymentMethodCardComponent } from '../payment-method-card/payment-metho
 
 /**
  * The saved accounts as a strip of cards, the window's width less 30 px: side by side on a
- * phone, a box that scrolls down from 600 px.
+ * phone, one column 315 px wide from 600 px.
  */
 @Component({
   selector: 'app-payment-method-strip',
@@ -51,12 +51,11 @@ import { PaymentMethodCardComponent } from '../payment-method-card/payment-metho
       flex: 0 0 var(--card-share, 80%);
       scroll-snap-align: start;
     }
+    /* A box 175 px high cut the second card in half: the column shows every card whole. */
     .strip--wide {
       flex-direction: column;
-      height: 175px;
-      overflow-x: hidden;
-      overflow-y: auto;
-      scroll-snap-type: y mandatory;
+      overflow: visible;
+      scroll-snap-type: none;
     }
     .strip--wide .strip__item {
       flex: 0 0 auto;
