@@ -9,25 +9,23 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { MatStepperModule } from '@angular/material/stepper';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCaretDown, faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { firstValueFrom, merge, skip } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { isAcceptedFile } from '../../core/forms/file-type.rules';
@@ -35,18 +33,13 @@ import { latestBirthDate } from '../../core/forms/profile.rules';
 import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
 import {
-  SOCIAL_NETWORK_TABLE,
-  SocialNetworkRow,
-  socialNetwork,
-} from '../../core/options/social-networks';
-import {
   DOCUMENT_NOT_OPENED_TEXT,
   MediaOpenerService,
 } from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
-import { NetworkIconComponent } from '../../shell/network-icon/network-icon.component';
+import { SocialAccountsComponent } from '../../shell/social-accounts/social-accounts.component';
 import { Catalog } from '../catalog/catalog.rules';
 import { CatalogListComponent } from '../catalog/catalog-list/catalog-list.component';
 import { BusinessOptionLists } from './business-option-lists';
@@ -60,6 +53,7 @@ import {
 import { providePlainDates } from '../../core/dates/plain-dates';
 import { checkPickedDocument, checkPictureContent } from '../../core/images/picked-file.rules';
 import { readFileHead } from '../../core/images/read-file-head';
+import { readProfileList } from '../../shell/profile-editor/profile-list';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -92,14 +86,13 @@ type FileKind = 'profile' | 'busiDoc';
     MatDatepickerModule,
     MatFormFieldModule,
     MatInputModule,
-    MatMenuModule,
     MatProgressBarModule,
     MatSelectModule,
     MatStepperModule,
     MatTooltipModule,
     FaIconComponent,
     LoadFailedComponent,
-    NetworkIconComponent,
+    SocialAccountsComponent,
     CatalogListComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
@@ -135,12 +128,11 @@ export class BusinessProfileComponent {
   protected readonly formSubmitted = signal(false);
   protected readonly logoFailed = signal(false);
 
-  protected readonly networks = SOCIAL_NETWORK_TABLE;
   protected readonly maxDate = latestBirthDate(this.form.today);
   protected readonly logoTypes = LOGO_TYPES;
   protected readonly documentTypes = DOCUMENT_TYPES;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
-  protected readonly icons = { faCaretDown, faCircleInfo, faXmark };
+  protected readonly icons = { faCircleInfo, faXmark };
 
   private readonly logoInput = viewChild<ElementRef<HTMLInputElement>>('logoInput');
   private readonly documentInput = viewChild<ElementRef<HTMLInputElement>>('documentInput');
@@ -175,12 +167,6 @@ export class BusinessProfileComponent {
     () => this.filled() && (!this.companyValid() || !this.pocValid()),
   );
 
-  protected readonly primary = computed(() => this.picker(this.form.primarySource()));
-  protected readonly second = computed(() => this.picker(this.form.secondSource()));
-  protected readonly others = computed(() => {
-    const taken = new Set([this.form.primarySource(), this.form.secondSource()]);
-    return SOCIAL_NETWORK_TABLE.filter((row) => !taken.has(row.name));
-  });
   protected readonly listsFailed = computed(() =>
     [this.options.cities, this.options.states, this.options.industries].some((l) =>
       l.state.failed(),
@@ -199,23 +185,11 @@ export class BusinessProfileComponent {
     this.options.loadAll();
   }
 
-  private picker(network: string): {
-    network: string;
-    row: SocialNetworkRow | undefined;
-    title: string;
-  } {
-    const row = socialNetwork(network);
-    return { network, row, title: row?.title ?? network };
-  }
-
   /** GET profile: the list is stored as it came, then the steps take over its first record or a prefill. */
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      list = await readProfileList(this.users);
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;
@@ -239,16 +213,6 @@ export class BusinessProfileComponent {
     return list;
   }
 
-  protected pick(which: 'primary' | 'second', row: SocialNetworkRow): void {
-    this.form.pickNetwork(which, row.name);
-  }
-
-  /** Stands in for the address field while no network is picked. */
-  protected readonly noNetwork = new FormControl(
-    { value: '', disabled: true },
-    { nonNullable: true },
-  );
-
   protected labelOf(code: string): string {
     return this.options.textFromKey()[code] ?? '';
   }
@@ -261,10 +225,6 @@ export class BusinessProfileComponent {
 
   protected removeCode(list: string, code: string): void {
     if (list === 'channels' || list === 'domains') this.form.removeCode(list, code);
-  }
-
-  protected tooltip(network: string): string {
-    return `Add your ${network} \u00a0profile`;
   }
 
   protected choose(kind: FileKind): void {
@@ -353,10 +313,7 @@ export class BusinessProfileComponent {
   /** After a save the stored copy follows the server's, which the view and the next visit read. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      const list = await readProfileList(this.users);
       if (this.session.isCurrentSession(this.generation))
         this.session.saveGenericJSON('userProfile', list);
     } catch (e) {

@@ -1,11 +1,5 @@
-import { Injectable, computed, signal, untracked } from '@angular/core';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { Injectable, computed, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Environment } from '../../../environments/environment';
 import {
@@ -13,13 +7,12 @@ import {
   birthDateForSave,
   birthDateFromRecord,
   lowerCaseEmail,
-  maskCell,
   sameDay,
 } from '../../core/forms/profile.rules';
+import { ContactTidying } from '../../core/forms/contact-tidying';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
-import { accountsInOrder } from '../../core/forms/social-accounts.rules';
+import { SocialAccountControls } from '../../core/forms/social-account-controls';
 import { mediaAddress } from '../../core/images/media-address';
-import { SOCIAL_NETWORK_KEYS } from '../../core/options/social-networks';
 import { Catalog } from '../catalog/catalog.rules';
 import { BusinessEdits, BusinessValues } from './business-profile.rules';
 
@@ -71,9 +64,12 @@ export class BusinessProfileForm {
     }),
     address: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly contact = new ContactTidying(
+    this.pocForm.controls.cell,
+    this.pocForm.controls.mail,
+  );
 
-  /** One address control per network key; the loaded record may name networks of its own. */
-  readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
+  readonly accounts = new SocialAccountControls(false);
 
   readonly servicesForm = new FormGroup({
     channels: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
@@ -87,47 +83,14 @@ export class BusinessProfileForm {
   readonly pickedDocument = signal<Blob | null>(null);
   readonly catalogs = signal<Catalog[]>([]);
 
-  readonly primarySource = signal('');
-  readonly secondSource = signal('');
-  readonly stepThreeComplete = signal(true);
-  private readonly accountOrder = signal<readonly string[]>([]);
-  private readonly accountsVersion = signal(0);
-
   private loadedDob: unknown = '';
-  private cellShown = '';
 
   readonly profileImageToDisplay = computed(() =>
     mediaAddress(this.image(), Environment.assetsUrl),
   );
 
-  /** The Social step's Next: the primary network is picked and its address holds text. */
-  readonly primaryFilled = computed(() => {
-    this.accountsVersion();
-    const control = this.account(this.primarySource());
-    return !!control && control.value !== '';
-  });
-
   constructor() {
-    for (const network of SOCIAL_NETWORK_KEYS) this.addAccountControl(network);
-    this.pocForm.controls.cell.valueChanges.subscribe((value) => this.mobileChanged(value));
-    this.pocForm.controls.mail.valueChanges.subscribe((value) => {
-      const lower = lowerCaseEmail(value);
-      if (lower !== value) this.pocForm.controls.mail.setValue(lower);
-    });
     this.setEnabled(false);
-  }
-
-  /** A network's address control; none while no network is picked, so nothing is kept under an empty key. */
-  account(network: string): FormControl<string> | null {
-    return network ? (this.firstForm.controls[network] ?? null) : null;
-  }
-
-  /** The cell mask; after a dash was just deleted the field keeps what was typed, so it can be deleted at all. */
-  mobileChanged(value: string): void {
-    const masked = maskCell(value);
-    if (masked === this.cellShown) return;
-    this.cellShown = masked;
-    if (masked !== value) this.pocForm.controls.cell.setValue(masked);
   }
 
   fill(values: BusinessValues): void {
@@ -146,7 +109,6 @@ export class BusinessProfileForm {
     this.pickedDocument.set(null);
 
     this.loadedDob = p['dob'] ?? '';
-    this.cellShown = '';
     this.pocForm.reset({
       namePoc: text(p['name']),
       dob: birthDateFromRecord(p['dob']),
@@ -155,16 +117,13 @@ export class BusinessProfileForm {
       designation: text(p['designation']),
       address: text(p['address']),
     });
-    this.mobileChanged(this.pocForm.controls.cell.value);
+    this.contact.refilled();
 
-    for (const network of values.accounts.order) this.addAccountControl(network);
-    for (const [network, control] of Object.entries(this.firstForm.controls)) {
-      control.reset(values.accounts.addresses[network] ?? '', { emitEvent: false });
-    }
-    this.accountOrder.set([...values.accounts.order]);
-    this.primarySource.set(values.mostFollowedFirstSource);
-    this.secondSource.set(values.mostFollowedSecSource);
-    this.stepThreeComplete.set(true);
+    this.accounts.fill(
+      values.accounts,
+      values.mostFollowedFirstSource,
+      values.mostFollowedSecSource,
+    );
 
     this.servicesForm.reset({ channels: values.channels, domains: values.domains });
     this.catalogs.set(values.catalog);
@@ -172,13 +131,6 @@ export class BusinessProfileForm {
     // Enabling is silent (it would enter every network into the account list); the steps' buttons follow the status.
     for (const form of [this.companyForm, this.pocForm, this.servicesForm])
       form.updateValueAndValidity();
-  }
-
-  pickNetwork(which: 'primary' | 'second', network: string): void {
-    (which === 'primary' ? this.primarySource : this.secondSource).set(network);
-    for (const control of Object.values(this.firstForm.controls))
-      control.updateValueAndValidity({ emitEvent: false });
-    this.accountsVersion.update((v) => v + 1);
   }
 
   removeCode(list: 'channels' | 'domains', code: string): void {
@@ -191,10 +143,6 @@ export class BusinessProfileForm {
     const company = this.companyForm.getRawValue();
     const poc = this.pocForm.getRawValue();
     const dob = this.pocForm.controls.dob;
-    const accounts = accountsInOrder(
-      this.accountOrder(),
-      (network) => this.account(network)?.value ?? '',
-    );
     const services = this.servicesForm.getRawValue();
     return {
       company: {
@@ -218,32 +166,19 @@ export class BusinessProfileForm {
       channels: services.channels,
       domains: services.domains,
       catalog: this.catalogs(),
-      accounts,
-      mostFollowedFirstSource: this.primarySource(),
-      mostFollowedSecSource: this.secondSource(),
+      accounts: this.accounts.inOrder(),
+      mostFollowedFirstSource: this.accounts.primarySource(),
+      mostFollowedSecSource: this.accounts.secondSource(),
     };
   }
 
-  private addAccountControl(network: string): void {
-    if (this.firstForm.controls[network]) return;
-    const control = new FormControl('', {
-      nonNullable: true,
-      validators: (c: AbstractControl): ValidationErrors | null =>
-        network === untracked(() => this.primarySource()) && text(c.value) === ''
-          ? { required: true }
-          : null,
-    });
-    control.valueChanges.subscribe((value) => {
-      if (!this.accountOrder().includes(network))
-        this.accountOrder.update((order) => [...order, network]);
-      if (network === this.primarySource()) this.stepThreeComplete.set(text(value) !== '');
-      this.accountsVersion.update((v) => v + 1);
-    });
-    this.firstForm.addControl(network, control, { emitEvent: false });
-  }
-
   private setEnabled(enabled: boolean): void {
-    for (const form of [this.companyForm, this.pocForm, this.firstForm, this.servicesForm]) {
+    for (const form of [
+      this.companyForm,
+      this.pocForm,
+      this.accounts.firstForm,
+      this.servicesForm,
+    ]) {
       if (enabled) form.enable({ emitEvent: false });
       else form.disable({ emitEvent: false });
     }

@@ -6,11 +6,11 @@ import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { SocialAccountsComponent } from '../../shell/social-accounts/social-accounts.component';
 import { BusinessStepComponent } from './business-step/business-step.component';
 import { InfluencerProfileForm } from './influencer-profile.form';
 import {
@@ -21,8 +21,8 @@ import {
 } from './influencer-profile.rules';
 import { PersonalStepComponent } from './personal-step/personal-step.component';
 import { ProfileOptionLists } from './profile-option-lists';
-import { SocialStepComponent } from './social-step/social-step.component';
 import { providePlainDates } from '../../core/dates/plain-dates';
+import { readProfileList } from '../../shell/profile-editor/profile-list';
 
 /** Failures the error handler answers in its own way: a 401 ends the session, 451 asks for an update. */
 const HANDLER_STATUSES = new Set([401, 451]);
@@ -40,7 +40,7 @@ const HANDLER_STATUSES = new Set([401, 451]);
     RouterLink,
     LoadFailedComponent,
     PersonalStepComponent,
-    SocialStepComponent,
+    SocialAccountsComponent,
     BusinessStepComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
@@ -105,10 +105,7 @@ export class InfluencerProfileComponent {
   private async getOldProfileData(): Promise<UserProfile[]> {
     let list: UserProfile[];
     try {
-      list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      list = await readProfileList(this.users);
     } catch (e) {
       const status = (e as { status?: unknown } | null)?.status;
       if (typeof status === 'number' && HANDLER_STATUSES.has(status))
@@ -155,10 +152,7 @@ export class InfluencerProfileComponent {
   /** After a save the stored copy follows the server's, which may now say the profile is pending. */
   private async refreshStoredProfile(): Promise<void> {
     try {
-      const list = expectList<UserProfile>(
-        (await this.users.getUserProfile())?.['profile'],
-        'profile list',
-      );
+      const list = await readProfileList(this.users);
       if (!this.session.isCurrentSession(this.generation)) return;
       this.session.saveGenericJSON('userProfile', list);
       this.isProfilePending.set(isPending(list));

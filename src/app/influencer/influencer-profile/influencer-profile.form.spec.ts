@@ -88,29 +88,29 @@ describe('social step rules', () => {
         socialMediaIds: [{ socialMedia: 'insta', socialMediaId: 'sana.mirza' }],
       }),
     );
-    expect(form.primaryValid()).toBe(true);
-    form.pickNetwork('primary', 'insta');
-    expect(form.primaryValid()).toBe(false);
-    expect(form.account('insta')!.hasError('pattern')).toBe(true);
+    expect(form.accounts.primaryReady()).toBe(true);
+    form.accounts.pickNetwork('primary', 'insta');
+    expect(form.accounts.primaryReady()).toBe(false);
+    expect(form.accounts.account('insta')!.hasError('pattern')).toBe(true);
   });
 
   it('asks for the primary address and follows it', () => {
     const form = editor();
-    expect(form.primaryValid()).toBe(false);
+    expect(form.accounts.primaryReady()).toBe(false);
     // Complete at open, so the headers lead to any step.
-    expect(form.stepTwoComplete()).toBe(true);
-    form.pickNetwork('primary', 'tiktok');
-    expect(form.account('tiktok')!.hasError('required')).toBe(true);
-    form.account('tiktok')!.setValue('https://www.tiktok.com/@zara');
-    expect(form.primaryValid()).toBe(true);
-    expect(form.stepTwoComplete()).toBe(true);
-    form.account('tiktok')!.setValue('');
-    expect(form.stepTwoComplete()).toBe(false);
+    expect(form.accounts.stepComplete()).toBe(true);
+    form.accounts.pickNetwork('primary', 'tiktok');
+    expect(form.accounts.account('tiktok')!.hasError('required')).toBe(true);
+    form.accounts.account('tiktok')!.setValue('https://www.tiktok.com/@zara');
+    expect(form.accounts.primaryReady()).toBe(true);
+    expect(form.accounts.stepComplete()).toBe(true);
+    form.accounts.account('tiktok')!.setValue('');
+    expect(form.accounts.stepComplete()).toBe(false);
     // Picking a network whose address is there does not lead past the step by itself.
-    form.account('insta')!.setValue('https://instagram.com/zara');
-    form.pickNetwork('primary', 'insta');
-    expect(form.primaryValid()).toBe(true);
-    expect(form.stepTwoComplete()).toBe(false);
+    form.accounts.account('insta')!.setValue('https://instagram.com/zara');
+    form.accounts.pickNetwork('primary', 'insta');
+    expect(form.accounts.primaryReady()).toBe(true);
+    expect(form.accounts.stepComplete()).toBe(false);
   });
 
   it('sends only the networks given an entry, in the order they were given', () => {
@@ -118,9 +118,9 @@ describe('social step rules', () => {
     form.fill(
       valuesFromRecord({ socialMediaIds: [{ socialMedia: 'Facebook', socialMediaId: 'fb' }] }),
     );
-    form.account('youtube')!.setValue('https://youtube.com/z');
-    form.account('bigo')!.setValue('https://bigo.tv/z');
-    form.account('bigo')!.setValue('');
+    form.accounts.account('youtube')!.setValue('https://youtube.com/z');
+    form.accounts.account('bigo')!.setValue('https://bigo.tv/z');
+    form.accounts.account('bigo')!.setValue('');
     expect(form.edits().accounts).toEqual({
       order: ['Facebook', 'youtube', 'bigo'],
       addresses: { Facebook: 'fb', youtube: 'https://youtube.com/z', bigo: '' },
@@ -134,7 +134,7 @@ describe('steps before the profile has loaded', () => {
     const form = TestBed.inject(InfluencerProfileForm);
     expect([
       form.personalForm.disabled,
-      form.firstForm.disabled,
+      form.accounts.firstForm.disabled,
       form.servicesForm.disabled,
     ]).toEqual([true, true, true]);
   });

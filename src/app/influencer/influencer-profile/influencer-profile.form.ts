@@ -1,26 +1,17 @@
-import { Injectable, computed, signal, untracked } from '@angular/core';
-import {
-  AbstractControl,
-  FormArray,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { Injectable, computed, signal } from '@angular/core';
+import { FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { Environment } from '../../../environments/environment';
 import {
   PROFILE_EMAIL_PATTERN,
   birthDateFromRecord,
   lowerCaseEmail,
-  maskCell,
   sameDay,
 } from '../../core/forms/profile.rules';
+import { ContactTidying } from '../../core/forms/contact-tidying';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
-import { accountsInOrder } from '../../core/forms/social-accounts.rules';
+import { SocialAccountControls } from '../../core/forms/social-account-controls';
 import { mediaAddress } from '../../core/images/media-address';
-import { SOCIAL_NETWORK_TABLE, socialNetwork } from '../../core/options/social-networks';
 import { EditorEdits, EditorValues, WorkItem, newWorkItem } from './influencer-profile.rules';
 
 type Json = Record<string, any>;
@@ -81,9 +72,12 @@ export class InfluencerProfileForm {
     infCity: new FormControl('', { nonNullable: true, validators: Validators.required }),
     infStte: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly contact = new ContactTidying(
+    this.personalForm.controls.cell,
+    this.personalForm.controls.email,
+  );
 
-  /** One address control per network; a network enters the profile's list once it has an entry. */
-  readonly firstForm = new FormGroup<Record<string, FormControl<string>>>({});
+  readonly accounts = new SocialAccountControls(true);
 
   readonly servicesForm = new FormGroup({
     channels: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
@@ -98,29 +92,15 @@ export class InfluencerProfileForm {
   /** The document picked this visit, opened from the file itself. */
   readonly pickedPhotoId = signal<Blob | null>(null);
 
-  readonly primarySource = signal('');
-  readonly secondSource = signal('');
-  /** Networks in the order they entered the profile's list. */
-  private readonly accountOrder = signal<readonly string[]>([]);
-  /** Restored addresses keep their form until their network is picked again (sign-up stores user names). */
-  private readonly unchecked = new Set<string>();
-
   /** The stored item each work card came from, so its other fields go back with it. */
   private readonly storedItems = new WeakMap<WorkItemForm, Json>();
   private loadedPersonal: Json = {};
-  private cellShown = '';
 
   readonly profileImageToDisplay = computed(() =>
     mediaAddress(this.image(), Environment.assetsUrl),
   );
 
   constructor() {
-    for (const row of SOCIAL_NETWORK_TABLE) this.addAccountControl(row.name);
-    this.personalForm.controls.cell.valueChanges.subscribe((value) => this.mobileChanged(value));
-    this.personalForm.controls.email.valueChanges.subscribe((value) => {
-      const lower = lowerCaseEmail(value);
-      if (lower !== value) this.personalForm.controls.email.setValue(lower);
-    });
     this.disable();
   }
 
@@ -128,26 +108,10 @@ export class InfluencerProfileForm {
     return this.servicesForm.controls.workExperience;
   }
 
-  account(network: string): FormControl<string> | null {
-    return network ? (this.firstForm.controls[network] ?? null) : null;
-  }
-
-  /**
-   * The cell mask: the field shows the masked number whenever masking changes it; after a dash
-   * was just deleted the field keeps what was typed, so a dash can be deleted at all.
-   */
-  mobileChanged(value: string): void {
-    const masked = maskCell(value);
-    if (masked === this.cellShown) return;
-    this.cellShown = masked;
-    if (masked !== value) this.personalForm.controls.cell.setValue(masked);
-  }
-
   /** Fills every step from loaded or prefilled values, and lets the user edit them. */
   fill(values: EditorValues): void {
     const p = values.personalInfo;
     this.loadedPersonal = p;
-    this.cellShown = '';
     this.personalForm.reset({
       fullName: text(p['fullName']),
       email: lowerCaseEmail(p['email']),
@@ -158,24 +122,17 @@ export class InfluencerProfileForm {
       infCity: text(p['city']),
       infStte: text(p['state']),
     });
-    this.mobileChanged(this.personalForm.controls.cell.value);
+    this.contact.refilled();
     this.image.set(text(p['image']));
     this.photoId.set(text(p['photoId']));
     this.photoIdName.set(text(p['photoIdName']));
     this.pickedPhotoId.set(null);
 
-    for (const network of values.accounts.order) this.addAccountControl(network);
-    for (const [network, control] of Object.entries(this.firstForm.controls)) {
-      control.reset(values.accounts.addresses[network] ?? '', { emitEvent: false });
-    }
-    this.accountOrder.set([...values.accounts.order]);
-    this.primarySource.set(values.mostFollowedFirstSource);
-    this.secondSource.set(values.mostFollowedSecSource);
-    this.stepTwoComplete.set(true);
-    this.unchecked.clear();
-    for (const restored of [values.mostFollowedFirstSource, values.mostFollowedSecSource]) {
-      if (restored) this.unchecked.add(restored);
-    }
+    this.accounts.fill(
+      values.accounts,
+      values.mostFollowedFirstSource,
+      values.mostFollowedSecSource,
+    );
 
     this.servicesForm.controls.channels.reset(values.channels);
     this.servicesForm.controls.domains.reset(values.domains);
@@ -184,37 +141,6 @@ export class InfluencerProfileForm {
     for (const item of values.workExperience) this.addWorkItem(item, item);
     this.enable();
   }
-
-  /** A network chosen in a picker: its address now has to take that network's form. */
-  pickNetwork(which: 'primary' | 'second', network: string): void {
-    (which === 'primary' ? this.primarySource : this.secondSource).set(network);
-    this.unchecked.delete(network);
-    this.revalidateAccounts();
-  }
-
-  /** Whether a network's address is checked against its form just now. */
-  private checksForm(network: string): boolean {
-    return !(
-      this.unchecked.has(network) &&
-      (network === this.primarySource() || network === this.secondSource())
-    );
-  }
-
-  /**
-   * The Social step's completion flag: true at open, so the headers lead anywhere, then following
-   * every edit of the primary address (an emptied one holds the user on the step).
-   */
-  readonly stepTwoComplete = signal(true);
-
-  /** Bumped by every address edit, so what follows from the addresses is recomputed. */
-  private readonly accountsVersion = signal(0);
-
-  /** True while the primary address is there and of its network's form: the Social step's Next. */
-  readonly primaryValid = computed(() => {
-    this.accountsVersion();
-    const control = this.account(this.primarySource());
-    return !!control && control.valid && control.value.trim() !== '';
-  });
 
   addWorkItem(item: Partial<WorkItem> = newWorkItem(), stored: Json | null = null): void {
     const form = workItemForm(item);
@@ -231,10 +157,6 @@ export class InfluencerProfileForm {
   edits(): EditorEdits {
     const personal = this.personalForm.getRawValue();
     const dob = this.personalForm.controls.dob;
-    const accounts = accountsInOrder(
-      this.accountOrder(),
-      (network) => this.account(network)?.value ?? '',
-    );
     const services = this.servicesForm.getRawValue();
     return {
       personal: {
@@ -255,9 +177,9 @@ export class InfluencerProfileForm {
       channels: services.channels,
       domains: services.domains,
       niche: services.niche,
-      mostFollowedFirstSource: this.primarySource(),
-      mostFollowedSecSource: this.secondSource(),
-      accounts,
+      mostFollowedFirstSource: this.accounts.primarySource(),
+      mostFollowedSecSource: this.accounts.secondSource(),
+      accounts: this.accounts.inOrder(),
       workExperience: this.workItems.controls.map((form) => ({
         item: form.getRawValue(),
         stored: this.storedItems.get(form) ?? null,
@@ -265,49 +187,14 @@ export class InfluencerProfileForm {
     };
   }
 
-  private addAccountControl(network: string): void {
-    if (this.firstForm.controls[network]) return;
-    const row = socialNetwork(network);
-    const control = new FormControl('', {
-      nonNullable: true,
-      validators: (c: AbstractControl): ValidationErrors | null => {
-        const value = text(c.value);
-        const primary = untracked(() => this.primarySource());
-        if (network === primary && value.trim() === '') return { required: true };
-        if (
-          row &&
-          value !== '' &&
-          untracked(() => this.checksForm(network)) &&
-          !row.pattern.test(value)
-        ) {
-          return { pattern: true };
-        }
-        return null;
-      },
-    });
-    control.valueChanges.subscribe((value) => {
-      if (!this.accountOrder().includes(network))
-        this.accountOrder.update((order) => [...order, network]);
-      if (network === this.primarySource()) this.stepTwoComplete.set(text(value).trim() !== '');
-      this.accountsVersion.update((v) => v + 1);
-    });
-    this.firstForm.addControl(network, control, { emitEvent: false });
-  }
-
-  private revalidateAccounts(): void {
-    for (const control of Object.values(this.firstForm.controls))
-      control.updateValueAndValidity({ emitEvent: false });
-    this.accountsVersion.update((v) => v + 1);
-  }
-
   private disable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+    for (const form of [this.personalForm, this.accounts.firstForm, this.servicesForm])
       form.disable({ emitEvent: false });
   }
 
   private enable(): void {
-    for (const form of [this.personalForm, this.firstForm, this.servicesForm])
+    for (const form of [this.personalForm, this.accounts.firstForm, this.servicesForm])
       form.enable({ emitEvent: false });
-    this.revalidateAccounts();
+    this.accounts.revalidate();
   }
 }

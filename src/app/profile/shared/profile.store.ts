@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { ProfileWriteRequest } from '../../core/api/api.models';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { readProfileList } from '../../shell/profile-editor/profile-list';
 import { normaliseFirstProfileGender } from '../main-profile/main-profile.rules';
 import { defaultProfileDocument } from './profile.rules';
 
@@ -102,7 +102,7 @@ export class ProfileStore {
   }
 
   private async fetchProfiles(): Promise<UserProfile[]> {
-    return expectList<UserProfile>((await this.users.getUserProfile())?.profile, 'profile list');
+    return readProfileList(this.users);
   }
 
   private storeHubList(list: UserProfile[]): UserProfile[] {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, Signal, computed, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -12,9 +12,8 @@ import {
   SOCIAL_NETWORK_TABLE,
   SocialNetworkRow,
   socialNetwork,
-} from '../../../core/options/social-networks';
-import { NetworkIconComponent } from '../../../shell/network-icon/network-icon.component';
-import { InfluencerProfileForm } from '../influencer-profile.form';
+} from '../../core/options/social-networks';
+import { NetworkIconComponent } from '../network-icon/network-icon.component';
 
 export const FORMAT_ERROR_SUFFIX = ' is the correct format';
 
@@ -23,9 +22,21 @@ export function addProfileTooltip(network: string): string {
   return `Add your ${network} \u00a0profile`;
 }
 
-/** The second step: the primary and second networks with their addresses, then every other network. */
+/** What the block needs of an editor's form: one address control per network and the two picks. */
+export interface SocialAccountsForm {
+  readonly firstForm: FormGroup;
+  readonly primarySource: Signal<string>;
+  readonly secondSource: Signal<string>;
+  account(network: string): FormControl<string> | null;
+  pickNetwork(which: 'primary' | 'second', network: string): void;
+}
+
+/**
+ * The editors' social step: the primary and second networks with their addresses, then every
+ * other network, then Back and Next.
+ */
 @Component({
-  selector: 'app-social-step',
+  selector: 'app-social-accounts',
   imports: [
     ReactiveFormsModule,
     MatButtonModule,
@@ -36,12 +47,18 @@ export function addProfileTooltip(network: string): string {
     FaIconComponent,
     NetworkIconComponent,
   ],
-  templateUrl: './social-step.component.html',
-  styleUrl: './social-step.component.scss',
+  templateUrl: './social-accounts.component.html',
+  styleUrl: './social-accounts.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SocialStepComponent {
-  protected readonly form = inject(InfluencerProfileForm);
+export class SocialAccountsComponent {
+  readonly form = input.required<SocialAccountsForm>();
+  /** Addresses are web addresses checked against their network's form, which the errors name. */
+  readonly checksForm = input(false);
+  /** The network menu names each network beside its mark, in two columns; else marks only. */
+  readonly namedMenu = input(false);
+  /** Whether Next leads on. */
+  readonly canGoOn = input(false);
 
   readonly back = output<void>();
   readonly next = output<void>();
@@ -56,23 +73,17 @@ export class SocialStepComponent {
     { nonNullable: true },
   );
 
-  protected readonly primary = computed(() => this.pickerOf(this.form.primarySource()));
-  protected readonly second = computed(() => this.pickerOf(this.form.secondSource()));
+  protected readonly primary = computed(() => this.pickerOf(this.form().primarySource()));
+  protected readonly second = computed(() => this.pickerOf(this.form().secondSource()));
 
   /** Every network not chosen as primary or second, in table order. */
   protected readonly others = computed(() => {
-    const chosen = new Set([this.form.primarySource(), this.form.secondSource()]);
+    const chosen = new Set([this.form().primarySource(), this.form().secondSource()]);
     return this.networks.filter((row) => !chosen.has(row.name));
   });
 
   protected pick(which: 'primary' | 'second', row: SocialNetworkRow): void {
-    this.form.pickNetwork(which, row.name);
-  }
-
-  /** Next: the stepper moves on first, then the step counts as complete (a second Next moves on). */
-  protected cacheSocialMedia(): void {
-    this.next.emit();
-    this.form.stepTwoComplete.set(true);
+    this.form().pickNetwork(which, row.name);
   }
 
   private pickerOf(network: string) {
@@ -80,7 +91,7 @@ export class SocialStepComponent {
     return {
       network,
       row,
-      control: this.form.account(network),
+      control: this.form().account(network),
       title: row?.title ?? network,
     };
   }

@@ -1,0 +1,23 @@
+import { UsersService } from '../../core/api/users.service';
+import { readProfileList } from './profile-list';
+
+function usersReplying(reply: unknown): UsersService {
+  return { getUserProfile: () => Promise.resolve(reply) } as unknown as UsersService;
+}
+
+describe('readProfileList', () => {
+  it.each([
+    ['a list of one record', { profile: [{ _id: 'p1' }] }, [{ _id: 'p1' }]],
+    ['an empty list', { profile: [] }, []],
+  ])('gives %s as it came', async (_case, reply, list) => {
+    await expect(readProfileList(usersReplying(reply))).resolves.toEqual(list);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['a reply without the list', { message: 'ok' }],
+    ['a record where the list should be', { profile: { _id: 'p1' } }],
+  ])('fails on %s', async (_case, reply) => {
+    await expect(readProfileList(usersReplying(reply))).rejects.toThrow();
+  });
+});
