@@ -23,6 +23,8 @@ const links = AppSettings.socialLinks;
   templateUrl: './home-page.component.html',
   styleUrl: './home-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // On the document: an Escape pressed before the focus has moved into the menu closes it too.
+  host: { '(document:keydown.escape)': 'menuOpen() && removeMenu()' },
 })
 export class HomePageComponent {
   protected readonly slides = [1, 2, 3].map((n) => ({
