@@ -104,7 +104,11 @@ test.describe('cards and banners', () => {
       const carousel = page.getByRole('region', { name: 'Campaign banners' });
       await carousel.getByRole('button', { name: 'Pause slides' }).click();
       const slide = carousel.getByRole('group', { name: `${n + 1} of 3` });
-      while (!(await slide.isVisible())) await carousel.getByRole('button', { name: 'Next slide' }).click();
+      // From the first slide, paused: n steps on, each step seen before the next.
+      for (let step = 1; step <= n; step++) {
+        await carousel.getByRole('button', { name: 'Next slide' }).click();
+        await expect(carousel.getByRole('group', { name: `${step + 1} of 3` })).toBeInViewport({ ratio: 0.9 });
+      }
       await slide.getByRole('link').click();
       await expect(page).toHaveURL(new RegExp(`/opportunity-detail/${id}$`));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();

@@ -6,7 +6,8 @@ test('a ticket shows its status, picture and the support replies of its thread',
   await page.goto('/report-center');
   await page.getByRole('link', { name: /ID#100231/ }).click();
   await expect(page).toHaveURL(new RegExp(`/report-center-detail/${SEEDED.pocketTicket}$`));
-  expect(asked.at(-1)!.postDataJSON()).toEqual({ id: SEEDED.pocketTicket, isAdmin: 'all' });
+  // The list's own reads may still be on their way: look for the thread's read among them.
+  expect(asked.map((r) => r.postDataJSON())).toContainEqual({ id: SEEDED.pocketTicket, isAdmin: 'all' });
 
   const card = page.getByRole('article');
   await expect(card.getByRole('heading', { name: 'Report Pocket Issue' })).toBeVisible();
