@@ -145,13 +145,20 @@ async function measure(page: Page, list: ListCase, n: number): Promise<Sample> {
       };
       // Flicks of most of a screen, as a user scrolls, until the last row is drawn and reached.
       const deadline = scrollFrom + 120_000;
+      // A windowed list keeps only the rows near the view: its end is reached once the last row
+      // (by its place) is drawn at the bottom and nothing more comes.
+      const last = () => {
+        const rows = document.querySelectorAll(row);
+        const at = rows[rows.length - 1]?.closest('[aria-posinset], [aria-rowindex]');
+        return !!at && (at.getAttribute('aria-posinset') === String(expected) || at.getAttribute('aria-rowindex') === String(expected + 1));
+      };
       let still = 0;
       while (performance.now() < deadline && still < 5) {
         const box = scroller();
         box.scrollTop += box.clientHeight * 0.8;
         await frame();
         const atBottom = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-        still = atBottom && document.querySelectorAll(row).length >= expected ? still + 1 : 0;
+        still = atBottom && (document.querySelectorAll(row).length >= expected || last()) ? still + 1 : 0;
       }
       await new Promise((r) => setTimeout(r, 500));
       const longest = (from: number, to: number) =>

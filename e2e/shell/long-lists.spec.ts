@@ -208,6 +208,9 @@ for (const c of LISTS) {
       await scrollToLast(page, list, last, c.row(list, c.first ?? 1));
       if (c.name !== 'catalogue products') await expect(last).toHaveAttribute('aria-setsize', String(ROWS));
       else await expect(list).toHaveAttribute('aria-rowcount', String(ROWS + 1));
+      // Rows far above the view gave way to a spacer (a phone's first four tiles always stay).
+      await expect(c.row(list, (c.first ?? 1) + 4)).toHaveCount(0);
+      expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
       await c.control(last).click();
       await c.worked(page, last, seed);
     });

@@ -47,3 +47,57 @@ describe('rowSlices', () => {
     expect(slices.rows().length).toBe(10);
   });
 });
+
+describe('rowSlices windowing', () => {
+  // 40 rows drawn once, row i taking 10 + i px: what the spacers stand for is those heights.
+  const measuredList = () => {
+    const list = signal(rows(0, 40));
+    const slices = rowSlices(list, (r) => r.id, 10);
+    slices.show(0, 40);
+    for (let i = 0; i < 40; i++) slices.measured(i, 10 + i);
+    return slices;
+  };
+  const heights = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 10 + from + i).reduce((a, b) => a + b, 0);
+
+  const windows: [string, [number, number][], number[], number, number][] = [
+    ['rows far above dropped for a spacer', [[25, 40]], [25, 39], heights(0, 25), 0],
+    ['rows far below dropped after scrolling back up', [[25, 40], [5, 20]], [5, 19], heights(0, 5), heights(20, 40)],
+    ['every row drawn again at the top', [[25, 40], [0, 40]], [0, 39], 0, 0],
+  ];
+  for (const [name, shows, [first, last], above, below] of windows) {
+    it(`draws a window of rows between spacers of their heights: ${name}`, () => {
+      const slices = measuredList();
+      for (const [start, end] of shows) slices.show(start, end);
+      const drawn = ids(slices.rows());
+      expect([drawn[0], drawn.at(-1), slices.offset(), slices.above(), slices.below(), slices.total()]).toEqual([
+        first,
+        last,
+        first,
+        above,
+        below,
+        40,
+      ]);
+    });
+  }
+
+  it('brings rows of a grid back by whole lines', () => {
+    const list = signal(rows(0, 40));
+    const slices = rowSlices(list, (r) => r.id, 10);
+    slices.show(0, 40);
+    // Three tiles a line: the first tile takes the line's height, the others none.
+    for (let i = 0; i < 40; i++) slices.measured(i, i % 3 === 0 ? 50 : 0);
+    slices.show(30, 40);
+    slices.show(20, 40);
+    expect([slices.offset(), slices.above()]).toEqual([18, 6 * 50]);
+  });
+
+  it('draws the next slice after the window, and a new search from the top', () => {
+    const list = signal(rows(0, 40));
+    const slices = rowSlices(list, (r) => r.id, 10);
+    slices.show(10, 20);
+    slices.more();
+    expect([slices.offset(), slices.rows().length]).toEqual([10, 20]);
+    list.set(rows(100, 140));
+    expect([slices.offset(), slices.rows().length, slices.above()]).toEqual([0, 10, 0]);
+  });
+});
