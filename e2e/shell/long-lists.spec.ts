@@ -122,6 +122,35 @@ const LISTS: LongList[] = [
     worked: opens((seed) => new RegExp(`/report-center-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
+    name: 'notification centre',
+    email: demo.influencer.email,
+    path: '/alerts',
+    api: 'getMyNotifications',
+    // Three hours apart, so day headings stand between the rows.
+    grow: (reply: Json) => {
+      const seed = reply.notifications[0];
+      const notifications = growRows([seed], ROWS, (row, i) => {
+        row['createdOn'] = new Date(Date.UTC(2026, 11, 21, 8) - i * 3 * 3_600_000).toISOString();
+      });
+      return { reply: { ...reply, notifications }, seed };
+    },
+    list: (page) => page.getByRole('list', { name: 'Notifications' }),
+    row: listItem,
+    control: (row) => row.getByRole('button', { name: /^Options for / }),
+    worked: async (page, _row, seed) => {
+      const sent: unknown[] = [];
+      await page.route(
+        (url) => url.pathname === '/api/unReadNotification',
+        (route) => {
+          sent.push(route.request().postDataJSON());
+          return route.fulfill({ json: { message: 'Notification marked unread' } });
+        },
+      );
+      await page.getByRole('menuitem', { name: 'Mark as Unread' }).click();
+      await expect.poll(() => sent).toEqual([{ notificationId: copyId(seed['_id'], ROWS - 1) }]);
+    },
+  },
+  {
     name: 'catalogue products',
     email: demo.business.email,
     path: '/business-profile',
