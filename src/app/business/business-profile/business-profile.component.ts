@@ -54,6 +54,7 @@ import { providePlainDates } from '../../core/dates/plain-dates';
 import { checkPickedDocument, checkPictureContent } from '../../core/images/picked-file.rules';
 import { readFileHead } from '../../core/images/read-file-head';
 import { readProfileList } from '../../shell/profile-editor/profile-list';
+import { StepActionsComponent } from '../../shell/profile-editor/step-actions.component';
 
 export const LOGO_TYPES = 'image/*';
 export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
@@ -94,6 +95,7 @@ type FileKind = 'profile' | 'busiDoc';
     LoadFailedComponent,
     SocialAccountsComponent,
     CatalogListComponent,
+    StepActionsComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.
   providers: [providePlainDates(), BusinessProfileForm, BusinessOptionLists],

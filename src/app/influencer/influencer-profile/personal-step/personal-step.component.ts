@@ -34,6 +34,7 @@ import {
 import { checkPickedDocument, checkPictureContent } from '../../../core/images/picked-file.rules';
 import { readFileHead } from '../../../core/images/read-file-head';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
+import { StepActionsComponent } from '../../../shell/profile-editor/step-actions.component';
 import { InfluencerProfileForm } from '../influencer-profile.form';
 import { GENDERS } from '../influencer-profile.rules';
 import { ProfileOptionLists } from '../profile-option-lists';
@@ -59,6 +60,7 @@ type FileKind = 'profile' | 'photoId';
     MatSelectModule,
     FaIconComponent,
     LoadFailedComponent,
+    StepActionsComponent,
   ],
   templateUrl: './personal-step.component.html',
   styleUrl: './personal-step.component.scss',
