@@ -109,7 +109,8 @@ export class PersonalStepComponent {
       return;
     }
     const head = await readFileHead(file);
-    const check = kind === 'profile' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
+    const check =
+      kind === 'profile' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
     if (!check.ok) {
       this.clearChoosers();
       void this.errors.showMessage(check.message);
