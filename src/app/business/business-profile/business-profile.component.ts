@@ -24,14 +24,9 @@ import { firstValueFrom, merge, skip } from 'rxjs';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
-import { isAcceptedFile } from '../../core/forms/file-type.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
 import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
-import {
-  DOCUMENT_NOT_OPENED_TEXT,
-  MediaOpenerService,
-} from '../../core/phone/media-opener.service';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { SocialAccountsComponent } from '../../shell/social-accounts/social-accounts.component';
@@ -41,15 +36,14 @@ import { BusinessOptionLists } from './business-option-lists';
 import { BusinessProfileForm } from './business-profile.form';
 import { buildBusinessSave, valuesFromRecord, valuesFromUser } from './business-profile.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
-import { checkPickedDocument, checkPictureContent } from '../../core/images/picked-file.rules';
-import { readFileHead } from '../../core/images/read-file-head';
+import { pickedFileRefusal } from '../../core/images/picked-file-refusal';
+import { ProfileDocumentComponent } from '../../shell/profile-editor/profile-document.component';
 import { ProfileEditorComponent } from '../../shell/profile-editor/profile-editor.component';
 import { ProfileEditorState } from '../../shell/profile-editor/profile-editor.state';
 import { ProfileStepDirective } from '../../shell/profile-editor/profile-step.directive';
 import { StepActionsComponent } from '../../shell/profile-editor/step-actions.component';
 
 export const LOGO_TYPES = 'image/*';
-export const DOCUMENT_TYPES = 'application/pdf,application/msword,image/*';
 export const LOGO_TYPE_TEXT = 'Please choose a picture for your business logo.';
 export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document.';
 export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
@@ -63,8 +57,6 @@ export const SAVE_CONFIRMATION = {
   confirmTitle: 'Proceed',
   cancelTitle: 'Cancel',
 };
-
-type FileKind = 'profile' | 'busiDoc';
 
 /**
  * The business completes or edits its whole profile in four steps and sends it in one write.
@@ -82,6 +74,7 @@ type FileKind = 'profile' | 'busiDoc';
     MatTooltipModule,
     FaIconComponent,
     LoadFailedComponent,
+    ProfileDocumentComponent,
     ProfileEditorComponent,
     ProfileStepDirective,
     SocialAccountsComponent,
@@ -99,7 +92,6 @@ export class BusinessProfileComponent {
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly events = inject(InterComponentService);
-  private readonly opener = inject(MediaOpenerService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly editor = inject(ProfileEditorState);
@@ -114,12 +106,11 @@ export class BusinessProfileComponent {
 
   protected readonly maxDate = latestBirthDate(this.form.today);
   protected readonly logoTypes = LOGO_TYPES;
-  protected readonly documentTypes = DOCUMENT_TYPES;
+  protected readonly documentTypeText = DOCUMENT_TYPE_TEXT;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly icons = { faCircleInfo, faXmark };
 
-  private readonly logoInput = viewChild<ElementRef<HTMLInputElement>>('logoInput');
-  private readonly documentInput = viewChild<ElementRef<HTMLInputElement>>('documentInput');
+  private readonly logoInput = viewChild.required<ElementRef<HTMLInputElement>>('logoInput');
 
   private readonly companyStatus = toSignal(merge(this.form.companyForm.statusChanges), {
     initialValue: 'DISABLED',
@@ -189,49 +180,25 @@ export class BusinessProfileComponent {
     if (list === 'channels' || list === 'domains') this.form.removeCode(list, code);
   }
 
-  protected choose(kind: FileKind): void {
-    (kind === 'profile' ? this.logoInput() : this.documentInput())?.nativeElement.click();
+  protected chooseLogo(): void {
+    this.logoInput().nativeElement.click();
   }
 
-  /** Reads a picked file into the record; a type its chooser does not list is refused. Pictures shrink at send. */
-  protected async fileAttached(event: Event, kind: FileKind): Promise<void> {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
+  /** Reads a picked logo into the record; a type its chooser does not list is refused. It shrinks at send. */
+  protected async logoAttached(event: Event): Promise<void> {
+    const file = (event.target as HTMLInputElement).files?.[0];
     if (!file) return;
-    this.clearChoosers();
-    if (!isAcceptedFile(kind === 'profile' ? LOGO_TYPES : DOCUMENT_TYPES, file)) {
-      void this.errors.showMessage(kind === 'profile' ? LOGO_TYPE_TEXT : DOCUMENT_TYPE_TEXT);
-      return;
-    }
-    const head = await readFileHead(file);
-    const check =
-      kind === 'profile' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
-    if (!check.ok) {
-      void this.errors.showMessage(check.message);
+    // So the same file picked again counts as a new choice.
+    this.logoInput().nativeElement.value = '';
+    const refusal = await pickedFileRefusal(file, LOGO_TYPES, 'picture', LOGO_TYPE_TEXT);
+    if (refusal) {
+      void this.errors.showMessage(refusal);
       return;
     }
     readAsDataUrl(file, (dataUrl) => {
-      if (kind === 'profile') {
-        this.logoFailed.set(false);
-        this.form.image.set(dataUrl);
-      } else {
-        this.form.document.set(dataUrl);
-        this.form.documentName.set(file.name);
-        this.form.pickedDocument.set(file);
-      }
+      this.logoFailed.set(false);
+      this.form.image.set(dataUrl);
     });
-  }
-
-  protected cancelDocument(): void {
-    this.form.document.set('');
-    this.form.documentName.set('');
-    this.form.pickedDocument.set(null);
-  }
-
-  /** Opens the document: the picked file itself, or the stored one on the media host. */
-  protected async onNavigate(): Promise<void> {
-    if (!(await this.opener.openPickedOrStored(this.form.pickedDocument(), this.form.document())))
-      void this.errors.showMessage(DOCUMENT_NOT_OPENED_TEXT);
   }
 
   /**
@@ -260,11 +227,5 @@ export class BusinessProfileComponent {
         .afterClosed(),
     );
     return answer === true;
-  }
-
-  // So the same file picked again counts as a new choice.
-  private clearChoosers(): void {
-    for (const input of [this.logoInput(), this.documentInput()])
-      if (input) input.nativeElement.value = '';
   }
 }
