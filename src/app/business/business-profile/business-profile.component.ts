@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -25,7 +16,6 @@ import { firstValueFrom, merge, skip } from 'rxjs';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { latestBirthDate } from '../../core/forms/profile.rules';
-import { readAsDataUrl } from '../../core/images/read-data-url';
 import { UserProfile } from '../../core/models/user.model';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -36,14 +26,13 @@ import { BusinessOptionLists } from './business-option-lists';
 import { BusinessProfileForm } from './business-profile.form';
 import { buildBusinessSave, valuesFromRecord, valuesFromUser } from './business-profile.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
-import { pickedFileRefusal } from '../../core/images/picked-file-refusal';
 import { ProfileDocumentComponent } from '../../shell/profile-editor/profile-document.component';
 import { ProfileEditorComponent } from '../../shell/profile-editor/profile-editor.component';
 import { ProfileEditorState } from '../../shell/profile-editor/profile-editor.state';
+import { ProfilePictureComponent } from '../../shell/profile-editor/profile-picture.component';
 import { ProfileStepDirective } from '../../shell/profile-editor/profile-step.directive';
 import { StepActionsComponent } from '../../shell/profile-editor/step-actions.component';
 
-export const LOGO_TYPES = 'image/*';
 export const LOGO_TYPE_TEXT = 'Please choose a picture for your business logo.';
 export const DOCUMENT_TYPE_TEXT = 'Please choose a picture, a PDF or a Word (.doc) document.';
 export const PLACEHOLDER_PICTURE = 'assets/images/shared/user-placeholder.svg';
@@ -76,6 +65,7 @@ export const SAVE_CONFIRMATION = {
     LoadFailedComponent,
     ProfileDocumentComponent,
     ProfileEditorComponent,
+    ProfilePictureComponent,
     ProfileStepDirective,
     SocialAccountsComponent,
     CatalogListComponent,
@@ -102,15 +92,12 @@ export class BusinessProfileComponent {
   private storedRecord: Record<string, any> | null = null;
 
   private readonly filled = this.editor.filled;
-  protected readonly logoFailed = signal(false);
 
   protected readonly maxDate = latestBirthDate(this.form.today);
-  protected readonly logoTypes = LOGO_TYPES;
+  protected readonly logoTypeText = LOGO_TYPE_TEXT;
   protected readonly documentTypeText = DOCUMENT_TYPE_TEXT;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly icons = { faCircleInfo, faXmark };
-
-  private readonly logoInput = viewChild.required<ElementRef<HTMLInputElement>>('logoInput');
 
   private readonly companyStatus = toSignal(merge(this.form.companyForm.statusChanges), {
     initialValue: 'DISABLED',
@@ -178,27 +165,6 @@ export class BusinessProfileComponent {
 
   protected removeCode(list: string, code: string): void {
     if (list === 'channels' || list === 'domains') this.form.removeCode(list, code);
-  }
-
-  protected chooseLogo(): void {
-    this.logoInput().nativeElement.click();
-  }
-
-  /** Reads a picked logo into the record; a type its chooser does not list is refused. It shrinks at send. */
-  protected async logoAttached(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement).files?.[0];
-    if (!file) return;
-    // So the same file picked again counts as a new choice.
-    this.logoInput().nativeElement.value = '';
-    const refusal = await pickedFileRefusal(file, LOGO_TYPES, 'picture', LOGO_TYPE_TEXT);
-    if (refusal) {
-      void this.errors.showMessage(refusal);
-      return;
-    }
-    readAsDataUrl(file, (dataUrl) => {
-      this.logoFailed.set(false);
-      this.form.image.set(dataUrl);
-    });
   }
 
   /**

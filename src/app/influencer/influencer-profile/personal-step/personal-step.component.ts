@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -17,18 +8,15 @@ import { MatSelectModule } from '@angular/material/select';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faEnvelope, faLocationDot, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
 
-import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { latestBirthDate } from '../../../core/forms/profile.rules';
-import { pickedFileRefusal } from '../../../core/images/picked-file-refusal';
-import { readAsDataUrl } from '../../../core/images/read-data-url';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
 import { ProfileDocumentComponent } from '../../../shell/profile-editor/profile-document.component';
+import { ProfilePictureComponent } from '../../../shell/profile-editor/profile-picture.component';
 import { StepActionsComponent } from '../../../shell/profile-editor/step-actions.component';
 import { InfluencerProfileForm } from '../influencer-profile.form';
 import { GENDERS } from '../influencer-profile.rules';
 import { ProfileOptionLists } from '../profile-option-lists';
 
-export const PICTURE_TYPES = 'image/*';
 export const PHOTO_ID_UPLOADED_TEXT = 'Photo ID successfully uploaded';
 export const PICTURE_TYPE_TEXT = 'Please choose a picture for your profile.';
 export const DOCUMENT_TYPE_TEXT =
@@ -47,6 +35,7 @@ export const DOCUMENT_TYPE_TEXT =
     FaIconComponent,
     LoadFailedComponent,
     ProfileDocumentComponent,
+    ProfilePictureComponent,
     StepActionsComponent,
   ],
   templateUrl: './personal-step.component.html',
@@ -56,20 +45,16 @@ export const DOCUMENT_TYPE_TEXT =
 export class PersonalStepComponent {
   protected readonly form = inject(InfluencerProfileForm);
   protected readonly options = inject(ProfileOptionLists);
-  private readonly errors = inject(ErrorHandlerService);
 
   readonly next = output<void>();
 
   protected readonly personal = this.form.personalForm;
   protected readonly genders = GENDERS;
   protected readonly maxDate = latestBirthDate(this.form.today);
-  protected readonly pictureTypes = PICTURE_TYPES;
+  protected readonly pictureTypeText = PICTURE_TYPE_TEXT;
   protected readonly documentTypeText = DOCUMENT_TYPE_TEXT;
   protected readonly photoIdTakenText = PHOTO_ID_UPLOADED_TEXT;
   protected readonly icons = { faEnvelope, faLocationDot, faPhone, faUser };
-  protected readonly pictureFailed = signal(false);
-
-  private readonly pictureInput = viewChild.required<ElementRef<HTMLInputElement>>('pictureInput');
 
   protected readonly listsFailed = computed(
     () => this.options.cities.state.failed() || this.options.states.state.failed(),
@@ -80,27 +65,6 @@ export class PersonalStepComponent {
 
   protected retryLists(): void {
     this.options.retry([this.options.cities, this.options.states]);
-  }
-
-  /** Reads a picked picture into the profile; a type its chooser does not list is refused. */
-  protected async pictureAttached(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement).files?.[0];
-    if (!file) return;
-    // So the same file picked again counts as a new choice.
-    this.pictureInput().nativeElement.value = '';
-    const refusal = await pickedFileRefusal(file, PICTURE_TYPES, 'picture', PICTURE_TYPE_TEXT);
-    if (refusal) {
-      void this.errors.showMessage(refusal);
-      return;
-    }
-    readAsDataUrl(file, (dataUrl) => {
-      this.pictureFailed.set(false);
-      this.form.image.set(dataUrl);
-    });
-  }
-
-  protected choosePicture(): void {
-    this.pictureInput().nativeElement.click();
   }
 
   protected cachepersonalForm(): void {
