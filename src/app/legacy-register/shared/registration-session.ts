@@ -7,7 +7,7 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 /** A registration request's reply: a fresh token and the updated user. */
 export interface SessionReply {
   token?: unknown;
-  user?: { isEmailVerified?: unknown };
+  user?: { isEmailVerified?: unknown; [field: string]: unknown };
 }
 
 /**
