@@ -19,6 +19,10 @@ import { MOBILE_MAX_LENGTH } from './legacy-register.rules';
     .error-line {
       display: block;
     }
+    // The one error line every other field keeps room for, so the form does not move.
+    .mobile-field ::ng-deep .mat-mdc-form-field-subscript-wrapper {
+      min-height: 20px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
