@@ -13,7 +13,6 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { firstValueFrom, merge, skip } from 'rxjs';
 
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { cellErrorText } from '../../core/forms/cell-error.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
@@ -81,7 +80,6 @@ export const SAVE_CONFIRMATION = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessProfileComponent {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly events = inject(InterComponentService);
