@@ -29,11 +29,6 @@ interface LongList {
   row: (list: Locator, position: number) => Locator;
   /** The control of the row that the test uses. */
   control: (row: Locator) => Locator;
-  /**
-   * Whether the Tab walk is run. Rows of three stops walk 3,000 stops, longer than a test's time
-   * on a busy machine; the one-stop cards, tiles and rows walk the same drawing piece.
-   */
-  walk?: false;
   /** Checks the control did its work, given the seeded row it copies. */
   worked: (page: Page, row: Locator, seed: Json) => Promise<void>;
 }
@@ -95,7 +90,6 @@ const LISTS: LongList[] = [
     list: (page) => page.getByRole('list', { name: 'Campaigns' }),
     row: listItem,
     control: (row) => row.getByRole('link', { name: 'View Detail' }),
-    walk: false,
     worked: opens((seed) => new RegExp(`/campaign-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
@@ -107,7 +101,6 @@ const LISTS: LongList[] = [
     list: (page) => page.getByRole('list', { name: 'Opportunities' }),
     row: listItem,
     control: (row) => row.getByRole('heading').getByRole('link'),
-    walk: false,
     worked: opens((seed) => new RegExp(`/opportunity-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
@@ -137,7 +130,6 @@ const LISTS: LongList[] = [
     // The header row is the table's first.
     row: (table, position) => table.locator(`tbody > tr[aria-rowindex="${position + 1}"]`),
     control: (row) => row.getByRole('checkbox'),
-    walk: false,
     worked: async (_page, row) => {
       await expect(row.getByRole('checkbox')).toBeChecked();
     },
@@ -162,15 +154,30 @@ async function scrollToLast(page: Page, list: Locator, last: Locator, first: Loc
   await expect(last).toBeInViewport();
 }
 
+/** Where the focus stands: the place (from 1) of the row holding it, 0 outside the rows, and the last row drawn. */
+const focusAt = (page: Page) =>
+  page.evaluate(() => {
+    const placeOf = (row: Element | null | undefined) =>
+      !row ? 0 : row.hasAttribute('aria-posinset') ? Number(row.getAttribute('aria-posinset')) : Number(row.getAttribute('aria-rowindex')) - 1;
+    const row = document.activeElement?.closest('[aria-posinset], [aria-rowindex]');
+    const rows = row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]');
+    return { place: placeOf(row), lastDrawn: placeOf(rows?.[rows.length - 1]) };
+  });
+
 /**
- * Presses Tab `times` times, a row's stops to a frame: quicker than a person holding Tab, where
- * the test tool alone would press a hundred times within one frame.
+ * Presses Tab `times` times from the first row's first stop. Each burst crosses at most the rows
+ * already drawn past the focus, then a frame lets the list draw on; the focus must stand in the
+ * row the presses have reached. (Pressing on with no frame between outruns the drawing, as no
+ * key held down does.)
  */
-async function pressTab(page: Page, times: number, perFrame: number): Promise<void> {
+async function walkTab(page: Page, times: number, perRow: number, firstPlace: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const key = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
   for (let done = 0; done < times; ) {
-    const presses = Math.min(perFrame, times - done);
+    const { place, lastDrawn } = await focusAt(page);
+    expect(place, `the row focused after ${done} presses`).toBe(firstPlace + Math.floor(done / perRow));
+    // Up to the last drawn row's last stop.
+    const presses = Math.min(times - done, (lastDrawn - place) * perRow + perRow - 1 - (done % perRow));
     await Promise.all(
       Array.from({ length: presses }).flatMap(() => [
         cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }),
@@ -215,7 +222,6 @@ for (const c of LISTS) {
       await c.worked(page, last, seed);
     });
 
-    if (c.walk === false) return;
     test('Tab reaches the last row through every row in order, and its control works from the keyboard', async ({ page }) => {
       const list = c.list(page);
       const first = c.row(list, c.first ?? 1);
@@ -228,7 +234,7 @@ for (const c of LISTS) {
       const control = await c.control(first).elementHandle();
       const stopsBefore = await stops.evaluateAll((els, el) => els.indexOf(el!), control);
       expect(stopsBefore).toBeGreaterThanOrEqual(0);
-      await pressTab(page, (ROWS - (c.first ?? 1)) * perRow + stopsBefore, perRow);
+      await walkTab(page, (ROWS - (c.first ?? 1)) * perRow + stopsBefore, perRow, c.first ?? 1);
       await expect(target).toBeFocused();
       await expect(target).toBeInViewport();
       await page.keyboard.press(c.name === 'catalogue products' ? 'Space' : 'Enter');
