@@ -57,6 +57,11 @@ test('opened with a stored session, the document itself sends the top reads, onc
     await route.continue();
   });
   const sent = captureRequests(page, 'campaign/getFeaturedOpportunities');
+  // The first featured card's picture, the screen's largest.
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/uploads/media/home/lawn.svg') pictures.push(r.url());
+  });
   const session = await signIn(page, request, ACCOUNTS.influencer);
   await page.goto('/home', { waitUntil: 'commit' });
 
@@ -64,12 +69,23 @@ test('opened with a stored session, the document itself sends the top reads, onc
   const [read] = sent;
   expect(await read.allHeaders()).toMatchObject({ authorization: session.token });
   expect(new URL(read.url()).searchParams.get('appVersion')).toBe('1.7.1');
+  // Asked for from the list's reply, before any of the app's code has come.
+  await expect.poll(() => pictures.length).toBe(1);
 
   release();
-  await expect(
-    page.getByRole('list', { name: 'Featured opportunities' }).getByRole('link').first(),
-  ).toHaveText(/Summer Lawn Launch/);
+  const first = page
+    .getByRole('list', { name: 'Featured opportunities' })
+    .getByRole('link')
+    .first();
+  await expect(first).toHaveText(/Summer Lawn Launch/);
   expect(sent).toHaveLength(1);
+  // The card shows the picture already loaded, not a second copy.
+  await expect
+    .poll(() =>
+      first.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(pictures).toHaveLength(1);
   // Arriving at the home from another screen, the app reads for itself.
   await page.getByRole('link', { name: 'Alerts' }).click();
   await expect(page).toHaveURL(/\/alerts$/);

@@ -24,3 +24,11 @@ export const TOP_HOME_READS: Readonly<Record<string, readonly HomeRead[]>> = {
   influencer: ['featuredOpportunities'],
   marketer: ['businessKpis', 'topCampaigns'],
 };
+
+/** The picture the first card drawn from a read's reply shows, as the card takes it. */
+export const HOME_READ_FIRST_PICTURES: Partial<Record<HomeRead, (reply: unknown) => unknown>> = {
+  featuredOpportunities: (reply) => {
+    const data = (reply as { data?: unknown } | null)?.data;
+    return Array.isArray(data) ? (data[0] as { banner?: unknown } | null)?.banner : undefined;
+  },
+};

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatMenuModule } from '@angular/material/menu';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
   faArrowDown,
   faArrowUp,
@@ -23,6 +22,7 @@ import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
 import { figureValue, formatWhole } from '../../core/text/figures.rules';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { CHART_DRAWER } from '../shared/chart-drawer';
 import { TopPerformingOpporComponent } from '../top-performing-oppor/top-performing-oppor.component';
 import {
@@ -44,8 +44,8 @@ export const CHART_DELAY_MS = 1500;
   imports: [
     MatButtonModule,
     MatMenuModule,
-    FaIconComponent,
     LoadFailedComponent,
+    SvgIconComponent,
     TopPerformingOpporComponent,
   ],
   templateUrl: './influencer-performance.component.html',
