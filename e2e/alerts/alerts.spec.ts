@@ -28,8 +28,9 @@ test('the centre groups alerts by local day in reply order, draws their icons an
   await open(page);
 
   await expect(page.getByRole('heading', { level: 2 })).toHaveText(['December 21, 2026', 'December 19, 2026']);
-  const first = page.getByRole('region', { name: 'December 21, 2026' });
-  await expect(first.locator('app-alert-row')).toHaveText([/Late night alert/, /Morning alert/]);
+  // Each heading stands above its day's rows.
+  await expect(page.locator('h2, app-alert-row')).toHaveText(['December 21, 2026', /Late night alert/, /Morning alert/, 'December 19, 2026', /Bold/]);
+  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '3');
 
   // A female influencer's pending application stacks three icons, the last on top.
   const sources = await row(page, 'Late night alert').locator('.alert__icons img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
@@ -65,7 +66,7 @@ test('each list blanks the unread badge, and a business never sees an alert that
   // Seeded: "Welcome to Tavix", alone on its day, has the empty path; its day heading stays, with no row.
   await expect(page.getByText('Welcome to Tavix')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 2 })).toHaveText(['December 21, 2026', 'December 20, 2026', 'December 18, 2026', 'December 17, 2026']);
-  await expect(page.getByRole('region', { name: 'December 17, 2026' }).locator('app-alert-row')).toHaveCount(0);
+  await expect(page.locator('h2, app-alert-row').last()).toHaveText('December 17, 2026');
   await expect(row(page, 'Your ticket was answered').locator('.alert__icons img')).toHaveCount(3);
 });
 
@@ -202,15 +203,26 @@ test('a centre of 1,000 alerts opens and scrolls to its end with no long task ov
     await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
     held[opening - 1]();
     await expect(page.locator('app-alert-row').first()).toBeVisible();
-    await expect(page.locator('app-alert-row')).toHaveCount(1000, { timeout: 15_000 });
-    // Rows are built as they near the screen: scroll through a part of the list, then to its end.
+    // Rows are drawn as they near the view: scroll through a part of the list, then to its end.
     // The page scrolls itself: the test tool's own scrolling runs on the page's main thread and,
     // in some Chromium builds, is a long task of its own.
-    const rows = page.locator('app-alert-row');
-    for (const at of [100, 200, 300, 999]) {
-      await rows.nth(at).evaluate((row) => row.scrollIntoView({ block: 'center' }));
-      await expect(rows.nth(at).getByText(`Alert number ${at}`)).toBeVisible();
+    for (const at of [100, 200, 300, 1000]) {
+      await page.evaluate(async (place) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+        const row = () => document.querySelector<HTMLElement>(`[aria-posinset="${place}"]`);
+        let box = document.querySelector('.alerts-list')?.parentElement ?? null;
+        while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)) box = box.parentElement;
+        const scroller = box ?? document.scrollingElement!;
+        for (let turn = 0; turn < 2000 && !row(); turn++) {
+          scroller.scrollTop += scroller.clientHeight * 0.8;
+          await frame();
+        }
+        row()?.scrollIntoView({ block: 'center' });
+      }, at);
+      await expect(page.locator(`[aria-posinset="${at}"]`).getByText(`Alert number ${at - 1}`)).toBeVisible();
     }
+    await expect(page.locator('[aria-posinset="1000"]')).toHaveAttribute('aria-setsize', '1000');
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     return longTasks.filter((d) => d > 50);

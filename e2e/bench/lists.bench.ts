@@ -73,7 +73,7 @@ const LISTS: ListCase[] = [
     name: 'catalogue products',
     email: BUSINESS,
     path: '/business-profile',
-    row: 'app-catalog-list tbody tr',
+    row: 'app-catalog-list tbody tr:not(.row-spacer)',
     replies: {
       profile: (reply: Json, n: number) => {
         const next = structuredClone(reply);
@@ -93,6 +93,8 @@ interface Sample {
   loadElements: number;
   endElements: number;
   endRows: number;
+  /** The place in the list (from 1) of the last row drawn at the end: the list's end was reached when it is the list's size. */
+  endPlace: number;
 }
 
 const runs = Number(process.env['BENCH_RUNS'] || 3);
@@ -147,11 +149,14 @@ async function measure(page: Page, list: ListCase, n: number): Promise<Sample> {
       const deadline = scrollFrom + 120_000;
       // A windowed list keeps only the rows near the view: its end is reached once the last row
       // (by its place) is drawn at the bottom and nothing more comes.
-      const last = () => {
+      const place = () => {
         const rows = document.querySelectorAll(row);
         const at = rows[rows.length - 1]?.closest('[aria-posinset], [aria-rowindex]');
-        return !!at && (at.getAttribute('aria-posinset') === String(expected) || at.getAttribute('aria-rowindex') === String(expected + 1));
+        if (!at) return rows.length;
+        // A table's first row is its header.
+        return at.hasAttribute('aria-posinset') ? Number(at.getAttribute('aria-posinset')) : Number(at.getAttribute('aria-rowindex')) - 1;
       };
+      const last = () => place() === expected;
       let still = 0;
       while (performance.now() < deadline && still < 5) {
         const box = scroller();
@@ -170,6 +175,7 @@ async function measure(page: Page, list: ListCase, n: number): Promise<Sample> {
         loadElements,
         endElements: document.querySelectorAll('*').length,
         endRows: document.querySelectorAll(row).length,
+        endPlace: place(),
       };
     },
     { row: list.row, expected, request: Object.keys(list.replies ?? {})[0] },
@@ -203,8 +209,8 @@ test.afterAll(() => {
   const lines = [
     `Median of ${runs} runs. First row: from the navigation's start. A task: a main-thread task of 50 ms or more (PerformanceObserver longtask); at load, from the list's request on.`,
     '',
-    '| list | rows | first row (ms) | x of 10 rows | longest task, load (ms) | longest task, scrolling (ms) | elements at load | elements at the end | rows at the end |',
-    '| --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |',
+    '| list | rows | first row (ms) | x of 10 rows | longest task, load (ms) | longest task, scrolling (ms) | elements at load | elements at the end | rows at the end | last row drawn |',
+    '| --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |',
   ];
   for (const [key, samples] of results) {
     const [name, n] = key.split('|');
@@ -212,7 +218,7 @@ test.afterAll(() => {
     const ten = results.get(`${name}|10`);
     const ratio = ten ? (pick('firstRow') / median(ten.map((s) => s.firstRow))).toFixed(2) : '';
     lines.push(
-      `| ${name} | ${n} | ${Math.round(pick('firstRow'))} | ${ratio} | ${task(pick('loadTask'))} | ${task(pick('scrollTask'))} | ${pick('loadElements')} | ${pick('endElements')} | ${pick('endRows')} |`,
+      `| ${name} | ${n} | ${Math.round(pick('firstRow'))} | ${ratio} | ${task(pick('loadTask'))} | ${task(pick('scrollTask'))} | ${pick('loadElements')} | ${pick('endElements')} | ${pick('endRows')} | ${pick('endPlace')} |`,
     );
   }
   console.log(`\n${lines.join('\n')}\n`);

@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, newSession, test } from '../support/fixtures';
+import { answerGrown, copyId, growRows, pressTab } from '../support/long-lists';
 import { captureRequests, pickOption, signInBusiness } from './campaigns.helpers';
 import { DENIM_HALTED, SPRING, apiPath, bodyOf, seededApplicantId, seriousViolations } from './management.helpers';
 
@@ -297,5 +298,123 @@ test.describe('a campaign seeded with one accepted application', () => {
     await expect(page.locator('app-application-rows .name')).toHaveText(['Ayesha Khan']);
     await expect(page.getByRole('button', { name: 'Accept Ayesha Khan' })).toBeVisible();
     await expect(page.getByText('No applications yet.')).toHaveCount(0);
+  });
+});
+
+test.describe('a list of 1,000 applicants, ten a page', () => {
+  test.describe.configure({ timeout: 180_000 });
+  test.use({ viewport: { width: 390, height: 844 } });
+  const ROWS = 1000;
+  type Json = Record<string, any>;
+
+  // Every page is its part of 1,000 copies of the stub's first row for the tab's statuses;
+  // the applications are all pending, so each holds the accept button.
+  const seeds: Record<string, Json> = {};
+  let lists: ReturnType<typeof captureRequests> = [];
+  test.beforeEach(async ({ page, request }) => {
+    await answerDecisions(page);
+    await answerGrown(page, 'campaign/getCampaignApplicants', (reply, body) => {
+      const statuses = String(body['status']);
+      if (body['offset'] === 0 && reply.applicants.length) seeds[statuses] = reply.applicants[0];
+      const all = growRows([seeds[statuses]], ROWS, (row) => {
+        if (statuses !== 'accepted') row['status'] = 'pending';
+      });
+      return { ...reply, applicants: all.slice(body['offset'], body['offset'] + body['limit']) };
+    });
+    lists = captureRequests(page, 'campaign/getCampaignApplicants');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+  });
+
+  /**
+   * Wheel turns over the list's body until its last row is in view. At the end of the rows loaded
+   * the turns wait for the next page: a turn there would pass to the page, and the ones right after
+   * it would go on scrolling the page instead of the body.
+   */
+  async function scrollToLast(page: Page, first: Locator, last: Locator): Promise<void> {
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const body = page.locator('.rows-body');
+    const shown = () => last.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().bottom <= innerHeight && e.getBoundingClientRect().height > 0));
+    for (let turn = 0; turn < 3000 && !(await shown()); turn++) {
+      const height = await body.evaluate((b) => (b.scrollTop + b.clientHeight >= b.scrollHeight - 2 ? b.scrollHeight : 0));
+      if (height) {
+        await expect.poll(() => body.evaluate((b) => b.scrollHeight)).toBeGreaterThan(height);
+        await page.waitForTimeout(400);
+      }
+      await page.mouse.wheel(0, 3000);
+    }
+    await expect(last).toBeInViewport();
+  }
+
+  const card = (page: Page, list: string, position: number) => page.getByRole('list', { name: list }).locator(`> li[aria-posinset="${position}"]`);
+  // The pages asked for: ten at a time, each once, in order.
+  const pagedInTens = (statuses: string[]) => {
+    const asked = lists.map(bodyOf).filter((b) => String((b as Json)['status']) === String(statuses)) as Json[];
+    expect(asked.length).toBeGreaterThanOrEqual(ROWS / 10);
+    expect(asked.map((b) => [b['offset'], b['limit']])).toEqual(asked.map((_, i) => [i * 10, 10]));
+  };
+  const bounded = async (page: Page, list: string) => {
+    await expect(card(page, list, ROWS)).toHaveAttribute('aria-setsize', String(ROWS));
+    await expect(card(page, list, 5)).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
+  };
+
+  test('scrolling reaches the last accepted applicant page by page, and its row opens with its counts', async ({ page }) => {
+    const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
+    const first = card(page, 'Active applicants', 1);
+    await expect(first).toBeVisible();
+    const last = card(page, 'Active applicants', ROWS);
+    await scrollToLast(page, first, last);
+    await bounded(page, 'Active applicants');
+    pagedInTens(['accepted']);
+    const footer = last.getByRole('button', { name: /Details of / });
+    await footer.click();
+    await expect(footer).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
+  });
+
+  test('Tab reaches the last accepted applicant through every row in order, and opens it from the keyboard', async ({ page }) => {
+    // A hundred pages, each asked for once the focus nears the rows loaded.
+    test.setTimeout(240_000);
+    const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
+    const first = card(page, 'Active applicants', 1);
+    // A row's stops: the applicant's page, then the row's footer.
+    await expect(first.locator('a[href]:visible, button:visible')).toHaveCount(2);
+    await first.getByRole('link').focus();
+    const setsize = async () => Number(await page.getByRole('list', { name: 'Active applicants' }).locator('> li[aria-setsize]').first().getAttribute('aria-setsize'));
+    // Tab goes on through the rows loaded; the next page comes as the focus nears their end.
+    for (let at = 1; at < ROWS; ) {
+      const loaded = await setsize();
+      if (loaded <= at) {
+        await expect.poll(setsize, { intervals: [50] }).toBeGreaterThan(at);
+        continue;
+      }
+      await pressTab(page, (loaded - at) * 2, 2);
+      at = loaded;
+    }
+    await expect(card(page, 'Active applicants', ROWS).getByRole('link')).toBeFocused();
+    await page.keyboard.press('Tab');
+    const footer = card(page, 'Active applicants', ROWS).getByRole('button', { name: /Details of / });
+    await expect(footer).toBeFocused();
+    await expect(footer).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(footer).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
+  });
+
+  test('scrolling reaches the last application page by page, and it is accepted', async ({ page }) => {
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    const first = card(page, 'Applications', 1);
+    await expect(first.getByRole('button', { name: /^Accept / })).toBeVisible();
+    const last = card(page, 'Applications', ROWS);
+    await scrollToLast(page, first, last);
+    await bounded(page, 'Applications');
+    pagedInTens(['pending', 'rejected']);
+    await last.getByRole('button', { name: /^Accept / }).click();
+    await expect(page.getByText('The application is accepted.')).toBeVisible();
+    const applicantId = copyId(seeds['pending,rejected']['userId'], ROWS - 1);
+    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId, status: 'accept', reason: '' }]);
   });
 });

@@ -129,7 +129,7 @@ test.describe('the influencer two-step registration', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('shows every failing mobile message, and a stored number with a "+" passes', async ({
+  test('shows every failing mobile message clear of the button, and a stored number with a "+" passes', async ({
     page,
     request,
   }) => {
@@ -140,10 +140,20 @@ test.describe('the influencer two-step registration', () => {
     });
     await page.goto('/influencer-register');
     const mobile = page.getByRole('textbox', { name: 'Mobile' });
+    const next = page.getByRole('button', { name: 'Next' });
+    const nextTop = (await next.boundingBox())!.y;
     await mobile.fill('12345a789');
     await mobile.blur();
     await expect(page.getByText('Please enter a valid mobile number')).toBeVisible();
-    await expect(page.getByText('Minimum digits allowed are 10')).toBeVisible();
+    const last = page.getByText('Minimum digits allowed are 10');
+    await expect(last).toBeVisible();
+    // The second line pushes the button down rather than running over it.
+    const lastBox = (await last.boundingBox())!;
+    expect(lastBox.y + lastBox.height).toBeLessThanOrEqual((await next.boundingBox())!.y);
+    await mobile.fill('+923001112233');
+    await expect(last).toHaveCount(0);
+    // With no error the form stands where it stood.
+    expect((await next.boundingBox())!.y).toBe(nextTop);
     await mobile.fill('+923001112233');
     await expect(page.getByText('Please enter a valid mobile number')).toHaveCount(0);
     await expect(page.getByText('Minimum digits allowed are 10')).toHaveCount(0);

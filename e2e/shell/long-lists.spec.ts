@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { signIn } from '../support/sign-in';
 import { demo, expect, test } from '../support/fixtures';
-import { answerGrown, copyId, growRows } from '../support/long-lists';
+import { answerGrown, copyId, growRows, pressTab, scrollToLast } from '../support/long-lists';
 
 // Lists of 1,000 rows draw what is near the screen; the last row is still reached by scrolling
 // and by Tab, the list says how many rows it holds, and the last row's control works.
@@ -122,6 +122,35 @@ const LISTS: LongList[] = [
     worked: opens((seed) => new RegExp(`/report-center-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
+    name: 'notification centre',
+    email: demo.influencer.email,
+    path: '/alerts',
+    api: 'getMyNotifications',
+    // Three hours apart, so day headings stand between the rows.
+    grow: (reply: Json) => {
+      const seed = reply.notifications[0];
+      const notifications = growRows([seed], ROWS, (row, i) => {
+        row['createdOn'] = new Date(Date.UTC(2026, 11, 21, 8) - i * 3 * 3_600_000).toISOString();
+      });
+      return { reply: { ...reply, notifications }, seed };
+    },
+    list: (page) => page.getByRole('list', { name: 'Notifications' }),
+    row: listItem,
+    control: (row) => row.getByRole('button', { name: /^Options for / }),
+    worked: async (page, _row, seed) => {
+      const sent: unknown[] = [];
+      await page.route(
+        (url) => url.pathname === '/api/unReadNotification',
+        (route) => {
+          sent.push(route.request().postDataJSON());
+          return route.fulfill({ json: { message: 'Notification marked unread' } });
+        },
+      );
+      await page.getByRole('menuitem', { name: 'Mark as Unread' }).click();
+      await expect.poll(() => sent).toEqual([{ notificationId: copyId(seed['_id'], ROWS - 1) }]);
+    },
+  },
+  {
     name: 'catalogue products',
     email: demo.business.email,
     path: '/business-profile',
@@ -143,45 +172,6 @@ const LISTS: LongList[] = [
     },
   },
 ];
-
-const inView = (row: Locator) =>
-  row.evaluateAll((els) => els.some((e) => {
-    const box = e.getBoundingClientRect();
-    return box.height > 0 && box.top < innerHeight && box.bottom > 0;
-  }));
-
-/** Wheel turns over the list until its last row is in view. */
-async function scrollToLast(page: Page, list: Locator, last: Locator, first: Locator): Promise<void> {
-  // The page is scrolled to the list first: a table scrolls in its own box, below the fold.
-  await first.scrollIntoViewIfNeeded();
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + Math.min(box.width / 2, 150), box.y + box.height / 2);
-  for (let turn = 0; turn < 1500 && !(await inView(last)); turn++) {
-    await page.mouse.wheel(0, 4000);
-  }
-  await expect(last).toBeInViewport();
-}
-
-/**
- * Presses Tab `times` times, a row's stops to a frame: quicker than a person holding Tab, where
- * the test tool alone would press a hundred times within one frame.
- */
-async function pressTab(page: Page, times: number, perFrame: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const key = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
-  for (let done = 0; done < times; ) {
-    const presses = Math.min(perFrame, times - done);
-    await Promise.all(
-      Array.from({ length: presses }).flatMap(() => [
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }),
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
-      ]),
-    );
-    done += presses;
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
-  }
-  await cdp.detach();
-}
 
 for (const c of LISTS) {
   test.describe(`a list of ${ROWS} rows: ${c.name}`, () => {

@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route, expect } from '@playwright/test';
 
 type Json = Record<string, any>;
 
@@ -39,4 +39,43 @@ export async function answerGrown(page: Page, apiPath: string, reply: (stubReply
       await route.fulfill({ response, json: reply(await response.json(), body) });
     },
   );
+}
+
+const inView = (row: Locator) =>
+  row.evaluateAll((els) => els.some((e) => {
+    const box = e.getBoundingClientRect();
+    return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  }));
+
+/** Wheel turns over the list until its last row is in view. */
+export async function scrollToLast(page: Page, list: Locator, last: Locator, first: Locator): Promise<void> {
+  // The page is scrolled to the list first: a table scrolls in its own box, below the fold.
+  await first.scrollIntoViewIfNeeded();
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + Math.min(box.width / 2, 150), box.y + box.height / 2);
+  for (let turn = 0; turn < 1500 && !(await inView(last)); turn++) {
+    await page.mouse.wheel(0, 4000);
+  }
+  await expect(last).toBeInViewport();
+}
+
+/**
+ * Presses Tab `times` times, a row's stops to a frame: quicker than a person holding Tab, where
+ * the test tool alone would press a hundred times within one frame.
+ */
+export async function pressTab(page: Page, times: number, perFrame: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const key = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
+  for (let done = 0; done < times; ) {
+    const presses = Math.min(perFrame, times - done);
+    await Promise.all(
+      Array.from({ length: presses }).flatMap(() => [
+        cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }),
+        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+      ]),
+    );
+    done += presses;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+  }
+  await cdp.detach();
 }

@@ -78,6 +78,22 @@ describe('NotificationCenterComponent', () => {
     expect(fixture.nativeElement.textContent).toContain('Paid');
   });
 
+  it('draws each day heading once above its first row, in reply order, keeping the headings of days that show no row', async () => {
+    localStorage.setItem('user', JSON.stringify({ _id: 'u2', defaultProfileType: 'marketer' }));
+    const on = (id: string, day: number, actionPath: string) => ({ _id: id, title: id, createdOn: `2025-06-0${day}T10:15:00`, actionPath, isRead: true });
+    // A business sees no row that leads to "/": June 1 and June 4 show their headings alone.
+    getMyNotifications.mockResolvedValue({
+      notifications: [on('n0', 1, '/'), on('n1', 2, '/'), on('n2', 3, 'campaigns-list'), on('n3', 2, 'profile'), on('n4', 4, '')],
+    });
+    const { fixture } = await open();
+    const page: HTMLElement = fixture.nativeElement;
+    const order = Array.from(page.querySelectorAll('h2, .alert__title')).map((el) => el.textContent!.trim());
+    expect(order).toEqual(['June 1, 2025', 'June 2, 2025', 'n3', 'June 3, 2025', 'n2', 'June 4, 2025']);
+    const items = Array.from(page.querySelectorAll('[role="listitem"]'));
+    expect(items.map((el) => [el.getAttribute('aria-posinset'), el.getAttribute('aria-setsize')])).toEqual([['1', '2'], ['2', '2']]);
+    expect(page.textContent).not.toContain('There are no notifications');
+  });
+
   it('shows only the reply to the latest search, whatever order the replies come in', async () => {
     getMyNotifications.mockResolvedValue({ notifications: [] });
     const { fixture, component } = await open();

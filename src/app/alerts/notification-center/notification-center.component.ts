@@ -20,37 +20,28 @@ import { loadState } from '../../core/errors/load-state';
 import { expectList } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { AlertOption, AlertRecord } from '../shared/alert.model';
 import { groupByDay } from '../shared/alert-days.rules';
 import { rewriteActionPath } from '../shared/alert-path.rules';
 import { alertUserType, showsAlertRow } from '../shared/alert-rows.rules';
 import { AlertRowComponent } from '../shared/alert-row.component';
-import { NearScreenService } from '../shared/near-screen.service';
 
-interface ShownAlert {
+/** One alert row, with the day headings drawn above it: its own day's when it starts that day, and
+ * those of the days before it that show no row. */
+interface AlertItem {
   alert: AlertRecord;
+  headings: string[];
 }
 
-interface ShownDay {
-  key: string;
-  heading: string;
-  rows: ShownAlert[];
-}
-
-/** Rows drawn at first; later frames add as many as the last frame's pace allows. */
-const FIRST_ROWS = 20;
-const MIN_ROWS_PER_FRAME = 2;
-const MAX_ROWS_PER_FRAME = 40;
-/** A frame slower than this halves the next batch, so no task grows long on a slow phone. */
-const SLOW_FRAME_MS = 24;
 const OUTSIDE_CLICK_DELAY_MS = 1000;
+const UNDATED_HEADING = 'Date unknown';
 
 @Component({
   selector: 'app-notification-center',
-  imports: [FormsModule, MatMenuModule, RouterLink, AlertRowComponent, LoadFailedComponent],
+  imports: [FormsModule, MatMenuModule, RouterLink, AlertRowComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './notification-center.component.html',
   styleUrl: './notification-center.component.scss',
-  providers: [NearScreenService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:click)': 'onClick($event)' },
 })
@@ -84,33 +75,27 @@ export class NotificationCenterComponent {
       .map((a) => ({ ...a, actionPath: rewriteActionPath(a.actionPath) }));
   });
 
-  private readonly days = computed<ShownDay[]>(() => {
+  /**
+   * The rows in day order, each carrying the headings above it; the headings of days that show no
+   * row after the last row stand at the end. A day whose rows are all left out keeps its heading.
+   */
+  protected readonly shown = computed<{ days: number; items: AlertItem[]; after: string[] }>(() => {
     const type = this.userType();
-    return groupByDay(this.list.value() ?? []).map((day) => ({
-      key: day.key,
-      heading: day.heading,
-      rows: day.alerts
-        .filter((a) => showsAlertRow(type, a.actionPath!))
-        .map((alert) => ({ alert })),
-    }));
-  });
-
-  /** How many rows are drawn so far; grows frame by frame after each load. */
-  private readonly drawn = signal(FIRST_ROWS);
-  protected readonly shownDays = computed<ShownDay[]>(() => {
-    let left = this.drawn();
-    const shown: ShownDay[] = [];
-    for (const day of this.days()) {
-      if (left <= 0) break;
-      const rows = day.rows.length > left ? day.rows.slice(0, left) : day.rows;
-      left -= rows.length;
-      shown.push({ ...day, rows });
+    const days = groupByDay(this.list.value() ?? []);
+    const items: AlertItem[] = [];
+    let headings: string[] = [];
+    for (const day of days) {
+      headings.push(day.heading || UNDATED_HEADING);
+      for (const alert of day.alerts) {
+        if (!showsAlertRow(type, alert.actionPath!)) continue;
+        items.push({ alert, headings });
+        headings = [];
+      }
     }
-    return shown;
+    return { days: days.length, items, after: headings };
   });
-  private readonly totalRows = computed(() => this.days().reduce((n, d) => n + Math.max(1, d.rows.length), 0));
+  protected readonly rows = rowSlices(() => this.shown().items, (item) => item.alert._id);
 
-  private frame = 0;
   private readonly clickTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -123,7 +108,6 @@ export class NotificationCenterComponent {
       void this.getNotifications();
     });
     inject(DestroyRef).onDestroy(() => {
-      cancelAnimationFrame(this.frame);
       for (const t of this.clickTimers) clearTimeout(t);
       this.document.body.classList.remove('alert-dropdown');
     });
@@ -136,7 +120,6 @@ export class NotificationCenterComponent {
       return;
     }
     if (!this.list.ready()) return;
-    this.drawInFrames();
     this.session.setuserUnreadNotificationCount(false);
   }
 
@@ -218,21 +201,5 @@ export class NotificationCenterComponent {
       if (!target || !this.host.nativeElement.contains(target)) this.document.body.classList.remove('alert-dropdown');
     }, OUTSIDE_CLICK_DELAY_MS);
     this.clickTimers.add(timer);
-  }
-
-  private drawInFrames(): void {
-    cancelAnimationFrame(this.frame);
-    this.drawn.set(FIRST_ROWS);
-    let batch = MIN_ROWS_PER_FRAME;
-    let last = performance.now();
-    const step = (now: number) => {
-      if (this.drawn() >= this.totalRows()) return;
-      const pace = now - last;
-      last = now;
-      batch = pace > SLOW_FRAME_MS ? Math.max(MIN_ROWS_PER_FRAME, batch >> 1) : Math.min(MAX_ROWS_PER_FRAME, batch * 2);
-      this.drawn.update((n) => n + batch);
-      this.frame = requestAnimationFrame(step);
-    };
-    this.frame = requestAnimationFrame(step);
   }
 }

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
 import { AlertRecord } from './alert.model';
 import { relativeTime } from './alert-days.rules';
 import { AlertUserType, alertIcons } from './alert-icons.rules';
-import { NearScreenService } from './near-screen.service';
 
 /** One alert under its day heading; read and unread, influencer and business share this view. */
 @Component({
@@ -24,20 +23,6 @@ export class AlertRowComponent {
   readonly menuOpen = input(false);
   /** The centre opens its one options menu at the button, so a long list holds no menu per row. */
   readonly optionsOpened = output<HTMLElement>();
-
-  /** Drawn once near the screen; until then the row only holds its place. */
-  protected readonly drawn = signal(false);
-
-  constructor() {
-    const nearScreen = inject(NearScreenService, { optional: true });
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    if (!nearScreen) {
-      this.drawn.set(true);
-      return;
-    }
-    afterNextRender(() => nearScreen.watch(host, () => this.drawn.set(true)));
-    inject(DestroyRef).onDestroy(() => nearScreen.forget(host));
-  }
 
   protected readonly read = computed(() => this.alert().isRead === true);
   protected readonly icons = computed(() => alertIcons(this.alert(), this.userType(), this.gender()));

@@ -21,14 +21,12 @@ import { longDate } from './business-profile-details.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessProfileDetailsComponent {
-  private readonly stored = storedProfileView('/business-profile');
-  protected readonly profileObj = this.stored.profile;
+  protected readonly view = storedProfileView('/business-profile');
   protected readonly text = viewText;
 
-  protected readonly business: Record<string, any> = this.profileObj?.business ?? {};
+  protected readonly business: Record<string, any> = this.view.profile?.business ?? {};
   protected readonly company: Record<string, any> = this.business['companyInfo'] ?? {};
   protected readonly poc: Record<string, any> = this.business['poc'] ?? {};
-  protected readonly status = this.stored.status;
   protected readonly textFromKey = SERVICE_LABEL_TABLE;
   protected readonly socialRows = socialRows(this.business);
   protected readonly picture = mediaAddress(this.company['image'], Environment.assetsUrl);
@@ -47,6 +45,6 @@ export class BusinessProfileDetailsComponent {
   ];
 
   protected openDocument(): Promise<void> {
-    return this.stored.openDocument(this.company['document']);
+    return this.view.openDocument(this.company['document']);
   }
 }

@@ -10,6 +10,7 @@ import {
   sameDay,
 } from '../../core/forms/profile.rules';
 import { ContactTidying } from '../../core/forms/contact-tidying';
+import { ProfileDocument } from '../../core/forms/profile-document';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
 import { SocialAccountControls } from '../../core/forms/social-account-controls';
 import { mediaAddress } from '../../core/images/media-address';
@@ -77,10 +78,7 @@ export class BusinessProfileForm {
   });
 
   readonly image = signal('');
-  readonly document = signal('');
-  readonly documentName = signal('');
-  /** The document picked this visit, opened from the file itself. */
-  readonly pickedDocument = signal<Blob | null>(null);
+  readonly document = new ProfileDocument();
   readonly catalogs = signal<Catalog[]>([]);
 
   private loadedDob: unknown = '';
@@ -104,9 +102,7 @@ export class BusinessProfileForm {
       officeState: text(c['officeState']),
     });
     this.image.set(text(c['image']));
-    this.document.set(text(c['document']));
-    this.documentName.set(text(c['documentName']));
-    this.pickedDocument.set(null);
+    this.document.fill(text(c['document']), text(c['documentName']));
 
     this.loadedDob = p['dob'] ?? '';
     this.pocForm.reset({
@@ -148,8 +144,8 @@ export class BusinessProfileForm {
       company: {
         ...company,
         image: this.image(),
-        document: this.document(),
-        documentName: this.documentName(),
+        document: this.document.data(),
+        documentName: this.document.name(),
       },
       poc: {
         name: poc.namePoc,

@@ -2,7 +2,6 @@ import { User } from '../../core/models/user.model';
 import {
   BusinessEdits,
   buildBusinessSave,
-  isPending,
   valuesFromRecord,
   valuesFromUser,
 } from './business-profile.rules';
@@ -180,11 +179,5 @@ describe('valuesFromRecord and valuesFromUser', () => {
     const v = valuesFromUser(user as User);
     expect(v.poc).toEqual(poc);
     expect(v.companyInfo['legalName']).toBe(legalName);
-  });
-
-  it('reads the review state of the first profile', () => {
-    expect(isPending([{ validated: 'pending' }])).toBe(true);
-    expect(isPending([{ validated: 'rejected' }, { validated: 'pending' }])).toBe(false);
-    expect(isPending([])).toBe(false);
   });
 });

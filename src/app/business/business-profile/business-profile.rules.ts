@@ -8,7 +8,7 @@ import {
   accountsFromList,
   accountsToList,
 } from '../../core/forms/social-accounts.rules';
-import { User, UserProfile } from '../../core/models/user.model';
+import { User } from '../../core/models/user.model';
 import { Catalog } from '../catalog/catalog.rules';
 
 type Json = Record<string, any>;
@@ -86,11 +86,6 @@ function object(value: unknown): Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Json)
     : {};
-}
-
-/** The first profile's review is pending: Submit stays disabled. */
-export function isPending(list: readonly UserProfile[] | null | undefined): boolean {
-  return Array.isArray(list) && list[0]?.validated === 'pending';
 }
 
 /** The values of a loaded business record; a field missing or empty keeps the new record's value. */

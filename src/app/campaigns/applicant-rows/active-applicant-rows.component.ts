@@ -9,17 +9,20 @@ import { formatMoney } from '../shared/campaign-status.rules';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
 import { ApplicantPersonComponent } from './applicant-person.component';
 import { ApplicantRowsScrollComponent } from './applicant-rows-scroll.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 
 /** The accepted applicants of one row family, with their counts and charts per KPI. */
 @Component({
   selector: 'app-active-applicant-rows',
-  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent],
+  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, RowSlicesDirective],
   templateUrl: './active-applicant-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActiveApplicantRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
+  // Told apart by the row itself: a next page keeps the first row, a fresh list brings new ones.
+  protected readonly rows = rowSlices(() => this.store.usersList());
   readonly family = input.required<RowFamily>();
   /** The referral rows' picture and name open the applicant dialog. */
   readonly openDetail = output<ApplicantRow>();

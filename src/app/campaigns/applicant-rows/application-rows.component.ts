@@ -7,6 +7,7 @@ import { screeningAnswers } from '../shared/applicants.rules';
 import { AnswerTextComponent } from '../shared/answer-text.component';
 import { ApplicantPersonComponent } from './applicant-person.component';
 import { ApplicantRowsScrollComponent } from './applicant-rows-scroll.component';
+import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 
 export const FIT_QUESTION = 'Why do you think you are a good fit for this campaign?';
 export const EXPERIENCE_QUESTION = 'Do you have prior experience working on Brand Campaigns?';
@@ -15,13 +16,15 @@ export const NO_APPLICATIONS_TEXT = 'No applications yet.';
 /** Pending and rejected applications, with their answers and the accept and reject buttons. */
 @Component({
   selector: 'app-application-rows',
-  imports: [FaIconComponent, AnswerTextComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent],
+  imports: [FaIconComponent, AnswerTextComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, RowSlicesDirective],
   templateUrl: './application-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApplicationRowsComponent {
   protected readonly store = inject(CampaignApplicantsStore);
+  // Told apart by the row itself: a next page keeps the first row, a fresh list brings new ones.
+  protected readonly rows = rowSlices(() => this.store.usersListApplications());
   readonly reject = output<string>();
 
   protected readonly icons = { faCheck, faChevronDown, faChevronUp, faXmark };

@@ -33,13 +33,11 @@ const ICONED_NETWORKS = new Set<string>(SOCIAL_NETWORK_KEYS.filter((key) => key 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfluencerProfileDetailsComponent {
-  private readonly stored = storedProfileView('/influencer-profile');
-  protected readonly profileObj = this.stored.profile;
+  protected readonly view = storedProfileView('/influencer-profile');
   protected readonly text = viewText;
 
-  protected readonly influencer = this.profileObj?.influencer ?? {};
+  protected readonly influencer = this.view.profile?.influencer ?? {};
   protected readonly info: Record<string, any> = this.influencer['personalInfo'] ?? {};
-  protected readonly status = this.stored.status;
   protected readonly textFromKey = SERVICE_LABEL_TABLE;
   protected readonly socialMediaAccounts = socialRows(this.influencer);
   /** The stored birth date in the en-US full form; a text that is no date shows as stored. */
@@ -66,6 +64,6 @@ export class InfluencerProfileDetailsComponent {
   protected readonly hasIcon = (network: string): boolean => ICONED_NETWORKS.has(network);
 
   protected onNavigate(): Promise<void> {
-    return this.stored.openDocument(this.info['photoId']);
+    return this.view.openDocument(this.info['photoId']);
   }
 }

@@ -9,6 +9,7 @@ import {
   sameDay,
 } from '../../core/forms/profile.rules';
 import { ContactTidying } from '../../core/forms/contact-tidying';
+import { ProfileDocument } from '../../core/forms/profile-document';
 import { CELL_VALIDATORS, minimumAgeValidator } from '../../core/forms/profile.validators';
 import { SocialAccountControls } from '../../core/forms/social-account-controls';
 import { mediaAddress } from '../../core/images/media-address';
@@ -87,10 +88,7 @@ export class InfluencerProfileForm {
   });
 
   readonly image = signal('');
-  readonly photoId = signal('');
-  readonly photoIdName = signal('');
-  /** The document picked this visit, opened from the file itself. */
-  readonly pickedPhotoId = signal<Blob | null>(null);
+  readonly photoId = new ProfileDocument();
 
   /** The stored item each work card came from, so its other fields go back with it. */
   private readonly storedItems = new WeakMap<WorkItemForm, Json>();
@@ -124,9 +122,7 @@ export class InfluencerProfileForm {
     });
     this.contact.refilled();
     this.image.set(text(p['image']));
-    this.photoId.set(text(p['photoId']));
-    this.photoIdName.set(text(p['photoIdName']));
-    this.pickedPhotoId.set(null);
+    this.photoId.fill(text(p['photoId']), text(p['photoIdName']));
 
     this.accounts.fill(
       values.accounts,
@@ -171,8 +167,8 @@ export class InfluencerProfileForm {
         city: personal.infCity,
         state: personal.infStte,
         image: this.image(),
-        photoId: this.photoId(),
-        photoIdName: this.photoIdName(),
+        photoId: this.photoId.data(),
+        photoIdName: this.photoId.name(),
       },
       channels: services.channels,
       domains: services.domains,

@@ -4,7 +4,6 @@ import {
   FILL_WORK_ITEM_TEXT,
   MAX_WORK_ITEMS_TEXT,
   buildInfluencerSave,
-  isPending,
   newWorkItem,
   valuesFromRecord,
   valuesFromUser,
@@ -275,16 +274,5 @@ describe('workItemAddRefusal', () => {
     ],
   ])('%s', (_case, items, refusal) => {
     expect(workItemAddRefusal(items)).toBe(refusal);
-  });
-});
-
-describe('isPending', () => {
-  it.each([
-    [[{ validated: 'pending' }], true],
-    [[{ validated: 'rejected' }, { validated: 'pending' }], false],
-    [[], false],
-    [null, false],
-  ])('%j: %s', (list, pending) => {
-    expect(isPending(list as never)).toBe(pending);
   });
 });

@@ -9,7 +9,7 @@ import {
   accountsToList,
   setAccount,
 } from '../../core/forms/social-accounts.rules';
-import { User, UserProfile } from '../../core/models/user.model';
+import { User } from '../../core/models/user.model';
 
 type Json = Record<string, any>;
 
@@ -162,11 +162,6 @@ export function valuesFromUser(user: User | null | undefined): EditorValues {
     accounts,
     workExperience: [newWorkItem()],
   };
-}
-
-/** The review state of a profile list: only the first record counts. */
-export function isPending(profiles: readonly UserProfile[] | null | undefined): boolean {
-  return Array.isArray(profiles) && profiles[0]?.validated === 'pending';
 }
 
 /** What the steps hold when Submit is pressed. */

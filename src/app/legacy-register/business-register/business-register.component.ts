@@ -1,23 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormBuilder, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { MatRadioModule } from '@angular/material/radio';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { Router } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faUser } from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import {
-  CONTACT_FIELD_TEXTS,
-  ContactFieldTexts,
-  ContactFieldsComponent,
-} from '../shared/contact-fields.component';
+import { CONTACT_FIELD_TEXTS, ContactFieldTexts } from '../shared/contact-texts';
 import {
   companyInfoBody,
   companyPocBody,
@@ -26,11 +14,8 @@ import {
   normalEmail,
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
-import { OptionSelectComponent } from '../shared/option-select.component';
-import { RegisterFinishComponent } from '../shared/register-finish.component';
-import { RegisterHeadComponent } from '../shared/register-head.component';
-import { RegistrationCardComponent } from '../shared/registration-card.component';
-import { providePlainDates } from '../../core/dates/plain-dates';
+import { REGISTER_STEP_PIECES } from '../shared/register-step-pieces';
+import { registrationSession } from '../shared/registration-session';
 
 function answerText(value: unknown): string | null {
   if (value === true || value === 'true') return 'true';
@@ -51,34 +36,17 @@ const POC_CONTACT_TEXTS: ContactFieldTexts = {
 /** A business's company details, then its point of contact, each saved by its own request. */
 @Component({
   selector: 'app-business-register',
-  imports: [
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatRadioModule,
-    MatTooltipModule,
-    FaIconComponent,
-    RegistrationCardComponent,
-    ContactFieldsComponent,
-    OptionSelectComponent,
-    RegisterHeadComponent,
-    RegisterFinishComponent,
-  ],
-  providers: [providePlainDates()],
+  imports: [REGISTER_STEP_PIECES, MatRadioModule],
   templateUrl: './business-register.component.html',
   styleUrl: './business-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessRegisterComponent implements OnInit {
   private readonly users = inject(UsersService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly session = inject(SessionManagerService);
-  private readonly router = inject(Router);
+  private readonly registration = registrationSession();
   private readonly fb = inject(FormBuilder);
 
-  protected readonly icons = { faCircleInfo, faUser };
+  protected readonly icons = { faUser };
   protected readonly contactTexts = POC_CONTACT_TEXTS;
   protected readonly maxDate = new Date();
   protected readonly currentStep = signal<1 | 2>(1);
@@ -86,7 +54,7 @@ export class BusinessRegisterComponent implements OnInit {
   protected readonly savingInfo = signal(false);
   protected readonly savingPoc = signal(false);
 
-  private readonly marketer = this.session.getUser()?.marketer ?? {};
+  private readonly marketer = inject(SessionManagerService).getUser()?.marketer ?? {};
   private readonly poc = (this.marketer as { poc?: Record<string, unknown> }).poc ?? {};
   private readonly stored = this.marketer as Record<string, unknown>;
 
@@ -120,10 +88,6 @@ export class BusinessRegisterComponent implements OnInit {
     mobile: [String(this.poc['phone'] ?? ''), [Validators.required, legacyMobileValidator]],
   });
 
-  // Each reply carries a session; a reply older than the one stored last never replaces it.
-  private sent = 0;
-  private storedFrom = 0;
-
   ngOnInit(): void {
     // A stored "Yes" asks for NTN and date from the start, as a chosen one does.
     this.isRegisteredChanged();
@@ -156,18 +120,12 @@ export class BusinessRegisterComponent implements OnInit {
       },
       this.companyInfoForm.controls.doi.dirty,
     );
-    const order = ++this.sent;
     this.savingInfo.set(true);
-    try {
-      const reply = await this.users.saveCompanyInfo(body);
-      this.storeSession(reply, order);
-      this.currentStep.set(2);
-    } catch (e) {
-      // The user stays on the company details with every value, and may send them again.
-      this.errors.handleServiceError(e);
-    } finally {
-      this.savingInfo.set(false);
-    }
+    // On a failure the user stays on the company details with every value, and may send them again.
+    const reply = await this.registration
+      .send(this.users.saveCompanyInfo(body))
+      .finally(() => this.savingInfo.set(false));
+    if (reply) this.currentStep.set(2);
   }
 
   protected back(): void {
@@ -176,27 +134,10 @@ export class BusinessRegisterComponent implements OnInit {
 
   protected async savePocInfo(): Promise<void> {
     if (this.savingPoc() || this.companyContactForm.invalid) return; // one tap, one request
-    const order = ++this.sent;
     this.savingPoc.set(true);
-    try {
-      const reply = await this.users.saveCompanyPoc(
-        companyPocBody(this.companyContactForm.getRawValue()),
-      );
-      this.storeSession(reply, order);
-      void this.router.navigate([
-        reply.user?.isEmailVerified === true ? 'business-search' : 'verify-email',
-      ]);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    } finally {
-      this.savingPoc.set(false);
-    }
-  }
-
-  private storeSession(reply: { token?: unknown; user?: unknown }, order: number): void {
-    if (order < this.storedFrom) return;
-    this.storedFrom = order;
-    this.session.saveToken(String(reply.token));
-    this.session.saveGenericJSON('user', reply.user);
+    const reply = await this.registration
+      .send(this.users.saveCompanyPoc(companyPocBody(this.companyContactForm.getRawValue())))
+      .finally(() => this.savingPoc.set(false));
+    if (reply) this.registration.finish(reply, 'business-search');
   }
 }

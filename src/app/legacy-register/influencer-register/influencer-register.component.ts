@@ -7,28 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormArray,
-  FormBuilder,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+import { FormArray, FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatSelectModule } from '@angular/material/select';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { Router } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faCircleInfo, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faUser } from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { ContactFieldsComponent } from '../shared/contact-fields.component';
 import {
   SocialRow,
   influBasicBody,
@@ -41,11 +26,8 @@ import {
   normalEmail,
 } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
-import { OptionSelectComponent } from '../shared/option-select.component';
-import { RegisterFinishComponent } from '../shared/register-finish.component';
-import { RegisterHeadComponent } from '../shared/register-head.component';
-import { RegistrationCardComponent } from '../shared/registration-card.component';
-import { providePlainDates } from '../../core/dates/plain-dates';
+import { REGISTER_STEP_PIECES } from '../shared/register-step-pieces';
+import { registrationSession } from '../shared/registration-session';
 
 export const GENDERS = ['Male', 'Female', 'Transgender Female', 'Transgender Male'];
 export const NETWORKS = ['Instagram', 'Facebook', 'Youtube'];
@@ -56,22 +38,7 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
 /** An influencer's first details in two steps: personal info, then sectors and social accounts. */
 @Component({
   selector: 'app-influencer-register',
-  imports: [
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatDatepickerModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    MatTooltipModule,
-    FaIconComponent,
-    RegistrationCardComponent,
-    ContactFieldsComponent,
-    OptionSelectComponent,
-    RegisterHeadComponent,
-    RegisterFinishComponent,
-  ],
-  providers: [providePlainDates()],
+  imports: [REGISTER_STEP_PIECES, MatSelectModule],
   templateUrl: './influencer-register.component.html',
   styleUrl: './influencer-register.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,20 +46,19 @@ type RowGroup = FormGroup<{ socialMedia: FormControl<string>; profileUrl: FormCo
 export class InfluencerRegisterComponent implements OnInit {
   private readonly users = inject(UsersService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly session = inject(SessionManagerService);
-  private readonly router = inject(Router);
+  private readonly registration = registrationSession();
   private readonly fb = inject(FormBuilder).nonNullable;
 
   protected readonly genders = GENDERS;
   protected readonly networks = NETWORKS;
-  protected readonly icons = { faCircleInfo, faUser };
+  protected readonly icons = { faUser };
   protected readonly latestBirthDay = latestBirthDay(new Date());
 
   protected readonly currentStep = signal<1 | 2>(1);
   protected readonly niches = optionList('niche');
   protected readonly saving = signal(false);
 
-  private readonly user = this.session.getUser();
+  private readonly user = inject(SessionManagerService).getUser();
   protected readonly personalInfoForm = this.fb.group({
     fullName: [String(this.user?.name ?? ''), [Validators.required, Validators.maxLength(40)]],
     gender: [String(this.user?.influencer?.gender ?? ''), Validators.required],
@@ -129,18 +95,10 @@ export class InfluencerRegisterComponent implements OnInit {
   protected async savePersonalInfo(): Promise<void> {
     if (this.saving() || this.personalInfoForm.invalid) return; // one tap, one request
     this.saving.set(true);
-    try {
-      const reply = await this.users.saveInfluBasic(
-        influBasicBody(this.personalInfoForm.getRawValue()),
-      );
-      this.session.saveToken(reply.token);
-      this.session.saveGenericJSON('user', reply.user);
-      this.currentStep.set(2);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    } finally {
-      this.saving.set(false);
-    }
+    const reply = await this.registration
+      .send(this.users.saveInfluBasic(influBasicBody(this.personalInfoForm.getRawValue())))
+      .finally(() => this.saving.set(false));
+    if (reply) this.currentStep.set(2);
   }
 
   protected addSocialMedia(): void {
@@ -174,24 +132,15 @@ export class InfluencerRegisterComponent implements OnInit {
       return;
     }
     this.saving.set(true);
-    try {
-      const reply = await this.users.saveInfluSocial(
-        influSocialBody(
-          this.socialInfoForm.getRawValue().niche,
-          this.socialProfiles.getRawValue(),
-          this.personalInfoForm.getRawValue().email,
-        ),
-      );
-      this.session.saveToken(reply.token);
-      this.session.saveGenericJSON('user', reply.user);
-      void this.router.navigate([
-        reply.user?.isEmailVerified === true ? 'influencer-search' : 'verify-email',
-      ]);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    } finally {
-      this.saving.set(false);
-    }
+    const body = influSocialBody(
+      this.socialInfoForm.getRawValue().niche,
+      this.socialProfiles.getRawValue(),
+      this.personalInfoForm.getRawValue().email,
+    );
+    const reply = await this.registration
+      .send(this.users.saveInfluSocial(body))
+      .finally(() => this.saving.set(false));
+    if (reply) this.registration.finish(reply, 'influencer-search');
   }
 
   private newRow(): RowGroup {

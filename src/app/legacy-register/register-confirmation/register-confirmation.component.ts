@@ -10,7 +10,6 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -19,7 +18,6 @@ import {
   faCalendarDays,
   faChair,
   faCircleUser,
-  faEnvelope,
   faLayerGroup,
   faLocationDot,
   faMobileScreen,
@@ -28,13 +26,15 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { EMAIL_ADDRESS_PATTERN } from '../../core/forms/account.rules';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { AccountTypeComponent } from '../shared/account-type.component';
+import { EmailFieldComponent } from '../shared/email-field.component';
 import { completeProfileBody } from '../shared/legacy-register.rules';
 import { optionList } from '../shared/option-list';
 import { OptionSelectComponent } from '../shared/option-select.component';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { registrationSession } from '../shared/registration-session';
 
 type AccountType = '' | 'marketer' | 'influencer';
 type Fields = Record<string, FormControl<unknown>>;
@@ -50,11 +50,12 @@ export const EVENT_TEXT =
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    MatRadioModule,
     MatSelectModule,
     RouterLink,
     FaIconComponent,
     OptionSelectComponent,
+    AccountTypeComponent,
+    EmailFieldComponent,
     RegistrationCardComponent,
   ],
   templateUrl: './register-confirmation.component.html',
@@ -63,8 +64,7 @@ export const EVENT_TEXT =
 })
 export class RegisterConfirmationComponent implements OnInit {
   private readonly users = inject(UsersService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly session = inject(SessionManagerService);
+  private readonly registration = registrationSession();
   private readonly router = inject(Router);
   private readonly fb = inject(FormBuilder);
 
@@ -73,15 +73,14 @@ export class RegisterConfirmationComponent implements OnInit {
     faCalendarDays,
     faChair,
     faCircleUser,
-    faEnvelope,
-    faLayerGroup,
+      faLayerGroup,
     faLocationDot,
     faMobileScreen,
     faPerson,
     faUser,
   };
   protected readonly eventText = EVENT_TEXT;
-  protected readonly userInfo = this.session.getGenericJSON<Record<string, unknown>>('user');
+  protected readonly userInfo = inject(SessionManagerService).getGenericJSON<Record<string, unknown>>('user');
   protected readonly whoAmI = signal<AccountType>('');
   protected readonly registerForm = signal<FormGroup<Fields>>(this.buildForm(''));
   protected readonly cityList = optionList('cities');
@@ -102,9 +101,10 @@ export class RegisterConfirmationComponent implements OnInit {
     return this.registerForm().controls[name];
   }
 
-  protected whoAmIChanged(type: AccountType): void {
+  protected whoAmIChanged(type: string): void {
+    if (type !== 'marketer' && type !== 'influencer') return;
     this.whoAmI.set(type);
-    if (type === 'marketer' || type === 'influencer') this.registerForm.set(this.buildForm(type));
+    this.registerForm.set(this.buildForm(type));
   }
 
   protected has(control: string): boolean {
@@ -115,18 +115,10 @@ export class RegisterConfirmationComponent implements OnInit {
     const form = this.registerForm();
     if (this.sending() || form.invalid) return; // one tap, one request
     this.sending.set(true);
-    try {
-      const reply = await this.users.completeProfile(
-        completeProfileBody(form.getRawValue(), this.whoAmI()),
-      );
-      this.session.saveToken(reply.token);
-      this.session.saveGenericJSON('user', reply.user);
-      void this.router.navigate(['home']);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    } finally {
-      this.sending.set(false);
-    }
+    const reply = await this.registration
+      .send(this.users.completeProfile(completeProfileBody(form.getRawValue(), this.whoAmI())))
+      .finally(() => this.sending.set(false));
+    if (reply) void this.router.navigate(['home']);
   }
 
   private buildForm(type: AccountType): FormGroup<Fields> {

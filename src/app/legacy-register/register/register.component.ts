@@ -8,11 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatRadioModule } from '@angular/material/radio';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faFacebook, faGoogle } from '@fortawesome/free-brands-svg-icons';
@@ -24,12 +21,11 @@ import { PushNotificationsService } from '../../core/phone/push-notifications.se
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { PasswordFieldComponent } from '../../shell/password-field/password-field.component';
 import { passwordsMatchValidator } from '../../core/forms/passwords-match.validator';
-import {
-  legacyEmailValidator,
-  registerBody,
-  tidyEmailField,
-} from '../shared/legacy-register.rules';
+import { AccountTypeComponent } from '../shared/account-type.component';
+import { EmailFieldComponent } from '../shared/email-field.component';
+import { legacyEmailValidator, registerBody } from '../shared/legacy-register.rules';
 import { RegistrationCardComponent } from '../shared/registration-card.component';
+import { registrationSession } from '../shared/registration-session';
 
 export const PASSWORD_PATTERN = '[A-Za-z\\d$@$!%*?&].{5,}';
 const NO_TYPE = 'notSetYet';
@@ -38,15 +34,13 @@ const NO_TYPE = 'notSetYet';
 @Component({
   selector: 'app-register',
   imports: [
-    FormsModule,
     ReactiveFormsModule,
     MatButtonModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatRadioModule,
     RouterLink,
     FaIconComponent,
     PasswordFieldComponent,
+    AccountTypeComponent,
+    EmailFieldComponent,
     RegistrationCardComponent,
   ],
   templateUrl: './register.component.html',
@@ -60,6 +54,7 @@ export class RegisterComponent implements OnInit {
   private readonly push = inject(PushNotificationsService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly registration = registrationSession();
 
   /** The recruiter id of an outside referral link; absent on the plain route. */
   readonly recruiter = input<string | undefined>(undefined);
@@ -97,11 +92,6 @@ export class RegisterComponent implements OnInit {
       .subscribe(() => this.registerForm.controls.passwordConfirm.updateValueAndValidity());
   }
 
-  protected emailError(): string {
-    const email = this.registerForm.controls.email;
-    return email.hasError('required') ? 'Email is required' : 'Please enter a valid email address';
-  }
-
   protected passwordError(): string {
     return this.registerForm.controls.password.hasError('required')
       ? 'Password is required'
@@ -114,10 +104,6 @@ export class RegisterComponent implements OnInit {
     return confirm.hasError('passwordsNotMatching') ? 'Passwords must match' : '';
   }
 
-  protected tidyEmail(): void {
-    tidyEmailField(this.registerForm.controls.email);
-  }
-
   protected async createAccount(): Promise<void> {
     if (this.creating() || this.registerForm.invalid) return; // one tap, one request
     if (this.whoAmI() === NO_TYPE) {
@@ -127,27 +113,24 @@ export class RegisterComponent implements OnInit {
     const { email, password } = this.registerForm.getRawValue();
     const whoAmI = this.whoAmI();
     this.creating.set(true);
-    try {
-      const reply = await this.users.register(
-        registerBody({
-          email,
-          password,
-          recruiter: this.recruiter() ?? null,
-          whoAmI,
-          firebaseToken: this.firebaseToken,
-          lastLoginDevice: Environment.name,
-        }),
-      );
-      this.session.saveToken(reply.token);
-      this.session.saveGenericJSON('user', reply.user);
+    const reply = await this.registration
+      .send(
+        this.users.register(
+          registerBody({
+            email,
+            password,
+            recruiter: this.recruiter() ?? null,
+            whoAmI,
+            firebaseToken: this.firebaseToken,
+            lastLoginDevice: Environment.name,
+          }),
+        ),
+      )
+      .finally(() => this.creating.set(false));
+    if (reply)
       void this.router.navigate([
         whoAmI === 'influencer' ? 'influencer-register' : 'business-register',
       ]);
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    } finally {
-      this.creating.set(false);
-    }
   }
 
   protected socialSignIn(_provider: 'facebook' | 'google'): void {

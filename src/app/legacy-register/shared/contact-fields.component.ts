@@ -3,46 +3,25 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faEnvelope, faPhone } from '@fortawesome/free-solid-svg-icons';
+import { faPhone } from '@fortawesome/free-solid-svg-icons';
 
-import { MOBILE_MAX_LENGTH, tidyEmailField } from './legacy-register.rules';
+import { CONTACT_FIELD_TEXTS, ContactFieldTexts } from './contact-texts';
+import { EmailFieldComponent } from './email-field.component';
+import { MOBILE_MAX_LENGTH } from './legacy-register.rules';
 
-/** What the e-mail and mobile fields say when they fail. */
-export interface ContactFieldTexts {
-  readonly emailRequired: string;
-  readonly emailInvalid: string;
-  readonly mobileRequired: string;
-  readonly mobilePattern: string;
-  readonly mobileMax: string;
-  readonly mobileMin: string;
-}
-
-export const CONTACT_FIELD_TEXTS: ContactFieldTexts = {
-  emailRequired: 'Email is required',
-  emailInvalid: 'Please enter a valid email address',
-  mobileRequired: 'Mobile is required',
-  mobilePattern: 'Please enter a valid mobile number',
-  mobileMax: 'Maximum digits allowed are 15',
-  mobileMin: 'Minimum digits allowed are 10',
-};
-
-/**
- * The registration steps' e-mail and mobile fields, bound to the controls of the step's form.
- * The address is tidied when the field loses the focus.
- */
+/** The registration steps' e-mail and mobile fields, bound to the controls of the step's form. */
 @Component({
   selector: 'app-contact-fields',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, FaIconComponent],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, FaIconComponent, EmailFieldComponent],
   templateUrl: './contact-fields.component.html',
+  styleUrls: ['./legacy-field.scss'],
   styles: `
-    :host {
-      display: block;
-    }
-    .full-width {
-      width: 100%;
-    }
     .error-line {
       display: block;
+    }
+    // The one error line every other field keeps room for, so the form does not move.
+    .mobile-field ::ng-deep .mat-mdc-form-field-subscript-wrapper {
+      min-height: 20px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,10 +31,6 @@ export class ContactFieldsComponent {
   readonly mobile = input.required<FormControl<string>>();
   readonly texts = input<ContactFieldTexts>(CONTACT_FIELD_TEXTS);
 
-  protected readonly icons = { faEnvelope, faPhone };
+  protected readonly icons = { faPhone };
   protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
-
-  protected tidyEmail(): void {
-    tidyEmailField(this.email());
-  }
 }

@@ -17,7 +17,7 @@ export function normalEmail(value: unknown): string {
 }
 
 /** An e-mail field, tidied as the user leaves it; a tidy address is left as it is, so nothing hears a change. */
-export function tidyEmailField(email: FormControl<string>): void {
+export function tidyEmailField(email: FormControl<unknown>): void {
   const tidy = normalEmail(email.value);
   if (tidy !== email.value) email.setValue(tidy);
 }

@@ -32,14 +32,7 @@ import { OptionList } from './option-list';
       <mat-error>{{ errorText() }}</mat-error>
     </mat-form-field>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .full-width {
-      width: 100%;
-    }
-  `,
+  styleUrl: './legacy-field.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OptionSelectComponent {

@@ -22,52 +22,7 @@ import { Router } from '@angular/router';
       </li>
     </ol>
   `,
-  styles: `
-    .logo {
-      display: block;
-      margin: 0 auto 12px;
-      padding: 0;
-      border: 0;
-      background: none;
-      cursor: pointer;
-      img {
-        display: block;
-        height: 40px;
-        width: auto;
-      }
-    }
-    .steps {
-      display: flex;
-      justify-content: center;
-      gap: 48px;
-      margin: 8px 0 20px;
-      padding: 0;
-      list-style: none;
-    }
-    .step {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 4px;
-      color: #6b6b6b;
-      font-size: 13px;
-    }
-    .step-number {
-      display: grid;
-      place-items: center;
-      width: 30px;
-      height: 30px;
-      border: 2px solid #c7c7c7;
-      border-radius: 50%;
-      font-weight: 500;
-    }
-    .step.active {
-      color: #ff275b;
-      .step-number {
-        border-color: #ff275b;
-      }
-    }
-  `,
+  styleUrl: './register-head.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterHeadComponent {

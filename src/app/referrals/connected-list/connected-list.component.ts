@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
-import { referralDateLine, titleCase } from '../shared/referral.rules';
+import { ReferredUser, referralDateLine, titleCase } from '../shared/referral.rules';
+import { perRow } from '../shared/per-row';
 import { referralList } from '../shared/referral-list';
 
 /** The users the influencer referred through the campaign, with where each stands. */
@@ -17,5 +18,5 @@ export class ConnectedListComponent {
   protected readonly list = referralList('connected');
   protected readonly slices = rowSlices(() => this.list.rows.value());
   protected readonly titleCase = titleCase;
-  protected readonly dateLine = referralDateLine;
+  protected readonly dateLine = perRow((user: ReferredUser) => referralDateLine(user.date));
 }

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
-import { StepLook, earnedLabel, earnedSegments, earnedStepRows, referralDateLine } from '../shared/referral.rules';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
+import { ReferredUser, StepLook, earnedLabel, earnedSegments, earnedStepRows, referralDateLine } from '../shared/referral.rules';
+import { perRow } from '../shared/per-row';
 import { referralList } from '../shared/referral-list';
 
 const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: 'reached', disabled: 'not reached' };
@@ -12,7 +13,7 @@ const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: '
 /** The referred users who earned the influencer a reward, with their three earning steps. */
 @Component({
   selector: 'app-earned-list',
-  imports: [FaIconComponent, LoadFailedComponent, RowSlicesDirective],
+  imports: [SvgIconComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './earned-list.component.html',
   styleUrl: './earned-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,7 +22,7 @@ export class EarnedListComponent {
   protected readonly faCheck = faCheck;
   protected readonly list = referralList('earned');
   protected readonly slices = rowSlices(() => this.list.rows.value());
-  protected readonly dateLine = referralDateLine;
+  protected readonly dateLine = perRow((user: ReferredUser) => referralDateLine(user.date));
   protected readonly label = earnedLabel;
   protected readonly segments = earnedSegments;
   protected readonly stepRows = earnedStepRows;

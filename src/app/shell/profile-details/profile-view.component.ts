@@ -4,9 +4,10 @@ import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons';
 
-import { ReviewStatus, SocialRow } from '../../core/models/profile-view.rules';
+import { SocialRow } from '../../core/models/profile-view.rules';
 import { NetworkIconComponent } from '../network-icon/network-icon.component';
 import { ReviewMarkComponent } from './review-mark.component';
+import { StoredProfileView } from './stored-profile-view';
 
 export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
 
@@ -23,16 +24,12 @@ export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileViewComponent {
-  readonly hasProfile = input.required<boolean>();
-  /** The editor, where "profile" and Update lead. */
-  readonly editLink = input.required<string>();
-  readonly status = input.required<ReviewStatus>();
+  readonly view = input.required<StoredProfileView>();
   /** The picture's address; '' for none. */
   readonly picture = input('');
   readonly pictureAlt = input.required<string>();
   readonly name = input('');
   readonly address = input('');
-  readonly reason = input('');
   /** Words before the reason of a rejection. */
   readonly reasonPrefix = input('');
   readonly socialRows = input.required<readonly SocialRow[]>();
@@ -45,7 +42,10 @@ export class ProfileViewComponent {
     const address = this.picture();
     return address && !this.pictureFailed() ? address : USER_PLACEHOLDER;
   });
-  protected readonly canUpdate = computed(() => this.status() === 'validated' || this.status() === 'rejected');
+  protected readonly canUpdate = computed(() => {
+    const status = this.view().status;
+    return status === 'validated' || status === 'rejected';
+  });
 
   protected pictureBroken(): void {
     this.pictureFailed.set(true);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import {
   faCircleCheck,
   faCircleXmark,
@@ -7,6 +8,12 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 
 import { ReviewStatus } from '../../core/models/profile-view.rules';
+
+const MARKS: Partial<Record<ReviewStatus, { icon: IconDefinition; label: string }>> = {
+  validated: { icon: faCircleCheck, label: 'Profile validated' },
+  rejected: { icon: faCircleXmark, label: 'Profile rejected' },
+  pending: { icon: faTriangleExclamation, label: 'Profile under review' },
+};
 
 /**
  * The review status mark on a profile view's picture; no status, no mark. It sits at the corner
@@ -16,31 +23,13 @@ import { ReviewStatus } from '../../core/models/profile-view.rules';
   selector: 'app-review-mark',
   imports: [FaIconComponent],
   template: `
-    @switch (status()) {
-      @case ('validated') {
-        <fa-icon
-          class="profile-details__mark profile-details__mark--validated"
-          [icon]="icons.faCircleCheck"
-          role="img"
-          aria-label="Profile validated"
-        />
-      }
-      @case ('rejected') {
-        <fa-icon
-          class="profile-details__mark profile-details__mark--rejected"
-          [icon]="icons.faCircleXmark"
-          role="img"
-          aria-label="Profile rejected"
-        />
-      }
-      @case ('pending') {
-        <fa-icon
-          class="profile-details__mark profile-details__mark--pending"
-          [icon]="icons.faTriangleExclamation"
-          role="img"
-          aria-label="Profile under review"
-        />
-      }
+    @if (marks[status()]; as mark) {
+      <fa-icon
+        class="profile-details__mark profile-details__mark--{{ status() }}"
+        [icon]="mark.icon"
+        role="img"
+        [attr.aria-label]="mark.label"
+      />
     }
   `,
   styles: `
@@ -69,5 +58,5 @@ import { ReviewStatus } from '../../core/models/profile-view.rules';
 })
 export class ReviewMarkComponent {
   readonly status = input<ReviewStatus>('');
-  protected readonly icons = { faCircleCheck, faCircleXmark, faTriangleExclamation };
+  protected readonly marks = MARKS;
 }

@@ -1,5 +1,5 @@
 import { UsersService } from '../../core/api/users.service';
-import { readProfileList } from './profile-list';
+import { isPending, readProfileList } from './profile-list';
 
 function usersReplying(reply: unknown): UsersService {
   return { getUserProfile: () => Promise.resolve(reply) } as unknown as UsersService;
@@ -19,5 +19,17 @@ describe('readProfileList', () => {
     ['a record where the list should be', { profile: { _id: 'p1' } }],
   ])('fails on %s', async (_case, reply) => {
     await expect(readProfileList(usersReplying(reply))).rejects.toThrow();
+  });
+});
+
+describe('isPending', () => {
+  it.each([
+    [[{ validated: 'pending' }], true],
+    [[{ validated: 'rejected' }, { validated: 'pending' }], false],
+    [[{ validated: 'validated' }], false],
+    [[], false],
+    [null, false],
+  ])('%j: %s', (list, pending) => {
+    expect(isPending(list as never)).toBe(pending);
   });
 });

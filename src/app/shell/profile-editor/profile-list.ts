@@ -6,3 +6,8 @@ import { UserProfile } from '../../core/models/user.model';
 export async function readProfileList(users: UsersService): Promise<UserProfile[]> {
   return expectList<UserProfile>((await users.getUserProfile())?.['profile'], 'profile list');
 }
+
+/** The review state of a profile list: only the first record counts; while pending, Submit stays disabled. */
+export function isPending(list: readonly UserProfile[] | null | undefined): boolean {
+  return Array.isArray(list) && list[0]?.validated === 'pending';
+}

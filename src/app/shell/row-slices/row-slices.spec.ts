@@ -91,6 +91,14 @@ describe('rowSlices windowing', () => {
     expect([slices.offset(), slices.above()]).toEqual([18, 6 * 50]);
   });
 
+  it('draws from the top again when the list is cut shorter than the window, keeping its first row', () => {
+    const list = signal(rows(0, 40));
+    const slices = rowSlices(list, (r) => r.id, 10);
+    slices.show(25, 40);
+    list.set(rows(0, 10));
+    expect([ids(slices.rows()), slices.offset(), slices.above(), slices.below()]).toEqual([ids(rows(0, 10)), 0, 0, 0]);
+  });
+
   it('draws the next slice after the window, and a new search from the top', () => {
     const list = signal(rows(0, 40));
     const slices = rowSlices(list, (r) => r.id, 10);

@@ -53,13 +53,15 @@ export function rowSlices<T>(
   size = SLICE_SIZE,
 ): RowSlices<T> {
   const list = computed(() => all() ?? []);
-  const drawn = linkedSignal<{ first: unknown }, Drawn>({
+  const drawn = linkedSignal<{ first: unknown; total: number }, Drawn>({
     source: () => {
       const rows = list();
-      return { first: rows.length ? key(rows[0]) : undefined };
+      return { first: rows.length ? key(rows[0]) : undefined, total: rows.length };
     },
+    // A list cut shorter than the drawn window's start (same first row, fewer rows) would leave
+    // nothing drawn under a spacer: it starts again from the first slice.
     computation: (source, previous) =>
-      previous && previous.value.first === source.first
+      previous && previous.value.first === source.first && previous.value.start < source.total
         ? previous.value
         : { first: source.first, start: 0, end: size, reached: size, heights: [] },
   });

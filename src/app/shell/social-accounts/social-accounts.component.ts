@@ -14,6 +14,7 @@ import {
   socialNetwork,
 } from '../../core/options/social-networks';
 import { NetworkIconComponent } from '../network-icon/network-icon.component';
+import { StepActionsComponent } from '../profile-editor/step-actions.component';
 
 export const FORMAT_ERROR_SUFFIX = ' is the correct format';
 
@@ -46,6 +47,7 @@ export interface SocialAccountsForm {
     MatTooltipModule,
     FaIconComponent,
     NetworkIconComponent,
+    StepActionsComponent,
   ],
   templateUrl: './social-accounts.component.html',
   styleUrl: './social-accounts.component.scss',

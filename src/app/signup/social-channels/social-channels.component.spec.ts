@@ -38,6 +38,24 @@ describe('SocialChannelsComponent', () => {
   const stored = () => JSON.parse(localStorage.getItem('socialProfiles') ?? 'null');
   const userNames = async () => Promise.all((await loader.getAllHarnesses(MatInputHarness)).map((h) => h.getValue()));
 
+  it("draws each channel's mark in the list and once picked, Bigo with its own artwork", async () => {
+    await open();
+    const select = await loader.getHarness(MatSelectHarness);
+    await select.open();
+    const options = Array.from(document.querySelectorAll<HTMLElement>('mat-option'));
+    expect(options).toHaveLength(11);
+    for (const option of options) {
+      const bigo = option.textContent!.trim() === 'Bigo';
+      const mark = option.querySelector(bigo ? 'img.option-icon' : 'fa-icon.option-icon svg');
+      expect(mark, option.textContent!).not.toBeNull();
+      if (bigo) expect(mark!.getAttribute('src')).toBe('assets/tavix-icons/social-media/blue/bigo.svg');
+    }
+    await select.clickOptions({ text: 'Bigo' });
+    await fixture.whenStable();
+    const picked = (fixture.nativeElement as HTMLElement).querySelector('mat-select-trigger img.picked-icon, .mat-mdc-select-value img.picked-icon');
+    expect(picked?.getAttribute('src')).toBe('assets/tavix-icons/social-media/blue/bigo.svg');
+  });
+
   it('stores the list at every Add, also when the Add is refused', async () => {
     await open();
     await (await loader.getHarness(MatSelectHarness)).clickOptions({ text: 'Bigo' });

@@ -19,17 +19,17 @@ import {
   faWhatsapp,
   faYoutube,
 } from '@fortawesome/free-brands-svg-icons';
-import { faArrowRight, faVideo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faArrowRight, faXmark } from '@fortawesome/free-solid-svg-icons';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SocialProfile } from '../../core/models/user.model';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
+import { BIGO_ARTWORK } from '../../shell/network-icon/network-icon.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
 import { SOCIAL_CHANNELS, SOCIAL_CLASS, socialAddRefusal, socialContinueRefusal } from '../shared/signup.rules';
 
-// Each channel's mark; the brand set has none for Bigo, a live-video service, so a video camera stands in.
+// Each channel's mark; the brand set has none for Bigo, which draws the app's own artwork.
 const CHANNEL_ICONS: Readonly<Record<string, IconDefinition>> = {
-  Bigo: faVideo,
   Facebook: faFacebook,
   Google: faGoogle,
   Instagram: faInstagram,
@@ -67,6 +67,7 @@ export class SocialChannelsComponent implements OnInit {
   protected readonly channels = SOCIAL_CHANNELS;
   protected readonly socialClass = SOCIAL_CLASS;
   protected readonly channelIcons = CHANNEL_ICONS;
+  protected readonly bigoArtwork = BIGO_ARTWORK;
   private nextId = 0;
   protected readonly socialProfiles = signal<Row[]>([this.row()]);
 

@@ -10,7 +10,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDialog } from '@angular/material/dialog';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faPen, faPlus, faTrash } from '@fortawesome/free-solid-svg-icons';
 import { skip, takeUntil } from 'rxjs';
 
@@ -19,6 +18,7 @@ import { UserProfile } from '../../../core/models/user.model';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
 import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { RowSlices, RowSlicesDirective, rowSlices } from '../../../shell/row-slices/row-slices';
+import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
 import { AddCatalogComponent } from '../add-catalog/add-catalog.component';
 import { AddProductComponent } from '../add-product/add-product.component';
 import {
@@ -37,13 +37,16 @@ import {
 } from '../catalog-dialogs';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 
+/** Products drawn at first: the table's box shows two or three, the rest come as it scrolls. */
+const FIRST_PRODUCTS = 8;
+
 /**
  * The business's catalogues inside the editor's first step. It starts from the stored profile the
  * editor has just loaded, and hands its whole list to the editor after every change.
  */
 @Component({
   selector: 'app-catalog-list',
-  imports: [MatButtonModule, MatCheckboxModule, FaIconComponent, FallbackSrcDirective, RowSlicesDirective],
+  imports: [MatButtonModule, MatCheckboxModule, SvgIconComponent, FallbackSrcDirective, RowSlicesDirective],
   templateUrl: './catalog-list.component.html',
   styleUrl: './catalog-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -189,7 +192,7 @@ export class CatalogListComponent {
         const catalog = this.catalogs()[index];
         return catalog ? this.productsOf(catalog) : [];
       });
-      slices = rowSlices(products, () => index);
+      slices = rowSlices(products, () => index, FIRST_PRODUCTS);
       this.productSlices.set(index, slices);
     }
     return slices;

@@ -12,6 +12,7 @@ import { faCircleInfo, faTrashCan, faXmark } from '@fortawesome/free-solid-svg-i
 import { MessageBarService } from '../../../core/messages/message-bar.service';
 import { OptionList } from '../../../core/options/option-list';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
+import { StepActionsComponent } from '../../../shell/profile-editor/step-actions.component';
 import { InfluencerProfileForm, WEBSITE_EXAMPLE } from '../influencer-profile.form';
 import { WORK_DURATIONS, WORK_INDUSTRIES, workItemAddRefusal } from '../influencer-profile.rules';
 import { ProfileOptionLists } from '../profile-option-lists';
@@ -45,6 +46,7 @@ interface Section {
     MatTooltipModule,
     FaIconComponent,
     LoadFailedComponent,
+    StepActionsComponent,
   ],
   templateUrl: './business-step.component.html',
   styleUrl: './business-step.component.scss',
