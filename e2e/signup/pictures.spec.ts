@@ -32,11 +32,18 @@ test('every channel of the list shows its mark, and the chosen one shows it in t
   const channels = ['Bigo', 'Facebook', 'Google', 'Instagram', 'Line', 'Snapchat', 'TikTok', 'Twitter', 'Wechat', 'Whatsapp', 'YouTube'];
   for (const name of channels) {
     const option = page.getByRole('option', { name, exact: true });
-    await expect(option.locator('svg')).toHaveCount(1);
+    await expect(option.locator('svg, img')).toHaveCount(1);
   }
+  // The icon set has no Bigo mark: its own picture stands there.
+  await expectDrawn(page.getByRole('option', { name: 'Bigo', exact: true }).locator('img'));
   await page.getByRole('option', { name: 'YouTube', exact: true }).click();
   await expect(page.getByRole('listbox')).toBeHidden();
   const closed = page.getByRole('combobox', { name: 'Channel' });
   await expect(closed).toContainText('YouTube');
   await expect(closed.locator('svg[data-icon="youtube"]:visible')).toHaveCount(1);
+
+  await closed.click();
+  await page.getByRole('option', { name: 'Bigo', exact: true }).click();
+  await expect(closed).toContainText('Bigo');
+  await expectDrawn(closed.locator('img'));
 });

@@ -13,8 +13,8 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { firstValueFrom, merge, skip } from 'rxjs';
 
-import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
+import { cellErrorText } from '../../core/forms/cell-error.rules';
 import { latestBirthDate } from '../../core/forms/profile.rules';
 import { UserProfile } from '../../core/models/user.model';
 import { DynamicConfirmationComponent } from '../../shell/dialogs/dynamic-confirmation/dynamic-confirmation.component';
@@ -29,6 +29,7 @@ import { providePlainDates } from '../../core/dates/plain-dates';
 import { ProfileDocumentComponent } from '../../shell/profile-editor/profile-document.component';
 import { ProfileEditorComponent } from '../../shell/profile-editor/profile-editor.component';
 import { ProfileEditorState } from '../../shell/profile-editor/profile-editor.state';
+import { PlaceFieldsComponent } from '../../shell/profile-editor/place-fields.component';
 import { ProfilePictureComponent } from '../../shell/profile-editor/profile-picture.component';
 import { ProfileStepDirective } from '../../shell/profile-editor/profile-step.directive';
 import { StepActionsComponent } from '../../shell/profile-editor/step-actions.component';
@@ -65,6 +66,7 @@ export const SAVE_CONFIRMATION = {
     LoadFailedComponent,
     ProfileDocumentComponent,
     ProfileEditorComponent,
+    PlaceFieldsComponent,
     ProfilePictureComponent,
     ProfileStepDirective,
     SocialAccountsComponent,
@@ -78,7 +80,6 @@ export const SAVE_CONFIRMATION = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessProfileComponent {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly events = inject(InterComponentService);
@@ -95,6 +96,7 @@ export class BusinessProfileComponent {
 
   protected readonly maxDate = latestBirthDate(this.form.today);
   protected readonly logoTypeText = LOGO_TYPE_TEXT;
+  protected readonly cellError = cellErrorText;
   protected readonly documentTypeText = DOCUMENT_TYPE_TEXT;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly icons = { faCircleInfo, faXmark };

@@ -8,8 +8,10 @@ import { MatSelectModule } from '@angular/material/select';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faEnvelope, faLocationDot, faPhone, faUser } from '@fortawesome/free-solid-svg-icons';
 
+import { cellErrorText } from '../../../core/forms/cell-error.rules';
 import { latestBirthDate } from '../../../core/forms/profile.rules';
 import { LoadFailedComponent } from '../../../shell/load-failed/load-failed.component';
+import { PlaceFieldsComponent } from '../../../shell/profile-editor/place-fields.component';
 import { ProfileDocumentComponent } from '../../../shell/profile-editor/profile-document.component';
 import { ProfilePictureComponent } from '../../../shell/profile-editor/profile-picture.component';
 import { StepActionsComponent } from '../../../shell/profile-editor/step-actions.component';
@@ -34,6 +36,7 @@ export const DOCUMENT_TYPE_TEXT =
     MatSelectModule,
     FaIconComponent,
     LoadFailedComponent,
+    PlaceFieldsComponent,
     ProfileDocumentComponent,
     ProfilePictureComponent,
     StepActionsComponent,
@@ -52,6 +55,7 @@ export class PersonalStepComponent {
   protected readonly genders = GENDERS;
   protected readonly maxDate = latestBirthDate(this.form.today);
   protected readonly pictureTypeText = PICTURE_TYPE_TEXT;
+  protected readonly cellError = cellErrorText;
   protected readonly documentTypeText = DOCUMENT_TYPE_TEXT;
   protected readonly photoIdTakenText = PHOTO_ID_UPLOADED_TEXT;
   protected readonly icons = { faEnvelope, faLocationDot, faPhone, faUser };
