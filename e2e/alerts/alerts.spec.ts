@@ -208,7 +208,8 @@ test('a centre of 1,000 alerts opens and scrolls to its end with no long task ov
     // in some Chromium builds, is a long task of its own.
     for (const at of [100, 200, 300, 1000]) {
       await page.evaluate(async (place) => {
-        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+        // Flicks of most of a screen, a frame and a moment apart, as a quick thumb scrolls.
+        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
         const row = () => document.querySelector<HTMLElement>(`[aria-posinset="${place}"]`);
         let box = document.querySelector('.alerts-list')?.parentElement ?? null;
         while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)) box = box.parentElement;

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { signIn } from '../support/sign-in';
 import { demo, expect, test } from '../support/fixtures';
-import { answerGrown, copyId, growRows, pressTab, scrollToLast } from '../support/long-lists';
+import { answerGrown, copyId, growRows, scrollToLast, walkTab } from '../support/long-lists';
 
 // Lists of 1,000 rows draw what is near the screen; the last row is still reached by scrolling
 // and by Tab, the list says how many rows it holds, and the last row's control works.
@@ -29,11 +29,6 @@ interface LongList {
   row: (list: Locator, position: number) => Locator;
   /** The control of the row that the test uses. */
   control: (row: Locator) => Locator;
-  /**
-   * Whether the Tab walk is run. Rows of three stops walk 3,000 stops, longer than a test's time
-   * on a busy machine; the one-stop cards, tiles and rows walk the same drawing piece.
-   */
-  walk?: false;
   /** Checks the control did its work, given the seeded row it copies. */
   worked: (page: Page, row: Locator, seed: Json) => Promise<void>;
 }
@@ -95,7 +90,6 @@ const LISTS: LongList[] = [
     list: (page) => page.getByRole('list', { name: 'Campaigns' }),
     row: listItem,
     control: (row) => row.getByRole('link', { name: 'View Detail' }),
-    walk: false,
     worked: opens((seed) => new RegExp(`/campaign-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
@@ -107,7 +101,6 @@ const LISTS: LongList[] = [
     list: (page) => page.getByRole('list', { name: 'Opportunities' }),
     row: listItem,
     control: (row) => row.getByRole('heading').getByRole('link'),
-    walk: false,
     worked: opens((seed) => new RegExp(`/opportunity-detail/${copyId(seed['_id'], ROWS - 1)}$`)),
   },
   {
@@ -166,7 +159,6 @@ const LISTS: LongList[] = [
     // The header row is the table's first.
     row: (table, position) => table.locator(`tbody > tr[aria-rowindex="${position + 1}"]`),
     control: (row) => row.getByRole('checkbox'),
-    walk: false,
     worked: async (_page, row) => {
       await expect(row.getByRole('checkbox')).toBeChecked();
     },
@@ -205,7 +197,6 @@ for (const c of LISTS) {
       await c.worked(page, last, seed);
     });
 
-    if (c.walk === false) return;
     test('Tab reaches the last row through every row in order, and its control works from the keyboard', async ({ page }) => {
       const list = c.list(page);
       const first = c.row(list, c.first ?? 1);
@@ -218,7 +209,7 @@ for (const c of LISTS) {
       const control = await c.control(first).elementHandle();
       const stopsBefore = await stops.evaluateAll((els, el) => els.indexOf(el!), control);
       expect(stopsBefore).toBeGreaterThanOrEqual(0);
-      await pressTab(page, (ROWS - (c.first ?? 1)) * perRow + stopsBefore, perRow);
+      await walkTab(page, (ROWS - (c.first ?? 1)) * perRow + stopsBefore, perRow, c.first ?? 1);
       await expect(target).toBeFocused();
       await expect(target).toBeInViewport();
       await page.keyboard.press(c.name === 'catalogue products' ? 'Space' : 'Enter');

@@ -1,4 +1,4 @@
-import { Locator, Page, Route, expect } from '@playwright/test';
+import { CDPSession, Locator, Page, Route, expect } from '@playwright/test';
 
 type Json = Record<string, any>;
 
@@ -59,23 +59,54 @@ export async function scrollToLast(page: Page, list: Locator, last: Locator, fir
   await expect(last).toBeInViewport();
 }
 
+const TAB = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
+
+/** Presses Tab `presses` times at once, then waits a frame for the page to draw. */
+async function tabBurst(page: Page, cdp: CDPSession, presses: number): Promise<void> {
+  await Promise.all(
+    Array.from({ length: presses }).flatMap(() => [
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...TAB }),
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...TAB }),
+    ]),
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+}
+
 /**
  * Presses Tab `times` times, a row's stops to a frame: quicker than a person holding Tab, where
  * the test tool alone would press a hundred times within one frame.
  */
 export async function pressTab(page: Page, times: number, perFrame: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const key = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
+  for (let done = 0; done < times; done += perFrame) await tabBurst(page, cdp, Math.min(perFrame, times - done));
+  await cdp.detach();
+}
+
+/** Where the focus stands: the place (from 1) of the row holding it, 0 outside the rows, and the last row drawn. */
+const focusAt = (page: Page) =>
+  page.evaluate(() => {
+    const placeOf = (row: Element | null | undefined) =>
+      !row ? 0 : row.hasAttribute('aria-posinset') ? Number(row.getAttribute('aria-posinset')) : Number(row.getAttribute('aria-rowindex')) - 1;
+    const row = document.activeElement?.closest('[aria-posinset], [aria-rowindex]');
+    const rows = row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]');
+    return { place: placeOf(row), lastDrawn: placeOf(rows?.[rows.length - 1]) };
+  });
+
+/**
+ * Presses Tab `times` times from the first row's first stop. Each burst crosses at most the rows
+ * already drawn past the focus, then a frame lets the list draw on; the focus must stand in the
+ * row the presses have reached. (Pressing on with no frame between outruns the drawing, as no
+ * key held down does.)
+ */
+export async function walkTab(page: Page, times: number, perRow: number, firstPlace: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   for (let done = 0; done < times; ) {
-    const presses = Math.min(perFrame, times - done);
-    await Promise.all(
-      Array.from({ length: presses }).flatMap(() => [
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }),
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
-      ]),
-    );
+    const { place, lastDrawn } = await focusAt(page);
+    expect(place, `the row focused after ${done} presses`).toBe(firstPlace + Math.floor(done / perRow));
+    // Up to the last drawn row's last stop.
+    const presses = Math.min(times - done, (lastDrawn - place) * perRow + perRow - 1 - (done % perRow));
+    await tabBurst(page, cdp, presses);
     done += presses;
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
   }
   await cdp.detach();
 }

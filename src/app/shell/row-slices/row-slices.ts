@@ -122,6 +122,8 @@ export class RowSlicesDirective {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private pending = 0;
+  /** The rows the list's elements show now: a newer set of rows is not drawn yet. */
+  private rendered: readonly unknown[] | null = null;
 
   constructor() {
     const check = () => this.schedule();
@@ -140,7 +142,7 @@ export class RowSlicesDirective {
     });
     // Each drawn slice is measured again: one slice may not reach a screen beyond the view.
     afterRenderEffect(() => {
-      this.appRowSlices().rows();
+      this.rendered = this.appRowSlices().rows();
       this.schedule();
     });
   }
@@ -177,6 +179,9 @@ export class RowSlicesDirective {
   /** The drawn rows grouped by line (rows of a grid side by side share one), measured. */
   private lines(): { first: number; els: HTMLElement[]; top: number; bottom: number }[] {
     const slices = this.appRowSlices();
+    // Between a change of rows and its drawing (keys pressed faster than frames) the elements
+    // are not the rows: measuring them would misplace the window, even drop the focused row.
+    if (slices.rows() !== this.rendered) return [];
     const box = this.host instanceof HTMLTableElement ? (this.host.tBodies[0] ?? this.host) : this.host;
     const els = Array.from(box.children).filter((el) => !el.classList.contains('row-spacer')) as HTMLElement[];
     const rows = els.slice(Math.max(0, els.length - slices.rows().length));
