@@ -16,7 +16,7 @@ import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.co
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 
-/** A campaign as the list holds it: the reply's record with its shown description. */
+/** A campaign as the reply holds it. */
 export interface ListedCampaign {
   _id: string;
   title?: string;
@@ -49,7 +49,8 @@ export class CampaignsListComponent implements OnInit {
   /** Each successful load replaces the list whole; a failed one keeps what was shown. */
   protected readonly list = loadState(async () => {
     const reply = await this.campaigns.getMarketerOwnCompaignsv2();
-    return expectList<ListedCampaign>(reply, 'campaigns').map((c) => ({ ...c, details: this.getTextFromHtml(c) }));
+    // An entry that is no record has no card; the others still show.
+    return expectList<ListedCampaign>(reply, 'campaigns').filter((c) => !!c && typeof c === 'object');
   });
   protected readonly myCompaigns = computed(() => this.list.value() ?? []);
   protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id);
@@ -58,7 +59,7 @@ export class CampaignsListComponent implements OnInit {
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
   protected readonly cornerSign = cornerSign;
-  protected readonly cut = cutDescription;
+  private readonly descriptions = new WeakMap<ListedCampaign, string>();
 
   ngOnInit(): void {
     void this.getMyCompaignsList();
@@ -69,8 +70,17 @@ export class CampaignsListComponent implements OnInit {
     if (this.list.failed()) this.errors.handleLoadError(this.list.error());
   }
 
-  getTextFromHtml(campaign: ListedCampaign): string {
-    return getTextFromHtml(campaign);
+  /**
+   * A card's description, read from its markup only once the card is drawn: a list of a
+   * thousand would otherwise parse every description before its first card shows.
+   */
+  protected description(campaign: ListedCampaign): string {
+    let text = this.descriptions.get(campaign);
+    if (text === undefined) {
+      text = cutDescription(getTextFromHtml(campaign));
+      this.descriptions.set(campaign, text);
+    }
+    return text;
   }
 
   async addCampaign(): Promise<void> {
