@@ -3,7 +3,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -15,6 +14,7 @@ import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 
 /** A campaign as the reply holds it. */
 export interface ListedCampaign {
@@ -35,7 +35,7 @@ const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 /** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
-  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
+  imports: [MatButtonModule, MatTooltipModule, RouterLink, SvgIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

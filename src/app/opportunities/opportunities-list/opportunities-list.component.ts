@@ -19,6 +19,7 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import {
   OwnStatus,
@@ -66,7 +67,7 @@ type CardTexts = Pick<OpportunityCard, 'title' | 'day' | 'excerpt' | 'maxReward'
 
 @Component({
   selector: 'app-opportunities-list',
-  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, LoadFailedComponent, RowSlicesDirective],
+  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SvgIconComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './opportunities-list.component.html',
   styleUrl: './opportunities-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
