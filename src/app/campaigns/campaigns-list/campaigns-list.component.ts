@@ -30,6 +30,12 @@ export interface ListedCampaign {
 
 export const LOAD_FAILED_TEXT = 'Your campaigns could not be loaded.';
 
+/**
+ * Cards drawn at first: about the three screens below the view a phone keeps drawn; more
+ * would be drawn only to give way to spacers in the next frame.
+ */
+const FIRST_CARDS = 10;
+
 const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 
 /** A business's campaigns, one card each, with their review status. */
@@ -53,7 +59,7 @@ export class CampaignsListComponent implements OnInit {
     return expectList<ListedCampaign>(reply, 'campaigns').filter((c) => !!c && typeof c === 'object');
   });
   protected readonly myCompaigns = computed(() => this.list.value() ?? []);
-  protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id);
+  protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id, FIRST_CARDS);
   /** The last load failed; it stays said while Try again runs. */
   protected readonly failure = computed(() => (this.list.ready() ? null : this.list.error()));
   protected readonly loadFailedText = LOAD_FAILED_TEXT;

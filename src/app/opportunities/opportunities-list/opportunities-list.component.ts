@@ -35,6 +35,12 @@ import {
 } from './opportunities-list.rules';
 
 export const SEARCH_DEBOUNCE_MS = 700;
+
+/**
+ * Cards drawn at first: about the three screens below the view a phone keeps drawn; more
+ * would be drawn only to give way to spacers in the next frame.
+ */
+const FIRST_CARDS = 10;
 export const LOAD_FAILED_TEXT = 'Opportunities could not be loaded.';
 
 export const STATUS_OPTIONS = [
@@ -105,7 +111,7 @@ export class OpportunitiesListComponent implements OnInit {
 
   /** The records that have cards, in the reply's order: one with nothing in it has nothing to show. */
   protected readonly listed = computed(() => this.compaigns().filter((c) => !isEmptyRecord(c)));
-  protected readonly shownCards = rowSlices(this.listed, (c) => String(c['_id'] ?? ''));
+  protected readonly shownCards = rowSlices(this.listed, (c) => String(c['_id'] ?? ''), FIRST_CARDS);
   // A card's texts are read when it is first drawn, not for every record of a long reply at once.
   private readonly texts = new WeakMap<ListedCampaign, CardTexts>();
   protected readonly drawnCards = computed<OpportunityCard[]>(() => {
