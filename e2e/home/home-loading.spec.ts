@@ -141,3 +141,37 @@ test('the grow strip’s pictures are asked for once the screen has been painted
   const { painted, asked } = await loads();
   for (const time of asked) expect(time).toBeGreaterThan(painted);
 });
+
+test('the first screen’s widgets hold their places while their data comes, so nothing moves', async ({
+  page,
+  request,
+}) => {
+  // Every read of the platform waits until the screen has been drawn without its data.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await signIn(page, request, ACCOUNTS.influencer);
+  await page.goto('/home');
+  for (const name of ['Featured Opportunities', 'Grow with Tavix', 'Overall Performance']) {
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+  }
+  await expect(page.getByText('No Graph Data')).toHaveCount(0);
+
+  release();
+  await expect(
+    page.getByRole('list', { name: 'Featured opportunities' }).getByRole('link').first(),
+  ).toHaveText(/Summer Lawn Launch/);
+  await expect(page.locator('#performance-graph canvas')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});

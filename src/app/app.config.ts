@@ -14,6 +14,7 @@ import {
   TitleStrategy,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withInMemoryScrolling,
   withNavigationErrorHandler,
   withRouterConfig,
@@ -21,6 +22,7 @@ import {
 
 import { AppErrorHandler } from './core/errors/app-error-handler';
 import { reportNavigationFailure } from './core/errors/navigation-failure';
+import { provideInitialNavigation } from './core/render/initial-navigation';
 import { providePrerenderedPageStart } from './core/render/prerendered-page';
 import { loadAfreshAfterFailedCode } from './core/lazy/fresh-load';
 import { AppTitleStrategy } from './core/navigation/app-title.strategy';
@@ -45,7 +47,10 @@ export const appConfig: ApplicationConfig = {
       // A screen that cannot load leaves the user where they were, with a message, not an uncaught error.
       withNavigationErrorHandler(reportNavigationFailure),
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      // The first navigation is started by provideInitialNavigation.
+      withDisabledInitialNavigation(),
     ),
+    provideInitialNavigation(),
     { provide: TitleStrategy, useClass: AppTitleStrategy },
     provideHttpClient(
       withInterceptors([authInterceptor]),

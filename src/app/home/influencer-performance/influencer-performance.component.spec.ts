@@ -111,13 +111,16 @@ describe('InfluencerPerformanceComponent', () => {
     expect(period(fixture)).toBe('This Week');
     expect(figureDays).toEqual([7]);
     expect(graphDays).toEqual([7]);
-    // Before any reply the figures are empty and no change line shows.
-    expect(text(fixture)).not.toContain('Increase');
+    // Before any reply no figure, change line or "no data" heading shows: the card is waiting.
+    expect(text(fixture)).toMatch(/^Commission\s*\| Active Opportunities\s*$/);
+    const figuresBox = (fixture.nativeElement as HTMLElement).querySelector('.performance-figures');
+    expect(figuresBox?.getAttribute('aria-busy')).toBe('true');
 
     await answer(fixture, 0, WEEK, NO_GRAPH);
     expect(text(fixture)).toBe(
       'Commission 1,234,568 PKR 13% Increase | Active Opportunities 3 1 New | No Graph Data Available For This Week',
     );
+    expect(figuresBox?.getAttribute('aria-busy')).toBe('false');
     expect(draw).not.toHaveBeenCalled();
   });
 

@@ -66,6 +66,8 @@ export class InfluencerPerformanceComponent {
   // Until a first period has loaded, a failure stands where the card would be.
   protected readonly firstLoadError = signal<unknown>(null);
   protected readonly retrying = signal(false);
+  // A first period has been shown.
+  protected readonly loaded = signal(false);
 
   protected readonly earnings = computed(() => formatWhole(this.performance().earnings));
   protected readonly activeCamp = computed(() => formatWhole(this.performance().activeCamp));
@@ -79,7 +81,6 @@ export class InfluencerPerformanceComponent {
 
   // The period whose figures and chart are on screen.
   private shown: Period = PERIODS[0];
-  private loadedOnce = false;
   // Each load takes a number; only the latest one may change the card.
   private latestLoad = 0;
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
@@ -112,7 +113,7 @@ export class InfluencerPerformanceComponent {
 
   private async load(period: Period): Promise<void> {
     const ticket = ++this.latestLoad;
-    const first = !this.loadedOnce;
+    const first = !this.loaded();
     const [figures, graph] = await Promise.allSettled([
       this.getInfluencerOverallPerformance(period.days),
       this.getInfluencerOverallPerformanceGraphData(period.days),
@@ -129,7 +130,7 @@ export class InfluencerPerformanceComponent {
     if (this.destroyed || ticket !== this.latestLoad) return;
 
     const failed = figures.status === 'rejected' || graph.status === 'rejected';
-    if (failed && !this.loadedOnce) {
+    if (failed && !this.loaded()) {
       this.firstLoadError.set(failure ?? null);
       return;
     }
@@ -143,7 +144,7 @@ export class InfluencerPerformanceComponent {
     if (figures.status === 'fulfilled') this.performance.set(figures.value ?? {});
     if (graph.status === 'fulfilled') this.showGraphReply(graph.value);
     if (!failed) this.shown = period;
-    this.loadedOnce = true;
+    this.loaded.set(true);
   }
 
   private getInfluencerOverallPerformance(days: PerformancePeriod): Promise<OverallPerformance> {
