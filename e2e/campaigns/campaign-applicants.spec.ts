@@ -374,6 +374,38 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
   });
 
+  test("an opened row's chart is drawn again when the row comes back into view, from the one reply", async ({ page }) => {
+    // Server reply: ten days of link clicks for whichever applicant is asked about.
+    const perDay = Array.from({ length: 10 }, (_, i) => `2026-01-${String(i + 1).padStart(2, '0')}`);
+    await page.route(apiPath('compaign/getCampaignPerformanceVer3'), (route) =>
+      route.fulfill({ json: { data: [{ _id: 'Link Click', perDay, perDayCount: perDay.map((_, i) => i * 2), totalEarning: 0 }] } }),
+    );
+    const performance = captureRequests(page, 'compaign/getCampaignPerformanceVer3');
+    const first = card(page, 'Active applicants', 1);
+    await first.getByRole('button', { name: /Details of / }).click();
+    await first.getByRole('button', { name: /^Clicks/ }).click();
+    const drawn = async () => {
+      const canvas = first.locator('.chart-holder canvas');
+      await expect(canvas).toHaveCount(1);
+      const box = (await canvas.boundingBox())!;
+      expect(box.width).toBeGreaterThan(100);
+      expect(box.height).toBeGreaterThan(100);
+    };
+    await drawn();
+    // A tap outside the list takes the focus, which would keep the row drawn, from the cell.
+    await page.getByRole('heading', { name: 'Campaign Influencers' }).click();
+
+    await scrollToLast(page, first, card(page, 'Active applicants', ROWS));
+    await expect(first).toHaveCount(0);
+    const box = (await page.locator('.rows-body').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 3000 && !(await first.isVisible()); turn++) await page.mouse.wheel(0, -3000);
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.getByRole('button', { name: /Details of / })).toHaveAttribute('aria-expanded', 'true');
+    await drawn();
+    expect(performance.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], 0) }]);
+  });
+
   test('Tab reaches the last accepted applicant through every row in order, and opens it from the keyboard', async ({ page }) => {
     // A hundred pages, each asked for once the focus nears the rows loaded.
     test.setTimeout(240_000);
@@ -401,6 +433,29 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await page.keyboard.press('Enter');
     await expect(footer).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
+  });
+
+  test("the reject dialog of a row far down, turned with the phone and cancelled, gives the focus back to that row's Reject button", async ({ page }) => {
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    await page.getByRole('tab', { name: /Applications/ }).click();
+    const first = card(page, 'Applications', 1);
+    await expect(first.getByRole('button', { name: /^Reject / })).toBeVisible();
+    const row = card(page, 'Applications', 60);
+    await scrollToLast(page, first, row);
+    const reject = row.getByRole('button', { name: /^Reject / });
+    await reject.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Select Rejection Reason' })).toBeVisible();
+    const asked = lists.length;
+    // The list measures itself again for the new size while the dialog holds the focus.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(reject).toBeFocused();
+    await page.waitForTimeout(1200);
+    expect(decisions).toHaveLength(0);
+    expect(lists.length).toBe(asked);
   });
 
   test('scrolling reaches the last application page by page, and it is accepted', async ({ page }) => {

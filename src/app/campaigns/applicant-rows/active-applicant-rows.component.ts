@@ -9,12 +9,13 @@ import { formatMoney } from '../shared/campaign-status.rules';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
 import { ApplicantPersonComponent } from './applicant-person.component';
 import { ApplicantRowsScrollComponent } from './applicant-rows-scroll.component';
+import { ChartHolderDirective } from './chart-holder.directive';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 
 /** The accepted applicants of one row family, with their counts and charts per KPI. */
 @Component({
   selector: 'app-active-applicant-rows',
-  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, RowSlicesDirective],
+  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, ChartHolderDirective, RowSlicesDirective],
   templateUrl: './active-applicant-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -101,6 +101,37 @@ describe('CampaignApplicantsStore', () => {
     ]);
   });
 
+  it.each([
+    ['the older reply first', [0, 1]],
+    ['the newer reply first', [1, 0]],
+  ])("a newer tap on another cell wins over an older reply, %s", async (_order, order) => {
+    vi.useFakeTimers();
+    const { store, performance } = setUp();
+    const series = { perDay: ['2026-01-05'], perDayCount: [3] };
+    void store.getApplicantPerformance('Link Click', 'u1');
+    void store.getApplicantPerformance('Add To Cart', 'u1');
+    for (const i of order) {
+      performance.calls[i].resolve({ data: [{ _id: 'Link Click', ...series }, { _id: 'Add To Cart', ...series }] });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    await vi.advanceTimersByTimeAsync(750);
+    expect(drawChart.mock.calls.at(-1)?.[1].series[0].name).toBe('Add To Cart');
+    expect(store.lastChart('u1')?.series[0].name).toBe('Add To Cart');
+  });
+
+  it('keeps no chart for an applicant whose later reply had no data', async () => {
+    vi.useFakeTimers();
+    const { store, performance } = setUp();
+    void store.getApplicantPerformance('Link Click', 'u1');
+    performance.calls[0].resolve({ data: [{ _id: 'Link Click', perDay: ['2026-01-05'], perDayCount: [3] }] });
+    await vi.advanceTimersByTimeAsync(0);
+    void store.getApplicantPerformance('Add To Cart', 'u1');
+    performance.calls[1].resolve({ data: [] });
+    await vi.advanceTimersByTimeAsync(750);
+    expect(store.graphData()).toEqual({ u1: false });
+    expect(store.lastChart('u1')).toBeUndefined();
+  });
+
   it('timers end with the screen', async () => {
     vi.useFakeTimers();
     const { store, performance, list, destroy } = setUp();

@@ -20,6 +20,7 @@ import {
 } from '../shared/applicants.rules';
 import { DRAW_CHART } from '../shared/draw-chart.token';
 import { KpiPerformance, kpiChartSpec, videoChartSpec } from '../shared/campaign-charts.rules';
+import type { ChartSpec } from '../../shell/charts/chart';
 import { formatDayMonthYear } from '../shared/campaign-status.rules';
 
 export const PERFORMANCE_CHART_DELAY_MS = 750;
@@ -91,6 +92,11 @@ export class CampaignApplicantsStore {
   /** Per applicant: its counts held no sales entry, so its "Sales" cell charts "Custom". */
   private readonly converted = new Set<string>();
   readonly salesEarning = signal<KpiPerformance | null>(null);
+  /** Per applicant: the chart drawn last, drawn again into a holder its row draws anew. */
+  private readonly lastCharts = new Map<string, ChartSpec>();
+  /** Numbers the chart taps; per applicant, the newest tap whose reply was used. */
+  private chartTaps = 0;
+  private readonly chartShown = new Map<string, number>();
   readonly message = signal<ApplicantFilterMessage | null>(null);
   /** Row parts that are open, by their names ("example-" and "example2-" with the user id). */
   readonly openRows = signal<ReadonlySet<string>>(new Set());
@@ -158,6 +164,7 @@ export class CampaignApplicantsStore {
     this.applicantDetails.set(Object.fromEntries(rows.map((row) => [row.userId, entryOf(row)])));
     this.decided.set(new Set());
     this.openRows.set(new Set());
+    this.lastCharts.clear();
     void this.getActiveApplicantCount();
   }
 
@@ -276,12 +283,14 @@ export class CampaignApplicantsStore {
 
   async getApplicantPerformance(kpiName: string, userId: string): Promise<void> {
     const wanted = chartedKpi(kpiName, this.converted.has(userId), this.family());
+    const tap = ++this.chartTaps;
     try {
       const reply = await this.campaigns.getCampaignPerformanceVer3(this.compaignId(), userId);
+      if (!this.useChartReply(tap, userId)) return;
       const data = Array.isArray(reply?.['data']) ? (reply['data'] as KpiPerformance[]) : [];
       const row = data.find((entry) => entry?._id === wanted);
       if (!row) {
-        this.setGraphData(userId, false);
+        this.noChart(userId);
         return;
       }
       this.salesEarning.set(row);
@@ -293,15 +302,17 @@ export class CampaignApplicantsStore {
   }
 
   showSales(perDay: readonly (number | string)[], perDayCount: KpiPerformance['perDayCount'], userId: string, kpiName: string): void {
-    void this.drawChart(chartHolderId(userId), kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
+    this.draw(userId, kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
   }
 
   async getInfluTrackingDetails(kpiName: string, userId: string): Promise<void> {
+    const tap = ++this.chartTaps;
     try {
       const reply = await this.campaigns.getInfluTrackingDetails(this.compaignId(), userId, kpiName);
+      if (!this.useChartReply(tap, userId)) return;
       const data = reply?.['data'] as { date?: string[]; count?: (number | null)[] } | undefined;
       if (!data) {
-        this.setGraphData(userId, false);
+        this.noChart(userId);
         return;
       }
       this.setGraphData(userId, true);
@@ -312,7 +323,31 @@ export class CampaignApplicantsStore {
   }
 
   drawPostGraph(dates: readonly string[], counts: readonly (number | null)[], userId: string, kpiName: string): void {
-    void this.drawChart(chartHolderId(userId), videoChartSpec(dates, counts, kpiName));
+    this.draw(userId, videoChartSpec(dates, counts, kpiName));
+  }
+
+  /** The chart an applicant's holder shows, for a holder drawn anew. */
+  lastChart(userId: string): ChartSpec | undefined {
+    return this.lastCharts.get(userId);
+  }
+
+  /** A reply overtaken by a newer tap's, on any of the applicant's cells, is dropped. */
+  private useChartReply(tap: number, userId: string): boolean {
+    if ((this.chartShown.get(userId) ?? 0) > tap) return false;
+    this.chartShown.set(userId, tap);
+    return true;
+  }
+
+  private noChart(userId: string): void {
+    this.lastCharts.delete(userId);
+    this.setGraphData(userId, false);
+  }
+
+  private draw(userId: string, spec: ChartSpec): void {
+    // "No Data Available" took the holder's place since the reply: nothing to draw or keep.
+    if (this.graphData()[userId] === false) return;
+    this.lastCharts.set(userId, spec);
+    void this.drawChart(chartHolderId(userId), spec);
   }
 
   /** Neither Accept nor Reject acts on this row: a decision is in flight or was made. */
