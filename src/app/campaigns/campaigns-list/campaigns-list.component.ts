@@ -3,7 +3,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -15,8 +14,9 @@ import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
 import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 
-/** A campaign as the list holds it: the reply's record with its shown description. */
+/** A campaign as the reply holds it. */
 export interface ListedCampaign {
   _id: string;
   title?: string;
@@ -30,12 +30,18 @@ export interface ListedCampaign {
 
 export const LOAD_FAILED_TEXT = 'Your campaigns could not be loaded.';
 
+/**
+ * Cards drawn at first: about the three screens below the view a phone keeps drawn; more
+ * would be drawn only to give way to spacers in the next frame.
+ */
+const FIRST_CARDS = 10;
+
 const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 
 /** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
-  imports: [MatButtonModule, MatTooltipModule, RouterLink, FaIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
+  imports: [MatButtonModule, MatTooltipModule, RouterLink, SvgIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,16 +55,17 @@ export class CampaignsListComponent implements OnInit {
   /** Each successful load replaces the list whole; a failed one keeps what was shown. */
   protected readonly list = loadState(async () => {
     const reply = await this.campaigns.getMarketerOwnCompaignsv2();
-    return expectList<ListedCampaign>(reply, 'campaigns').map((c) => ({ ...c, details: this.getTextFromHtml(c) }));
+    // An entry that is no record has no card; the others still show.
+    return expectList<ListedCampaign>(reply, 'campaigns').filter((c) => !!c && typeof c === 'object');
   });
   protected readonly myCompaigns = computed(() => this.list.value() ?? []);
-  protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id);
+  protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id, FIRST_CARDS);
   /** The last load failed; it stays said while Try again runs. */
   protected readonly failure = computed(() => (this.list.ready() ? null : this.list.error()));
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
   protected readonly cornerSign = cornerSign;
-  protected readonly cut = cutDescription;
+  private readonly descriptions = new WeakMap<ListedCampaign, string>();
 
   ngOnInit(): void {
     void this.getMyCompaignsList();
@@ -69,8 +76,17 @@ export class CampaignsListComponent implements OnInit {
     if (this.list.failed()) this.errors.handleLoadError(this.list.error());
   }
 
-  getTextFromHtml(campaign: ListedCampaign): string {
-    return getTextFromHtml(campaign);
+  /**
+   * A card's description, read from its markup only once the card is drawn: a list of a
+   * thousand would otherwise parse every description before its first card shows.
+   */
+  protected description(campaign: ListedCampaign): string {
+    let text = this.descriptions.get(campaign);
+    if (text === undefined) {
+      text = cutDescription(getTextFromHtml(campaign));
+      this.descriptions.set(campaign, text);
+    }
+    return text;
   }
 
   async addCampaign(): Promise<void> {

@@ -65,6 +65,9 @@ describe('card description', () => {
     ['a script stays text', { longDescription: '<img src=x onerror="alert(1)">hi<script>alert(2)</script>' }, 'hialert(2)'],
     ['details when the long text is empty', { longDescription: '', details: '<b>Older</b> text' }, 'Older text'],
     ['empty without either', {}, ''],
+    ['nothing for missing texts', { longDescription: null, details: undefined }, ''],
+    ['nested markup reads through', { longDescription: '<div><p>Deep <em><b>bold</b> text</em></p></div>' }, 'Deep bold text'],
+    ['numeric references decoded', { longDescription: '&#39;Hi&#x21;&#39; &euro;5' }, "'Hi!' \u20ac5"],
     ['a space between blocks', { longDescription: '<p>Any price range.</p><p>Tag us in <b>two</b> posts</p>' }, 'Any price range. Tag us in two posts'],
     ['a space after a line break and between items', { longDescription: 'Rules:<br><ul><li>One</li><li>Two</li></ul>' }, 'Rules: One Two'],
   ])('%s', (_name, campaign, text) => {

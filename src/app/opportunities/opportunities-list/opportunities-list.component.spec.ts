@@ -118,6 +118,28 @@ describe('OpportunitiesListComponent', () => {
     expect([...el.querySelectorAll('.banner img')].map((img) => img.getAttribute('loading'))).toEqual(['lazy', 'lazy']);
   });
 
+  it('reads the texts of the cards drawn only, each as it reads in full', async () => {
+    const { fixture, el } = setUp();
+    const read = new Set<number>();
+    const long = Array.from({ length: 1000 }, (_, i) => {
+      const c: Record<string, unknown> = campaign(`c${i}`, `Card ${i}`);
+      Object.defineProperty(c, 'longDescription', {
+        enumerable: true,
+        get: () => (read.add(i), `<p>Card&nbsp;${i}</p><ul><li><b>Tag</b> &amp; share</li></ul>`),
+      });
+      return c;
+    });
+    list.mockResolvedValueOnce(long);
+    await fixture.componentInstance.getCompaigns();
+    await settle(fixture);
+    const drawn = [...el.querySelectorAll('[role="listitem"]')];
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(1000);
+    expect([...read].sort((a, b) => a - b)).toEqual(drawn.map((_, i) => i));
+    expect(drawn[0].querySelector('.excerpt')?.firstChild?.textContent?.trim()).toBe('Card 0 Tag & share');
+    expect(drawn[0].querySelector('.day-label')?.textContent).toBe('05-Jan-2021');
+  });
+
   it.each([
     ['a record', {}],
     ['nothing', null],

@@ -19,6 +19,7 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { DEFAULT_BANNER } from '../shared/opportunity-assets';
 import {
   OwnStatus,
@@ -34,6 +35,12 @@ import {
 } from './opportunities-list.rules';
 
 export const SEARCH_DEBOUNCE_MS = 700;
+
+/**
+ * Cards drawn at first: about the three screens below the view a phone keeps drawn; more
+ * would be drawn only to give way to spacers in the next frame.
+ */
+const FIRST_CARDS = 10;
 export const LOAD_FAILED_TEXT = 'Opportunities could not be loaded.';
 
 export const STATUS_OPTIONS = [
@@ -62,9 +69,11 @@ interface OpportunityCard {
 
 type ListedCampaign = Record<string, any>;
 
+type CardTexts = Pick<OpportunityCard, 'title' | 'day' | 'excerpt' | 'maxReward'>;
+
 @Component({
   selector: 'app-opportunities-list',
-  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, LoadFailedComponent, RowSlicesDirective],
+  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SvgIconComponent, LoadFailedComponent, RowSlicesDirective],
   templateUrl: './opportunities-list.component.html',
   styleUrl: './opportunities-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -100,26 +109,25 @@ export class OpportunitiesListComponent implements OnInit {
   // Only the newest load may fill the list: an older reply arriving late is dropped.
   private loadSeq = 0;
 
-  protected readonly cards = computed<OpportunityCard[]>(() => {
-    // A record with nothing in it has nothing to show; the others still do.
-    const list = this.compaigns().filter((c) => !isEmptyRecord(c));
+  /** The records that have cards, in the reply's order: one with nothing in it has nothing to show. */
+  protected readonly listed = computed(() => this.compaigns().filter((c) => !isEmptyRecord(c)));
+  protected readonly shownCards = rowSlices(this.listed, (c) => String(c['_id'] ?? ''), FIRST_CARDS);
+  // A card's texts are read when it is first drawn, not for every record of a long reply at once.
+  private readonly texts = new WeakMap<ListedCampaign, CardTexts>();
+  protected readonly drawnCards = computed<OpportunityCard[]>(() => {
     const statuses = this.myStatusOnCompaigs();
     const failed = this.failedBanners();
-    return list.map((c) => {
+    return this.shownCards.rows().map((c) => {
       const id = String(c['_id'] ?? '');
       return {
+        ...this.cardTexts(c),
         id,
-        title: String(c['title'] ?? ''),
         banner: failed.has(id) || !c['largeBanner'] ? DEFAULT_BANNER : String(c['largeBanner']),
-        day: displayDay(c['createdOn']),
-        excerpt: excerpt(descriptionText(c)),
-        maxReward: maxRewardText(c['maxReward']),
         halted: c['status'] === 'halted',
         area: statusArea(statuses[id], c['status']),
       };
     });
   });
-  protected readonly shownCards = rowSlices(this.cards, (c) => c.id);
 
   constructor() {
     this.destroyRef.onDestroy(() => this.layout.setFilterPanelOpen(false));
@@ -206,6 +214,20 @@ export class OpportunitiesListComponent implements OnInit {
   protected applyFilters(): void {
     this.removeDataFilter();
     void this.getCompaigns();
+  }
+
+  private cardTexts(c: ListedCampaign): CardTexts {
+    let texts = this.texts.get(c);
+    if (!texts) {
+      texts = {
+        title: String(c['title'] ?? ''),
+        day: displayDay(c['createdOn']),
+        excerpt: excerpt(descriptionText(c)),
+        maxReward: maxRewardText(c['maxReward']),
+      };
+      this.texts.set(c, texts);
+    }
+    return texts;
   }
 
   protected bannerFailed(id: string): void {
