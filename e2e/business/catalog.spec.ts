@@ -33,7 +33,7 @@ test('catalogues are added, edited and cancelled, products added and one deleted
     dialog.getByRole('heading', { name: 'Configure your catalogue settings' }),
   ).toBeVisible();
   await expect(dialog.getByText('travel', { exact: true })).toBeVisible();
-  const add = dialog.getByRole('button', { name: 'Add Catalog' });
+  const add = dialog.getByRole('button', { name: 'Add Catalog', exact: true });
   await expect(add).toBeDisabled();
   await dialog.getByLabel('Catalog Name').fill('Eid Specials');
   await dialog.getByRole('radio', { name: 'Private' }).check();
@@ -57,8 +57,10 @@ test('catalogues are added, edited and cancelled, products added and one deleted
   // An edit saved: renamed in place.
   await page.getByRole('button', { name: 'Edit catalogue Eid Specials' }).click();
   await dialog.getByRole('button', { name: 'Next' }).click();
+  // The category dialog may still be closing, its pictures named "Add Catalog" too.
+  await expect(dialog.getByRole('heading', { name: 'Configure your catalogue settings' })).toBeVisible();
   await dialog.getByLabel('Catalog Name').fill('Eid Collection');
-  await dialog.getByRole('button', { name: 'Add Catalog' }).click();
+  await dialog.getByRole('button', { name: 'Add Catalog', exact: true }).click();
   const card = page.getByRole('region', { name: 'Catalogue Eid Collection' });
   await expect(card).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Eid Specials' })).toHaveCount(0);

@@ -455,7 +455,8 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await expect(reject).toBeFocused();
     await page.waitForTimeout(1200);
     expect(decisions).toHaveLength(0);
-    expect(lists.length).toBe(asked);
+    // Cancel reloads nothing; the turned screen may still ask for the next page as its end nears.
+    expect(lists.slice(asked).map(bodyOf).filter((b) => (b as Json)['offset'] === 0)).toEqual([]);
   });
 
   test('scrolling reaches the last application page by page, and it is accepted', async ({ page }) => {
