@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 
+import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { statusBadge } from './campaign-status.rules';
 
 /** The pill over a banner's lower left edge; nothing for a status outside the table. */
 @Component({
   selector: 'app-campaign-status-badge',
-  imports: [FaIconComponent],
+  imports: [SvgIconComponent],
   template: `
     @if (badge(); as b) {
       <span class="status-badge" [style.background-color]="b.color">
-        <fa-icon [icon]="b.icon" aria-hidden="true" /> {{ b.text }}
+        <app-svg-icon [icon]="b.icon" /> {{ b.text }}
       </span>
     }
   `,

@@ -1,7 +1,10 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
+import { map } from 'rxjs';
 
 import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
@@ -39,6 +42,14 @@ export class BusinessSearchComponent {
   private readonly options = inject(DropdownOptionsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly push = inject(PushNotificationsService);
+  private readonly breakpoints = inject(BreakpointObserver);
+
+  private static readonly WIDE = '(min-width: 768px)';
+  /** Only the grid the width shows is drawn: the hidden one cost a phone its first slice twice. */
+  protected readonly wide = toSignal(
+    this.breakpoints.observe(BusinessSearchComponent.WIDE).pipe(map((state) => state.matches)),
+    { initialValue: this.breakpoints.isMatched(BusinessSearchComponent.WIDE) },
+  );
 
   protected readonly searchInf = signal('');
   protected readonly niche = signal<string[]>([]);

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faInstagram } from '@fortawesome/free-brands-svg-icons';
 
 import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
+import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
 import { ListedInfluencer, cardBadge, followerCountText, mobileFallbackPicture } from '../influencer-card.rules';
 
 /** A picture tile of one influencer, leading to the influencer's page. */
 @Component({
   selector: 'app-mobile-influencer-card',
-  imports: [RouterLink, FaIconComponent, FallbackSrcDirective],
+  imports: [RouterLink, SvgIconComponent, FallbackSrcDirective],
   templateUrl: './mobile-influencer-card.component.html',
   styleUrl: './mobile-influencer-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
