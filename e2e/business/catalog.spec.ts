@@ -19,7 +19,9 @@ test('catalogues are added, edited and cancelled, products added and one deleted
   const updates = collect(page, 'profileUpdate', 'POST');
   await openAs(page, request, EMAILS.business, '/business-profile');
   await expect(page.getByRole('heading', { name: 'Summer Lawn' })).toBeVisible();
-  const dialog = page.getByRole('dialog');
+  // Next closes the category dialog as it opens the settings one: while the first is closing,
+  // the one in front is the last.
+  const dialog = page.getByRole('dialog').last();
 
   // A new catalogue: category, then settings; "Add Catalog" waits for a name.
   await page.getByRole('button', { name: '+ Add Product Catalog' }).click();
