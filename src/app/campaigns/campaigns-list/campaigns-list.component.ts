@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterLink } from '@angular/router';
 
+import { perRow } from '../../core/lists/per-row';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
@@ -65,7 +66,6 @@ export class CampaignsListComponent implements OnInit {
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
   protected readonly cornerSign = cornerSign;
-  private readonly descriptions = new WeakMap<ListedCampaign, string>();
 
   ngOnInit(): void {
     void this.getMyCompaignsList();
@@ -80,14 +80,7 @@ export class CampaignsListComponent implements OnInit {
    * A card's description, read from its markup only once the card is drawn: a list of a
    * thousand would otherwise parse every description before its first card shows.
    */
-  protected description(campaign: ListedCampaign): string {
-    let text = this.descriptions.get(campaign);
-    if (text === undefined) {
-      text = cutDescription(getTextFromHtml(campaign));
-      this.descriptions.set(campaign, text);
-    }
-    return text;
-  }
+  protected readonly description = perRow((campaign: ListedCampaign) => cutDescription(getTextFromHtml(campaign)));
 
   async addCampaign(): Promise<void> {
     const { CreateCampaignComponent } = await import('../create-campaign-dialog/create-campaign.component');

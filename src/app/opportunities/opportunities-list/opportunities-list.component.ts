@@ -10,6 +10,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faArrowsRotate, faFilter, faMagnifyingGlass, faTrophy, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { Subject, debounceTime } from 'rxjs';
 
+import { perRow } from '../../core/lists/per-row';
 import { OpportunityFilters } from '../../core/api/api.models';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -113,7 +114,14 @@ export class OpportunitiesListComponent implements OnInit {
   protected readonly listed = computed(() => this.compaigns().filter((c) => !isEmptyRecord(c)));
   protected readonly shownCards = rowSlices(this.listed, (c) => String(c['_id'] ?? ''), FIRST_CARDS);
   // A card's texts are read when it is first drawn, not for every record of a long reply at once.
-  private readonly texts = new WeakMap<ListedCampaign, CardTexts>();
+  private readonly cardTexts = perRow(
+    (c: ListedCampaign): CardTexts => ({
+      title: String(c['title'] ?? ''),
+      day: displayDay(c['createdOn']),
+      excerpt: excerpt(descriptionText(c)),
+      maxReward: maxRewardText(c['maxReward']),
+    }),
+  );
   protected readonly drawnCards = computed<OpportunityCard[]>(() => {
     const statuses = this.myStatusOnCompaigs();
     const failed = this.failedBanners();
@@ -214,20 +222,6 @@ export class OpportunitiesListComponent implements OnInit {
   protected applyFilters(): void {
     this.removeDataFilter();
     void this.getCompaigns();
-  }
-
-  private cardTexts(c: ListedCampaign): CardTexts {
-    let texts = this.texts.get(c);
-    if (!texts) {
-      texts = {
-        title: String(c['title'] ?? ''),
-        day: displayDay(c['createdOn']),
-        excerpt: excerpt(descriptionText(c)),
-        maxReward: maxRewardText(c['maxReward']),
-      };
-      this.texts.set(c, texts);
-    }
-    return texts;
   }
 
   protected bannerFailed(id: string): void {

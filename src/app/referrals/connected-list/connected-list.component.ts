@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { ReferredUser, referralDateLine, titleCase } from '../shared/referral.rules';
-import { perRow } from '../shared/per-row';
+import { perRow } from '../../core/lists/per-row';
 import { referralList } from '../shared/referral-list';
 
 /** The users the influencer referred through the campaign, with where each stands. */

@@ -5,7 +5,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 import { ReferredUser, StepLook, earnedLabel, earnedSegments, earnedStepRows, referralDateLine } from '../shared/referral.rules';
-import { perRow } from '../shared/per-row';
+import { perRow } from '../../core/lists/per-row';
 import { referralList } from '../shared/referral-list';
 
 const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: 'reached', disabled: 'not reached' };
