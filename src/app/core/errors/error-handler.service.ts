@@ -120,6 +120,8 @@ export function messageOf(error: unknown): string {
   if (error === null || error === undefined || error instanceof EndedSessionError) return '';
   if (typeof error !== 'object') return String(error);
   const value = error as { error?: unknown; message?: unknown; name?: unknown };
+  // Its message names the endpoint for the console, not words for the user.
+  if (value.name === 'UnexpectedReplyError') return UNEXPECTED_REPLY_TEXT;
   const body = value.error;
   if (body && typeof body === 'object') {
     const record = body as { error?: unknown; message?: unknown };

@@ -1,3 +1,4 @@
+import { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
 import { messageOf } from './error-handler.service';
 
 /** The reason shown when no reply came at all. */
@@ -7,13 +8,7 @@ export const SERVER_FAILURE_REASON = 'The server could not answer.';
 /** The reason shown when a reply arrived but is not the record or list it should be. */
 export const UNREADABLE_REPLY_REASON = 'The reply could not be read.';
 
-/** A reply that arrived as a success but is not the record or list the load asked for. */
-export class UnexpectedReplyError extends Error {
-  constructor(what = 'reply') {
-    super(`Unexpected ${what}`);
-    this.name = 'UnexpectedReplyError';
-  }
-}
+export { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
 
 /** The list a load asked for; anything else (`{}`, `null`, a record) is a failed load, not an empty list. */
 export function expectList<T>(value: unknown, what = 'list'): T[] {
@@ -33,6 +28,7 @@ export function expectRecord<T extends object>(value: unknown, what = 'record'):
  */
 export function loadFailureReason(error: unknown): string {
   if (error instanceof UnexpectedReplyError) return UNREADABLE_REPLY_REASON;
+  if (error instanceof RefusedReplyError) return error.message;
   const status = (error as { status?: unknown } | null)?.status;
   if (typeof status !== 'number') return error instanceof Error ? UNREADABLE_REPLY_REASON : '';
   if (status === 0) return NO_REPLY_REASON;

@@ -7,7 +7,9 @@ import { SessionManagerService } from '../session/session-manager.service';
 import { EndedSessionError } from './ended-session';
 import { NetworkService } from '../network/network.service';
 import { OfflineCacheStore } from './offline-cache.store';
+import { ReplyCheckOptions, ReplyOf, ReplyShape, checkReply } from './reply-check';
 
+/** An unchecked reply; every method states its shape instead, so this type is on its way out. */
 export type ApiReply = any;
 
 /** Encodes every reserved character, so a value can never start a new parameter or a fragment. */
@@ -75,12 +77,22 @@ export class ApiClient {
     return params;
   }
 
-  post(path: string, body: unknown = {}): Promise<ApiReply> {
-    return firstValueFrom(this.http.post<ApiReply>(Environment.serviceUrl + path, body));
+  /**
+   * Sends a POST; with a shape, the reply is checked as it arrives (a refusal or a reply that
+   * lacks what the shape reads fails, see `checkReply`).
+   */
+  post<S extends ReplyShape>(path: string, body: unknown, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  post(path: string, body?: unknown): Promise<ApiReply>;
+  async post(path: string, body: unknown = {}, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
+    const reply = await firstValueFrom(this.http.post<unknown>(Environment.serviceUrl + path, body));
+    return shape ? checkReply(reply, shape, path, options) : reply;
   }
 
-  get(path: string, params?: HttpParams): Promise<ApiReply> {
-    return firstValueFrom(this.http.get<ApiReply>(Environment.serviceUrl + path, { params }));
+  get<S extends ReplyShape>(path: string, params: HttpParams | undefined, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  get(path: string, params?: HttpParams): Promise<ApiReply>;
+  async get(path: string, params?: HttpParams, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
+    const reply = await firstValueFrom(this.http.get<unknown>(Environment.serviceUrl + path, { params }));
+    return shape ? checkReply(reply, shape, path, options) : reply;
   }
 
   /**
@@ -88,7 +100,9 @@ export class ApiClient {
    * it: the parsed body, or the same failure (no answer is status 0; one that arrives after its
    * session ended is that session's).
    */
-  async early(read: ReadSentEarly): Promise<ApiReply> {
+  async early<S extends ReplyShape>(read: ReadSentEarly, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  async early(read: ReadSentEarly): Promise<ApiReply>;
+  async early(read: ReadSentEarly, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
     let failure: HttpErrorResponse;
     try {
       const { status, statusText, body: text } = await read.reply;
@@ -101,7 +115,7 @@ export class ApiClient {
         body = text;
       }
       const ok = status >= 200 && status < 300;
-      if (ok && parsed) return body;
+      if (ok && parsed) return shape ? checkReply(body, shape, read.url, options) : body;
       failure = new HttpErrorResponse({ status, statusText, url: read.url, error: ok ? { text } : body });
     } catch {
       failure = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: read.url, error: null });
@@ -113,18 +127,19 @@ export class ApiClient {
    * A read that keeps its last good reply: offline it answers from the entry,
    * and with nothing cached it sends the request all the same.
    */
-  async cached(key: string, send: () => Promise<ApiReply>, options: CachedReadOptions = {}): Promise<ApiReply> {
+  async cached<T>(key: string, send: () => Promise<T>, options: CachedReadOptions = {}): Promise<T> {
+    // An entry is written only from a reply its shape let through.
     if (!this.network.isOnline()) {
       const stored = this.cache.read(key);
-      if (this.cache.hasValue(stored)) return stored;
+      if (this.cache.hasValue(stored)) return stored as T;
     }
-    let reply: ApiReply;
+    let reply: T;
     try {
       reply = await send();
     } catch (e) {
       if (options.fallbackOnNetworkFailure && isNetworkFailure(e)) {
         const stored = this.cache.read(key);
-        if (this.cache.hasValue(stored)) return stored;
+        if (this.cache.hasValue(stored)) return stored as T;
       }
       throw e;
     }

@@ -1,3 +1,7 @@
+import { REFUSED_TEXT, RefusedReplyError, refusalOf } from '../../core/http/reply-check';
+
+export { REFUSED_TEXT, refusalOf };
+
 /** The three kinds of money and account write, each told in its own words. */
 export type WriteKind = 'topup' | 'cashout' | 'account';
 
@@ -15,9 +19,6 @@ export const SENT_TEXT: Readonly<Record<WriteKind, string>> = {
   account: 'Bank details updated successfully.',
 };
 
-/** What a refusal without words of its own says. */
-export const REFUSED_TEXT = 'Your request was not accepted. Please try again.';
-
 function textOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
@@ -28,18 +29,6 @@ export function successText(reply: unknown, kind: WriteKind): string {
   return textOf(message) ?? SENT_TEXT[kind];
 }
 
-/**
- * The words of a reply that came back as a success but says it failed (`success` false, or an
- * `error` of its own), or null for a reply that does not refuse.
- */
-export function refusalOf(reply: unknown): string | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const r = reply as { success?: unknown; error?: unknown; message?: unknown };
-  const refused = r.success === false || r.success === 'false' || (r.error !== undefined && r.error !== null && r.error !== '' && r.error !== false);
-  if (!refused) return null;
-  return textOf(r.error) ?? textOf(r.message) ?? REFUSED_TEXT;
-}
-
 /** Why a first partner-bank stage that was not accepted stops: its own words, else the plain refusal. */
 export function declinedStartText(reply: unknown): string {
   const message = reply && typeof reply === 'object' ? (reply as { message?: unknown; error?: unknown }) : {};
@@ -47,12 +36,7 @@ export function declinedStartText(reply: unknown): string {
 }
 
 /** Thrown for a 200 reply that refuses, so the write's failure path shows it and keeps the form. */
-export class RefusedWrite extends Error {
-  constructor(text: string) {
-    super(text);
-    this.name = 'RefusedWrite';
-  }
-}
+export const RefusedWrite = RefusedReplyError;
 
 /** The reply when it does not refuse; otherwise a `RefusedWrite` with its words. */
 export function acceptedReply<T>(reply: T): T {
