@@ -8,9 +8,16 @@ module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'playwright-report/', 'test-results/', 'public/', 'tmp/'] },
   {
     // The stub platform and the scripts run on Node.
-    files: ['stub/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['stub/**/*.mjs', 'scripts/**/*.mjs', 'proxy.conf.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
+  },
+  {
+    // The build's own builder, loaded by the Angular CLI as CommonJS.
+    files: ['scripts/**/*.cjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
   {

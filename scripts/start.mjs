@@ -1,6 +1,7 @@
 // `npm start`: the stub platform and the dev server side by side. Ctrl-C, or either
-// one exiting, stops both.
+// one exiting, stops both. STUB_PORT (3100) and APP_PORT (4200) choose their ports.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,5 +55,28 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('stub', [path.join(root, 'stub', 'server.mjs')], { STUB_PORT: process.env.STUB_PORT || '3100' });
-run('ng', [ngBin, 'serve', '--configuration', 'development', '--host', 'localhost', '--port', '4200'], {});
+/** Whether a port can be listened on at that host (nothing else holds it). */
+function isFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+const stubPort = process.env.STUB_PORT || '3100';
+const appPort = process.env.APP_PORT || '4200';
+for (const [port, host, setting] of [
+  [stubPort, '127.0.0.1', 'STUB_PORT'],
+  [appPort, 'localhost', 'APP_PORT'],
+]) {
+  if (!(await isFree(Number(port), host))) {
+    console.error(`[start] port ${port} is already in use: set ${setting} to a free port (for example ${setting}=${Number(port) + 1} npm start)`);
+    process.exit(1);
+  }
+}
+
+const appOrigin = `http://localhost:${appPort}`;
+run('stub', [path.join(root, 'stub', 'server.mjs')], { STUB_PORT: stubPort, APP_ORIGIN: appOrigin });
+run('ng', [ngBin, 'serve', '--configuration', 'development', '--host', 'localhost', '--port', appPort], { STUB_PORT: stubPort });
+console.log(`[start] the app: ${appOrigin} (the stub platform on http://127.0.0.1:${stubPort})`);

@@ -21,6 +21,7 @@ const devOrigins = new Set([
   'http://127.0.0.1:4200',
   'capacitor://localhost',
   'http://localhost',
+  ...(process.env.APP_ORIGIN ? [process.env.APP_ORIGIN] : []),
 ]);
 
 const world = createWorld(path.join(here, 'fixtures'));
@@ -204,6 +205,12 @@ app.use((err, req, res, _next) => {
   if (status >= 500) console.error(`[stub] ${req.method} ${req.originalUrl} failed:`, err);
   const text = { 400: 'Malformed request body', 404: 'Not found', 413: 'Request too large' }[status] ?? 'Server error';
   res.status(status).json({ error: text });
+});
+
+server.on('error', (err) => {
+  if (err.code !== 'EADDRINUSE') throw err;
+  console.error(`[stub] port ${port} on ${host} is already in use: set STUB_PORT to a free port`);
+  process.exit(1);
 });
 
 server.listen(port, host, () => {

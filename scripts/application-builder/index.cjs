@@ -5,8 +5,9 @@ process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
 const { readFile, readdir, writeFile } = require('node:fs/promises');
 const path = require('node:path');
-const { createBuilder } = require('@angular-devkit/architect');
+const { createBuilder, targetFromTargetString } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+const { lazyRoutes } = require('./route-table.cjs');
 
 // "/" redirects to the entry screen in the app, so the build writes no page of its own for it;
 // it gets the entry screen's page, so the first screen there is drawn by the HTML as well.
@@ -41,19 +42,29 @@ async function prerenderedPages(dir) {
 }
 
 /**
- * The chunks that define each element of the app, and each chunk's static imports, read from the
- * built chunks themselves (the optimised chunks have no metadata of their own).
+ * The build's browser chunks from its metafile (stats.json): each chunk's source files, and its
+ * static imports; and the chunks that define each element of the app, by its selector.
  */
-async function chunkGraph(dir) {
-  const files = (await readdir(dir)).filter((f) => /^chunk-[\w-]+\.js$/.test(f));
+async function chunkGraph(dir, stats) {
+  const files = new Set((await readdir(dir)).filter((f) => /^chunk-[\w-]+\.js$/.test(f)));
   const definers = new Map();
   const imports = new Map();
+  const sources = new Map();
+  for (const [output, meta] of Object.entries(stats.outputs)) {
+    const file = path.basename(output);
+    if (!files.has(file)) continue; // the server's chunks, maps
+    imports.set(
+      file,
+      meta.imports.filter((i) => i.kind === 'import-statement' && files.has(path.basename(i.path))).map((i) => path.basename(i.path)),
+    );
+    for (const input of Object.keys(meta.inputs)) sources.set(path.normalize(input), file);
+  }
   for (const file of files) {
+    if (!imports.has(file)) throw new Error(`${file} is not in the build's stats.json`);
     const code = await readFile(path.join(dir, file), 'utf8');
-    imports.set(file, [...code.matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)].map((m) => m[1]));
     for (const m of code.matchAll(/selectors:\[\[["'`]([a-z][\w-]*)["'`]/g)) definers.set(m[1], file);
   }
-  return { definers, imports };
+  return { definers, imports, sources };
 }
 
 function chunksOfPage(html, { definers, imports }) {
@@ -75,8 +86,7 @@ function chunksOfPage(html, { definers, imports }) {
  * after main.js. A page that starts client-rendered (a stored session) paints nothing of its own
  * and fetches its code at once.
  */
-async function startAfterFirstPaint(dir) {
-  const graph = await chunkGraph(dir);
+async function startAfterFirstPaint(dir, graph) {
   for (const file of await prerenderedPages(dir)) {
     const html = await readFile(file, 'utf8');
     const tag = html.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/);
@@ -116,23 +126,22 @@ function withStaticImports(file, graph) {
 }
 
 /**
- * Each lazy route's chunks, read from the built router table in main.js: the address, and the
- * screen's chunk with its static imports. (A screen's deferred widgets are left to their
- * triggers: fetched at start, the home's first one, with the chart code, held main.js up.)
+ * Each lazy route's address with its screens' chunks (a child's with its parent's) and their
+ * static imports, from the route table in the sources and the build's metafile. (A screen's
+ * deferred widgets are left to their triggers: fetched at start, the home's first one, with the
+ * chart code, held main.js up.) A route whose screen is in no chunk fails the build.
  */
-async function routeChunks(dir, mainFile, graph) {
-  const main = await readFile(path.join(dir, mainFile), 'utf8');
-  const q = '["\'`]';
-  const route = new RegExp(
-    `\\{path:${q}([^"'\`]*)${q}((?:(?!\\{path:)[^{}]|\\{[^{}]*\\})*?)loadComponent:\\(\\)=>import\\(${q}\\./(chunk-[\\w-]+\\.js)${q}\\)`,
-    'g',
-  );
+function routeChunks(root, graph) {
   const routes = [];
-  for (const [, address, , chunk] of main.matchAll(route)) {
-    if (!address.includes('*')) routes.push([address, withStaticImports(chunk, graph)]);
+  for (const route of lazyRoutes(root)) {
+    const chunks = new Set();
+    for (const screen of route.screens) {
+      const chunk = graph.sources.get(path.normalize(path.relative(root, screen)));
+      if (!chunk) throw new Error(`the screen of route "${route.address}" (${path.relative(root, screen)}) is in no chunk of the build`);
+      for (const file of withStaticImports(chunk, graph)) chunks.add(file);
+    }
+    routes.push([route.address, [...chunks].sort()]);
   }
-  // The build's router table must still read as one: the home is always in it.
-  if (!routes.some(([address]) => address === 'home')) throw new Error(`no lazy route home in ${mainFile}`);
   return routes;
 }
 
@@ -177,7 +186,7 @@ async function documentStart(options, context) {
  * the screen it opens beside main.js, instead of once main.js has run and the router has matched,
  * and sends the screen's first reads.
  */
-async function preloadRouteCode(dir, options, context) {
+async function preloadRouteCode(dir, graph, options, context) {
   const file = path.join(dir, 'index.csr.html');
   let html;
   try {
@@ -187,7 +196,7 @@ async function preloadRouteCode(dir, options, context) {
   }
   const tag = html.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/);
   if (!tag) throw new Error('index.csr.html loads no main script');
-  const routes = await routeChunks(dir, tag[1], await chunkGraph(dir));
+  const routes = routeChunks(context.workspaceRoot, graph);
   // Each chunk's name once, by its hash; the routes name them by place.
   const names = [...new Set(routes.flatMap(([, chunks]) => chunks))];
   const table = routes.map(([address, chunks]) => [address, chunks.map((c) => names.indexOf(c))]);
@@ -212,11 +221,19 @@ async function preloadRouteCode(dir, options, context) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  for await (const result of buildApplication(options, context)) {
-    if (result.success && options.outputMode === 'static') {
-      const dir = browserDir(options, context);
-      if (await writeRootPage(dir)) await startAfterFirstPaint(dir);
-      await preloadRouteCode(dir, options, context);
+  const { buildTarget, ...overrides } = options;
+  const target = targetFromTargetString(buildTarget);
+  const own = await context.getTargetOptions(target);
+  const builder = await context.getBuilderNameForTarget(target);
+  // The metafile tells which chunks hold each screen.
+  const app = await context.validateOptions({ ...own, ...overrides, statsJson: true }, builder);
+  for await (const result of buildApplication(app, context)) {
+    if (result.success && app.outputMode === 'static') {
+      const dir = browserDir(app, context);
+      const stats = JSON.parse(await readFile(path.join(dir, '..', 'stats.json'), 'utf8'));
+      const graph = await chunkGraph(dir, stats);
+      if (await writeRootPage(dir)) await startAfterFirstPaint(dir, graph);
+      await preloadRouteCode(dir, graph, app, context);
     }
     yield result;
   }

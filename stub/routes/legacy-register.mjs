@@ -16,6 +16,7 @@ function nextIntId(world) {
 export default function register({ app, world, auth, onReset, publicUser }) {
   const quiet = process.env.STUB_QUIET === '1';
   const port = Number(process.env.STUB_PORT || 3100);
+  const appOrigin = process.env.APP_ORIGIN || 'http://localhost:4200';
 
   onReset((w) => {
     w.legacyRegistrations = [];
@@ -34,7 +35,7 @@ export default function register({ app, world, auth, onReset, publicUser }) {
     const verifyString = world.newToken();
     world.verifyLinks[verifyString] = user._id;
     user.lastVerifyString = verifyString;
-    if (!quiet) console.log(`[stub] verification link for ${user.email}: http://localhost:4200/verifyemail/${verifyString} (or :${port} on the e2e build)`);
+    if (!quiet) console.log(`[stub] verification link for ${user.email}: ${appOrigin}/verifyemail/${verifyString} (or :${port} on the e2e build)`);
     return verifyString;
   }
 

@@ -20,6 +20,7 @@ import {
   questionsNext,
   servicesReqOf,
   totalCostOf,
+  loadedQuestions,
 } from './campaign-draft.rules';
 
 const prices: KpiPrice[] = [
@@ -223,5 +224,20 @@ describe('records sent', () => {
     expect([withDoc['relatedDocUrl'], withDoc['relatedDocName']]).toEqual(['data:x', 'a.pdf']);
     const without = buildUpdateBody({ _id: 'c' }, details, [], { ...tracking, maxRewardEdited: false });
     expect('relatedDocUrl' in without || 'relatedDocName' in without).toBe(false);
+  });
+});
+
+describe('loadedQuestions: a stored campaign’s questions as the step edits them', () => {
+  it.each<[string, unknown, unknown]>([
+    ['no list', { q: 1 }, []],
+    ['a question stored without answers', [{ question: 'Age?' }], [{ question: 'Age?', answers: [], isMultiAnswers: false }]],
+    [
+      'a whole question, with its own fields kept',
+      [{ question: 'City?', answers: [{ display: 'Lahore', value: 'Lahore' }], isMultiAnswers: true, _id: 'q1' }],
+      [{ question: 'City?', answers: [{ display: 'Lahore', value: 'Lahore' }], isMultiAnswers: true, _id: 'q1' }],
+    ],
+    ['entries that are no record', [null, 'x', [1]], []],
+  ])('%s', (_case, stored, questions) => {
+    expect(loadedQuestions(stored)).toEqual(questions);
   });
 });

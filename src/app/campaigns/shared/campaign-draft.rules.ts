@@ -283,6 +283,22 @@ export function newQuestion(): CampaignQuestion {
   return { question: '', answers: [], isMultiAnswers: false };
 }
 
+/**
+ * A stored campaign's questions as the step edits them: each with its answers' list (a question
+ * stored without one shows no answers); entries that are no record are left out.
+ */
+export function loadedQuestions(value: unknown): CampaignQuestion[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((q): q is Record<string, unknown> => !!q && typeof q === 'object' && !Array.isArray(q))
+    .map((q) => ({
+      ...q,
+      question: typeof q['question'] === 'string' ? q['question'] : '',
+      answers: Array.isArray(q['answers']) ? (q['answers'] as AnswerOption[]) : [],
+      isMultiAnswers: q['isMultiAnswers'] === true,
+    }));
+}
+
 /** Filled: a text that is not empty (blanks count) and at least one answer. */
 export function isQuestionFilled(q: CampaignQuestion | null | undefined): boolean {
   return !!q && typeof q.question === 'string' && q.question.length > 0 && Array.isArray(q.answers) && q.answers.length > 0;

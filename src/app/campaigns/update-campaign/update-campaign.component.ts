@@ -14,6 +14,7 @@ import {
   fillLoadedFigures,
   goalRowFromLoaded,
   loadedGoal,
+  loadedQuestions,
 } from '../shared/campaign-draft.rules';
 import { CAMPAIGN_FORM_MODE, CampaignEditorState } from '../shared/campaign-editor.state';
 import { EditorFrameComponent } from '../shared/editor-frame/editor-frame.component';
@@ -126,7 +127,7 @@ export class UpdateCampaignComponent implements OnInit {
       );
       state.setGoal(goalRowFromLoaded(stored, state.kpiDetailsAgainstName()));
     }
-    state.questions.set(Array.isArray(campaign['questions']) ? campaign['questions'] : []);
+    state.questions.set(loadedQuestions(campaign['questions']));
   }
 
   /** A stored row that lacks its minimum or cost gets them from the price list, once it is there. */
