@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, MESSAGE_REPLY } from '../http/reply-check';
+import { ANY_REPLY, MESSAGE_REPLY, idRecord } from '../http/reply-check';
 
 // What the callers of the account, alert, people and request endpoints read of a reply.
 
@@ -56,8 +56,8 @@ export const INFLUENCER_DETAILS_REPLY = v.looseObject({ users: v.array(v.nullabl
 /** The featured influencers under `data`. */
 export const FEATURED_INFLUENCERS_REPLY = v.looseObject({ data: v.array(v.unknown()) });
 
-/** Tickets and contact messages under `user`, each a record. */
-export const REQUESTS_REPLY = v.looseObject({ user: v.array(v.looseObject({})) });
+/** Tickets and contact messages under `user`, each a record with its id. */
+export const REQUESTS_REPLY = v.looseObject({ user: v.array(idRecord) });
 
 /**
  * A stored ticket or contact message; a ticket's number comes as `someRes.ticketId`. Contact
