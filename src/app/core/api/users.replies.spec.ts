@@ -33,10 +33,10 @@ const READS: [name: string, call: Call, valid: unknown, lacking: unknown[]][] = 
   ['getFeaturedInfluencers', (u) => u.getFeaturedInfluencers(), { data: [{ _id: 'i1' }] }, [null, {}, { users: [] }]],
   ['getInfluencerDetails', (u) => u.getInfluencerDetails('i1'), { users: [{ _id: 'i1' }] }, [null, {}, { users: ['i1'] }]],
   ['getConnectionRequests', (u) => u.getConnectionRequests({}), { user: [{ _id: 'r1', ticketId: '100231' }] }, [null, {}, { user: [{}] }, { user: [null] }]],
-  ['saveRequests', (u) => u.saveRequests({}), { someRes: { ticketId: '100232' } }, [{ someRes: 'filed' }, 'filed']],
+  ['saveRequests', (u) => u.saveRequests({}), { someRes: { ticketId: '100232' } }, ['filed', 7]],
   ['resendVerifyEmail', (u) => u.resendVerifyEmail(), { message: 'Email sent' }, [null, 'sent']],
   ['resendMobileVerificationCode', (u) => u.resendMobileVerificationCode({}), { isBlock: true, message: 'Wait' }, [null, 'sent']],
-  ['thirdParty', (u) => u.thirdParty('t@x.test', 'partner'), { goTo: 'register', message: 'Welcome' }, [null]],
+  ['thirdParty', (u) => u.thirdParty('t@x.test', 'partner'), { goTo: 'register', message: 'Welcome' }, [null, 'register']],
 ];
 
 /** Methods whose callers read nothing of the reply but that it did not refuse. */

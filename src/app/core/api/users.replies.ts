@@ -1,44 +1,29 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, MESSAGE_REPLY, idRecord } from '../http/reply-check';
+import { ANY_REPLY, DATA_LIST, MESSAGE_REPLY, RECORD, idRecord } from '../http/reply-check';
 
-// What the callers of the account, alert, people and request endpoints read of a reply.
+// What the callers of the account, alert, people and request endpoints read of a reply. The
+// shared shapes are reused where they say enough: every shape sits in the first download.
 
 /** A session token as the platform sends one: a text that is not blank. */
-const TOKEN = v.pipe(
-  v.string(),
-  v.check((token) => token.trim() !== '', 'blank token'),
-);
+const TOKEN = v.pipe(v.string(), v.regex(/\S/));
 
 /** A reply that signs the user in or renews the session: the token and the user it belongs to. */
-export const SESSION_REPLY = v.looseObject({
-  token: TOKEN,
-  user: v.looseObject({ isEmailVerified: v.optional(v.unknown()) }),
-});
+export const SESSION_REPLY = v.looseObject({ token: TOKEN, user: RECORD });
 export type SessionReply = v.InferOutput<typeof SESSION_REPLY>;
 
 /** A write whose caller reads nothing of the reply, only that it did not refuse. */
 export const WRITE_REPLY = ANY_REPLY;
 
-/** A reply whose `message` the caller shows, when it has one. */
+/**
+ * A record whose `message` the caller shows when it has one; also the SMS code's `isBlock` and
+ * the partner sign-up's `goTo`, both read as they come.
+ */
 export const NOTE_REPLY = MESSAGE_REPLY;
 export type NoteReply = v.InferOutput<typeof NOTE_REPLY>;
 
-/** Whether the next SMS code is held back, with the words for it. */
-export const MOBILE_CODE_REPLY = v.looseObject({
-  isBlock: v.optional(v.unknown()),
-  message: v.optional(v.unknown()),
-});
-
 /** The accepted recovery code, as the link text the new password is sent with. */
 export const RECOVERY_CODE_REPLY = v.looseObject({ verifyString: TOKEN });
-
-/** Where a partner trainee goes next, with the words for it. */
-export const PARTNER_SIGNUP_REPLY = v.looseObject({
-  goTo: v.optional(v.unknown()),
-  message: v.optional(v.unknown()),
-});
-export type PartnerSignupReply = v.InferOutput<typeof PARTNER_SIGNUP_REPLY>;
 
 /** The alerts of the signed-in user, in the platform's order. */
 export const NOTIFICATIONS_REPLY = v.looseObject({ notifications: v.array(v.unknown()) });
@@ -51,23 +36,17 @@ export const INFLUENCER_LIST_REPLY = v.looseObject({ users: v.array(v.unknown())
 export type InfluencerListReply = v.InferOutput<typeof INFLUENCER_LIST_REPLY>;
 
 /** One influencer's record, as the first entry of `users` (none when the list is empty). */
-export const INFLUENCER_DETAILS_REPLY = v.looseObject({ users: v.array(v.nullable(v.looseObject({}))) });
+export const INFLUENCER_DETAILS_REPLY = v.looseObject({ users: v.array(v.nullable(RECORD)) });
 
 /** The featured influencers under `data`. */
-export const FEATURED_INFLUENCERS_REPLY = v.looseObject({ data: v.array(v.unknown()) });
+export const FEATURED_INFLUENCERS_REPLY = DATA_LIST;
 
 /** Tickets and contact messages under `user`, each a record with its id. */
 export const REQUESTS_REPLY = v.looseObject({ user: v.array(idRecord) });
 
 /**
- * A stored ticket or contact message; a ticket's number comes as `someRes.ticketId`. Contact
- * messages read nothing, and an empty reply still means the message was stored.
+ * A stored ticket or contact message; a ticket's number, `someRes.ticketId`, is read as it
+ * comes. An empty reply still means the message was stored.
  */
-export const SAVED_REQUEST_REPLY = v.nullish(
-  v.looseObject({
-    someRes: v.optional(
-      v.nullable(v.looseObject({ ticketId: v.optional(v.nullable(v.union([v.string(), v.number()]))) })),
-    ),
-  }),
-);
+export const SAVED_REQUEST_REPLY = v.nullish(RECORD);
 export type SavedRequestReply = v.InferOutput<typeof SAVED_REQUEST_REPLY>;

@@ -11,12 +11,9 @@ import {
   INFLUENCER_DETAILS_REPLY,
   INFLUENCER_LIST_REPLY,
   InfluencerListReply,
-  MOBILE_CODE_REPLY,
   NOTE_REPLY,
   NOTIFICATIONS_REPLY,
   NoteReply,
-  PARTNER_SIGNUP_REPLY,
-  PartnerSignupReply,
   RECOVERY_CODE_REPLY,
   REQUESTS_REPLY,
   SAVED_REQUEST_REPLY,
@@ -112,8 +109,8 @@ export class UsersService {
     return this.api.post('user/businessSignup', { inputData: record }, WRITE_REPLY);
   }
 
-  thirdParty(email: string, source: string): Promise<PartnerSignupReply> {
-    return this.api.post('user/foreignAuthentcate', { email, source }, PARTNER_SIGNUP_REPLY);
+  thirdParty(email: string, source: string): Promise<NoteReply> {
+    return this.api.post('user/foreignAuthentcate', { email, source }, NOTE_REPLY);
   }
 
   login(record: ApiRecord): Promise<SessionReply> {
@@ -139,8 +136,8 @@ export class UsersService {
     return this.api.post('verifyUserMobile', record, SESSION_REPLY);
   }
 
-  resendMobileVerificationCode(record: ApiRecord): Promise<ReplyOf<typeof MOBILE_CODE_REPLY>> {
-    return this.api.post('resendMobileVerificationCode', record, MOBILE_CODE_REPLY);
+  resendMobileVerificationCode(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('resendMobileVerificationCode', record, NOTE_REPLY);
   }
 
   blockMobileVerifyMsg(blockTimeStamp: unknown): Promise<unknown> {

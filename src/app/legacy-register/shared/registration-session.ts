@@ -40,7 +40,7 @@ export function registrationSession() {
     },
     /** After the last step: the search when the address is verified, else the page that asks for it. */
     finish(reply: SessionReply, search: 'influencer-search' | 'business-search'): void {
-      void router.navigate([reply.user?.isEmailVerified === true ? search : 'verify-email']);
+      void router.navigate([reply.user['isEmailVerified'] === true ? search : 'verify-email']);
     },
   };
 }
