@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { SessionReply } from '../../core/api/users.replies';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { UnexpectedReplyError } from '../../core/http/reply-check';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 
 export type { SessionReply } from '../../core/api/users.replies';
@@ -27,6 +28,7 @@ export function registrationSession() {
       const order = ++sent;
       try {
         const reply = await request;
+        if (reply.token.trim() === '') throw new UnexpectedReplyError('session');
         if (order >= storedFrom) {
           storedFrom = order;
           session.saveToken(reply.token);
