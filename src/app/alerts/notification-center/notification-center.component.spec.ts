@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { UnexpectedReplyError } from '../../core/http/reply-check';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { NotificationCenterComponent } from './notification-center.component';
 
@@ -11,13 +12,13 @@ describe('NotificationCenterComponent', () => {
   const getMyNotifications = vi.fn();
   const hideNotification = vi.fn();
   const unReadNotifivation = vi.fn();
-  const handleServiceError = vi.fn();
-  const handleLoadError = vi.fn();
+  const handleListError = vi.fn();
+  const handleWriteError = vi.fn();
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer', influencer: { gender: 'female' } }));
-    for (const f of [getMyNotifications, hideNotification, unReadNotifivation, handleServiceError, handleLoadError]) f.mockReset();
+    for (const f of [getMyNotifications, hideNotification, unReadNotifivation, handleListError, handleWriteError]) f.mockReset();
   });
 
   async function open() {
@@ -26,7 +27,7 @@ describe('NotificationCenterComponent', () => {
       providers: [
         provideRouter([]),
         { provide: UsersService, useValue: { getMyNotifications, hideNotification, unReadNotifivation } },
-        { provide: ErrorHandlerService, useValue: { handleServiceError, handleLoadError } },
+        { provide: ErrorHandlerService, useValue: { handleListError, handleWriteError } },
       ],
     });
     const session = TestBed.inject(SessionManagerService);
@@ -53,16 +54,30 @@ describe('NotificationCenterComponent', () => {
     const failure = { status: 500 };
     getMyNotifications.mockRejectedValue(failure);
     const { fixture, session } = await open();
-    expect(handleLoadError).toHaveBeenCalledWith(failure);
+    expect(handleListError).toHaveBeenCalledWith(failure, false);
     expect(await firstValueFrom(session.userUnreadNotificationCountObs)).toBe(3);
     expect(fixture.nativeElement.querySelector('[role="alert"]').textContent).toContain('Your notifications could not be loaded.');
     expect(fixture.nativeElement.textContent).not.toContain('There are no notifications');
   });
 
   it('counts a reply without a list as a failed load, not an empty one', async () => {
-    getMyNotifications.mockResolvedValue({});
+    getMyNotifications.mockRejectedValue(new UnexpectedReplyError('getMyNotifications'));
     const { fixture } = await open();
     expect(fixture.nativeElement.textContent).toContain('Your notifications could not be loaded.');
+    expect(fixture.nativeElement.textContent).toContain('The reply could not be read.');
+    expect(fixture.nativeElement.textContent).not.toContain('There are no notifications');
+  });
+
+  it('keeps the rows shown when a later search fails, and says the failure in the message bar', async () => {
+    getMyNotifications.mockResolvedValue({ notifications: [alert('n1', 'Paid')] });
+    const { fixture, component } = await open();
+    const failure = { status: 500 };
+    getMyNotifications.mockRejectedValue(failure);
+    await component.getNotifications();
+    await fixture.whenStable();
+    expect(handleListError).toHaveBeenCalledWith(failure, true);
+    expect(fixture.nativeElement.textContent).toContain('Paid');
+    expect(fixture.nativeElement.textContent).not.toContain('Your notifications could not be loaded.');
   });
 
   it('keeps the row and reloads nothing when a hide fails', async () => {
@@ -73,7 +88,10 @@ describe('NotificationCenterComponent', () => {
     await component.hide('n1');
     await fixture.whenStable();
     expect(hideNotification).toHaveBeenCalledWith('n1');
-    expect(handleServiceError).toHaveBeenCalledWith(failure);
+    expect(handleWriteError).toHaveBeenCalledWith(
+      failure,
+      'We could not confirm that the notification was hidden. Please check your notifications.',
+    );
     expect(getMyNotifications).toHaveBeenCalledTimes(1);
     expect(fixture.nativeElement.textContent).toContain('Paid');
   });

@@ -16,8 +16,8 @@ import { RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { listLoad, neverShown } from '../../core/errors/list-load';
 import { loadState } from '../../core/errors/load-state';
-import { expectList } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
@@ -36,6 +36,12 @@ interface AlertItem {
 
 const OUTSIDE_CLICK_DELAY_MS = 1000;
 const UNDATED_HEADING = 'Date unknown';
+
+/** What a mark-unread or hide that got no reply says: the platform may have done it. */
+export const UNCONFIRMED_TEXT = {
+  UNREAD: 'We could not confirm that the notification was marked as unread. Please check your notifications.',
+  HIDE: 'We could not confirm that the notification was hidden. Please check your notifications.',
+} as const satisfies Record<AlertOption, string>;
 
 @Component({
   selector: 'app-notification-center',
@@ -67,10 +73,9 @@ export class NotificationCenterComponent {
   /** When the list was loaded: each row's relative time counts back from it. */
   protected readonly loadedAt = signal(0);
   protected readonly list = loadState(async () => {
-    const reply = await this.users.getMyNotifications(this.searchString());
-    const alerts = expectList<AlertRecord>(reply?.notifications, 'notifications');
+    const { notifications } = await this.users.getMyNotifications(this.searchString());
     this.loadedAt.set(Date.now());
-    return alerts
+    return notifications
       .filter((a): a is AlertRecord => !!a && typeof a === 'object')
       .map((a) => ({ ...a, actionPath: rewriteActionPath(a.actionPath) }));
   });
@@ -95,6 +100,10 @@ export class NotificationCenterComponent {
     return { days: days.length, items, after: headings };
   });
   protected readonly rows = rowSlices(() => this.shown().items, (item) => item.alert._id);
+  // A list already shown keeps its rows when a later load (a search, a reload after a change)
+  // fails, and says why in the message bar.
+  private readonly loadList = listLoad(this.list, this.errors);
+  protected readonly neverShown = neverShown;
 
   private readonly clickTimers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -114,13 +123,8 @@ export class NotificationCenterComponent {
   }
 
   async getNotifications(): Promise<void> {
-    await this.list.load();
-    if (this.list.failed()) {
-      this.errors.handleLoadError(this.list.error());
-      return;
-    }
-    if (!this.list.ready()) return;
-    this.session.setuserUnreadNotificationCount(false);
+    await this.loadList();
+    if (this.list.ready()) this.session.setuserUnreadNotificationCount(false);
   }
 
   protected applyFilter(): void {
@@ -133,22 +137,25 @@ export class NotificationCenterComponent {
   }
 
   async unRead(id: string): Promise<void> {
-    await this.request(id, () => this.users.unReadNotifivation(id));
+    await this.request(id, 'UNREAD', () => this.users.unReadNotifivation(id));
   }
 
   async hide(id: string): Promise<void> {
-    await this.request(id, () => this.users.hideNotification(id));
+    await this.request(id, 'HIDE', () => this.users.hideNotification(id));
   }
 
-  private async request(id: string, send: () => Promise<unknown>): Promise<void> {
+  private async request(id: string, option: AlertOption, send: () => Promise<unknown>): Promise<void> {
     if (this.busy().has(id)) return;
     this.busy.update((s) => new Set(s).add(id));
     try {
-      await send();
+      try {
+        await send();
+      } catch (e) {
+        // The row stays as it was; the message says what failed, or that it may have been done.
+        this.errors.handleWriteError(e, UNCONFIRMED_TEXT[option]);
+        return;
+      }
       await this.getNotifications();
-    } catch (e) {
-      // The row stays as it was; the message says what failed.
-      this.errors.handleServiceError(e);
     } finally {
       this.busy.update((s) => {
         const next = new Set(s);

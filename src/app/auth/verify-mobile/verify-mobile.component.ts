@@ -129,7 +129,7 @@ export class VerifyMobileComponent implements OnInit {
     try {
       const reply = await this.users.resendMobileVerificationCode({ email: this.email });
       if (send !== this.latestSend) return;
-      if (reply?.isBlock === true) {
+      if (reply['isBlock'] === true) {
         this.blockMsgFor24Hours.set(true);
         this.blockMsg.set(typeof reply.message === 'string' ? reply.message : '');
         return;

@@ -11,8 +11,11 @@ import { NetworkService } from '../network/network.service';
 
 export const API = Environment.serviceUrl;
 
-/** One endpoint of the wire format: what a call sends. `body` is compared as JSON text, field order included. */
-export type WireCase = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown];
+/**
+ * One endpoint of the wire format: what a call sends. `body` is compared as JSON text, field order
+ * included; `reply` is one the method's shape lets through (a record of its own by default).
+ */
+export type WireCase = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown, reply?: unknown];
 
 /** The network flag and the error handler the services see in a test. */
 export interface ApiTestBed {
@@ -52,8 +55,8 @@ export function settle(): Promise<void> {
 
 /** Calls the method, checks the one request it sends, answers it, and checks the reply comes back unchanged. */
 export async function expectWire(service: object, backend: HttpTestingController, wire: WireCase): Promise<void> {
-  const [method, args, verb, path, body] = wire;
-  const reply = { answered: method };
+  const [method, args, verb, path, body, given] = wire;
+  const reply = given ?? { answered: method };
   const result = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args);
   await settle();
   const req = backend.expectOne(() => true);

@@ -5,29 +5,30 @@ import { API, ApiTestBed, WireCase, expectWire, settle, setUpApiTestBed } from '
 import { UsersService, cleanseInstaIdFromUrl } from './users.service';
 
 const rec = { a: 1 };
+const SESSION = { token: 't-1', user: { _id: 'u1' } };
 
 const WIRE: WireCase[] = [
-  ['register', [rec], 'POST', 'register', { inputData: rec }],
-  ['completeProfile', [rec], 'POST', 'completeProfile', { inputData: rec }],
-  ['saveInfluBasic', [rec], 'POST', 'saveInfluBasic', { inputData: rec }],
-  ['saveInfluSocial', [rec], 'POST', 'saveInfluSocial', { inputData: rec }],
-  ['saveCompanyInfo', [rec], 'POST', 'saveCompanyInfo', { inputData: rec }],
-  ['saveCompanyPoc', [rec], 'POST', 'saveCompanyPoc', { inputData: rec }],
+  ['register', [rec], 'POST', 'register', { inputData: rec }, SESSION],
+  ['completeProfile', [rec], 'POST', 'completeProfile', { inputData: rec }, SESSION],
+  ['saveInfluBasic', [rec], 'POST', 'saveInfluBasic', { inputData: rec }, SESSION],
+  ['saveInfluSocial', [rec], 'POST', 'saveInfluSocial', { inputData: rec }, SESSION],
+  ['saveCompanyInfo', [rec], 'POST', 'saveCompanyInfo', { inputData: rec }, SESSION],
+  ['saveCompanyPoc', [rec], 'POST', 'saveCompanyPoc', { inputData: rec }, SESSION],
   ['loginNewInfluencer', [{ photoId: 'ids/p.jpg' }], 'POST', 'user/influencerSignup', { inputData: { photoId: 'ids/p.jpg' } }],
   ['loginNewBusiness', [rec], 'POST', 'user/businessSignup', { inputData: rec }],
   ['thirdParty', ['t@x.test', 'partner'], 'POST', 'user/foreignAuthentcate', { email: 't@x.test', source: 'partner' }],
-  ['login', [rec], 'POST', 'login', { inputData: rec }],
+  ['login', [rec], 'POST', 'login', { inputData: rec }, SESSION],
   ['shouldShowSocialMedia', [], 'POST', 'shouldShowSocialMedia', {}],
-  ['verifyAccount', [rec], 'POST', 'verifyUser', { inputData: rec }],
+  ['verifyAccount', [rec], 'POST', 'verifyUser', { inputData: rec }, SESSION],
   ['resendVerificationEmail', [rec], 'POST', 'resendUserVerificationCode', { inputData: rec }],
-  ['verifyUserMobile', [rec], 'POST', 'verifyUserMobile', rec],
+  ['verifyUserMobile', [rec], 'POST', 'verifyUserMobile', rec, SESSION],
   ['resendMobileVerificationCode', [rec], 'POST', 'resendMobileVerificationCode', rec],
   ['blockMobileVerifyMsg', [1700000000000], 'POST', 'blockMobileVerifyMsg', { blockTimeStamp: 1700000000000 }],
   ['updateMobileNumber', ['03001234567'], 'POST', 'updateMobileNumber', { newNumber: '03001234567' }],
   ['verifyEmail', [rec], 'POST', 'verifyEmail', { inputData: rec }],
   ['resendVerifyEmail', [], 'POST', 'resendVerifyEmail', {}],
   ['resetPasswordCode', [rec], 'POST', 'user/resetPasswordCode', { inputData: rec }],
-  ['verifyPasswordVerficationCode', [rec], 'POST', 'user/verifyPasswordVerficationCode', { inputData: rec }],
+  ['verifyPasswordVerficationCode', [rec], 'POST', 'user/verifyPasswordVerficationCode', { inputData: rec }, { verifyString: 'v-1' }],
   ['resendVerifyPasswordVerficationCode', [rec], 'POST', 'user/resendVerifyPasswordVerficationCode', { inputData: rec }],
   ['resetPassword', [rec], 'POST', 'resetPassword', { inputData: rec }],
   ['getUserNew', [], 'POST', 'getUserNew', {}],
@@ -39,18 +40,18 @@ const WIRE: WireCase[] = [
   ['updateHubspotTimeAndSession', [], 'POST', 'user/updateHubspotTimeAndSession', {}],
   ['checkUserBankDetails', [], 'POST', 'user/checkUserBankDetails', {}],
   ['createTapInformationEntry', [rec], 'POST', 'user/createTapInformation', rec],
-  ['getMyNotifications', ['sale'], 'POST', 'getMyNotifications', { searchText: 'sale' }],
+  ['getMyNotifications', ['sale'], 'POST', 'getMyNotifications', { searchText: 'sale' }, { notifications: [] }],
   ['unReadNotifivation', ['n1'], 'POST', 'unReadNotification', { notificationId: 'n1' }],
   ['hideNotification', ['n1'], 'POST', 'hideNotification', { notificationId: 'n1' }],
-  ['getUnreadCountNotificationCount', [], 'POST', 'getUnreadCountNotificationCount', {}],
-  ['getInfluencers', [{ niche: [] }], 'POST', 'getInfluencers', { inputData: { niche: [] } }],
-  ['getInfluencersPublic', [{ niche: ['food'] }], 'POST', 'getInfluencersPublic', { inputData: { niche: ['food'] } }],
-  ['getFeaturedInfluencers', [], 'GET', 'user/getFeaturedInfluencers', null],
-  ['getInfluencerDetails', ['u9'], 'POST', 'getInfluencerDetails', { _id: 'u9' }],
+  ['getUnreadCountNotificationCount', [], 'POST', 'getUnreadCountNotificationCount', {}, { unreadCount: 2 }],
+  ['getInfluencers', [{ niche: [] }], 'POST', 'getInfluencers', { inputData: { niche: [] } }, { users: [] }],
+  ['getInfluencersPublic', [{ niche: ['food'] }], 'POST', 'getInfluencersPublic', { inputData: { niche: ['food'] } }, { users: [] }],
+  ['getFeaturedInfluencers', [], 'GET', 'user/getFeaturedInfluencers', null, { data: [] }],
+  ['getInfluencerDetails', ['u9'], 'POST', 'getInfluencerDetails', { _id: 'u9' }, { users: [] }],
   ['getInstaStatis', ['handle', 'otherStats'], 'POST', 'kelmorinInsta', { username: 'handle' }],
   ['saveInstaDetails', [rec], 'POST', 'saveInstaDetails', { inputData: rec }],
   ['saveRequests', [rec], 'POST', 'saveRequests', { inputData: rec }],
-  ['getConnectionRequests', [rec], 'POST', 'user/getRequests', rec],
+  ['getConnectionRequests', [rec], 'POST', 'user/getRequests', rec, { user: [] }],
   ['addContactUsInfo', [rec], 'POST', 'addContactUsInfo', rec],
   ['unsubscribeUserEmail', ['u1', 'weekly'], 'POST', 'user/unsubscribeUserEmail', { userId: 'u1', emailType: 'weekly' }],
 ];
@@ -78,7 +79,7 @@ describe('UsersService', () => {
       ['getMyNotifications with no text sends it as null', () => users.getMyNotifications(), '{"searchText":null}'],
       ['an absent named field is left out of the JSON', () => users.thirdParty('t@x.test', undefined as never), '{"email":"t@x.test"}'],
     ])('%s', async (_name, call, json) => {
-      void call();
+      void call().catch(() => undefined);
       const req = bed.backend.expectOne(() => true);
       expect(req.request.serializeBody()).toBe(json);
       req.flush({});
@@ -154,15 +155,15 @@ describe('UsersService', () => {
 
     it('shares one entry per first niche between the two lists, "All" for none', async () => {
       void users.getInfluencers({ niche: [], searchInf: '' });
-      bed.backend.expectOne(API + 'getInfluencers').flush({ data: ['all'] });
+      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['all'] });
       await settle();
       void users.getInfluencersPublic({ niche: ['food'] });
-      bed.backend.expectOne(API + 'getInfluencersPublic').flush({ data: ['food'] });
+      bed.backend.expectOne(API + 'getInfluencersPublic').flush({ users: ['food'] });
       await settle();
 
       bed.network.online = false;
-      await expect(users.getInfluencersPublic({ niche: [] })).resolves.toEqual({ data: ['all'] });
-      await expect(users.getInfluencers({ niche: ['food'] })).resolves.toEqual({ data: ['food'] });
+      await expect(users.getInfluencersPublic({ niche: [] })).resolves.toEqual({ users: ['all'] });
+      await expect(users.getInfluencers({ niche: ['food'] })).resolves.toEqual({ users: ['food'] });
       bed.backend.expectNone(() => true);
     });
 
@@ -206,20 +207,34 @@ describe('UsersService', () => {
     ])('getInfluencers online on %s answers %s', async (_case, status, cached, outcome) => {
       if (cached) {
         void users.getInfluencers({ niche: ['food'] });
-        bed.backend.expectOne(API + 'getInfluencers').flush({ data: ['old'] });
+        bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['old'] });
         await settle();
       }
       const result = users.getInfluencers({ niche: ['food'] });
       const req = bed.backend.expectOne(API + 'getInfluencers');
       if (status === 0) req.error(new ProgressEvent('error'));
       else req.flush({ error: 'x' }, { status, statusText: 'Failed' });
-      if (outcome === 'cached') await expect(result).resolves.toEqual({ data: ['old'] });
+      if (outcome === 'cached') await expect(result).resolves.toEqual({ users: ['old'] });
       else await expect(result).rejects.toMatchObject({ status, name: 'HttpErrorResponse' });
+    });
+
+    it.each([
+      ['a refusal', { success: false, message: 'Not now' }],
+      ['a reply without its list', {}],
+    ])('stores no entry from %s, so offline the last good list still answers', async (_case, bad) => {
+      void users.getInfluencers({ niche: ['food'] });
+      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['good'] });
+      await settle();
+      const failed = users.getInfluencers({ niche: ['food'] });
+      bed.backend.expectOne(API + 'getInfluencers').flush(bad);
+      await expect(failed).rejects.toBeInstanceOf(Error);
+      bed.network.online = false;
+      await expect(users.getInfluencersPublic({ niche: ['food'] })).resolves.toEqual({ users: ['good'] });
     });
 
     it('getInfluencersPublic never answers a failure from the cache', async () => {
       void users.getInfluencersPublic({ niche: [] });
-      bed.backend.expectOne(API + 'getInfluencersPublic').flush({ data: ['old'] });
+      bed.backend.expectOne(API + 'getInfluencersPublic').flush({ users: ['old'] });
       await settle();
       const result = users.getInfluencersPublic({ niche: [] });
       bed.backend.expectOne(API + 'getInfluencersPublic').error(new ProgressEvent('error'));

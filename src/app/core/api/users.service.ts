@@ -2,9 +2,27 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { ApiClient, ApiReply } from '../http/api-client.service';
+import { ReplyOf } from '../http/reply-check';
 import { ImageCompressorService } from '../images/image-compressor.service';
 import { MessageBarService } from '../messages/message-bar.service';
 import { ApiRecord, InfluencerListRequest, InstaStatsKind, ProfileWriteRequest } from './api.models';
+import {
+  FEATURED_INFLUENCERS_REPLY,
+  INFLUENCER_DETAILS_REPLY,
+  INFLUENCER_LIST_REPLY,
+  InfluencerListReply,
+  NOTE_REPLY,
+  NOTIFICATIONS_REPLY,
+  NoteReply,
+  RECOVERY_CODE_REPLY,
+  REQUESTS_REPLY,
+  SAVED_REQUEST_REPLY,
+  SESSION_REPLY,
+  SavedRequestReply,
+  SessionReply,
+  UNREAD_COUNT_REPLY,
+  WRITE_REPLY,
+} from './users.replies';
 
 /**
  * The offline entry of the influencer lists: both lists share it, by the niche asked ("All" for none).
@@ -56,101 +74,102 @@ export class UsersService {
 
   // Sign-up and sign-in
 
-  register(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('register', { inputData: record });
+  register(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('register', { inputData: record }, SESSION_REPLY);
   }
 
-  completeProfile(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('completeProfile', { inputData: record });
+  completeProfile(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('completeProfile', { inputData: record }, SESSION_REPLY);
   }
 
-  saveInfluBasic(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveInfluBasic', { inputData: record });
+  saveInfluBasic(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('saveInfluBasic', { inputData: record }, SESSION_REPLY);
   }
 
-  saveInfluSocial(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveInfluSocial', { inputData: record });
+  saveInfluSocial(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('saveInfluSocial', { inputData: record }, SESSION_REPLY);
   }
 
-  saveCompanyInfo(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveCompanyInfo', { inputData: record });
+  saveCompanyInfo(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('saveCompanyInfo', { inputData: record }, SESSION_REPLY);
   }
 
-  saveCompanyPoc(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveCompanyPoc', { inputData: record });
+  saveCompanyPoc(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('saveCompanyPoc', { inputData: record }, SESSION_REPLY);
   }
 
   /** Shrinks the photo ID in the caller's record before sending it. */
-  async loginNewInfluencer(record: ApiRecord): Promise<ApiReply> {
+  async loginNewInfluencer(record: ApiRecord): Promise<unknown> {
     const photoId = await this.compressImage(record?.['photoId']);
     if (photoId !== undefined) record['photoId'] = photoId;
-    return this.api.post('user/influencerSignup', { inputData: record });
+    return this.api.post('user/influencerSignup', { inputData: record }, WRITE_REPLY);
   }
 
-  loginNewBusiness(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/businessSignup', { inputData: record });
+  loginNewBusiness(record: ApiRecord): Promise<unknown> {
+    return this.api.post('user/businessSignup', { inputData: record }, WRITE_REPLY);
   }
 
-  thirdParty(email: string, source: string): Promise<ApiReply> {
-    return this.api.post('user/foreignAuthentcate', { email, source });
+  thirdParty(email: string, source: string): Promise<NoteReply> {
+    return this.api.post('user/foreignAuthentcate', { email, source }, NOTE_REPLY);
   }
 
-  login(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('login', { inputData: record });
+  login(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('login', { inputData: record }, SESSION_REPLY);
   }
 
-  shouldShowSocialMedia(): Promise<ApiReply> {
-    return this.api.post('shouldShowSocialMedia', {});
+  /** The reply itself is the yes or no. */
+  shouldShowSocialMedia(): Promise<unknown> {
+    return this.api.post('shouldShowSocialMedia', {}, WRITE_REPLY);
   }
 
   // Verification and password recovery
 
-  verifyAccount(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('verifyUser', { inputData: record });
+  verifyAccount(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('verifyUser', { inputData: record }, SESSION_REPLY);
   }
 
-  resendVerificationEmail(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('resendUserVerificationCode', { inputData: record });
+  resendVerificationEmail(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('resendUserVerificationCode', { inputData: record }, NOTE_REPLY);
   }
 
-  verifyUserMobile(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('verifyUserMobile', record);
+  verifyUserMobile(record: ApiRecord): Promise<SessionReply> {
+    return this.api.post('verifyUserMobile', record, SESSION_REPLY);
   }
 
-  resendMobileVerificationCode(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('resendMobileVerificationCode', record);
+  resendMobileVerificationCode(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('resendMobileVerificationCode', record, NOTE_REPLY);
   }
 
-  blockMobileVerifyMsg(blockTimeStamp: unknown): Promise<ApiReply> {
-    return this.api.post('blockMobileVerifyMsg', { blockTimeStamp });
+  blockMobileVerifyMsg(blockTimeStamp: unknown): Promise<unknown> {
+    return this.api.post('blockMobileVerifyMsg', { blockTimeStamp }, WRITE_REPLY);
   }
 
-  updateMobileNumber(newNumber: string): Promise<ApiReply> {
-    return this.api.post('updateMobileNumber', { newNumber });
+  updateMobileNumber(newNumber: string): Promise<unknown> {
+    return this.api.post('updateMobileNumber', { newNumber }, WRITE_REPLY);
   }
 
-  verifyEmail(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('verifyEmail', { inputData: record });
+  verifyEmail(record: ApiRecord): Promise<unknown> {
+    return this.api.post('verifyEmail', { inputData: record }, WRITE_REPLY);
   }
 
-  resendVerifyEmail(): Promise<ApiReply> {
-    return this.api.post('resendVerifyEmail', {});
+  resendVerifyEmail(): Promise<NoteReply> {
+    return this.api.post('resendVerifyEmail', {}, NOTE_REPLY);
   }
 
-  resetPasswordCode(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/resetPasswordCode', { inputData: record });
+  resetPasswordCode(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('user/resetPasswordCode', { inputData: record }, NOTE_REPLY);
   }
 
-  verifyPasswordVerficationCode(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/verifyPasswordVerficationCode', { inputData: record });
+  verifyPasswordVerficationCode(record: ApiRecord): Promise<ReplyOf<typeof RECOVERY_CODE_REPLY>> {
+    return this.api.post('user/verifyPasswordVerficationCode', { inputData: record }, RECOVERY_CODE_REPLY);
   }
 
-  resendVerifyPasswordVerficationCode(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/resendVerifyPasswordVerficationCode', { inputData: record });
+  resendVerifyPasswordVerficationCode(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('user/resendVerifyPasswordVerficationCode', { inputData: record }, NOTE_REPLY);
   }
 
-  resetPassword(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('resetPassword', { inputData: record });
+  resetPassword(record: ApiRecord): Promise<NoteReply> {
+    return this.api.post('resetPassword', { inputData: record }, NOTE_REPLY);
   }
 
   // Account, profile and device
@@ -175,61 +194,61 @@ export class UsersService {
     return this.api.get('user/getUserProfileCompletionStepsV2');
   }
 
-  updateFirebaseToken(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('updateFirebaseToken', { inputData: record });
+  updateFirebaseToken(record: ApiRecord): Promise<unknown> {
+    return this.api.post('updateFirebaseToken', { inputData: record }, WRITE_REPLY);
   }
 
-  updateHubspotTimeAndSession(): Promise<ApiReply> {
-    return this.api.post('user/updateHubspotTimeAndSession', {});
+  updateHubspotTimeAndSession(): Promise<unknown> {
+    return this.api.post('user/updateHubspotTimeAndSession', {}, WRITE_REPLY);
   }
 
   checkUserBankDetails(): Promise<ApiReply> {
     return this.api.post('user/checkUserBankDetails', {});
   }
 
-  createTapInformationEntry(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/createTapInformation', record);
+  createTapInformationEntry(record: ApiRecord): Promise<unknown> {
+    return this.api.post('user/createTapInformation', record, WRITE_REPLY);
   }
 
   // Alerts
 
-  getMyNotifications(searchText: string | null = null): Promise<ApiReply> {
-    return this.api.post('getMyNotifications', { searchText });
+  getMyNotifications(searchText: string | null = null): Promise<ReplyOf<typeof NOTIFICATIONS_REPLY>> {
+    return this.api.post('getMyNotifications', { searchText }, NOTIFICATIONS_REPLY);
   }
 
-  unReadNotifivation(notificationId: string): Promise<ApiReply> {
-    return this.api.post('unReadNotification', { notificationId });
+  unReadNotifivation(notificationId: string): Promise<NoteReply> {
+    return this.api.post('unReadNotification', { notificationId }, NOTE_REPLY);
   }
 
-  hideNotification(notificationId: string): Promise<ApiReply> {
-    return this.api.post('hideNotification', { notificationId });
+  hideNotification(notificationId: string): Promise<NoteReply> {
+    return this.api.post('hideNotification', { notificationId }, NOTE_REPLY);
   }
 
-  getUnreadCountNotificationCount(): Promise<ApiReply> {
-    return this.api.post('getUnreadCountNotificationCount', {});
+  getUnreadCountNotificationCount(): Promise<ReplyOf<typeof UNREAD_COUNT_REPLY>> {
+    return this.api.post('getUnreadCountNotificationCount', {}, UNREAD_COUNT_REPLY);
   }
 
   // Influencers and Instagram
 
   /** Also answers from its entry when the request gets no reply at all. */
-  getInfluencers(request: InfluencerListRequest): Promise<ApiReply> {
+  getInfluencers(request: InfluencerListRequest): Promise<InfluencerListReply> {
     const key = influencerListCacheKey(request);
-    const send = () => this.api.post('getInfluencers', { inputData: request });
+    const send = () => this.api.post('getInfluencers', { inputData: request }, INFLUENCER_LIST_REPLY);
     return key === null ? send() : this.api.cached(key, send, { fallbackOnNetworkFailure: true });
   }
 
-  getInfluencersPublic(request: InfluencerListRequest): Promise<ApiReply> {
+  getInfluencersPublic(request: InfluencerListRequest): Promise<InfluencerListReply> {
     const key = influencerListCacheKey(request);
-    const send = () => this.api.post('getInfluencersPublic', { inputData: request });
+    const send = () => this.api.post('getInfluencersPublic', { inputData: request }, INFLUENCER_LIST_REPLY);
     return key === null ? send() : this.api.cached(key, send);
   }
 
-  getFeaturedInfluencers(): Promise<ApiReply> {
-    return this.api.get('user/getFeaturedInfluencers');
+  getFeaturedInfluencers(): Promise<ReplyOf<typeof FEATURED_INFLUENCERS_REPLY>> {
+    return this.api.get('user/getFeaturedInfluencers', undefined, FEATURED_INFLUENCERS_REPLY);
   }
 
-  getInfluencerDetails(id: string): Promise<ApiReply> {
-    return this.api.post('getInfluencerDetails', { _id: id });
+  getInfluencerDetails(id: string): Promise<ReplyOf<typeof INFLUENCER_DETAILS_REPLY>> {
+    return this.api.post('getInfluencerDetails', { _id: id }, INFLUENCER_DETAILS_REPLY);
   }
 
   /**
@@ -259,20 +278,20 @@ export class UsersService {
 
   // Requests, contact and e-mail
 
-  saveRequests(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveRequests', { inputData: record });
+  saveRequests(record: ApiRecord): Promise<SavedRequestReply> {
+    return this.api.post('saveRequests', { inputData: record }, SAVED_REQUEST_REPLY);
   }
 
-  getConnectionRequests(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('user/getRequests', record);
+  getConnectionRequests(record: ApiRecord): Promise<ReplyOf<typeof REQUESTS_REPLY>> {
+    return this.api.post('user/getRequests', record, REQUESTS_REPLY);
   }
 
-  addContactUsInfo(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('addContactUsInfo', record);
+  addContactUsInfo(record: ApiRecord): Promise<unknown> {
+    return this.api.post('addContactUsInfo', record, WRITE_REPLY);
   }
 
-  unsubscribeUserEmail(userId: string, emailType: string): Promise<ApiReply> {
-    return this.api.post('user/unsubscribeUserEmail', { userId, emailType });
+  unsubscribeUserEmail(userId: string, emailType: string): Promise<unknown> {
+    return this.api.post('user/unsubscribeUserEmail', { userId, emailType }, WRITE_REPLY);
   }
 
   // Recompression

@@ -46,7 +46,9 @@ export class SessionSyncService {
       const reply = await this.users.getUnreadCountNotificationCount();
       // A count that arrives after a sign-out would badge the signed-out tab bar.
       if (!this.session.isCurrentSession(generation)) return;
-      this.session.setuserUnreadNotificationCount(reply?.unreadCount);
+      const count = reply.unreadCount;
+      // Only a number or a text is a count; anything else leaves the badge blank.
+      this.session.setuserUnreadNotificationCount(typeof count === 'number' || typeof count === 'string' ? count : undefined);
     } catch (error) {
       console.log('error in getUnreadCountNotificationCount');
       this.errors.handleServiceError(error);

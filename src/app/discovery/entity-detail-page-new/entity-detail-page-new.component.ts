@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { InfluencerProfileComponent } from '../../shell/influencer-profile/influencer-profile.component';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -34,9 +33,8 @@ export class EntityDetailPageNewComponent {
 
   protected readonly detailsLoad = loadState(async () => {
     try {
-      const reply = await this.users.getInfluencerDetails(this.influencerId());
-      const users = expectList<InfluencerRecord | null>(reply?.users, 'influencer list');
-      return users[0] ?? null;
+      const { users } = await this.users.getInfluencerDetails(this.influencerId());
+      return (users[0] as InfluencerRecord | null | undefined) ?? null;
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;

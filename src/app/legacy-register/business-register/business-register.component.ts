@@ -135,9 +135,11 @@ export class BusinessRegisterComponent implements OnInit {
   protected async savePocInfo(): Promise<void> {
     if (this.savingPoc() || this.companyContactForm.invalid) return; // one tap, one request
     this.savingPoc.set(true);
-    const reply = await this.registration
-      .send(this.users.saveCompanyPoc(companyPocBody(this.companyContactForm.getRawValue())))
-      .finally(() => this.savingPoc.set(false));
+    const reply = await this.registration.send(
+      this.users.saveCompanyPoc(companyPocBody(this.companyContactForm.getRawValue())),
+    );
+    // Still saving while the screen is left: the registration is done.
     if (reply) this.registration.finish(reply, 'business-search');
+    else this.savingPoc.set(false);
   }
 }

@@ -137,10 +137,10 @@ export class InfluencerRegisterComponent implements OnInit {
       this.socialProfiles.getRawValue(),
       this.personalInfoForm.getRawValue().email,
     );
-    const reply = await this.registration
-      .send(this.users.saveInfluSocial(body))
-      .finally(() => this.saving.set(false));
+    const reply = await this.registration.send(this.users.saveInfluSocial(body));
+    // Still saving while the screen is left: the registration is done.
     if (reply) this.registration.finish(reply, 'influencer-search');
+    else this.saving.set(false);
   }
 
   private newRow(): RowGroup {

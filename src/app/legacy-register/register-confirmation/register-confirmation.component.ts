@@ -115,10 +115,12 @@ export class RegisterConfirmationComponent implements OnInit {
     const form = this.registerForm();
     if (this.sending() || form.invalid) return; // one tap, one request
     this.sending.set(true);
-    const reply = await this.registration
-      .send(this.users.completeProfile(completeProfileBody(form.getRawValue(), this.whoAmI())))
-      .finally(() => this.sending.set(false));
+    const reply = await this.registration.send(
+      this.users.completeProfile(completeProfileBody(form.getRawValue(), this.whoAmI())),
+    );
+    // Still sending while the screen is left: the profile is complete.
     if (reply) void this.router.navigate(['home']);
+    else this.sending.set(false);
   }
 
   private buildForm(type: AccountType): FormGroup<Fields> {

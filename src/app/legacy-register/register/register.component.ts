@@ -113,24 +113,25 @@ export class RegisterComponent implements OnInit {
     const { email, password } = this.registerForm.getRawValue();
     const whoAmI = this.whoAmI();
     this.creating.set(true);
-    const reply = await this.registration
-      .send(
-        this.users.register(
-          registerBody({
-            email,
-            password,
-            recruiter: this.recruiter() ?? null,
-            whoAmI,
-            firebaseToken: this.firebaseToken,
-            lastLoginDevice: Environment.name,
-          }),
-        ),
-      )
-      .finally(() => this.creating.set(false));
-    if (reply)
-      void this.router.navigate([
-        whoAmI === 'influencer' ? 'influencer-register' : 'business-register',
-      ]);
+    const reply = await this.registration.send(
+      this.users.register(
+        registerBody({
+          email,
+          password,
+          recruiter: this.recruiter() ?? null,
+          whoAmI,
+          firebaseToken: this.firebaseToken,
+          lastLoginDevice: Environment.name,
+        }),
+      ),
+    );
+    if (!reply) {
+      this.creating.set(false);
+      return;
+    }
+    // Still "creating" while the next step opens: the account exists, and a further tap would
+    // register the same address again.
+    void this.router.navigate([whoAmI === 'influencer' ? 'influencer-register' : 'business-register']);
   }
 
   protected socialSignIn(_provider: 'facebook' | 'google'): void {

@@ -73,6 +73,13 @@ describe('registrationSession', () => {
     expect(stored).toEqual({});
   });
 
+  it('takes a blank token for no session: shown as a failure, nothing stored', async () => {
+    const registration = start();
+    expect(await registration.send(Promise.resolve({ token: '  ', user: { _id: 'u1' } }))).toBeNull();
+    expect(handleServiceError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnexpectedReplyError' }));
+    expect(stored).toEqual({});
+  });
+
   it.each([
     [{ isEmailVerified: true }, 'business-search'],
     [{ isEmailVerified: false }, 'verify-email'],

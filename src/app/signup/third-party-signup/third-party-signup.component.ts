@@ -59,11 +59,11 @@ export class ThirdPartySignupComponent implements OnInit {
     this.checking.set(true);
     try {
       const reply = await this.users.thirdParty(email, this.source());
-      if (reply?.goTo === 'register') {
+      if (reply['goTo'] === 'register') {
         this.errors.showMessage(reply.message ?? '');
         // Router commands keep the programme and the address as single, encoded segments.
         await this.router.navigate(['/tell-us-some-thing', 'influencer', this.source(), email.trim().toLowerCase()]);
-      } else if (reply?.goTo === 'login') {
+      } else if (reply['goTo'] === 'login') {
         this.errors.showMessage(reply.message ?? '');
         await this.router.navigate(['/sign-in', 'influencer']);
       } else {

@@ -14,6 +14,10 @@ interface LeadField {
   autocomplete: string;
 }
 
+/** Details sent but never answered may be stored: a second send would leave them twice. */
+export const LEAD_UNCONFIRMED_TEXT =
+  'We could not confirm that your details were sent. They may have reached us, so please wait for our call before sending them again.';
+
 @Component({
   selector: 'app-business-contactus',
   imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule],
@@ -55,7 +59,7 @@ export class BusinessContactusComponent {
       this.created.set(true);
       void this.errors.showMessage('Created');
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, LEAD_UNCONFIRMED_TEXT);
     } finally {
       this.sending.set(false);
     }

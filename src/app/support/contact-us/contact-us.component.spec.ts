@@ -12,7 +12,7 @@ import { ContactUsComponent } from './contact-us.component';
 
 describe('ContactUsComponent', () => {
   const saveRequests = vi.fn();
-  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn() };
+  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn(), handleWriteError: vi.fn() };
   const navigateByUrl = vi.fn();
   let closed: Subject<unknown>;
   let events: Subject<unknown>;
@@ -90,7 +90,12 @@ describe('ContactUsComponent', () => {
     const { input, send } = await page();
     await input.setValue('hello');
     await send.click();
-    await vi.waitFor(() => expect(errors.handleServiceError).toHaveBeenCalledWith(failure));
+    await vi.waitFor(() =>
+      expect(errors.handleWriteError).toHaveBeenCalledWith(
+        failure,
+        'We could not confirm that your message was sent. Please check your tickets before trying again.',
+      ),
+    );
     expect(open).not.toHaveBeenCalled();
     expect(await input.getValue()).toBe('hello');
     expect(await send.isDisabled()).toBe(false);

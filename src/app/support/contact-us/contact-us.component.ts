@@ -15,6 +15,10 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { ConfirmRequestPopupComponent } from '../../shell/dialogs/confirm-request-popup/confirm-request-popup.component';
 import { contactPageRequest, storedUserId } from '../shared/ticket-request.rules';
 
+/** A message sent but never answered may be stored: a second send would file it twice. */
+export const CONTACT_UNCONFIRMED_TEXT =
+  'We could not confirm that your message was sent. Please check your tickets before trying again.';
+
 @Component({
   selector: 'app-contact-us',
   imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule],
@@ -60,7 +64,7 @@ export class ContactUsComponent {
     } catch (e) {
       // The message stays on the page, so the user can send it again.
       this.sending.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, CONTACT_UNCONFIRMED_TEXT);
       return;
     }
     const dialog = this.dialog.open(ConfirmRequestPopupComponent, {

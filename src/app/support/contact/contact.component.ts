@@ -14,6 +14,10 @@ import { USER_PICTURE_FALLBACK } from '../shared/pictures';
 import { GET_HELP_CATEGORIES, getHelpRequest, storedUserId } from '../shared/ticket-request.rules';
 
 
+/** A request sent but never answered may be stored: a second send would ask twice. */
+export const HELP_UNCONFIRMED_TEXT =
+  'We could not confirm that your message was sent. It may have reached us, so please wait for our answer before sending it again.';
+
 @Component({
   selector: 'app-contact',
   imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule],
@@ -64,7 +68,7 @@ export class ContactComponent {
       await this.router.navigateByUrl('/contact-message');
     } catch (e) {
       this.sending.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, HELP_UNCONFIRMED_TEXT);
     }
   }
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, afterNextRender, inject, input } fr
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { StoredRequest } from '../shared/support-request';
@@ -41,11 +40,9 @@ export class RpcReportCenterDetailComponent {
 
   private async fetch(): Promise<StoredRequest[]> {
     try {
-      const reply = await this.users.getConnectionRequests({ id: this.requestId(), isAdmin: 'all' });
-      // A list entry that is not a record cannot be a ticket: the reply is unreadable.
-      return expectList<unknown>(expectRecord<{ user?: unknown }>(reply).user, 'ticket').map((t) =>
-        expectRecord<StoredRequest>(t, 'ticket'),
-      );
+      // The service lets through only a list of records.
+      const { user } = await this.users.getConnectionRequests({ id: this.requestId(), isAdmin: 'all' });
+      return user as StoredRequest[];
     } catch (e) {
       this.errors.handleServiceError(e);
       throw e;

@@ -4,7 +4,6 @@ import { Router, RouterLink } from '@angular/router';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { User } from '../../core/models/user.model';
@@ -61,8 +60,8 @@ export class RpcReportCenterComponent {
       return [];
     }
     try {
-      const reply = await this.users.getConnectionRequests({ userId, isAdmin: this.askedFor, type: 'contact-us-page' });
-      return expectList<StoredRequest>(expectRecord<{ user?: unknown }>(reply).user, 'ticket list');
+      const { user } = await this.users.getConnectionRequests({ userId, isAdmin: this.askedFor, type: 'contact-us-page' });
+      return user as StoredRequest[];
     } catch (e) {
       this.errors.handleServiceError(e);
       throw e;

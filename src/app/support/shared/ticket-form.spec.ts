@@ -17,7 +17,7 @@ describe('TicketForm', () => {
   const compressImage = vi.fn();
   const saveRequests = vi.fn();
   const read = vi.fn();
-  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn() };
+  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn(), handleWriteError: vi.fn() };
   const navigateByUrl = vi.fn();
 
   function form(): TicketForm {
@@ -161,7 +161,10 @@ describe('TicketForm', () => {
     const f = form();
     f.message.set('comment');
     expect(await f.send(subject, valid())).toBeNull();
-    expect(errors.handleServiceError).toHaveBeenCalledWith(failure);
+    expect(errors.handleWriteError).toHaveBeenCalledWith(
+      failure,
+      'We could not confirm that your ticket was sent. Please check your tickets before trying again.',
+    );
     expect(f.message()).toBe('comment');
     expect(f.sending()).toBe(false);
     expect(await f.send(subject, valid())).toBe('8');

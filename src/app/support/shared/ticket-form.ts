@@ -38,6 +38,10 @@ export class PictureReader {
   }
 }
 
+/** A ticket sent but never answered may be stored: a second send would file it twice. */
+export const TICKET_UNCONFIRMED_TEXT =
+  'We could not confirm that your ticket was sent. Please check your tickets before trying again.';
+
 export interface TicketSubject {
   subject: string;
   contact: string;
@@ -130,7 +134,7 @@ export class TicketForm {
       return ticketIdOf(reply);
     } catch (e) {
       this.sending.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, TICKET_UNCONFIRMED_TEXT);
       return null;
     }
   }
