@@ -165,9 +165,12 @@ describe('profile replies: each is what its callers read, or a failure', () => {
     await expect(options.getDropdownOptions('cities')).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
-  it('an option without its code or label is left out; the others are offered in order', async () => {
-    const reply = { data: [{ options: [null, { displayValue: 'No code' }, karachi, { codeValue: 'lhr' }, { codeValue: 'isb', displayValue: 'Islamabad' }] }] };
-    const outcome = (await answer(ENDPOINTS.find((e) => e.name === 'getDropdownOptions')!, reply)) as { value: typeof reply };
-    expect(outcome.value.data[0].options).toEqual([karachi, { codeValue: 'isb', displayValue: 'Islamabad' }]);
+  it.each([
+    ['an option without its code', [{ displayValue: 'No code' }, karachi]],
+    ['an option without its label', [karachi, { codeValue: 'lhr' }]],
+    ['an entry that is no option', [null, karachi]],
+  ])('an option list holding %s cannot be read', async (_case, list) => {
+    const outcome = (await answer(ENDPOINTS.find((e) => e.name === 'getDropdownOptions')!, { data: [{ options: list }] })) as { error?: unknown };
+    expect(outcome.error).toBeInstanceOf(UnexpectedReplyError);
   });
 });

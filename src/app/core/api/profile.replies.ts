@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { DropdownOption } from './api.models';
 import { User, UserProfile } from '../models/user.model';
 
 // What the profile, option-list and Instagram readers take of their replies; the rest travels on.
@@ -37,7 +36,10 @@ export const INSTA_DETAILS_REPLY = v.custom<Record<string, unknown>>(isRecord, '
  * POST kelmorinInsta: the statistics list, or "404" (text or number) when there are none; the
  * screens read the list's entries by position and check each field themselves.
  */
-export const INSTA_STATS_REPLY = v.union([v.literal('404'), v.literal(404), v.array(v.unknown())]);
+export const INSTA_STATS_REPLY = v.custom<'404' | 404 | unknown[]>(
+  (reply) => reply === '404' || reply === 404 || Array.isArray(reply),
+  'statistics or "404"',
+);
 export type InstaStatsReply = v.InferOutput<typeof INSTA_STATS_REPLY>;
 
 /** POST user/checkUserBankDetails: a list whose first entry's `bank` holds the payout accounts. */
@@ -46,21 +48,17 @@ export type BankDetailsReply = v.InferOutput<typeof BANK_DETAILS_REPLY>;
 
 /** One option as the lists offer it: a code that records store, and its label. */
 const OPTION = v.looseObject({ codeValue: v.string(), displayValue: v.string() });
-const isOption = (entry: unknown): entry is DropdownOption => v.is(OPTION, entry);
+const FIRST_OPTIONS = v.looseObject({ options: v.array(OPTION) });
 
 /**
  * GET dropdown-options: `data` is a list whose first entry's `options` is the list offered. An
- * empty reply, or one without that list, fails: it must never read as "no options".
+ * empty reply, one without that list, or an option without its code or label fails: it must
+ * never read as "no options".
  */
 export const DROPDOWN_OPTIONS_REPLY = v.looseObject({
-  data: v.tupleWithRest(
-    [
-      v.looseObject({
-        // An option without its code or label cannot be offered; the rest of the list can.
-        options: v.pipe(v.array(v.unknown()), v.transform((list) => list.filter(isOption))),
-      }),
-    ],
-    v.unknown(),
+  data: v.custom<[v.InferOutput<typeof FIRST_OPTIONS>, ...unknown[]]>(
+    (data) => Array.isArray(data) && data.length > 0 && v.is(FIRST_OPTIONS, data[0]),
+    'a list whose first entry holds the options',
   ),
 });
 export type DropdownOptionsReply = v.InferOutput<typeof DROPDOWN_OPTIONS_REPLY>;

@@ -23,6 +23,10 @@ export interface EditorContext {
   section: Record<string, any>;
 }
 
+/** Said when a section editor's write left but no reply came: it may have been stored. */
+export const SECTION_UNCONFIRMED_TEXT =
+  'Your changes were sent, but no reply came, so they could not be confirmed. Please check your profile before you save again.';
+
 export function sectionOf(user: User | null | undefined): ProfileSection {
   return user?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
 }
