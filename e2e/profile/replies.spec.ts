@@ -20,6 +20,8 @@ interface Load {
   /** The option list type, for the option lists' shared path. */
   type?: string;
   text: string;
+  /** Goes to where the list is shown, when it is not on the first step. */
+  reach?: (page: Page) => Promise<void>;
   loaded: (page: Page) => Promise<void>;
 }
 
@@ -49,10 +51,8 @@ const LOADS: Load[] = [
     path: 'dropdown-options',
     type: 'services',
     text: 'The channel or service list could not be loaded.',
-    loaded: async (page) => {
-      await page.getByRole('tab', { name: 'Business' }).click();
-      await expect(page.getByRole('combobox', { name: 'Services' })).toBeVisible();
-    },
+    reach: (page) => page.getByRole('tab', { name: 'Business' }).click(),
+    loaded: (page) => expect(page.getByRole('combobox', { name: 'Services' })).toBeVisible(),
   },
   {
     name: 'the settings\' city list',
@@ -96,6 +96,7 @@ test.describe('a load that fails in any way says so in place, never as "none"', 
         });
         await seedSession(page, { token, user, profile });
         await page.goto(load.screen);
+        await load.reach?.(page);
 
         const block = page.getByRole('alert').filter({ hasText: load.text });
         await expect(block).toContainText(fault.reason, { timeout: 15_000 });
@@ -224,7 +225,7 @@ test.describe('a write that fails says what it knows and the screen stays as the
         if (fault.offline) await page.context().setOffline(true);
         await write.save(page);
 
-        await expect(page.locator('mat-snack-bar-container').filter({ hasText: fault.text(write) })).toBeVisible();
+        await expect(page.getByText(fault.text(write))).toBeVisible();
         if (fault.offline) await page.context().setOffline(false);
         else expect(updates).toHaveLength(1);
         expect(creates).toHaveLength(0);
@@ -304,13 +305,20 @@ test.describe('a save that succeeded sends nothing again before its screen has l
 });
 
 test.describe('a phone or card number is kept whole as typed, and refused when it is not one', () => {
-  const CASES = [
+  const CASES: { screen: string; label: string; typed: string; shown?: string; error: string }[] = [
     { screen: '/personal-setting', label: 'Mobile Number', typed: '+92 300 1234567', error: 'Please enter a valid mobile number, e.g. +923XXYYYZZZZ' },
-    { screen: '/influencer-profile', label: 'Cell', typed: '92-300-1234567-89', error: 'Maximum digits allowed are 15' },
+    { screen: '/influencer-profile', label: 'Cell', typed: '923001234567890', shown: '92-300-1234567890', error: 'Maximum digits allowed are 15' },
     { screen: '/id-card', label: 'ID Card Number', typed: '35202-1234567-1', error: 'CNIC must be 13 digits' },
     { screen: '/id-card', label: 'ID Card Number', typed: '35202123456711', error: 'CNIC must be 13 digits' },
   ];
-  for (const { screen, label, typed, error } of CASES) {
+  test('/influencer-profile: a cell pasted with spaces and brackets keeps every digit', async ({ page, request }) => {
+    await openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile');
+    const field = page.getByLabel('Cell', { exact: true });
+    await field.fill('+92 (300) 123-4567');
+    await expect(field).toHaveValue('92-300-1234567');
+  });
+
+  for (const { screen, label, typed, shown, error } of CASES) {
     test(`${screen}: "${typed}" in ${label}`, async ({ page, request }) => {
       const email = screen === '/influencer-profile' ? 'rejected.influencer@tavix.test' : demo.influencer.email;
       const updates = collect(page, 'profileUpdate', 'POST');
@@ -319,9 +327,29 @@ test.describe('a phone or card number is kept whole as typed, and refused when i
       await field.fill('');
       await field.pressSequentially(typed);
       await field.blur();
-      await expect(field).toHaveValue(typed);
+      await expect(field).toHaveValue(shown ?? typed);
       await expect(page.locator('mat-error').filter({ hasText: error })).toBeVisible();
       expect(updates).toHaveLength(0);
     });
   }
+});
+
+test('a document chooser checks a PDF by its content and names what it takes', async ({ page, request }) => {
+  const updates = collect(page, 'profileUpdate', 'POST');
+  await openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile');
+  await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change Document' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pick({ name: 'cnic.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html><script>alert(1)</script></html>') });
+  await expect(page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.')).toBeVisible();
+  // The stored document stays.
+  await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
+
+  await pick({ name: 'cnic.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await expect(page.getByRole('button', { name: 'cnic.pdf', exact: true })).toBeVisible();
+  expect(updates).toHaveLength(0);
 });
