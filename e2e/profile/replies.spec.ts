@@ -353,3 +353,14 @@ test('a document chooser checks a PDF by its content and names what it takes', a
   await expect(page.getByRole('button', { name: 'cnic.pdf', exact: true })).toBeVisible();
   expect(updates).toHaveLength(0);
 });
+
+test('sign-up\'s last step keeps a pasted phone with spaces whole, and refuses it', async ({ page }) => {
+  const sent = collect(page, 'user/influencerSignup', 'POST');
+  await page.goto('/almost-done/influencer');
+  const mobile = page.getByLabel('Mobile Phone Number');
+  await mobile.fill('+92 300 1234567');
+  await mobile.blur();
+  await expect(mobile).toHaveValue('+92 300 1234567');
+  await expect(page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ')).toBeVisible();
+  expect(sent).toHaveLength(0);
+});
