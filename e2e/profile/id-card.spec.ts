@@ -22,8 +22,12 @@ test('a lifetime card is saved with an empty expiry and the top-up opens again w
   await page.getByRole('combobox', { name: 'ID Card Type' }).click();
   await page.getByRole('option', { name: 'Self' }).click();
   const number = page.getByLabel('ID Card Number');
+  // A 14th digit is kept as typed and refused, never cut off.
   await number.fill('42101123456712');
-  await expect(number).toHaveValue('4210112345671');
+  await number.blur();
+  await expect(number).toHaveValue('42101123456712');
+  await expect(page.getByText('CNIC must be 13 digits', { exact: true })).toBeVisible();
+  await number.fill('4210112345671');
   await page.getByLabel('Date of Issuance').fill('March 1, 2020');
   await page.getByLabel('Date of Expiry').fill('March 1, 2030');
   await page.getByRole('checkbox', { name: 'Lifetime Expiry?' }).check();

@@ -136,8 +136,17 @@ export class BusinessProfileComponent {
       l.state.failed(),
     ),
   );
+  /** Why the first failed list of the company step failed, for its block. */
+  protected readonly listsError = computed(() =>
+    [this.options.industries, this.options.cities, this.options.states]
+      .find((l) => l.state.failed())
+      ?.state.error(),
+  );
   protected readonly serviceListsFailed = computed(() =>
     [this.options.channels, this.options.services].some((l) => l.state.failed()),
+  );
+  protected readonly serviceListsError = computed(() =>
+    [this.options.channels, this.options.services].find((l) => l.state.failed())?.state.error(),
   );
 
   constructor() {

@@ -61,11 +61,6 @@ export interface DropdownOption {
   displayValue: string;
 }
 
-/** The option-list reply: the first entry of `data` holds the options in display order. */
-export interface DropdownOptionsReply {
-  data?: { options?: DropdownOption[]; [key: string]: any }[];
-  [key: string]: any;
-}
 
 /** Which failure text the Instagram statistics read shows. */
 export type InstaStatsKind = 'ownProfile' | 'otherStats' | string;

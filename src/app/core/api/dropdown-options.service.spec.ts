@@ -37,7 +37,7 @@ describe('DropdownOptionsService', () => {
     expect(url.pathname).toBe(new URL(API).pathname + 'dropdown-options');
     expect(url.hash).toBe('');
     expect([...url.searchParams]).toEqual([['type', 'a&b=c#d/../e?f']]);
-    req.flush({});
+    req.flush(CITIES);
   });
 
   it('answers offline from the last reply of its own type, without a request', async () => {
@@ -50,23 +50,22 @@ describe('DropdownOptionsService', () => {
   });
 
   it.each([
-    ['an empty list', [], 'answers'],
-    ['an empty record', {}, 'answers'],
-    ['null', null, 'sends'],
-    ['false', false, 'sends'],
-    ['0', 0, 'sends'],
-    ['the empty text', '', 'sends'],
-  ])('offline, an entry holding %s %s', async (_case, stored, outcome) => {
-    void options.getDropdownOptions('industry');
-    bed.backend.expectOne(() => true).flush(stored);
-    await settle();
+    ['an empty list', [], 'refused'],
+    ['an empty record', {}, 'refused'],
+    ['null', null, 'refused'],
+    ['a list of no options', { data: [{ options: [] }] }, 'kept'],
+  ])('online, a reply holding %s is %s for offline', async (_case, reply, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = options.getDropdownOptions('industry');
+    bed.backend.expectOne(() => true).flush(reply);
+    await first.catch(() => undefined);
     bed.network.online = false;
     const result = options.getDropdownOptions('industry');
-    if (outcome === 'answers') {
-      await expect(result).resolves.toEqual(stored);
+    if (outcome === 'kept') {
+      await expect(result).resolves.toEqual(reply);
     } else {
-      bed.backend.expectOne(() => true).flush({ fresh: 1 });
-      await expect(result).resolves.toEqual({ fresh: 1 });
+      bed.backend.expectOne(() => true).flush(CITIES);
+      await expect(result).resolves.toEqual(CITIES);
     }
   });
 

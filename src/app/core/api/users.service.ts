@@ -23,6 +23,19 @@ import {
   UNREAD_COUNT_REPLY,
   WRITE_REPLY,
 } from './users.replies';
+import {
+  BANK_DETAILS_REPLY,
+  BankDetailsReply,
+  INSTA_DETAILS_REPLY,
+  INSTA_STATS_REPLY,
+  InstaStatsReply,
+  PROFILE_REPLY,
+  PROFILE_WRITE_REPLY,
+  ProfileReply,
+  ProfileWriteReply,
+  USER_REPLY,
+  UserReply,
+} from './profile.replies';
 
 /**
  * The offline entry of the influencer lists: both lists share it, by the niche asked ("All" for none).
@@ -174,19 +187,19 @@ export class UsersService {
 
   // Account, profile and device
 
-  getUserNew(): Promise<ApiReply> {
-    return this.api.post('getUserNew', {});
+  getUserNew(): Promise<UserReply> {
+    return this.api.post('getUserNew', {}, USER_REPLY);
   }
 
-  getUserProfile(): Promise<ApiReply> {
-    return this.api.get('profile');
+  getUserProfile(): Promise<ProfileReply> {
+    return this.api.get('profile', undefined, PROFILE_REPLY);
   }
 
-  saveUserProfile(request: ProfileWriteRequest): Promise<ApiReply> {
+  saveUserProfile(request: ProfileWriteRequest): Promise<ProfileWriteReply> {
     return this.writeProfile('profile', request);
   }
 
-  updateUserProfile(request: ProfileWriteRequest): Promise<ApiReply> {
+  updateUserProfile(request: ProfileWriteRequest): Promise<ProfileWriteReply> {
     return this.writeProfile('profileUpdate', request);
   }
 
@@ -202,8 +215,8 @@ export class UsersService {
     return this.api.post('user/updateHubspotTimeAndSession', {}, WRITE_REPLY);
   }
 
-  checkUserBankDetails(): Promise<ApiReply> {
-    return this.api.post('user/checkUserBankDetails', {});
+  checkUserBankDetails(): Promise<BankDetailsReply> {
+    return this.api.post('user/checkUserBankDetails', {}, BANK_DETAILS_REPLY);
   }
 
   createTapInformationEntry(record: ApiRecord): Promise<unknown> {
@@ -253,13 +266,14 @@ export class UsersService {
 
   /**
    * A failed read shows and rejects with the private-profile text. Failures the error
-   * handler answers itself (no network, sign-out, version gate) reach the caller unchanged.
+   * handler answers itself (no network, sign-out, version gate), and a reply that refuses or
+   * is not the statistics, reach the caller unchanged.
    */
-  async getInstaStatis(username: string, kind: InstaStatsKind): Promise<ApiReply> {
+  async getInstaStatis(username: string, kind: InstaStatsKind): Promise<InstaStatsReply> {
     try {
-      return await this.api.post('kelmorinInsta', { username });
+      return await this.api.post('kelmorinInsta', { username }, INSTA_STATS_REPLY);
     } catch (e) {
-      if (e instanceof HttpErrorResponse && HANDLED_STATUSES.has(e.status)) throw e;
+      if (!(e instanceof HttpErrorResponse) || HANDLED_STATUSES.has(e.status)) throw e;
       const text = instaPrivateText(username, kind);
       // Shown as the error handler shows a plain text; the API services sit below the handler.
       console.error(text);
@@ -268,8 +282,8 @@ export class UsersService {
     }
   }
 
-  saveInstaDetails(record: ApiRecord): Promise<ApiReply> {
-    return this.api.post('saveInstaDetails', { inputData: record });
+  saveInstaDetails(record: ApiRecord): Promise<unknown> {
+    return this.api.post('saveInstaDetails', { inputData: record }, INSTA_DETAILS_REPLY);
   }
 
   cleanseInstaIdFromUrl(text: string | null | undefined): string {
@@ -317,7 +331,7 @@ export class UsersService {
   }
 
   /** Shrinks the four picture fields side by side, puts the smaller ones in place, then sends. */
-  private async writeProfile(path: string, request: ProfileWriteRequest): Promise<ApiReply> {
+  private async writeProfile(path: string, request: ProfileWriteRequest): Promise<ProfileWriteReply> {
     const [photoId, image, companyImage, document] = await Promise.all([
       this.compressPhotoIdProfile(request),
       this.compressProfileImage(request),
@@ -330,6 +344,6 @@ export class UsersService {
     if (personal && image !== undefined) personal.image = image;
     if (company && companyImage !== undefined) company.image = companyImage;
     if (company && document !== undefined) company.document = document;
-    return this.api.post(path, { inputData: request });
+    return this.api.post(path, { inputData: request }, PROFILE_WRITE_REPLY);
   }
 }

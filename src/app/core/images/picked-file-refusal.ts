@@ -4,7 +4,8 @@ import { readFileHead } from './read-file-head';
 
 /**
  * Why a profile editor refuses a picked file, or null when it takes it: the type must be one its
- * chooser lists (else `typeText`), and the content a picture, or a document, as `kind` says.
+ * chooser lists, and the content a picture, or a document, as `kind` says. A document of the
+ * wrong type or content is refused with `typeText`, which names what the chooser takes.
  */
 export async function pickedFileRefusal(
   file: File,
@@ -14,7 +15,11 @@ export async function pickedFileRefusal(
 ): Promise<string | null> {
   if (!isAcceptedFile(accept, file)) return typeText;
   const head = await readFileHead(file);
-  const check =
-    kind === 'picture' ? checkPictureContent(file, head) : checkPickedDocument(file, head);
-  return check.ok ? null : check.message;
+  if (kind === 'picture') {
+    const check = checkPictureContent(file, head);
+    return check.ok ? null : check.message;
+  }
+  const check = checkPickedDocument(file, head);
+  if (check.ok) return null;
+  return check.reason === 'type' ? typeText : check.message;
 }

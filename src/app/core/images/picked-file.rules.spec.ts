@@ -91,7 +91,12 @@ describe('checkPickedDocument', () => {
     ['a PDF', { type: 'application/pdf', size: 100 }, bytes('%PDF-1.7'), { ok: true }],
     ['a PNG', { type: 'image/png', size: 100 }, PNG, { ok: true }],
     ['0 bytes', { type: 'application/pdf', size: 0 }, new Uint8Array(), { ok: false, reason: 'empty', message: PICKED_DOCUMENT_TEXTS.empty }],
-    ['a page renamed to .jpg', { type: 'image/jpeg', size: 100 }, HTML, { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type }],
+    ['a Word file', { type: 'application/msword', name: 'cnic.doc', size: 100 }, bytes('\u00d0\u00cf'), { ok: true }],
+    ['a page renamed to .jpg', { type: 'image/jpeg', size: 100 }, HTML, { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type }],
+    ['a page renamed to .pdf', { type: 'application/pdf', name: 'cnic.pdf', size: 100 }, HTML, { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type }],
+    ['a picture renamed to .pdf', { type: 'application/pdf', size: 100 }, PNG, { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type }],
+    ['a .pdf with no type of its own', { type: '', name: 'CNIC.PDF', size: 100 }, bytes('<script>'), { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type }],
+    ['"%PDF" without its dash', { type: 'application/pdf', size: 100 }, bytes('%PDF1.7'), { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type }],
   ])('%s', (_, file, head, expected) => {
     expect(checkPickedDocument(file, head)).toEqual(expected);
   });

@@ -61,16 +61,27 @@ export type PickedDocumentCheck = { readonly ok: true } | { readonly ok: false; 
 
 export const PICKED_DOCUMENT_TEXTS = {
   empty: 'This file is empty. Please choose another file.',
+  type: 'Please choose a picture, a PDF or a Word (.doc) document.',
 } as const;
+
+/** True when the content starts as every PDF does ("%PDF-"). */
+export function isPdfContent(head: ArrayLike<number>): boolean {
+  return head.length >= 5 && ascii(head, 0, '%PDF-');
+}
+
+function claimsPdf(file: { type?: unknown; name?: unknown }): boolean {
+  return String(file.type ?? '').toLowerCase() === 'application/pdf' || String(file.name ?? '').toLowerCase().endsWith('.pdf');
+}
 
 /**
  * A document chooser's file (a PDF, a Word file or a picture): never 0 bytes, and one that claims
- * to be a picture must be one by its content.
+ * to be a picture or a PDF must be one by its content (a renamed page or script is refused).
  */
-export function checkPickedDocument(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedDocumentCheck {
+export function checkPickedDocument(file: { type?: unknown; name?: unknown; size: number }, head: ArrayLike<number>): PickedDocumentCheck {
   if (file.size === 0) return { ok: false, reason: 'empty', message: PICKED_DOCUMENT_TEXTS.empty };
-  if (String(file.type ?? '').toLowerCase().startsWith('image/') && !pictureTypeOf(head))
-    return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
+  const picture = String(file.type ?? '').toLowerCase().startsWith('image/');
+  if ((picture && !pictureTypeOf(head)) || (claimsPdf(file) && !isPdfContent(head)))
+    return { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type };
   return { ok: true };
 }
 

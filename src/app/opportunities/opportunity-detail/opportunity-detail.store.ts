@@ -474,12 +474,12 @@ export class OpportunityDetailStore {
     try {
       const reply = await this.users.checkUserBankDetails();
       if (visit !== this.visit) return;
-      const first = Array.isArray(reply) ? reply[0] : undefined;
+      const first = reply[0];
       if (!first) {
         void this.errors.showError(NO_BANK_RECORD_TEXT);
         return;
       }
-      if (Array.isArray(first.bank) ? first.bank.length > 0 : Number(first.bank?.length) > 0) void this.openApplyPopup();
+      if ((first.bank?.length ?? 0) > 0) void this.openApplyPopup();
       else this.later(() => this.bankOverlayShown.set(true), BANK_OVERLAY_DELAY_MS);
     } catch (e) {
       if (visit === this.visit) this.errors.handleServiceError(e);

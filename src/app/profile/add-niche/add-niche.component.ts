@@ -9,7 +9,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { CodeChipsSelectComponent } from '../shared/code-chips-select.component';
 import { optionListLoad } from '../shared/option-list';
 import { moveOtherOptionLast } from '../shared/profile.rules';
-import { EditorContext, ProfileStore } from '../shared/profile.store';
+import { SECTION_UNCONFIRMED_TEXT, EditorContext, ProfileStore } from '../shared/profile.store';
 
 export const NICHE_REQUIRED_TEXT = 'Niche is required';
 export const NICHE_SAVED_TEXT = 'Niche updated successfully.';
@@ -60,7 +60,7 @@ export class AddNicheComponent implements OnInit {
     try {
       await this.store.write(sent, 'profile');
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, SECTION_UNCONFIRMED_TEXT);
       this.saving.set(false);
       return;
     }

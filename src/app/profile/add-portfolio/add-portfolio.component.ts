@@ -14,7 +14,7 @@ import { provideAppDates } from '../../core/dates/app-date-formats';
 import { INVALID_DATE_TEXT } from '../../core/dates/typed-date.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { returnRoute } from '../shared/profile.rules';
-import { EditorContext, ProfileStore } from '../shared/profile.store';
+import { SECTION_UNCONFIRMED_TEXT, EditorContext, ProfileStore } from '../shared/profile.store';
 import { dateFromRecord, dateToRecord } from '../shared/record-dates';
 import { portfolioFault } from './portfolio.rules';
 
@@ -183,7 +183,7 @@ export class AddPortfolioComponent implements OnInit {
     } catch (e) {
       // The entries stay on screen, so nothing typed is lost.
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, SECTION_UNCONFIRMED_TEXT);
       return;
     }
     void this.errors.showMessage(PORTFOLIO_TEXTS.saved);

@@ -9,7 +9,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { CodeChipsSelectComponent } from '../shared/code-chips-select.component';
 import { optionListLoad } from '../shared/option-list';
 import { moveOtherOptionLast } from '../shared/profile.rules';
-import { EditorContext, ProfileStore } from '../shared/profile.store';
+import { SECTION_UNCONFIRMED_TEXT, EditorContext, ProfileStore } from '../shared/profile.store';
 
 export const SERVICES_SAVED_TEXT = 'Services updated successfully.';
 
@@ -66,7 +66,12 @@ export class AddServicesComponent implements OnInit {
     const sent: EditorContext = { ...context, section };
     this.saving.set(true);
     try {
-      await this.store.write(sent, 'profile');
+      try {
+        await this.store.write(sent, 'profile');
+      } catch (e) {
+        this.errors.handleWriteError(e, SECTION_UNCONFIRMED_TEXT);
+        return;
+      }
       void this.errors.showMessage(SERVICES_SAVED_TEXT);
       const stored = await this.store.reload();
       if (stored) void this.router.navigateByUrl('/profile');

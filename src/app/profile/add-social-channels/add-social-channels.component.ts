@@ -26,7 +26,7 @@ import { faArrowLeft, faGlobe, faXmark } from '@fortawesome/free-solid-svg-icons
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { BIGO_ARTWORK } from '../../shell/network-icon/network-icon.component';
 import { returnRoute } from '../shared/profile.rules';
-import { EditorContext, ProfileStore } from '../shared/profile.store';
+import { SECTION_UNCONFIRMED_TEXT, EditorContext, ProfileStore } from '../shared/profile.store';
 import { SOCIAL_NETWORKS, socialNetworkOf } from '../shared/social-networks';
 
 export const FILL_ROWS_TEXT = 'Please fill above social media accounts details first.';
@@ -136,7 +136,7 @@ export class AddSocialChannelsComponent implements OnInit {
       await this.store.write(sent, 'user');
     } catch (e) {
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, SECTION_UNCONFIRMED_TEXT);
       return;
     }
     void this.errors.showMessage(SOCIAL_SAVED_TEXT);

@@ -25,6 +25,7 @@ export const GET_VERIFIED_TEXTS = {
   address: 'Please fill address field.',
   city: 'City is required',
   saved: 'Proof of ID updated successfully.',
+  unconfirmed: 'Your proof of ID was sent, but no reply came, so it could not be confirmed. Please check your profile before you update again.',
 } as const;
 
 const FIELDS = {
@@ -195,7 +196,7 @@ export class GetVerifiedComponent implements OnInit {
       await this.store.write(sent, 'user');
     } catch (e) {
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, GET_VERIFIED_TEXTS.unconfirmed);
       return;
     }
     void this.errors.showMessage(GET_VERIFIED_TEXTS.saved);

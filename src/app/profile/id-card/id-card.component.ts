@@ -86,6 +86,8 @@ export class IdCardComponent implements OnInit {
   private issueDate: unknown = '';
   private expiryDate: unknown = '';
   private lifetimeTouched = false;
+  /** Set once the update was stored, so a later Proceed never sends it again. */
+  private written = false;
   private readonly pictureVersion = { cnicFront: 0, cnicBack: 0 };
 
   ngOnInit(): void {
@@ -193,6 +195,11 @@ export class IdCardComponent implements OnInit {
     this.form.markAllAsTouched();
     const context = this.context;
     if (!context || this.saving()) return;
+    // The card is stored; only the refresh that failed after it is tried again.
+    if (this.written) {
+      await this.refreshAndLeave();
+      return;
+    }
     const { cnicType, cnicNo } = this.form.getRawValue();
     const lifetime = this.lifetime();
     const missing =
@@ -223,9 +230,16 @@ export class IdCardComponent implements OnInit {
       await this.store.write({ ...context, section }, 'user');
     } catch (e) {
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, ID_CARD_TEXTS.unconfirmed);
       return;
     }
+    this.written = true;
+    await this.refreshAndLeave();
+  }
+
+  /** The refresh after the write, then the way back; Proceed stays locked from here until the screen has left. */
+  private async refreshAndLeave(): Promise<void> {
+    this.saving.set(true);
     try {
       await this.store.reload();
     } catch (e) {
@@ -233,7 +247,6 @@ export class IdCardComponent implements OnInit {
       this.errors.handleServiceError(e);
       return;
     }
-    this.saving.set(false);
     void this.router.navigateByUrl(returnRoute(this.previousRoute()));
   }
 }

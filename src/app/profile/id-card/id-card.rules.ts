@@ -6,6 +6,7 @@ export const ID_CARD_TEXTS = {
   numberShort: 'Minimum length is 13',
   numberDigits: 'CNIC must be 13 digits',
   expiryBeforeIssue: 'Date of Expiry cannot be before Date of Issuance',
+  unconfirmed: 'Your ID card was sent, but no reply came, so it could not be confirmed. Please check your profile before you proceed again.',
 } as const;
 
 export type CardNumberFault = 'required' | 'digits' | 'short' | 'long' | null;

@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { UsersService } from '../../core/api/users.service';
 import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { UnexpectedReplyError } from '../../core/http/reply-check';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SignOutService } from '../../core/session/sign-out.service';
 import { MainProfileComponent } from './main-profile.component';
@@ -118,14 +119,10 @@ describe('MainProfileComponent', () => {
     expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p1', influencer: {} }]);
   });
 
-  it.each([
-    ['an empty record', {}],
-    ['no list', { profile: null }],
-    ['a record in place of the list', { profile: { _id: 'p1' } }],
-  ])('a reply with %s is a failed load: nothing is created, and Try again loads again', async (_case, reply) => {
+  it('a reply the service finds without its list is a failed load: nothing is created, and Try again loads again', async () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' }));
     users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' } });
-    users.getUserProfile.mockResolvedValue(reply);
+    users.getUserProfile.mockRejectedValue(new UnexpectedReplyError('profile'));
     const fixture = open();
     await flush();
     fixture.detectChanges();

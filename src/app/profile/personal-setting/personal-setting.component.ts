@@ -35,6 +35,7 @@ export const SETTINGS_TEXTS = {
   influencerAge: 'Date is invalid. influencer should be greater than 8',
   fillAll: 'Please fill out all details',
   city: 'City is required',
+  unconfirmed: 'Your settings were sent, but no reply came, so they could not be confirmed. Please check your profile before you update again.',
 } as const;
 
 export const ALBUM_PROOF_NAME = 'image-uploaded-personal-settings';
@@ -317,11 +318,11 @@ export class PersonalSettingComponent implements OnInit {
       await this.store.write(sent, 'user');
     } catch (e) {
       this.saving.set(false);
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, SETTINGS_TEXTS.unconfirmed);
       return;
     }
+    // Update stays locked until the screen has left: a tap now would send the settings again.
     this.store.keepSent(sent);
-    this.saving.set(false);
     this.homeThenProfile();
   }
 

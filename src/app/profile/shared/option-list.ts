@@ -4,7 +4,6 @@ import { DropdownOption } from '../../core/api/api.models';
 import { DropdownOptionsService } from '../../core/api/dropdown-options.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { LoadState, loadState } from '../../core/errors/load-state';
-import { expectList } from '../../core/errors/load-failure';
 
 export type OptionListType = 'cities' | 'industry' | 'niche' | 'services' | 'channels';
 
@@ -31,7 +30,7 @@ export function optionListLoad(type: OptionListType, arrange: (list: DropdownOpt
   const state = loadState(async () => {
     try {
       const reply = await options.getDropdownOptions(type);
-      return arrange([...expectList<DropdownOption>(reply?.data?.[0]?.options, `${type} options`)]);
+      return arrange([...reply.data[0].options]);
     } catch (e) {
       errors.handleLoadError(e);
       throw e;

@@ -23,6 +23,10 @@ export interface EditorContext {
   section: Record<string, any>;
 }
 
+/** Said when a section editor's write left but no reply came: it may have been stored. */
+export const SECTION_UNCONFIRMED_TEXT =
+  'Your changes were sent, but no reply came, so they could not be confirmed. Please check your profile before you save again.';
+
 export function sectionOf(user: User | null | undefined): ProfileSection {
   return user?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
 }
@@ -74,9 +78,9 @@ export class ProfileStore {
     try {
       const reply = await this.users.getUserNew();
       // A reply that lands after a sign-out must not bring the old user back.
-      if (!this.session.isCurrentSession(generation) || !reply?.user) return null;
+      if (!this.session.isCurrentSession(generation)) return null;
       this.session.saveGenericJSON('user', reply.user);
-      return reply.user as User;
+      return reply.user;
     } catch (e) {
       this.errors.handleServiceError(e);
       return null;
@@ -165,10 +169,10 @@ export class ProfileStore {
   /** GET profile; a non-empty list is stored and returned, otherwise null. Failures reject. */
   async reload(): Promise<UserProfile[] | null> {
     const generation = this.session.generation();
-    const list = (await this.users.getUserProfile())?.profile;
+    const list = await readProfileList(this.users);
     if (!this.session.isCurrentSession(generation)) return null;
-    if (!Array.isArray(list) || list.length === 0) return null;
+    if (list.length === 0) return null;
     this.session.saveGenericJSON('userProfile', list);
-    return list as UserProfile[];
+    return list;
   }
 }

@@ -88,7 +88,13 @@ describe('ProfileDocumentComponent', () => {
       'a page named as a picture',
       BUSINESS,
       new File(['<html>'], 'id.png', { type: 'image/png' }),
-      'Please choose a JPEG, PNG or WebP picture.',
+      BUSINESS.typeText,
+    ],
+    [
+      'a page named as a PDF',
+      INFLUENCER,
+      new File(['<html><script>'], 'cnic.pdf', { type: 'application/pdf' }),
+      INFLUENCER.typeText,
     ],
   ])('refuses %s with its text and keeps the stored document', async (_case, texts, file, text) => {
     const stored = new ProfileDocument();

@@ -5,7 +5,8 @@ import type { Mock } from 'vitest';
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { ProfileEditorState } from './profile-editor.state';
+import { RefusedReplyError, UnexpectedReplyError } from '../../core/http/reply-check';
+import { PROFILE_UNCONFIRMED_TEXT, ProfileEditorState } from './profile-editor.state';
 
 const USER = { _id: 'u7', email: 'ayesha@tavix.test' };
 const STORED = {
@@ -25,7 +26,7 @@ function deferred<T>() {
 describe('ProfileEditorState', () => {
   let users: { getUserProfile: Mock; saveUserProfile: Mock; updateUserProfile: Mock };
   let session: { getUser: Mock; generation: Mock; isCurrentSession: Mock; saveGenericJSON: Mock };
-  let errors: { handleLoadError: Mock; handleServiceError: Mock };
+  let errors: { handleLoadError: Mock; handleServiceError: Mock; handleWriteError: Mock };
   let router: { navigateByUrl: Mock };
   let fill: Mock;
 
@@ -41,7 +42,7 @@ describe('ProfileEditorState', () => {
       isCurrentSession: vi.fn().mockReturnValue(true),
       saveGenericJSON: vi.fn(),
     };
-    errors = { handleLoadError: vi.fn(), handleServiceError: vi.fn() };
+    errors = { handleLoadError: vi.fn(), handleServiceError: vi.fn(), handleWriteError: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     fill = vi.fn();
     TestBed.configureTestingModule({
@@ -95,17 +96,15 @@ describe('ProfileEditorState', () => {
 
   it.each([
     ['a refused request', Object.assign(new Error('Server error'), { status: 500 })],
-    ['a reply without the list', null],
+    ['a reply without the list', new UnexpectedReplyError('profile')],
   ])(
     'stands failed after %s, through the load handler, and fills on Try again',
     async (_case, failure) => {
       const state = setUp(USER);
-      if (failure instanceof Error) users.getUserProfile.mockRejectedValueOnce(failure);
-      else users.getUserProfile.mockResolvedValueOnce({ message: 'ok' });
+      users.getUserProfile.mockRejectedValueOnce(failure);
       state.open(fill);
       await vi.waitFor(() => expect(state.profile.failed()).toBe(true));
-      expect(errors.handleLoadError).toHaveBeenCalledOnce();
-      if (failure) expect(errors.handleLoadError).toHaveBeenCalledWith(failure);
+      expect(errors.handleLoadError).toHaveBeenCalledExactlyOnceWith(failure);
       expect(state.filled()).toBe(false);
       expect(fill).not.toHaveBeenCalled();
 
@@ -168,12 +167,12 @@ describe('ProfileEditorState', () => {
     await vi.waitFor(() => expect(state.pending()).toBe(true));
   });
 
-  it('says a refused write through the service handler and opens Submit again for the next try', async () => {
+  it('says a refused write through the write handler, with its unconfirmed text, and opens Submit again for the next try', async () => {
     const { state } = await opened(USER, { profile: [STORED] });
-    const refusal = Object.assign(new Error('Bad request'), { status: 400 });
+    const refusal = new RefusedReplyError('Profile is locked for review');
     users.updateUserProfile.mockRejectedValueOnce(refusal);
     await expect(state.save(() => REQUEST)).resolves.toBeNull();
-    expect(errors.handleServiceError).toHaveBeenCalledWith(refusal);
+    expect(errors.handleWriteError).toHaveBeenCalledExactlyOnceWith(refusal, PROFILE_UNCONFIRMED_TEXT);
     expect(state.saving()).toBe(false);
     expect(state.submitted()).toBe(false);
 

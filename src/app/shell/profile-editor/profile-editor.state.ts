@@ -9,6 +9,10 @@ import { User, UserProfile } from '../../core/models/user.model';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { isPending, readProfileList } from './profile-list';
 
+/** Said when a profile write left but no reply came: it may have been stored. */
+export const PROFILE_UNCONFIRMED_TEXT =
+  'Your profile was sent, but no reply came, so it could not be confirmed. Please check your profile before you submit again.';
+
 /**
  * What both profile editors do around their steps: one load of the profile list into the steps,
  * and one write of the whole profile. Provided by each editor screen.
@@ -95,7 +99,7 @@ export class ProfileEditorState {
       void this.refresh();
       return { created: isNew };
     } catch (e) {
-      this.errors.handleServiceError(e);
+      this.errors.handleWriteError(e, PROFILE_UNCONFIRMED_TEXT);
       return null;
     } finally {
       if (!saved) this.saving.set(false);

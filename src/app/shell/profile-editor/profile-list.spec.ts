@@ -12,14 +12,6 @@ describe('readProfileList', () => {
   ])('gives %s as it came', async (_case, reply, list) => {
     await expect(readProfileList(usersReplying(reply))).resolves.toEqual(list);
   });
-
-  it.each([
-    ['no reply', null],
-    ['a reply without the list', { message: 'ok' }],
-    ['a record where the list should be', { profile: { _id: 'p1' } }],
-  ])('fails on %s', async (_case, reply) => {
-    await expect(readProfileList(usersReplying(reply))).rejects.toThrow();
-  });
 });
 
 describe('isPending', () => {

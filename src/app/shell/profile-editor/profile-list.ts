@@ -1,10 +1,9 @@
 import { UsersService } from '../../core/api/users.service';
-import { expectList } from '../../core/errors/load-failure';
 import { UserProfile } from '../../core/models/user.model';
 
-/** The signed-in user's profile records; a reply that holds no list is a failure. */
+/** The signed-in user's profile records; the service fails a reply that holds no list. */
 export async function readProfileList(users: UsersService): Promise<UserProfile[]> {
-  return expectList<UserProfile>((await users.getUserProfile())?.['profile'], 'profile list');
+  return (await users.getUserProfile()).profile;
 }
 
 /** The review state of a profile list: only the first record counts; while pending, Submit stays disabled. */

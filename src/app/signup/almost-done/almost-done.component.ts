@@ -63,7 +63,6 @@ export class AlmostDoneComponent implements OnInit {
 
   readonly whatAcc = input('');
 
-  protected readonly mobileLength = MOBILE_LENGTH;
   protected readonly poc = new FormGroup({
     mail: new FormControl('', {
       nonNullable: true,
