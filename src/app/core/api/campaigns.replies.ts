@@ -1,11 +1,16 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY, RECORD } from '../http/reply-check';
+import { ANY_REPLY } from '../http/reply-check';
 
 // What the campaign screens read of each reply. A list or record a screen reads is required;
 // a reply the platform may send without it (nothing to show) leaves it optional.
 
 const list = v.array(v.unknown());
+/** An object that is no list: a list in a record's place is not the record. */
+const record = v.custom<Record<string, unknown>>(
+  (value) => !!value && typeof value === 'object' && !Array.isArray(value),
+  'a record',
+);
 const dataList = v.looseObject({ data: list });
 
 /** A row of `data` keyed by its `_id` (a status, a KPI name). */
@@ -16,10 +21,10 @@ export const WRITE_REPLY = ANY_REPLY;
 
 export const KPIS_REPLY = v.looseObject({ kpis: list });
 /** The stored campaign record itself. */
-export const CAMPAIGN_RECORD_REPLY = RECORD;
+export const CAMPAIGN_RECORD_REPLY = record;
 /** A bare list of the business's campaigns; an entry that is no record has no card. */
 export const OWN_CAMPAIGNS_REPLY = list;
-export const DETAILED_CAMPAIGN_REPLY = v.looseObject({ compaigns: RECORD });
+export const DETAILED_CAMPAIGN_REPLY = v.looseObject({ compaigns: record });
 export const KPI_PERFORMANCE_REPLY = v.looseObject({ data: v.array(v.unknown()) });
 export const KPI_DETAILS_REPLY = v.looseObject({
   campaign: v.looseObject({ applicants: list }),
@@ -45,7 +50,7 @@ export type ApplicantsReply = v.InferOutput<typeof APPLICANTS_REPLY>;
 
 export const APPLICANT_COUNT_REPLY = v.looseObject({ data: v.array(countRow) });
 export const KPI_COUNT_REPLY = v.looseObject({ data: v.array(countRow) });
-export const INFLU_KPI_COUNT_REPLY = v.looseObject({ data: RECORD });
+export const INFLU_KPI_COUNT_REPLY = v.looseObject({ data: record });
 /** Without `data` when nothing was tracked yet. */
 export const INFLU_TRACKING_REPLY = v.looseObject({
   data: v.optional(
@@ -57,11 +62,11 @@ export const INFLU_TRACKING_REPLY = v.looseObject({
 export const OPPORTUNITIES_REPLY = list;
 /** The campaign and, of its owner, the business profile the page shows beside it. */
 export const INFLUENCER_CAMPAIGN_REPLY = v.looseObject({
-  compaigns: RECORD,
+  compaigns: record,
   profile: v.nullish(v.looseObject({ business: v.optional(v.unknown()) })),
 });
-export const PUBLIC_CAMPAIGN_REPLY = v.looseObject({ campaign: RECORD });
-export const CAMPAIGN_VER3_REPLY = v.looseObject({ campaigns: RECORD });
+export const PUBLIC_CAMPAIGN_REPLY = v.looseObject({ campaign: record });
+export const CAMPAIGN_VER3_REPLY = v.looseObject({ campaigns: record });
 export const TRACKING_INFO_REPLY = v.looseObject({ influUrlToShare: v.optional(v.unknown()) });
 export const WALLET_CAMPAIGNS_REPLY = v.looseObject({ compaigns: list, statsPerCamp: v.optional(v.unknown()) });
 export const ACTIVE_CAMPAIGNS_REPLY = v.looseObject({

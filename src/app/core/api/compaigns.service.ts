@@ -112,7 +112,7 @@ export class CompaignsService {
   }
 
   /** Both values are encoded into the path, so neither can point the read elsewhere. */
-  getCampaignKpiDetails(campaignId: string, kpi: string) {
+  async getCampaignKpiDetails(campaignId: string, kpi: string) {
     return this.api.get(ApiClient.path('campaign/', campaignId, '/kpi/', kpi, '/details'), undefined, KPI_DETAILS_REPLY);
   }
 
