@@ -346,7 +346,7 @@ export class CampaignApplicantsStore {
         return;
       }
       this.setGraphData(userId, true);
-      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], data.count ?? [], userId, kpiName));
+      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], (data.count ?? []) as (number | null)[], userId, kpiName));
     } catch (e) {
       this.errors.handleServiceError(e);
     }

@@ -6,11 +6,9 @@ import { ANY_REPLY } from '../http/reply-check';
 // a reply the platform may send without it (nothing to show) leaves it optional.
 
 const list = v.array(v.unknown());
-/** An object that is no list: a list in a record's place is not the record. */
-const record = v.custom<Record<string, unknown>>(
-  (value) => !!value && typeof value === 'object' && !Array.isArray(value),
-  'a record',
-);
+// Only the schema kinds the start-up code already holds are used: valibot's code for every kind
+// a shape names lands in the first bundle.
+const record = v.looseObject({});
 const dataList = v.looseObject({ data: list });
 
 /** A row of `data` keyed by its `_id` (a status, a KPI name). */
@@ -54,7 +52,7 @@ export const INFLU_KPI_COUNT_REPLY = v.looseObject({ data: record });
 /** Without `data` when nothing was tracked yet. */
 export const INFLU_TRACKING_REPLY = v.looseObject({
   data: v.optional(
-    v.looseObject({ date: v.optional(v.array(v.string())), count: v.optional(v.array(v.nullable(v.number()))) }),
+    v.looseObject({ date: v.optional(v.array(v.string())), count: v.optional(list) }),
   ),
 });
 
@@ -63,7 +61,7 @@ export const OPPORTUNITIES_REPLY = list;
 /** The campaign and, of its owner, the business profile the page shows beside it. */
 export const INFLUENCER_CAMPAIGN_REPLY = v.looseObject({
   compaigns: record,
-  profile: v.nullish(v.looseObject({ business: v.optional(v.unknown()) })),
+  profile: v.optional(v.unknown()),
 });
 export const PUBLIC_CAMPAIGN_REPLY = v.looseObject({ campaign: record });
 export const CAMPAIGN_VER3_REPLY = v.looseObject({ campaigns: record });

@@ -2,14 +2,10 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiClient } from '../http/api-client.service';
 import { ApiRecord } from './api.models';
-import {
-  REFERRAL_POPUP_REPLY,
-  REFERRAL_STATS_REPLY,
-  REFERRED_USERS_REPLY,
-  ReferralPopupReply,
-  ReferralStatsReply,
-  ReferredUsersReply,
-} from './referrals.replies';
+import { checkedLater } from './checked-later';
+import type { ReferralPopupReply, ReferralStatsReply, ReferredUsersReply } from './referrals.replies';
+
+const shapes = () => import('./referrals.replies');
 
 /** The referral campaign's statistics, the invite popup and the referred-user lists. */
 @Injectable({ providedIn: 'root' })
@@ -17,18 +13,22 @@ export class ReferralCampaignService {
   private readonly api = inject(ApiClient);
 
   getStats(query: ApiRecord): Promise<ReferralStatsReply> {
-    return this.api.post('campaign/referral/getStats', query, REFERRAL_STATS_REPLY);
+    const path = 'campaign/referral/getStats';
+    return checkedLater(this.api.post(path, query), shapes().then((s) => s.REFERRAL_STATS_REPLY), path);
   }
 
   getReferralPopupDetails(): Promise<ReferralPopupReply> {
-    return this.api.get('campaign/getReferralPopupDetails', undefined, REFERRAL_POPUP_REPLY);
+    const path = 'campaign/getReferralPopupDetails';
+    return checkedLater(this.api.get(path), shapes().then((s) => s.REFERRAL_POPUP_REPLY), path);
   }
 
   getConnectedUserList(query: ApiRecord): Promise<ReferredUsersReply> {
-    return this.api.post('campaign/getConnectedUserList', query, REFERRED_USERS_REPLY);
+    const path = 'campaign/getConnectedUserList';
+    return checkedLater(this.api.post(path, query), shapes().then((s) => s.REFERRED_USERS_REPLY), path);
   }
 
   getEarnedUserList(query: ApiRecord): Promise<ReferredUsersReply> {
-    return this.api.post('campaign/getEarnedUserList', query, REFERRED_USERS_REPLY);
+    const path = 'campaign/getEarnedUserList';
+    return checkedLater(this.api.post(path, query), shapes().then((s) => s.REFERRED_USERS_REPLY), path);
   }
 }
