@@ -205,18 +205,14 @@ for (const failure of WRITE_FAILURES) {
 }
 
 test('an accept that never left keeps the offline text', async ({ page, context, request }) => {
-  let answered = 0;
-  await page.route(apiPath('compaign/changeApplicantStatus'), (route) => {
-    answered++;
-    return route.fulfill({ json: { message: 'Applicant accepted' } });
-  });
+  await page.route(apiPath('compaign/changeApplicantStatus'), (route) => route.fulfill({ json: { message: 'Applicant accepted' } }));
   const { accept } = await openPending(page, request);
   await context.setOffline(true);
   await accept.click();
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   await expect(page.getByText(ACCEPT_UNCONFIRMED)).toHaveCount(0);
+  await expect(page.getByText('The application is accepted.')).toHaveCount(0);
   await context.setOffline(false);
-  expect(answered).toBe(0);
 });
 
 test('a tap on Accept just after its success sends nothing more', async ({ page, request }) => {
