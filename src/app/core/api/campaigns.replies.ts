@@ -6,9 +6,11 @@ import { ANY_REPLY } from '../http/reply-check';
 // a reply the platform may send without it (nothing to show) leaves it optional.
 
 const list = v.array(v.unknown());
-// Only the schema kinds the start-up code already holds are used: valibot's code for every kind
-// a shape names lands in the first bundle.
-const record = v.looseObject({});
+/** An object that is no list: a list in a record's place is not the record. */
+const record = v.custom<Record<string, unknown>>(
+  (value) => !!value && typeof value === 'object' && !Array.isArray(value),
+  'a record',
+);
 const dataList = v.looseObject({ data: list });
 
 /** A row of `data` keyed by its `_id` (a status, a KPI name). */
