@@ -53,6 +53,7 @@ const LOADS: Load[] = [
 const FAILURES: { name: string; fail: (route: Route, load: Load) => Promise<void>; reason: string }[] = [
   { name: 'a 500 with a text', fail: (route) => route.fulfill({ status: 500, json: { error: 'The campaign store is resting' } }), reason: 'The campaign store is resting' },
   { name: 'an aborted request', fail: (route) => route.abort('internetdisconnected'), reason: 'You seem to be offline.' },
+  { name: 'a 200 that refuses', fail: (route) => route.fulfill({ json: { success: false, message: 'This account may not see campaigns now' } }), reason: 'This account may not see campaigns now' },
   { name: 'a reply that is not what was asked', fail: (route, load) => route.fulfill({ json: load.unreadable }), reason: 'The reply could not be read.' },
 ];
 

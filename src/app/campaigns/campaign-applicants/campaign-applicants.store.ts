@@ -2,13 +2,14 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList } from '../../core/errors/load-failure';
 import {
   ApplicantFilterMessage,
   ApplicantFilters,
   ApplicantTab,
   APPLICATION_STATUSES,
   ACCEPTED_STATUSES,
+  ACCEPT_UNCONFIRMED_TEXT,
+  REJECT_UNCONFIRMED_TEXT,
   PAGE_SIZE,
   SortObject,
   applyFilterMessage,
@@ -65,6 +66,15 @@ function entryOf(row: ApplicantRow): ApplicantEntry {
   };
 }
 
+/** The list on screen and the question it answers, so a later failed load can leave it standing. */
+interface ShownList {
+  rows: ApplicantRow[];
+  tab: ApplicantTab;
+  status: ApplicantFilters['status'];
+  sort: ApplicantFilters['sort'];
+  offset: number;
+}
+
 export const chartHolderId = (userId: string) => `earnings-chart-${userId}`;
 
 /** The applicants screen's state: the list, its filters and counts, and each applicant's figures. */
@@ -76,6 +86,7 @@ export class CampaignApplicantsStore {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Bumped by every fresh load, so only the newest one's reply is used. */
   private freshLoads = 0;
+  private shown: ShownList | null = null;
 
   readonly compaignId = signal('');
   readonly filters = signal<ApplicantFilters>(startFilters(''));
@@ -151,6 +162,12 @@ export class CampaignApplicantsStore {
     } catch (e) {
       if (generation !== this.freshLoads) return;
       this.listLoading.set(false);
+      if (this.shown) {
+        // A list already shown keeps its rows, with the tab and order they answer, and says why in the message bar.
+        this.restoreShown(this.shown);
+        this.errors.handleListError(e, true);
+        return;
+      }
       this.listError.set(e);
       this.errors.handleLoadError(e);
       return;
@@ -161,6 +178,7 @@ export class CampaignApplicantsStore {
     this.listError.set(null);
     this.listReady.set(true);
     this.usersList.set(rows);
+    this.rememberShown();
     this.applicantDetails.set(Object.fromEntries(rows.map((row) => [row.userId, entryOf(row)])));
     this.decided.set(new Set());
     this.openRows.set(new Set());
@@ -190,6 +208,7 @@ export class CampaignApplicantsStore {
     this.moreError.set(null);
     this.filters.update((f) => ({ ...f, offset: body.offset }));
     this.usersList.update((held) => [...held, ...rows]);
+    this.rememberShown();
     // Only the new rows get entries, so counts already shown stay.
     this.applicantDetails.update((held) => {
       const next = { ...held };
@@ -198,22 +217,34 @@ export class CampaignApplicantsStore {
     });
   }
 
+  private rememberShown(): void {
+    const { status, sort, offset } = this.filters();
+    this.shown = { rows: this.usersList(), tab: this.selectedTab(), status, sort, offset };
+  }
+
+  private restoreShown(shown: ShownList): void {
+    this.usersList.set(shown.rows);
+    this.selectedTab.set(shown.tab);
+    // The search text stays as typed; only what the rows answer comes back.
+    this.filters.update((f) => ({ ...f, status: shown.status, sort: shown.sort, offset: shown.offset }));
+  }
+
   loadMoreApplications(): Promise<void> {
     return this.loadMore();
   }
 
   private async fetch(body: ApplicantFilters): Promise<ApplicantRow[]> {
     const reply = await this.campaigns.getCampaignApplicants({ ...body });
-    return expectList<ApplicantRow>(reply?.['applicants'], 'applicants').map((row) => ({
-      ...row,
-      influencer: { gender: row.gender, instaFollowers: row.follower },
-    }));
+    return reply.applicants.map((row) => {
+      const applicant = row as ApplicantRow;
+      return { ...applicant, influencer: { gender: applicant.gender, instaFollowers: applicant.follower } };
+    });
   }
 
   async getActiveApplicantCount(): Promise<void> {
     try {
       const reply = await this.campaigns.getActiveApplicantCount(this.compaignId());
-      const counts = tabCounts(reply?.['data'], this.activeCount());
+      const counts = tabCounts(reply.data, this.activeCount());
       this.activeCount.set(counts.activeCount);
       this.totalApplications.set(counts.totalApplications);
     } catch (e) {
@@ -260,11 +291,11 @@ export class CampaignApplicantsStore {
     this.setGraphData(userId, true);
     try {
       const reply = await this.campaigns.getCampaignTrackingInfoKpiCountApplicant(this.compaignId(), userId);
-      const data = Array.isArray(reply?.['data']) ? (reply['data'] as { _id?: string; count?: unknown }[]) : [];
+      const data = reply.data;
       const counts: Record<string, unknown> = {};
-      for (const entry of data) if (typeof entry?._id === 'string') counts[entry._id] = entry.count;
+      for (const entry of data) if (typeof entry._id === 'string') counts[entry._id] = entry.count;
       this.setCounts(userId, counts);
-      if (!data.some((e) => e?._id === 'Sales' || e?._id === 'sales')) this.converted.add(userId);
+      if (!data.some((e) => e._id === 'Sales' || e._id === 'sales')) this.converted.add(userId);
     } catch (e) {
       this.errors.handleServiceError(e);
     }
@@ -274,8 +305,7 @@ export class CampaignApplicantsStore {
     if (this.applicantDetails()[userId]?.kpiCounts) return;
     try {
       const reply = await this.campaigns.getInfluKpiCount(this.compaignId(), userId);
-      const data = reply?.['data'];
-      this.setCounts(userId, data && typeof data === 'object' ? { ...(data as Record<string, unknown>) } : {});
+      this.setCounts(userId, { ...reply.data });
     } catch (e) {
       this.errors.handleServiceError(e);
     }
@@ -287,7 +317,7 @@ export class CampaignApplicantsStore {
     try {
       const reply = await this.campaigns.getCampaignPerformanceVer3(this.compaignId(), userId);
       if (!this.useChartReply(tap, userId)) return;
-      const data = Array.isArray(reply?.['data']) ? (reply['data'] as KpiPerformance[]) : [];
+      const data = reply.data as KpiPerformance[];
       const row = data.find((entry) => entry?._id === wanted);
       if (!row) {
         this.noChart(userId);
@@ -310,13 +340,13 @@ export class CampaignApplicantsStore {
     try {
       const reply = await this.campaigns.getInfluTrackingDetails(this.compaignId(), userId, kpiName);
       if (!this.useChartReply(tap, userId)) return;
-      const data = reply?.['data'] as { date?: string[]; count?: (number | null)[] } | undefined;
+      const data = reply.data;
       if (!data) {
         this.noChart(userId);
         return;
       }
       this.setGraphData(userId, true);
-      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], data.count ?? [], userId, kpiName));
+      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], (data.count ?? []) as (number | null)[], userId, kpiName));
     } catch (e) {
       this.errors.handleServiceError(e);
     }
@@ -364,7 +394,8 @@ export class CampaignApplicantsStore {
       void this.errors.showMessage(`The application is ${status === 'accept' ? 'accepted.' : 'rejected.'}`);
       void this.getCampaignApplicants();
     } catch (e) {
-      this.errors.handleServiceError(e);
+      // A refusal shows its own words and the row may be decided again.
+      this.errors.handleWriteError(e, status === 'accept' ? ACCEPT_UNCONFIRMED_TEXT : REJECT_UNCONFIRMED_TEXT);
     } finally {
       this.accepting.update((s) => {
         const next = new Set(s);

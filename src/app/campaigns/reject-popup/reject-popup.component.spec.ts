@@ -16,7 +16,7 @@ function setUp(status = 'reject') {
   const pending = [deferred(), deferred()];
   let call = 0;
   const campaigns = { changeApplicantStatus: vi.fn(() => pending[call++].promise) };
-  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn() };
+  const errors = { showMessage: vi.fn(), handleServiceError: vi.fn(), handleWriteError: vi.fn() };
   const ref = { close: vi.fn(), disableClose: false };
   TestBed.configureTestingModule({
     providers: [
@@ -76,7 +76,7 @@ describe('RejectPopupComponent', () => {
     pending[0].reject(failure);
     await flush();
     fixture.detectChanges();
-    expect(errors.handleServiceError).toHaveBeenCalledWith(failure);
+    expect(errors.handleWriteError).toHaveBeenCalledWith(failure, 'The rejection could not be confirmed. Please check the applications before trying again.');
     expect(ref.close).not.toHaveBeenCalled();
     expect(ref.disableClose).toBe(false);
     expect(button('Reject').disabled).toBe(false);

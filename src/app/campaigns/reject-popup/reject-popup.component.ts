@@ -7,6 +7,7 @@ import { MatSelectModule } from '@angular/material/select';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { REJECT_UNCONFIRMED_TEXT } from '../shared/applicants.rules';
 
 export const NO_REASON_TEXT = 'Please select a rejection reason';
 
@@ -63,7 +64,8 @@ export class RejectPopupComponent {
       void this.errors.showMessage(`The application is ${this.status === 'accept' ? 'accepted.' : 'rejected.'}`);
       this.cancel(true);
     } catch (e) {
-      this.errors.handleServiceError(e);
+      // A refusal shows its own words; one never answered may have been stored.
+      this.errors.handleWriteError(e, REJECT_UNCONFIRMED_TEXT);
       // A failed rejection may be tried again.
       this.clicked.set(false);
       this.ref.disableClose = false;

@@ -127,3 +127,7 @@ export function screeningAnswers(questions: unknown): ScreeningAnswer[] {
       };
     });
 }
+
+/** An accept or a rejection that left but got no reply: it may have been stored. */
+export const ACCEPT_UNCONFIRMED_TEXT = 'The acceptance could not be confirmed. Please check the applications before trying again.';
+export const REJECT_UNCONFIRMED_TEXT = 'The rejection could not be confirmed. Please check the applications before trying again.';

@@ -1,5 +1,3 @@
-import type { ApiClient, ApiReply } from '../http/api-client.service';
-
 /**
  * Reads of the home screen's top widgets, kept apart from the campaign service so the home route
  * (and the document, before any of the app's code) can send them before the screen's code has
@@ -12,12 +10,6 @@ export const HOME_READ_PATHS = {
 } as const;
 
 export type HomeRead = keyof typeof HOME_READ_PATHS;
-
-export const HOME_READS: Record<HomeRead, (api: ApiClient) => Promise<ApiReply>> = {
-  featuredOpportunities: (api) => api.get(HOME_READ_PATHS.featuredOpportunities),
-  topCampaigns: (api) => api.get(HOME_READ_PATHS.topCampaigns),
-  businessKpis: (api) => api.get(HOME_READ_PATHS.businessKpis),
-};
 
 /** Which reads each type's top widgets make; the widgets further down read when they are drawn. */
 export const TOP_HOME_READS: Readonly<Record<string, readonly HomeRead[]>> = {

@@ -32,11 +32,12 @@ export const MONTH_NAMES = [
   'Dec',
 ];
 
+/** Figures as the reply gives them; each is read through `figureValue`. */
 export interface OverallPerformance {
-  earnings?: number;
-  earningIncDec?: number;
-  activeCamp?: number;
-  newCamp?: number;
+  earnings?: unknown;
+  earningIncDec?: unknown;
+  activeCamp?: unknown;
+  newCamp?: unknown;
   [key: string]: unknown;
 }
 

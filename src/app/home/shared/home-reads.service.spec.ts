@@ -33,7 +33,7 @@ describe('HomeReadsService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiClient, useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => ({ early: r.body })) } },
+        { provide: ApiClient, useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => JSON.parse(r.body)) } },
         { provide: Router, useValue: { events } },
       ],
     });
@@ -124,10 +124,10 @@ describe('HomeReadsService', () => {
   });
 
   describe('with the read the document sent on opening the home', () => {
-    const early = (token: string): EarlyRead => ({
+    const early = (token: string, body = '{"data":["sent by the document"]}'): EarlyRead => ({
       token,
       url: 'u',
-      reply: Promise.resolve({ status: 200, statusText: 'OK', body: 'sent by the document' }),
+      reply: Promise.resolve({ status: 200, statusText: 'OK', body }),
     });
 
     it('hands that reply out instead of sending the read again, and only on the first visit', async () => {
@@ -135,9 +135,20 @@ describe('HomeReadsService', () => {
       (window as Partial<EarlyReadsWindow>).__earlyReads = { featuredOpportunities: early('token-1') };
       home.warm();
       expect(sent).toEqual([]);
-      expect(await home.take('featuredOpportunities')).toEqual({ early: 'sent by the document' });
+      expect(await home.take('featuredOpportunities')).toEqual({ data: ['sent by the document'] });
       home.warm();
       expect(sent).toEqual(['campaign/getFeaturedOpportunities']);
+    });
+
+    it.each([
+      ['that refuses', '{"success":false,"message":"Featured campaigns are resting"}', 'Featured campaigns are resting'],
+      ['without its list', '{"message":"ok"}', 'Unexpected u'],
+    ])('fails a reply %s as the app’s own read would', async (_case, body, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const home = service('influencer');
+      (window as Partial<EarlyReadsWindow>).__earlyReads = { featuredOpportunities: early('token-1', body) };
+      home.warm();
+      await expect(home.take('featuredOpportunities')).rejects.toThrow(text);
     });
 
     it.each([

@@ -10,8 +10,10 @@ import {
 import { filter, take } from 'rxjs';
 
 import { forgetEarlyReads, takeEarlyRead } from '../../core/api/early-reads';
-import { HOME_READS, HomeRead, TOP_HOME_READS } from '../../core/api/home-reads';
-import { ApiClient, ApiReply } from '../../core/http/api-client.service';
+import type { HomeListReply } from '../../core/api/campaigns.replies';
+import { HOME_READS, earlyHomeRead } from '../../core/api/home-read-requests';
+import { HomeRead, TOP_HOME_READS } from '../../core/api/home-reads';
+import { ApiClient } from '../../core/http/api-client.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 
 /**
@@ -26,7 +28,7 @@ export class HomeReadsService {
   private readonly session = inject(SessionManagerService);
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly warmed = new Map<HomeRead, Promise<ApiReply>>();
+  private readonly warmed = new Map<HomeRead, Promise<HomeListReply>>();
 
   /** Starts the reads of the stored user's top widgets, for a user the home's guard lets in. */
   warm(): void {
@@ -40,7 +42,7 @@ export class HomeReadsService {
     for (const read of TOP_HOME_READS[String(user.defaultProfileType ?? '')] ?? []) {
       const early = takeEarlyRead(win, read);
       // A reply of another session than the stored one is not this user's.
-      const reply = early?.token === token ? this.api.early(early) : HOME_READS[read](this.api);
+      const reply = early?.token === token ? earlyHomeRead(this.api, early) : HOME_READS[read](this.api);
       // The widget that takes the reply reports its failure; until then it is nobody's.
       reply.catch(() => undefined);
       this.warmed.set(read, reply);
@@ -65,7 +67,7 @@ export class HomeReadsService {
   }
 
   /** The warmed reply of this read, once; null when none waits. */
-  take(read: HomeRead): Promise<ApiReply> | null {
+  take(read: HomeRead): Promise<HomeListReply> | null {
     const warmed = this.warmed.get(read) ?? null;
     this.warmed.delete(read);
     return warmed;

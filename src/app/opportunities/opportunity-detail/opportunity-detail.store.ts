@@ -230,7 +230,7 @@ export class OpportunityDetailStore {
         void this.getCampaignTrackingInfo();
         void this.getCampaignTrackingInfoVer2();
       }
-      const business = reply?.profile?.business;
+      const business = (reply.profile as { business?: unknown } | null | undefined)?.business;
       this.profile.set(business && typeof business === 'object' ? business : false);
     } catch (e) {
       if (visit === this.visit) this.loadFailed(e);

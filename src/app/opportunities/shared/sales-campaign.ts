@@ -3,8 +3,6 @@ import { inject, signal } from '@angular/core';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 
-export const NO_DETAILS_TEXT = 'The details of this campaign could not be read.';
-
 type Rec = Record<string, any>;
 
 /**
@@ -22,10 +20,9 @@ export class SalesCampaign {
   async loadDetails(campaignId: string): Promise<void> {
     try {
       const reply = await this.campaignsApi.getDetailedCompaignVer3(campaignId);
-      const campaign = reply?.campaigns;
-      if (!campaign || typeof campaign !== 'object') throw new Error(NO_DETAILS_TEXT);
-      this.title.set(String(campaign.title ?? ''));
-      this.status.set(String(campaign.status ?? ''));
+      const campaign = reply.campaigns;
+      this.title.set(String(campaign['title'] ?? ''));
+      this.status.set(String(campaign['status'] ?? ''));
     } catch (e) {
       this.errors.handleServiceError(e);
     }
@@ -34,7 +31,7 @@ export class SalesCampaign {
   async loadPublicDetails(campaignId: string): Promise<void> {
     try {
       const reply = await this.campaignsApi.getPublicCampagin(campaignId);
-      if (reply?.campaign && typeof reply.campaign === 'object') this.publicDetails.set(reply.campaign);
+      this.publicDetails.set(reply.campaign);
     } catch (e) {
       this.errors.handleServiceError(e);
     }

@@ -6,7 +6,6 @@ import { AppSettings } from '../../../environments/environment';
 import { ReferralCampaignService } from '../../core/api/referral-campaign.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { expectRecord } from '../../core/errors/load-failure';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { referralLink } from '../../shell/navigation-bar/navigation-bar.rules';
@@ -33,8 +32,8 @@ export class InviteWinComponent {
   private intId: unknown = null;
 
   protected readonly popup = loadState(async () => {
-    const reply = expectRecord<Record<string, unknown>>(await this.referrals.getReferralPopupDetails(), 'invite details');
-    return referralLink(reply['url'], this.intId);
+    const reply = await this.referrals.getReferralPopupDetails();
+    return referralLink(reply.url, this.intId);
   });
   protected readonly referLink = computed(() => this.popup.value() ?? '');
 

@@ -6,7 +6,6 @@ import { Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/rou
 import { ReferralCampaignService } from '../../core/api/referral-campaign.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
-import { expectRecord } from '../../core/errors/load-failure';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -41,16 +40,16 @@ export class RoutingChildComponent {
   private intId: unknown = null;
 
   protected readonly stats = loadState(async () => {
-    const reply = expectRecord<Record<string, unknown>>(await this.referrals.getStats({ campaignId: this.campaignId() }), 'stats');
-    return { earned: firstFigure(reply['earned'], 'earned'), referrals: firstFigure(reply['referrals'], 'referrals') };
+    const reply = await this.referrals.getStats({ campaignId: this.campaignId() });
+    return { earned: firstFigure(reply.earned, 'earned'), referrals: firstFigure(reply.referrals, 'referrals') };
   });
   protected readonly earned = computed(() => this.stats.value()?.earned ?? 0);
   protected readonly referred = computed(() => this.stats.value()?.referrals ?? 0);
   protected readonly remaining = computed(() => remainingReward(this.earned()));
 
   protected readonly popup = loadState(async () => {
-    const reply = expectRecord<Record<string, unknown>>(await this.referrals.getReferralPopupDetails(), 'invite details');
-    return referralLink(reply['url'], this.intId);
+    const reply = await this.referrals.getReferralPopupDetails();
+    return referralLink(reply.url, this.intId);
   });
   protected readonly linktoShare = computed(() => this.popup.value() ?? '');
 

@@ -5,7 +5,6 @@ import { ActivatedRoute } from '@angular/router';
 import { ReferralCampaignService } from '../../core/api/referral-campaign.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { LoadState, loadState } from '../../core/errors/load-state';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { InterComponentService } from '../../core/events/inter-component.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { ReferredUser } from './referral.rules';
@@ -40,7 +39,7 @@ export function referralList(kind: 'connected' | 'earned'): ReferralList {
       status: [...filter],
     };
     const reply = kind === 'connected' ? await referrals.getConnectedUserList(body) : await referrals.getEarnedUserList(body);
-    return expectList<ReferredUser>(expectRecord<Record<string, unknown>>(reply, 'reply')['data'], 'referred users');
+    return reply.data as ReferredUser[];
   });
 
   const load = async () => {
