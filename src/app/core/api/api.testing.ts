@@ -15,7 +15,8 @@ export const API = Environment.serviceUrl;
  * One endpoint of the wire format: what a call sends. `body` is compared as JSON text, field order
  * included; `reply` is one the method's shape lets through (a record of its own by default).
  */
-export type WireCase = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown, reply?: unknown];
+export type WireRequest = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown];
+export type WireCase = [...WireRequest, reply?: unknown];
 
 /** The network flag and the error handler the services see in a test. */
 export interface ApiTestBed {

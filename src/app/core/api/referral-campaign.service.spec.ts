@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
-import { API, ApiTestBed, WireCase, settle, setUpApiTestBed } from './api.testing';
+import { API, ApiTestBed, WireRequest, settle, setUpApiTestBed } from './api.testing';
 import { ReferralCampaignService } from './referral-campaign.service';
 
 const query = { campaignId: 'r1', search: '' };
 const rows = { data: [{ _id: 'p1', name: 'Sana', date: '2026-01-05T10:07:00.000Z', status: 'pending', steps: ['Validated'] }] };
 
 /** Each call, a reply of its Part's shape, and one lacking what the referral screens read. */
-const REFERRAL_WIRE: [...WireCase, reply: unknown, lacking: unknown][] = [
+const REFERRAL_WIRE: [...WireRequest, reply: unknown, lacking: unknown][] = [
   ['getStats', [query], 'POST', 'campaign/referral/getStats', query, { earned: [{ earned: 300 }], referrals: [{ referrals: 4 }] }, { earned: 300, referrals: 4 }],
   ['getReferralPopupDetails', [], 'GET', 'campaign/getReferralPopupDetails', null, { url: 'https://t.example/invite', data: [{ earned: 300 }], showPopup: true, blockTime: 1767225600000 }, { data: [] }],
   ['getConnectedUserList', [query], 'POST', 'campaign/getConnectedUserList', query, rows, {}],
@@ -21,7 +21,7 @@ describe('ReferralCampaignService', () => {
   beforeEach(() => (bed = setUpApiTestBed()));
   afterEach(() => bed.backend.verify());
 
-  async function answer([method, args, verb, path, body]: WireCase, reply: unknown) {
+  async function answer([method, args, verb, path, body]: WireRequest, reply: unknown) {
     const service = TestBed.inject(ReferralCampaignService) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     const result = service[method](...args).then(
       (value) => ({ value }),
@@ -54,6 +54,6 @@ describe('ReferralCampaignService', () => {
   });
 
   it('takes standing with no figures yet as an answer: the page shows 0', async () => {
-    expect(await answer(REFERRAL_WIRE[0].slice(0, 5) as WireCase, {})).toEqual({ value: {} });
+    expect(await answer(REFERRAL_WIRE[0].slice(0, 5) as WireRequest, {})).toEqual({ value: {} });
   });
 });
