@@ -13,7 +13,6 @@ import { OpportunityTourCharts } from './opportunity-tour-charts';
 import { Rec } from './opportunity-visit';
 import { OpportunityView, isPhone, opportunityView, salesFlag, statusStrip } from './opportunity-view.rules';
 
-export const NO_CAMPAIGN_TEXT = 'This campaign could not be loaded. Please try again.';
 export const LOAD_FAILED_TEXT = 'The opportunity could not be loaded.';
 
 /**

@@ -35,10 +35,6 @@ export class OpportunitySharing {
       c['isActive'] === true
     );
   });
-  readonly shareMessageText = computed(() => {
-    const c = this.visit.compaignDetails();
-    return shareMessage(this.influUrlToShare(), c ? c['campaignTracking'] : null);
-  });
   readonly shareLinks = computed(() => {
     const c = this.visit.compaignDetails();
     return shareLinks(this.influUrlToShare(), c || {}, AppSettings);
