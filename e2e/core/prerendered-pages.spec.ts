@@ -207,6 +207,32 @@ test('the drawn sign-in form is taken over on its first use, and a first tap on 
   expect(await Promise.race([login, new Promise((r) => setTimeout(() => r('none'), 500))])).toBe('none');
 });
 
+for (const { address, link, lands } of [
+  { address: '/', link: 'Influencer', lands: /\/create-account\/influencer$/ },
+  { address: '/', link: 'Business', lands: /\/create-account\/business$/ },
+]) {
+  test(`the ${link} link of ${address} is taken over on its first tap, which opens its screen in the app`, async ({
+    page,
+  }) => {
+    const documents: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'document') documents.push(new URL(r.url()).pathname);
+    });
+    await page.goto(address);
+    await page.waitForFunction(() => {
+      const queues = (window as any)._ejsas;
+      return !!queues && queues.ng === undefined;
+    });
+    // The app has the page, but not yet the link: it still carries its block's mark.
+    const drawn = page.locator('a[ngb]', { hasText: link });
+    await expect(drawn).toHaveCount(1);
+    await page.getByRole('link', { name: link }).click();
+    await expect(page).toHaveURL(lands);
+    await expect(page.locator('app-create-account')).toBeVisible();
+    expect(documents).toEqual([address]);
+  });
+}
+
 test('the first screens fetch only the basic Latin part of the font', async ({ page }) => {
   for (const address of ['/', '/sign-in/influencer']) {
     const fonts: string[] = [];

@@ -88,7 +88,7 @@ export interface BudgetBand {
 /** The package a budget buys and the line shown under the budget. */
 export function budgetBand(budget: number | string | null | undefined): BudgetBand {
   const b = toNumber(budget);
-  if (b === null || b < 10000) return { selectedPackage: 0, budgetMessage: '' };
+  if (b === null || b < MIN_CAMPAIGN_BUDGET) return { selectedPackage: 0, budgetMessage: '' };
   if (b < 20000) return { selectedPackage: 1, budgetMessage: 'You can select upto 50 applicants in this campaign' };
   if (b < 30000) return { selectedPackage: 2, budgetMessage: 'You can select upto 100 applicants in this campaign' };
   if (b < 40000) return { selectedPackage: 3, budgetMessage: 'You can select upto 200 applicants in this campaign' };

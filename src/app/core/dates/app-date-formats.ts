@@ -19,9 +19,6 @@ export const APP_DATE_FORMATS: MatDateFormats = {
   },
 };
 
-export const RECORD_DATE_FORMAT = 'DD-MMM-YYYY';
-export const RECORD_DATE_TIME_FORMAT = 'DD-MMM-YYYY hh:mm A';
-
 /** The date library's adapter, reading typed text by the typed-date rule instead of loosely. */
 @Injectable()
 export class StrictMomentDateAdapter extends MomentDateAdapter {

@@ -21,7 +21,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
 import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
-import { DEFAULT_BANNER } from '../shared/opportunity-assets';
+import { DEFAULT_BANNER, NO_OPPORTUNITY_PICTURE } from '../shared/opportunity-assets';
 import {
   OwnStatus,
   StatusArea,
@@ -91,6 +91,7 @@ export class OpportunitiesListComponent implements OnInit {
   protected readonly statusOptions = STATUS_OPTIONS;
   protected readonly sortOptions = SORT_OPTIONS;
   protected readonly defaultBanner = DEFAULT_BANNER;
+  protected readonly noOpportunityPicture = NO_OPPORTUNITY_PICTURE;
 
   protected readonly compaigns = signal<ListedCampaign[]>([]);
   protected readonly myStatusOnCompaigs = signal<Record<string, OwnStatus>>({});

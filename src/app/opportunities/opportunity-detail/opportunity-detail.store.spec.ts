@@ -11,15 +11,9 @@ import { AnalyticsService } from '../../core/phone/analytics.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
 import { AppSettings } from '../../../environments/environment';
-import {
-  CHART_DELAY_MS,
-  DRAW_CHART,
-  NO_BANK_RECORD_TEXT,
-  OpportunityDetailStore,
-  PROFILE_UNCONFIRMED_TEXT,
-  RESEND_FAILED_TEXT,
-  WOMEN_ONLY_TEXT,
-} from './opportunity-detail.store';
+import { NO_BANK_RECORD_TEXT, PROFILE_UNCONFIRMED_TEXT, RESEND_FAILED_TEXT, WOMEN_ONLY_TEXT } from './opportunity-apply';
+import { OpportunityDetailStore } from './opportunity-detail.store';
+import { CHART_DELAY_MS, DRAW_CHART } from './opportunity-tour-charts';
 import { OpportunityTourService } from './tour/opportunity-tour.service';
 
 const influencer = { _id: 'i1', email: 'ayesha@tavix.test', defaultProfileType: 'influencer', isEmailVerified: true, currentProfileStatus: 'validated' };
@@ -122,15 +116,15 @@ describe('OpportunityDetailStore', () => {
     TestBed.tick();
     await flush();
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledWith('c1');
-    expect(store.runStep()).toBe(1);
+    expect(store.tourCharts.runStep()).toBe(1);
     expect(tour.start).toHaveBeenCalledTimes(1);
     expect(api['changeApplicantTourStatus']).toHaveBeenCalledTimes(1);
     expect(api['changeApplicantTourStatus']).toHaveBeenCalledWith('c1', 'i1', true);
-    expect(store.influUrlToShare()).toBe('https://t.x/a');
+    expect(store.sharing.influUrlToShare()).toBe('https://t.x/a');
     expect(store.isSales()).toBe(true);
     expect(store.view()?.deadline).toBe('05-Jan-2021');
-    expect(store.statsTiles().map((t) => t.title)).toEqual(['Link Clicks', 'Completed Orders']);
-    expect(store.earningTiles().map((t) => t.title)).toEqual(['Commission']);
+    expect(store.tourCharts.statsTiles().map((t) => t.title)).toEqual(['Link Clicks', 'Completed Orders']);
+    expect(store.tourCharts.earningTiles().map((t) => t.title)).toEqual(['Commission']);
     // The reply object stays as received, so a stored copy reopens the same.
     expect(awarded.acceptingApplicationTill).toBe('2021-01-05T10:00:00');
   });
@@ -152,8 +146,8 @@ describe('OpportunityDetailStore', () => {
     const [target, spec] = draw.mock.calls[0];
     expect(target).toBe(earnings);
     expect(spec.tooltip({ x: day(5), y: 500, seriesName: '', seriesIndex: 0, index: 0 })).toEqual(['5-Jan-2021', 'Commission: PKR 500']);
-    expect(store.selectedEarningGraph()).toBe('sales');
-    expect(store.selectedStatsGraph()).toBe('clicks');
+    expect(store.tourCharts.selectedEarningGraph()).toBe('sales');
+    expect(store.tourCharts.selectedStatsGraph()).toBe('clicks');
 
     draw.mockClear();
     store.open('c1');
@@ -189,7 +183,7 @@ describe('OpportunityDetailStore', () => {
     await flush();
     expect(store.compaignId()).toBe('c2');
     expect(store.compaignDetails()).toMatchObject({ title: 'Second' });
-    expect(store.runStep()).toBe(0);
+    expect(store.tourCharts.runStep()).toBe(0);
     expect(api['getCampaignTrackingInfo']).not.toHaveBeenCalled();
   });
 
@@ -197,7 +191,7 @@ describe('OpportunityDetailStore', () => {
     const { store } = setUp(influencer);
     store.open('c1');
     await flush();
-    await store.copyUrl();
+    await store.sharing.copyUrl();
     expect(clipboard.copy).toHaveBeenCalledWith('https://t.x/a');
     expect(errors.showMessage).toHaveBeenCalledWith('URL Copied to Clipboard');
     expect(api['addLinkCopyTracking']).toHaveBeenCalledWith('c1');
@@ -207,7 +201,7 @@ describe('OpportunityDetailStore', () => {
     errors.showMessage.mockClear();
     api['addLinkCopyTracking'].mockClear();
     analytics.event.mockClear();
-    await store.copyUrl();
+    await store.sharing.copyUrl();
     expect(errors.showMessage).not.toHaveBeenCalled();
     expect(errors.showError).toHaveBeenCalledTimes(1);
     expect(api['addLinkCopyTracking']).not.toHaveBeenCalled();
@@ -235,7 +229,7 @@ describe('OpportunityDetailStore', () => {
       store.open('c1');
       await flush();
       (router.navigateByUrl as Mock).mockClear();
-      store.addApply();
+      store.applying.addApply();
       await flush();
       await flush();
       if (want.dialog || want.bank) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled(), { timeout: 10_000 });
@@ -258,16 +252,16 @@ describe('OpportunityDetailStore', () => {
     store.open('c1');
     await vi.advanceTimersByTimeAsync(0);
     users['checkUserBankDetails'].mockResolvedValue([{ bank: [] }]);
-    await store.getBankDetails();
+    await store.applying.getBankDetails();
     await vi.advanceTimersByTimeAsync(499);
-    expect(store.bankOverlayShown()).toBe(false);
+    expect(store.applying.bankOverlayShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(store.bankOverlayShown()).toBe(true);
-    store.closeBankOverlay();
+    expect(store.applying.bankOverlayShown()).toBe(true);
+    store.applying.closeBankOverlay();
     users['checkUserBankDetails'].mockResolvedValue([]);
-    await store.getBankDetails();
+    await store.applying.getBankDetails();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(store.bankOverlayShown()).toBe(false);
+    expect(store.applying.bankOverlayShown()).toBe(false);
     expect(dialog.open).not.toHaveBeenCalled();
     expect(errors.showError).toHaveBeenCalledWith(NO_BANK_RECORD_TEXT);
   });
@@ -277,11 +271,11 @@ describe('OpportunityDetailStore', () => {
     api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: undefined }, profile: { business: { companyInfo: {} } } });
     store.open('c1');
     await flush();
-    await store.openApplyPopup();
+    await store.applying.openApplyPopup();
     expect(dialog.open.mock.calls[0][1]).toMatchObject({ width: '600px', panelClass: 'full-width-dialog', data: { compaignId: 'c1' } });
     dialogClosed.next(undefined);
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(1);
-    await store.openApplyPopup();
+    await store.applying.openApplyPopup();
     dialogClosed.next(true);
     await flush();
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(2);
@@ -292,7 +286,7 @@ describe('OpportunityDetailStore', () => {
     users['resendVerificationEmail'].mockRejectedValue({ status: 500 });
     store.open('c1');
     await flush();
-    store.addApply();
+    store.applying.addApply();
     await flush();
     expect(errors.showError.mock.calls.map((c) => c[0])).toEqual(['Please verify your email to apply on campaign.', RESEND_FAILED_TEXT]);
   });
@@ -305,24 +299,24 @@ describe('OpportunityDetailStore', () => {
     api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, _id: AppSettings.womenOnlyCampaignId, applicants: undefined }, profile: { business: { companyInfo: {} } } });
     store.open(AppSettings.womenOnlyCampaignId);
     await flush();
-    store.addApply();
+    store.applying.addApply();
     if (!refused) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     else {
       await flush();
       expect(errors.showError).toHaveBeenCalledWith(WOMEN_ONLY_TEXT);
       expect(dialog.open).not.toHaveBeenCalled();
     }
-    expect(store.showApplyButton()).toBe(!refused);
+    expect(store.applying.showApplyButton()).toBe(!refused);
   });
 
   it('a double tap on COPY copies and tracks once', async () => {
     const { store } = setUp(influencer);
     store.open('c1');
     await flush();
-    await Promise.all([store.copyUrl(), store.copyUrl()]);
+    await Promise.all([store.sharing.copyUrl(), store.sharing.copyUrl()]);
     expect(clipboard.copy).toHaveBeenCalledTimes(1);
     expect(api['addLinkCopyTracking']).toHaveBeenCalledTimes(1);
-    await store.copyUrl();
+    await store.sharing.copyUrl();
     expect(api['addLinkCopyTracking']).toHaveBeenCalledTimes(2);
   });
 
@@ -334,12 +328,12 @@ describe('OpportunityDetailStore', () => {
     document.body.append(...areas);
     store.open('c1');
     await vi.advanceTimersByTimeAsync(0);
-    const orders = store.statsTiles().find((t) => t.title === 'Completed Orders')!;
-    store.drawStatsChart(orders);
+    const orders = store.tourCharts.statsTiles().find((t) => t.title === 'Completed Orders')!;
+    store.tourCharts.drawStatsChart(orders);
     await vi.advanceTimersByTimeAsync(CHART_DELAY_MS);
-    expect(store.selectedStatsGraph()).toBe(orders.key);
+    expect(store.tourCharts.selectedStatsGraph()).toBe(orders.key);
     // The earnings card, untouched, still gets its default.
-    expect(store.selectedEarningGraph()).toBe('sales');
+    expect(store.tourCharts.selectedEarningGraph()).toBe('sales');
     expect(draw.mock.calls.map(([target]) => target.id)).toEqual(['stats-chart', 'earnings-chart']);
     areas.forEach((a) => a.remove());
   });

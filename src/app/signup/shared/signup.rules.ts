@@ -1,6 +1,5 @@
 import { DeviceInfo, SocialProfile } from '../../core/models/user.model';
 
-export type WizardAccount = 'influencer' | 'business';
 export type Gender = 'female' | 'male' | 'other';
 
 export const MIN_AGE_YEARS = 18;

@@ -15,7 +15,7 @@ import { OpportunityDetailStore } from '../opportunity-detail.store';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankOverlayComponent {
-  protected readonly store = inject(OpportunityDetailStore);
+  protected readonly applying = inject(OpportunityDetailStore).applying;
   protected readonly picture = PAYMENT_METHOD_PICTURE;
   protected readonly faXmark = faXmark;
 }

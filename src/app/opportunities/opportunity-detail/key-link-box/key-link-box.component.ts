@@ -15,5 +15,6 @@ import { OpportunityDetailStore } from '../opportunity-detail.store';
 })
 export class KeyLinkBoxComponent {
   protected readonly store = inject(OpportunityDetailStore);
+  protected readonly sharing = this.store.sharing;
   protected readonly icons = { faLink, faFacebookF, faXTwitter, faInstagram, faLinkedinIn, faPinterestP, faWhatsapp };
 }
