@@ -1,0 +1,64 @@
+import { Locator, Page } from '@playwright/test';
+
+/**
+ * Presses Tab (Shift+Tab when `back`) until the control holds the focus, and answers how many
+ * presses it took; fails when it is not reached within `max` presses.
+ */
+export async function tabTo(page: Page, control: Locator, { back = false, max = 40 } = {}): Promise<number> {
+  for (let i = 1; i <= max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (await control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)).catch(() => false)) return i;
+  }
+  throw new Error(`${control} not reached by ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
+}
+
+/** A short name of the focused element, for messages. */
+export function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 40)}"`;
+  });
+}
+
+/**
+ * Tabs once round the page and answers the controls that, once focused, are partly drawn
+ * under another box (a fixed bar): their corners and middle are not theirs to hit.
+ */
+export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<string[]> {
+  const covered: string[] = [];
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let first: string | null = null;
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    // The browser scrolls the control into view before the next frame.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const probe = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const w = window as unknown as { __coverStops?: number };
+      el.dataset['coverProbe'] ||= String((w.__coverStops = (w.__coverStops ?? 0) + 1));
+      const r = el.getBoundingClientRect();
+      const name = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 40)}"`;
+      if (r.width === 0 || r.height === 0) return { id: el.dataset['coverProbe'], name, hidden: false };
+      const inset = 2;
+      const points = [
+        [r.left + r.width / 2, r.top + r.height / 2],
+        [r.left + inset, r.top + inset],
+        [r.right - inset, r.top + inset],
+        [r.left + inset, r.bottom - inset],
+        [r.right - inset, r.bottom - inset],
+      ].filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
+      const hidden = points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && hit !== el && !el.contains(hit) && !hit.contains(el);
+      });
+      return { id: el.dataset['coverProbe'], name, hidden };
+    });
+    if (!probe) continue;
+    if (probe.id === first) break;
+    first ??= probe.id;
+    if (probe.hidden) covered.push(probe.name);
+  }
+  return covered;
+}
