@@ -23,7 +23,7 @@ export function focusedName(page: Page): Promise<string> {
 
 /**
  * Tabs once round the page and answers the controls that, once focused, are partly drawn
- * under another box (a fixed bar): their corners and middle are not theirs to hit.
+ * under a fixed or sticky box of another layer (a bar along the screen's edge).
  */
 export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<string[]> {
   const covered: string[] = [];
@@ -49,9 +49,21 @@ export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<stri
         [r.left + inset, r.bottom - inset],
         [r.right - inset, r.bottom - inset],
       ].filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
+      // Fixed and sticky boxes are drawn over what scrolls: a point of the control that one of
+      // them (not the control's own) takes is hidden.
+      const layerOf = (node: Element | null): Element | null => {
+        for (let e = node; e && e !== document.body; e = e.parentElement) {
+          const p = getComputedStyle(e).position;
+          if (p === 'fixed' || p === 'sticky') return e;
+        }
+        return null;
+      };
+      const own = layerOf(el);
       const hidden = points.some(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
-        return !!hit && hit !== el && !el.contains(hit) && !hit.contains(el);
+        if (!hit || hit === el || el.contains(hit) || hit.contains(el)) return false;
+        const layer = layerOf(hit);
+        return layer !== null && layer !== own && !layer.contains(el);
       });
       return { id: el.dataset['coverProbe'], name, hidden };
     });

@@ -88,6 +88,8 @@ export class OpportunityDetailStore {
   readonly selectedStatsGraph = signal('');
   readonly bankOverlayShown = signal(false);
   readonly applyOpening = signal(false);
+  /** How the latest apply dialog closed (a new object each time), for the page to place the focus. */
+  readonly applyClosed = signal<{ applied: boolean } | null>(null);
   readonly copying = signal(false);
   /** The failure of the latest load while no campaign is shown; null when none. */
   readonly loadError = signal<unknown>(null);
@@ -512,6 +514,7 @@ export class OpportunityDetailStore {
     ref.afterClosed().subscribe((result) => {
       if (visit !== this.visit) return;
       this.applyOpening.set(false);
+      this.applyClosed.set({ applied: result === true });
       if (result === true) void this.getCampaignDetails();
     });
   }
