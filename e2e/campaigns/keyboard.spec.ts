@@ -1,7 +1,9 @@
 import { expect, test } from '../support/fixtures';
 import { controlsWithoutFocusRing } from '../support/focus-ring';
-import { tabTo } from '../support/keyboard';
+import { focusUnderOtherBoxes, ringClippedBy, tabTo } from '../support/keyboard';
+import { layoutFaults } from '../support/layout';
 import { ZONE, captureRequests, dayAhead, signInBusiness } from './campaigns.helpers';
+import { REFERRAL, SPRING, seededApplicantId } from './management.helpers';
 
 test.use({ timezoneId: ZONE });
 
@@ -86,4 +88,76 @@ test("Tab leaves the description editors of a drafted campaign's update too, in 
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
   await expect(privateText).toHaveText(before);
+});
+
+test.describe('Enter in an applicant row', () => {
+  // Replies: the stub's seeded applicants of the spring campaign (13 accepted, 8 pending, 5
+  // rejected) and of the invite-and-earn campaign; the reasons list for the reject dialog.
+  test('on the reject button opens the rejection dialog, and nothing is sent yet', async ({ page, request }) => {
+    const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${SPRING}`);
+    await page.getByRole('tab', { name: /Applications/ }).press('Enter');
+    const reject = page.getByRole('button', { name: /^Reject / }).first();
+    await reject.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Select Rejection Reason' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    expect(decisions).toHaveLength(0);
+  });
+
+  for (const tab of ['Active', 'Applications'] as const) {
+    test(`on the name link of the ${tab} tab opens that applicant's page`, async ({ page, request }) => {
+      await signInBusiness(page, request);
+      await page.goto(`/campaign-applicants/${SPRING}`);
+      await page.getByRole('tab', { name: new RegExp(tab) }).press('Enter');
+      const list = page.locator(tab === 'Active' ? 'app-active-applicant-rows' : 'app-application-rows');
+      const link = list.locator('.row-header a.person').first();
+      await expect(link).toBeVisible();
+      const name = (await link.innerText()).trim();
+      await link.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`/entity-detail/${seededApplicantId(SPRING, name)}$`));
+    });
+  }
+
+  test('on the person button of the invite-and-earn list opens the applicant dialog', async ({ page, request }) => {
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-applicants/${REFERRAL}`);
+    const person = page.getByRole('button', { name: 'Maham Khan', exact: true });
+    await person.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Maham Khan' }).getByRole('heading', { level: 1 })).toHaveText('Maham Khan');
+  });
+});
+
+test.describe('the campaign page at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('no control the focus reaches lies under the Campaign Influencers bar', async ({ page, request }) => {
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-detail/${SPRING}`);
+    await expect(page.getByRole('link', { name: 'Campaign Influencers' })).toBeVisible();
+    expect(await focusUnderOtherBoxes(page)).toEqual([]);
+  });
+
+  test("the FAQ's headers grow with a long question and show their ring uncut", async ({ page, request }) => {
+    await signInBusiness(page, request);
+    await page.goto(`/campaign-detail/${SPRING}`);
+    const headers = page.locator('.faqs mat-expansion-panel-header');
+    await expect(headers.first()).toBeVisible();
+    for (const header of await headers.all()) {
+      const [h, t] = [(await header.boundingBox())!, (await header.locator('mat-panel-title').boundingBox())!];
+      expect(t.y, 'question top').toBeGreaterThanOrEqual(h.y);
+      expect(t.y + t.height, 'question bottom').toBeLessThanOrEqual(h.y + h.height);
+      await header.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(header).toBeFocused();
+      expect(await ringClippedBy(header)).toBeNull();
+    }
+    expect(await layoutFaults(page, page.locator('.faqs'))).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { seriousViolations } from '../support/accessibility';
@@ -126,3 +127,21 @@ for (const [name, path, who, text] of ownColours) {
     expect(ratio, `${fg} on ${bg}`).toBeGreaterThanOrEqual(4.5);
   });
 }
+
+test("the business editor's company-name info icon is a target of at least 24 px", async ({ page, request }) => {
+  await signIn(page, request, demo.business.email);
+  await page.goto('/business-profile');
+  const info = page.getByRole('img', { name: 'Legal name of business as per SECP documents' });
+  await expect(info).toBeVisible();
+  const box = (await info.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(24);
+  expect(box.height).toBeGreaterThanOrEqual(24);
+});
+
+test('the payment form of the other methods carries only roles axe allows', async ({ page, request }) => {
+  await signIn(page, request, demo.business.email);
+  await page.goto('/other-methods');
+  await expect(page.getByRole('tabpanel', { name: 'Bank Account' })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).withRules(['aria-allowed-role']).analyze();
+  expect(violations.map((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+});

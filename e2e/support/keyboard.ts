@@ -74,3 +74,26 @@ export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<stri
   }
   return covered;
 }
+
+/**
+ * The focused control's ring (outline and shadow) is cut by a box around it that hides its
+ * overflow: answers the first such box, or null when the whole ring shows.
+ */
+export function ringClippedBy(control: Locator): Promise<string | null> {
+  return control.evaluate((el) => {
+    const s = getComputedStyle(el);
+    const outline = s.outlineStyle !== 'none' ? Math.max(0, parseFloat(s.outlineOffset) + parseFloat(s.outlineWidth)) : 0;
+    // An outer shadow's spread ("0 0 0 2px ..."); an inset one stays inside the box.
+    const shadow = s.boxShadow === 'none' || s.boxShadow.includes('inset') ? 0 : Math.max(0, ...[...s.boxShadow.matchAll(/(-?[\d.]+)px/g)].slice(3, 4).map((m) => parseFloat(m[1])));
+    const reach = Math.max(outline, shadow);
+    const r = el.getBoundingClientRect();
+    const ring = { left: r.left - reach, top: r.top - reach, right: r.right + reach, bottom: r.bottom + reach };
+    for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+      const c = getComputedStyle(e);
+      if (c.overflowX === 'visible' && c.overflowY === 'visible') continue;
+      const b = e.getBoundingClientRect();
+      if (ring.left < b.left || ring.top < b.top || ring.right > b.right || ring.bottom > b.bottom) return `${e.tagName.toLowerCase()}.${[...e.classList].join('.')}`;
+    }
+    return null;
+  });
+}
