@@ -137,6 +137,8 @@ test.describe('the campaign page at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('no control the focus reaches lies under the Campaign Influencers bar', async ({ page, request }) => {
+    // A shorter phone, so the Tab round scrolls the page under the bar.
+    await page.setViewportSize({ width: 390, height: 640 });
     await signInBusiness(page, request);
     await page.goto(`/campaign-detail/${SPRING}`);
     await expect(page.getByRole('link', { name: 'Campaign Influencers' })).toBeVisible();

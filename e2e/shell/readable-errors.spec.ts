@@ -80,13 +80,14 @@ test.describe('the influencer editor', () => {
     const tabs = page.getByRole('tab');
     await toStep(page, (await tabs.nth(1).innerText()).replace(/^\d+\s*/, ''));
     await toStep(page, (await tabs.nth(2).innerText()).replace(/^\d+\s*/, ''));
-    // The first two are visited now; the third is current.
+    // The first two are visited now; the third is current. A shade of the label's grey is too
+    // faint a difference: the marks compared are the icon, a bar or line, and a bold label.
     const looks = await tabs.evaluateAll((all) =>
       all.map((tab) => {
         const label = tab.querySelector('.mat-step-label')!;
         const icon = tab.querySelector('.mat-step-icon')!;
         const [t, l, i] = [getComputedStyle(tab), getComputedStyle(label), getComputedStyle(icon)];
-        return [t.boxShadow, t.backgroundColor, l.fontWeight, l.color, l.textDecorationLine, i.backgroundColor, i.color].join(' | ');
+        return [t.boxShadow, t.borderBottomStyle, Number(l.fontWeight) >= 600, l.textDecorationLine, i.backgroundColor].join(' | ');
       }),
     );
     expect(looks[2]).not.toBe(looks[0]);
