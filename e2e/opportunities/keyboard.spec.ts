@@ -68,12 +68,17 @@ test('a tap anywhere on an opportunity card, banner included, opens its page', a
   await signIn(page, request, 'influencer');
   await page.goto('/opportunities-list');
   const card = page.locator('article').filter({ has: page.getByRole('link', { name: 'Summer Lawn Collection', exact: true }) });
-  await card.getByRole('img', { name: 'Summer Lawn Collection banner' }).click();
+  // A tap where the banner is drawn (the card's link lies over it, so the tap goes by place).
+  const banner = card.getByRole('img', { name: 'Summer Lawn Collection banner' });
+  await banner.scrollIntoViewIfNeeded();
+  const picture = (await banner.boundingBox())!;
+  await page.mouse.click(picture.x + picture.width / 4, picture.y + picture.height / 2);
   await expect(page).toHaveURL(`/opportunity-detail/${AWARDED}`);
   await page.goBack();
+  // On the excerpt's first words, away from its "more" link.
   const excerpt = card.locator('.excerpt');
+  await excerpt.scrollIntoViewIfNeeded();
   const box = (await excerpt.boundingBox())!;
-  // Beside the excerpt's words, where only the card lies.
-  await page.mouse.click(box.x + box.width - 4, box.y + box.height - 4);
+  await page.mouse.click(box.x + 4, box.y + 4);
   await expect(page).toHaveURL(`/opportunity-detail/${AWARDED}`);
 });

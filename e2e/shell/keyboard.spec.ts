@@ -10,7 +10,9 @@ for (const how of ['Escape', 'Close'] as const) test(`the timed wallet prompt gi
   await seedSession(page, { token, user, profile });
   // Reply: the business has no wallet yet, so the prompt shows 10 s after the start.
   await page.route(api('wallet/checkIfAlfaWalletExists'), (route) => route.fulfill({ json: { alfaWalletExists: false } }));
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/wallet/checkIfAlfaWalletExists');
   await page.goto('/home');
+  await checked;
   const alerts = page.getByRole('link', { name: /Alerts/ });
   await alerts.focus();
   await page.clock.runFor(10_500);
