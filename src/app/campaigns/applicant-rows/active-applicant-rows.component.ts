@@ -52,6 +52,14 @@ export class ActiveApplicantRowsComponent {
     else void this.store.getKpiCountApplicant(row.userId);
   }
 
+  /**
+   * Enter on the header itself opens the row; on a control inside it, the control's own
+   * Enter stands (a handler answering false here would cancel it).
+   */
+  protected headerEnter(event: Event, row: ApplicantRow): void {
+    if (event.target === event.currentTarget) this.toggle(row);
+  }
+
   protected tapCell(cell: KpiCell, row: ApplicantRow): void {
     if (this.family() === 'video') void this.store.getInfluTrackingDetails(cell.kpi, row.userId);
     else void this.store.getApplicantPerformance(cell.kpi, row.userId);

@@ -53,6 +53,14 @@ export class ApplicationRowsComponent {
     this.store.toggleRow(this.partName(row));
   }
 
+  /**
+   * Enter on the header itself opens the row; on a control inside it, the control's own
+   * Enter stands (a handler answering false here would cancel it).
+   */
+  protected headerEnter(event: Event, row: ApplicantRow): void {
+    if (event.target === event.currentTarget) this.toggle(row);
+  }
+
   protected accept(event: Event, row: ApplicantRow): void {
     event.stopPropagation();
     void this.store.changeStatus('accept', row.userId);

@@ -38,6 +38,8 @@ export class OpportunityApply {
 
   readonly bankOverlayShown = signal(false);
   readonly applyOpening = signal(false);
+  /** How the latest apply dialog closed (a new object each time), for the page to place the focus. */
+  readonly applyClosed = signal<{ applied: boolean } | null>(null);
   readonly showApplyButton = computed(() =>
     showApplyButton(this.visit.compaignId(), this.visit.currentUser(), AppSettings.womenOnlyCampaignId),
   );
@@ -128,6 +130,7 @@ export class OpportunityApply {
     ref.afterClosed().subscribe((result) => {
       if (visit !== this.visit.currentVisit()) return;
       this.applyOpening.set(false);
+      this.applyClosed.set({ applied: result === true });
       if (result === true) void this.visit.getCampaignDetails();
     });
   }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { ActivatedRoute, RouterLink } from '@angular/router';
@@ -75,6 +75,7 @@ export class OpportunityDetailComponent {
   });
 
   constructor() {
+    this.returnFocusAfterApply();
     // The page follows its route: another campaign id opens that campaign afresh.
     inject(ActivatedRoute)
       .paramMap.pipe(
@@ -89,6 +90,26 @@ export class OpportunityDetailComponent {
       });
   }
 
+  /**
+   * The dialog cannot give the focus back itself: Apply is locked while it is open, and gone once
+   * the application is made. A closed dialog hands it to Apply again, an application to the
+   * status it earned once the page shows it.
+   */
+  private returnFocusAfterApply(): void {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterRenderEffect(() => {
+      const closed = this.store.applying.applyClosed();
+      if (!closed || this.store.loading()) return;
+      const target =
+        closed.applied && this.store.status()
+          ? host.querySelector<HTMLElement>('.badge-status')
+          : visible(host.querySelectorAll<HTMLButtonElement>('button.apply:not(:disabled)'));
+      if (!target) return; // not drawn yet: this runs again when it is
+      untracked(() => this.store.applying.applyClosed.set(null));
+      target.focus();
+    });
+  }
+
   protected onBannerError(): void {
     this.bannerFailed.set(true);
   }
@@ -101,4 +122,9 @@ export class OpportunityDetailComponent {
       return next;
     });
   }
+}
+
+/** The one of the page's copies of a control that is shown at this width. */
+function visible<T extends HTMLElement>(found: NodeListOf<T>): T | null {
+  return [...found].find((el) => el.getClientRects().length > 0) ?? null;
 }

@@ -275,10 +275,12 @@ describe('OpportunityDetailStore', () => {
     expect(dialog.open.mock.calls[0][1]).toMatchObject({ width: '600px', panelClass: 'full-width-dialog', data: { compaignId: 'c1' } });
     dialogClosed.next(undefined);
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(1);
+    expect(store.applying.applyClosed()).toEqual({ applied: false });
     await store.applying.openApplyPopup();
     dialogClosed.next(true);
     await flush();
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(2);
+    expect(store.applying.applyClosed()).toEqual({ applied: true });
   });
 
   it('a failed resend of the verification e-mail says so', async () => {

@@ -26,6 +26,14 @@ export const PRIVATE_DESCRIPTION_TIP =
 export const PUBLIC_DESCRIPTION_TIP =
   'Public description is for those users who are not registered/login with Tavix. Please keep this information minimal as you will not wish to disclose commission model or promo codes (if any) here';
 
+// Quill's own Tab and Shift+Tab bindings (tab character, list indent) by name. A binding that
+// answers true lets the key through, so Tab leaves the editor as it leaves every other field.
+const TAB_BINDINGS = ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block'] as const;
+
+function tabLeavesEditor(): Record<string, { key: string; shiftKey: null; handler: () => boolean }> {
+  return Object.fromEntries(TAB_BINDINGS.map((name) => [name, { key: 'Tab', shiftKey: null, handler: () => true }]));
+}
+
 /** Both description editors: the usual tools, without pictures, videos or custom classes. */
 export const EDITOR_MODULES: QuillModules = {
   toolbar: [
@@ -36,6 +44,7 @@ export const EDITOR_MODULES: QuillModules = {
     ['link', 'blockquote'],
     ['clean'],
   ],
+  keyboard: { bindings: tabLeavesEditor() },
 };
 
 /**
