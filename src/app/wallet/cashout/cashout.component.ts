@@ -12,6 +12,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
@@ -40,6 +41,7 @@ export class CashoutComponent {
   protected readonly cashoutCheckTwo = signal(false);
   protected readonly scrWidth = signal(0);
   protected readonly busy = signal(false);
+  protected readonly pkrDecimals = PKR_DECIMALS;
 
   /** The count the server gave on entry; it goes back unchanged with the request. */
   protected readonly transactionsNumber = loadState<number>(() => handledLoad(this.errors, async () => (await this.wallet.totalTransactions()).count));
