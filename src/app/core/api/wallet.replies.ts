@@ -79,22 +79,26 @@ export const ALFALAH_INITIATE_REPLY = record({
 export type AlfalahInitiateReply = v.InferOutput<typeof ALFALAH_INITIATE_REPLY>;
 
 const GATEWAY_TEXT = TEXT_OR_NUMBER;
-/** The fields the card road posts to the bank's page, each copied as it comes, and the page's address. */
+/**
+ * The fields the card road posts to the bank's page, each copied as it comes, and the page's
+ * address. Each may be missing here: the card road checks the page's address and fields itself
+ * and says in its own words that the page could not be verified.
+ */
 export const ALFALAH_HANDSHAKE_REPLY = record({
-  AuthToken: GATEWAY_TEXT,
-  RequestHash: GATEWAY_TEXT,
-  ChannelId: GATEWAY_TEXT,
-  Currency: GATEWAY_TEXT,
-  ReturnURL: v.string(),
-  MerchantId: GATEWAY_TEXT,
-  StoreId: GATEWAY_TEXT,
-  MerchantHash: GATEWAY_TEXT,
-  MerchantUsername: GATEWAY_TEXT,
-  MerchantPassword: GATEWAY_TEXT,
-  TransactionTypeId: GATEWAY_TEXT,
-  TransactionReferenceNumber: GATEWAY_TEXT,
-  TransactionAmount: GATEWAY_TEXT,
-  formAction: v.string(),
+  AuthToken: v.optional(GATEWAY_TEXT),
+  RequestHash: v.optional(GATEWAY_TEXT),
+  ChannelId: v.optional(GATEWAY_TEXT),
+  Currency: v.optional(GATEWAY_TEXT),
+  ReturnURL: v.optional(GATEWAY_TEXT),
+  MerchantId: v.optional(GATEWAY_TEXT),
+  StoreId: v.optional(GATEWAY_TEXT),
+  MerchantHash: v.optional(GATEWAY_TEXT),
+  MerchantUsername: v.optional(GATEWAY_TEXT),
+  MerchantPassword: v.optional(GATEWAY_TEXT),
+  TransactionTypeId: v.optional(GATEWAY_TEXT),
+  TransactionReferenceNumber: v.optional(GATEWAY_TEXT),
+  TransactionAmount: v.optional(GATEWAY_TEXT),
+  formAction: v.optional(GATEWAY_TEXT),
 });
 export type AlfalahHandshakeReply = v.InferOutput<typeof ALFALAH_HANDSHAKE_REPLY>;
 
