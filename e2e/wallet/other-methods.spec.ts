@@ -89,7 +89,7 @@ test("a wallet transfer checks the wallet's length and sends its own record, wit
   });
 });
 
-test('an amount that is not a number above 0 counts as missing, and a typed amount goes as its text', async ({
+test('an amount that is not a number says so, 0 counts as missing, and a typed amount goes as its text', async ({
   page,
   request,
 }) => {
@@ -110,7 +110,7 @@ test('an amount that is not a number above 0 counts as missing, and a typed amou
   await expect
     .poll(() => messages(page))
     .toEqual([
-      'Please fill all the required fields.',
+      'The amount must be a number, such as 2500.',
       'Please fill all the required fields.',
       'Please attach proof of payment.',
     ]);
