@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
+import { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
 import { ImageCompressorService } from '../images/image-compressor.service';
-import { API, ApiTestBed, WireCase, expectWire, settle, setUpApiTestBed } from './api.testing';
+import { API, ApiTestBed, WireCase, settle, setUpApiTestBed } from './api.testing';
 import { WalletService } from './wallet.service';
 
 const rec = { amount: 5000 };
@@ -31,6 +32,43 @@ const WIRE: WireCase[] = [
   ['claimAlfaReward', ['b1', { bank: 'Alfa' }, 42], 'POST', 'wallet/claimAlfaReward', { bankId: 'b1', alfaBankInfo: { bank: 'Alfa' }, intId: 42 }],
 ];
 
+const ACCOUNT = { _id: 'b1', bank: 'Meezan Bank', title: 'Ali Raza', accountNum: '01234567', isActive: true };
+const HANDSHAKE = {
+  AuthToken: 'a', RequestHash: 'h', ChannelId: '1001', Currency: 'PKR', ReturnURL: 'https://app.example/topup', MerchantId: '21874',
+  StoreId: '028917', MerchantHash: 'm', MerchantUsername: 'u', MerchantPassword: 'p', TransactionTypeId: '3',
+  TransactionReferenceNumber: 'TX1', TransactionAmount: '2500', formAction: 'https://bank.example/pay',
+};
+
+/** A reply of each endpoint as the platform gives it, with a field nobody reads that must travel on. */
+const GOOD: Record<string, unknown> = {
+  getMyPocketDetails: { wallet: { available: 1200.5, pendingCashout: 0, pendingTopup: 300, lastUpdated: '2025-05-02T10:00:00Z', otherCurrency: [] }, extra: 1 },
+  getTransactions: { transactions: [{ transId: 'T1', amount: 500 }] },
+  totalTransactions: { count: 3 },
+  getEarningsGraph: { graphData: [{ labels: ['2025-05-01'], values: [[1, 2]], earnings: 2 }] },
+  getAggrExpenses: { sales: 10, graphData: [{ labels: ['2025-05-01'], values: [[1, 2]], expenses: 2 }] },
+  cashoutv2: { message: 'Cash out request submitted' },
+  topup: { message: 'Topup request submitted' },
+  initiateAlfalahTopup: { success: 'true', AuthToken: 't', TransactionReferenceNumber: 'AF1' },
+  processAlfalahTopup: { message: 'Topup processed' },
+  redirectHandshake: HANDSHAKE,
+  topUpCardMethod: { message: 'Card topup recorded' },
+  alfaTopupTransaction: { message: 'Transaction updated' },
+  getMyActiveBankAccount: { bank: ACCOUNT },
+  getUserAllBankAccounts: { bank: [ACCOUNT] },
+  getSpecificBankAccount: { bank: ACCOUNT },
+  saveMyNewBankAccount: { message: 'Bank details saved' },
+  addMyNewBankAccount: { message: 'Bank account added' },
+  editMyBankAccount: { message: 'Bank account updated' },
+  checkIfAlfaWalletExists: { alfaWalletExists: false, blockTime: 0 },
+  checkIfAlfaAccountValidated: { ifAlfaAccountValidated: true, bank: ACCOUNT },
+  claimAlfaReward: {},
+};
+
+type Call = (w: WalletService) => Promise<unknown>;
+const CALLS: Record<string, Call> = Object.fromEntries(
+  WIRE.map(([method, args]) => [method, (w: WalletService) => (w as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args)]),
+);
+
 const BIG_BACK = 'data:image/jpeg;base64,' + 'K'.repeat(700);
 const BIG_FRONT = 'data:image/jpeg;base64,' + 'F'.repeat(700);
 
@@ -55,7 +93,77 @@ describe('WalletService', () => {
 
   afterEach(() => bed.backend.verify());
 
-  it.each(WIRE)('%s sends its request', (...wire) => expectWire(wallet, bed.backend, wire));
+  async function answer(method: string, reply: unknown): Promise<unknown> {
+    const result = CALLS[method](wallet);
+    await settle();
+    bed.backend.expectOne(() => true).flush(reply as object | null);
+    return result;
+  }
+
+  it.each(WIRE)('%s sends its request and gives its reply back whole', async (method, _args, verb, path, body) => {
+    const result = CALLS[method](wallet);
+    await settle();
+    const req = bed.backend.expectOne(() => true);
+    expect(req.request.method).toBe(verb);
+    expect(req.request.urlWithParams).toBe(API + path);
+    expect(req.request.serializeBody()).toBe(JSON.stringify(body));
+    req.flush(GOOD[method] as object);
+    await expect(result).resolves.toEqual(GOOD[method]);
+  });
+
+  it.each(WIRE.map(([m]) => m).filter((m) => m !== 'initiateAlfalahTopup'))('%s fails a 200 that refuses, with its words', async (method) => {
+    await expect(answer(method, { success: false, message: 'Account is blocked' })).rejects.toEqual(new RefusedReplyError('Account is blocked'));
+  });
+
+  it.each<[string, unknown]>([
+    ['getMyPocketDetails', {}],
+    ['getMyPocketDetails', { wallet: {} }],
+    ['getMyPocketDetails', { wallet: { available: 'abc' } }],
+    ['getMyPocketDetails', { wallet: { available: null } }],
+    ['getTransactions', {}],
+    ['getTransactions', { transactions: {} }],
+    ['totalTransactions', {}],
+    ['totalTransactions', { count: '3' }],
+    ['totalTransactions', { count: 2.5 }],
+    ['getEarningsGraph', {}],
+    ['getEarningsGraph', { graphData: {} }],
+    ['getAggrExpenses', { sales: 10 }],
+    ['getMyActiveBankAccount', { bank: [] }],
+    ['getMyActiveBankAccount', { bank: 'Meezan' }],
+    ['getUserAllBankAccounts', {}],
+    ['getUserAllBankAccounts', { bank: ACCOUNT }],
+    ['getUserAllBankAccounts', { bank: [null] }],
+    ['getSpecificBankAccount', {}],
+    ['getSpecificBankAccount', { bank: null }],
+    ['getSpecificBankAccount', { bank: '' }],
+    ['redirectHandshake', { ...HANDSHAKE, formAction: undefined }],
+    ['redirectHandshake', { ...HANDSHAKE, AuthToken: null }],
+    ['cashoutv2', []],
+    ['checkIfAlfaWalletExists', []],
+  ])('%s fails a reply without what its callers read: %j', async (method, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(answer(method, reply)).rejects.toBeInstanceOf(UnexpectedReplyError);
+  });
+
+  it.each<[string, unknown]>([
+    ['getMyActiveBankAccount', {}],
+    ['getMyActiveBankAccount', { bank: null }],
+    ['getMyActiveBankAccount', { bank: '' }],
+    ['getUserAllBankAccounts', { bank: [] }],
+    ['getEarningsGraph', { graphData: [] }],
+    ['getMyPocketDetails', { wallet: { available: '0' } }],
+    ['cashoutv2', {}],
+    ['topup', null],
+    ['checkIfAlfaWalletExists', {}],
+    ['checkIfAlfaAccountValidated', {}],
+  ])('%s reads %j as an answer', async (method, reply) => {
+    await expect(answer(method, reply)).resolves.toEqual(reply);
+  });
+
+  it('lets a declined start of the partner bank through for its caller to say', async () => {
+    const declined = { success: 'false', message: 'The bank could not start this payment' };
+    await expect(answer('initiateAlfalahTopup', declined)).resolves.toEqual(declined);
+  });
 
   it('recompresses the card back, then the front, both in place, and only then sends', async () => {
     const record = { bank: 'Meezan', cnicFront: BIG_FRONT, cnicBack: BIG_BACK };
@@ -71,8 +179,8 @@ describe('WalletService', () => {
     const req = bed.backend.expectOne(API + 'wallet/saveMyNewBankAccount');
     expect(record).toEqual({ bank: 'Meezan', cnicFront: 'small-front', cnicBack: 'small-back' });
     expect(req.request.body).toEqual({ account: record });
-    req.flush({ saved: true });
-    await expect(result).resolves.toEqual({ saved: true });
+    req.flush({ message: 'saved' });
+    await expect(result).resolves.toEqual({ message: 'saved' });
   });
 
   it('replaces only a large back when the front is short, and sends after it', async () => {

@@ -31,6 +31,19 @@ describe('amountFault', () => {
     expect(amountFault(typed, max)).toBe(expected);
   });
 
+  it.each<[string, number, string | null]>([
+    ['1000.55', 2, null],
+    ['1000.5', 2, null],
+    ['1000.500', 2, null],
+    ['1000', 2, null],
+    ['1000.555', 2, 'Amount can have at most 2 decimals.'],
+    ['0.001', 2, 'Amount can have at most 2 decimals.'],
+    ['1000.5', 0, 'Amount must be a whole number.'],
+    ['1000.0', 0, null],
+  ])('%j in a currency of %s decimals', (typed, decimals, expected) => {
+    expect(amountFault(typed, undefined, decimals)).toBe(expected);
+  });
+
   it('names the largest amount in its message', () => {
     expect(AMOUNT_TEXTS.tooLarge(Number.MAX_SAFE_INTEGER)).toBe(`Amount must be at most ${largest}.`);
   });

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 
 import { amountFault } from './amount.rules';
@@ -14,10 +14,12 @@ import { amountFault } from './amount.rules';
 })
 export class ExactAmountDirective implements Validator {
   private readonly input = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  /** The decimals of the amount's currency, where more would be rounded away (PKR: 2). */
+  readonly amountDecimals = input<number | undefined>(undefined);
 
   validate(control: AbstractControl): ValidationErrors | null {
     const typed = this.input.value !== '' ? this.input.value : control.value;
-    const message = amountFault(typed);
+    const message = amountFault(typed, undefined, this.amountDecimals());
     return message ? { exactAmount: { message } } : null;
   }
 }

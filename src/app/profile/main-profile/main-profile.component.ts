@@ -16,6 +16,7 @@ import { AppSettings, Environment } from '../../../environments/environment';
 import { UsersService } from '../../core/api/users.service';
 import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
+import { loadState } from '../../core/errors/load-state';
 import { User, UserProfile } from '../../core/models/user.model';
 import { DeviceInfoService } from '../../core/phone/device-info.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
@@ -64,7 +65,8 @@ export class MainProfileComponent implements OnInit {
   protected readonly photoFailed = signal(false);
   protected readonly latestProfiles = signal<UserProfile[] | null>(null);
   protected readonly stepsCompleted = signal<Record<string, unknown>>({});
-  protected readonly pocketDetails = signal<Record<string, unknown>>({});
+  /** The pocket read: its pill says loading or failed until a reply gives the balance. */
+  protected readonly pocket = loadState(() => this.wallet.getMyPocketDetails());
   protected readonly link = signal<string>(AppSettings.androidStoreUrl);
   protected readonly signingOut = signal(false);
   /** The failure of the latest profile refresh, shown in place of what it would have brought. */
@@ -78,7 +80,11 @@ export class MainProfileComponent implements OnInit {
   protected readonly tier = computed(() => followerTier(this.userBasicInfo().influencer?.instaFollowers));
   protected readonly levels = computed(() => followerLevels(this.userBasicInfo().influencer?.gender));
   protected readonly card = computed(() => stepsCard(this.userType(), this.stepsCompleted()['stepCompleted']));
-  protected readonly balance = computed(() => pocketBalance(this.pocketDetails()['available']));
+  protected readonly balance = computed(() => {
+    if (this.pocket.failed()) return 'Not available';
+    const reply = this.pocket.value();
+    return reply && this.pocket.ready() ? pocketBalance(Number(reply.wallet.available)) : 'Loading…';
+  });
   protected readonly pocketRoute = computed(() =>
     this.userType() === 'influencer' ? '/influencer-pocket' : '/business-pocket',
   );
@@ -146,13 +152,9 @@ export class MainProfileComponent implements OnInit {
     }
   }
 
-  private async getMyPocketDetails(): Promise<void> {
-    try {
-      const reply = await this.wallet.getMyPocketDetails();
-      this.pocketDetails.set(reply?.wallet && typeof reply.wallet === 'object' ? reply.wallet : {});
-    } catch (e) {
-      this.errors.handleServiceError(e);
-    }
+  protected async getMyPocketDetails(): Promise<void> {
+    await this.pocket.load();
+    if (this.pocket.failed()) this.errors.handleLoadError(this.pocket.error());
   }
 
   private async storeDevice(): Promise<void> {

@@ -8,8 +8,8 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterLink } from '@angular/router';
 
-import { ApiReply } from '../../core/http/api-client.service';
 import { BankAccount } from '../../core/api/api.models';
+import { WriteReply } from '../../core/api/wallet.replies';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { AccountBody } from '../shared/bank-account-form/bank-account-form.rules';
 import { BankAccountScreen } from '../shared/bank-account-form/bank-account-screen';
@@ -35,10 +35,10 @@ export class AddBankAccountComponent extends BankAccountScreen {
   }
 
   protected fetchAccount(): Promise<BankAccount | null> {
-    return this.wallet.getMyActiveBankAccount().then((reply) => this.accountOf(reply));
+    return this.wallet.getMyActiveBankAccount().then((reply) => reply.bank || null);
   }
 
-  protected send(body: AccountBody): Promise<ApiReply> {
+  protected send(body: AccountBody): Promise<WriteReply> {
     return this.wallet.saveMyNewBankAccount(body);
   }
 

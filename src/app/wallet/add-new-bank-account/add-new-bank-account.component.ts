@@ -8,7 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterLink } from '@angular/router';
 
-import { ApiReply } from '../../core/http/api-client.service';
+import { WriteReply } from '../../core/api/wallet.replies';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { AccountBody } from '../shared/bank-account-form/bank-account-form.rules';
 import { BankAccountScreen } from '../shared/bank-account-form/bank-account-screen';
@@ -39,7 +39,7 @@ export class AddNewBankAccountComponent extends BankAccountScreen {
     return undefined;
   }
 
-  protected send(body: AccountBody): Promise<ApiReply> {
+  protected send(body: AccountBody): Promise<WriteReply> {
     return this.wallet.addMyNewBankAccount(body);
   }
 

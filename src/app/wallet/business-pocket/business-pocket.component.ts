@@ -28,7 +28,7 @@ import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-cha
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
 import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
 import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
-import { atMostThreeDecimals, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
+import { atMostThreeDecimals, pocketFigure, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
 
 interface ActiveCampaign {
   _id?: string;
@@ -101,7 +101,7 @@ export class BusinessPocketComponent {
   private activeLoad: Promise<void> = Promise.resolve();
 
   protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
-  protected readonly fmt = { twoDecimals, atMostThreeDecimals };
+  protected readonly fmt = { twoDecimals, atMostThreeDecimals, figure: pocketFigure };
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? null);
 
   constructor() {
@@ -166,12 +166,6 @@ export class BusinessPocketComponent {
     if (period === this.earningsGraphFilter()) return;
     this.earningsGraphFilter.set(period);
     void this.chart.load(period);
-  }
-
-  /** A pending amount, once the pocket has arrived. */
-  protected pending(field: 'pendingCashout' | 'pendingTopup'): string {
-    const details = this.pocket.value();
-    return details ? atMostThreeDecimals(details[field]) : '';
   }
 
   protected figureOf(map: Record<string, unknown>, id: string | undefined): unknown {

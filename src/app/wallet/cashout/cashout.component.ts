@@ -9,17 +9,17 @@ import { WalletService } from '../../core/api/wallet.service';
 import { ListedBankAccount } from '../../core/banks/bank-account.rules';
 import { cnicDetailsGate, storedCnicDetails } from '../../core/banks/cnic-details.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { EndedSessionError } from '../../core/http/ended-session';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodStripComponent } from '../shared/payment-method-strip/payment-method-strip.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
 import { accountListOf, cashoutProblem } from '../shared/pocket.rules';
-import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../shared/write-outcome.rules';
+import { UNCONFIRMED_TEXT, successText } from '../shared/write-outcome.rules';
 
 export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout request';
 
@@ -41,15 +41,10 @@ export class CashoutComponent {
   protected readonly cashoutCheckTwo = signal(false);
   protected readonly scrWidth = signal(0);
   protected readonly busy = signal(false);
+  protected readonly pkrDecimals = PKR_DECIMALS;
 
   /** The count the server gave on entry; it goes back unchanged with the request. */
-  protected readonly transactionsNumber = loadState<unknown>(() =>
-    handledLoad(this.errors, async () => {
-      const reply = expectRecord<{ count?: unknown }>(await this.wallet.totalTransactions(), 'transactions count');
-      if (typeof reply.count !== 'number' || !Number.isInteger(reply.count)) throw new Error('Unexpected transactions count');
-      return reply.count;
-    }),
-  );
+  protected readonly transactionsNumber = loadState<number>(() => handledLoad(this.errors, async () => (await this.wallet.totalTransactions()).count));
   protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
   private countLoad: Promise<void> = Promise.resolve();
 
@@ -94,7 +89,7 @@ export class CashoutComponent {
         }
         return;
       }
-      const reply = acceptedReply(await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value()));
+      const reply = await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value() as number);
       void this.errors.showMessage(successText(reply, 'cashout'));
       await this.router.navigate(['influencer-pocket']);
     } catch (e) {

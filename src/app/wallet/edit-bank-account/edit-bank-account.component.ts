@@ -8,8 +8,8 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterLink } from '@angular/router';
 
-import { ApiReply } from '../../core/http/api-client.service';
 import { BankAccount } from '../../core/api/api.models';
+import { WriteReply } from '../../core/api/wallet.replies';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { AccountBody } from '../shared/bank-account-form/bank-account-form.rules';
 import { BankAccountScreen } from '../shared/bank-account-form/bank-account-screen';
@@ -29,17 +29,15 @@ export class EditBankAccountComponent extends BankAccountScreen {
   private alfaAmountClaimed = false;
 
   protected fetchAccount(): Promise<BankAccount | null> {
-    return this.wallet.getSpecificBankAccount(this.bankId()).then((reply) => {
-      const account = this.accountOf(reply);
-      if (account) {
-        if (typeof account['alfaAccountValidation'] === 'string' && account['alfaAccountValidation'] !== '') this.alfaAccountValidation = account['alfaAccountValidation'];
-        if (account['alfaAmountClaimed'] === true) this.alfaAmountClaimed = true;
-      }
+    // The account the route names: a reply without it fails in the service, never an empty form.
+    return this.wallet.getSpecificBankAccount(this.bankId()).then(({ bank: account }) => {
+      if (typeof account['alfaAccountValidation'] === 'string' && account['alfaAccountValidation'] !== '') this.alfaAccountValidation = account['alfaAccountValidation'];
+      if (account['alfaAmountClaimed'] === true) this.alfaAmountClaimed = true;
       return account;
     });
   }
 
-  protected send(body: AccountBody): Promise<ApiReply> {
+  protected send(body: AccountBody): Promise<WriteReply> {
     return this.wallet.editMyBankAccount({
       ...body,
       bankId: this.bankId(),

@@ -26,6 +26,8 @@ export class PocketChart {
   /** Loading from the start: the pocket asks for its chart at once, and until then no "no data" shows. */
   readonly loading = signal(true);
   readonly error = signal<unknown>(null);
+  /** Where the latest load stands, for the figure beside the chart. */
+  readonly status = computed(() => (this.loading() ? 'loading' : this.error() ? 'failed' : 'ready'));
 
   private run = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;

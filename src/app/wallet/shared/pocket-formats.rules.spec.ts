@@ -1,4 +1,14 @@
-import { atMostThreeDecimals, mediumDateTime, oneDecimal, recordDate, recordDateTime, twoDecimals, wholeNumber } from './pocket-formats.rules';
+import {
+  FigureStatus,
+  atMostThreeDecimals,
+  mediumDateTime,
+  oneDecimal,
+  pocketFigure,
+  recordDate,
+  recordDateTime,
+  twoDecimals,
+  wholeNumber,
+} from './pocket-formats.rules';
 
 describe('pocket figures', () => {
   it.each([
@@ -30,5 +40,24 @@ describe('pocket dates (local time)', () => {
     ['unreadable date', recordDateTime, 'not a date', ''],
   ])('%s', (_name, format, value, expected) => {
     expect(format(value)).toBe(expected);
+  });
+});
+
+describe('a pocket figure says where its load stands', () => {
+  it.each<[FigureStatus, unknown, string]>([
+    ['idle', undefined, 'Loading…'],
+    ['loading', 1500, 'Loading…'],
+    ['failed', undefined, 'Not available'],
+    ['failed', 1500, 'Not available'],
+    ['ready', 1500, 'PKR 1,500.00'],
+    ['ready', 0, 'PKR 0.00'],
+    ['ready', undefined, 'PKR 0.00'],
+    ['ready', 'abc', 'Not available'],
+  ])('%s with %j reads %j', (status, value, text) => {
+    expect(pocketFigure(status, value, twoDecimals)).toBe(text);
+  });
+
+  it('leaves the unit out when asked', () => {
+    expect(pocketFigure('ready', 12345.6, wholeNumber, '')).toBe('12,346');
   });
 });

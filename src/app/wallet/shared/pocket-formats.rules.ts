@@ -43,3 +43,20 @@ export function recordDateTime(value: unknown): string {
 export function mediumDateTime(value: unknown): string {
   return asMoment(value)?.format('MMM D, YYYY, h:mm:ss A') ?? '';
 }
+
+/** Where a figure's load stands: only an answered load has a figure to show. */
+export type FigureStatus = 'idle' | 'loading' | 'ready' | 'failed';
+
+export const FIGURE_LOADING_TEXT = 'Loading…';
+export const FIGURE_FAILED_TEXT = 'Not available';
+
+/**
+ * A pocket figure as its box shows it: "PKR" and the amount once its load has answered (a figure
+ * the reply leaves out is none, 0), else what stands in its place, never a zero or a bare "PKR".
+ */
+export function pocketFigure(status: FigureStatus, value: unknown, format: (value: unknown) => string, unit = 'PKR'): string {
+  if (status === 'failed') return FIGURE_FAILED_TEXT;
+  if (status !== 'ready') return FIGURE_LOADING_TEXT;
+  const text = format(value ?? 0);
+  return text === '' ? FIGURE_FAILED_TEXT : unit ? `${unit} ${text}` : text;
+}

@@ -1,17 +1,10 @@
 import { BankAccount } from '../../core/api/api.models';
+import { AccountListReply, ActiveAccountReply, PocketDetails, PocketReply } from '../../core/api/wallet.replies';
 import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
 import { CnicDetails } from '../../core/banks/cnic-details.rules';
 import { expectList, expectRecord } from '../../core/errors/load-failure';
 
-/** The pocket summary a pocket shows. */
-export interface PocketDetails {
-  available?: unknown;
-  lastUpdated?: unknown;
-  pendingCashout?: unknown;
-  pendingTopup?: unknown;
-  otherCurrency?: unknown;
-  [key: string]: unknown;
-}
+export type { PocketDetails };
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -22,21 +15,21 @@ export function cardOnFile(details: CnicDetails | null): boolean {
   return !!details && ['cnicBack', 'cnicFront', 'cnicIssueDate', 'cnicNo'].every((k) => given(details[k as keyof CnicDetails]));
 }
 
-/** The default account of a reply, prepared as the cards show it; null when there is none. */
-export function activeAccountOf(reply: unknown): BankAccount | null {
-  const bank = expectRecord<{ bank?: unknown }>(reply, 'active account').bank;
+/** The default account of a checked reply, prepared as the cards show it; null when there is none. */
+export function activeAccountOf(reply: ActiveAccountReply): BankAccount | null {
+  const bank = reply.bank;
   if (bank === undefined || bank === null || bank === '') return null;
-  return listedAccount(expectRecord<BankAccount>(bank, 'active account'));
+  return listedAccount(bank);
 }
 
-/** The saved payout accounts of a reply, prepared as the cards show them; a reply without a list is a failed load. */
-export function accountListOf(reply: unknown): ListedBankAccount[] {
-  return expectList<BankAccount>(expectRecord<{ bank?: unknown }>(reply, 'account list').bank, 'account list').map(listedAccount);
+/** The saved payout accounts of a checked reply, prepared as the cards show them. */
+export function accountListOf(reply: AccountListReply): ListedBankAccount[] {
+  return reply.bank.map(listedAccount);
 }
 
-/** The pocket of a reply; a reply without one is a failed load, never an empty pocket. */
-export function pocketOf(reply: unknown): PocketDetails {
-  return expectRecord<PocketDetails>(expectRecord<{ wallet?: unknown }>(reply, 'pocket').wallet, 'pocket');
+/** The pocket of a checked reply. */
+export function pocketOf(reply: PocketReply): PocketDetails {
+  return reply.wallet;
 }
 
 export function campaignCreatedText(bank: BankAccount | null): string {
@@ -134,7 +127,7 @@ export type PocketThirdFigure =
   | { kind: 'points'; notes: string; available: unknown }
   | { kind: 'none' };
 
-export function rewardPoints(pocket: PocketDetails | undefined): PocketThirdFigure {
+export function rewardPoints(pocket: { otherCurrency?: unknown } | undefined): PocketThirdFigure {
   const other = pocket?.otherCurrency;
   if (!pocket || !Array.isArray(other) || other.length === 0) return { kind: 'topup' };
   const first = other[0] as { applied?: unknown; currencyNotes?: unknown; available?: unknown } | null;

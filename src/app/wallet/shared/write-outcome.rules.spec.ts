@@ -1,4 +1,5 @@
-import { REFUSED_TEXT, RefusedWrite, acceptedReply, declinedStartText, refusalOf, successText } from './write-outcome.rules';
+import { REFUSED_TEXT, RefusedReplyError } from '../../core/http/reply-check';
+import { acceptedReply, declinedStartText, successText } from './write-outcome.rules';
 
 describe('write outcome rules', () => {
   it.each([
@@ -11,23 +12,10 @@ describe('write outcome rules', () => {
     expect(successText(reply, kind)).toBe(text);
   });
 
-  it.each([
-    [{ success: 'false', message: 'Insufficient funds at the bank' }, 'Insufficient funds at the bank'],
-    [{ success: false }, REFUSED_TEXT],
-    [{ error: 'The codes you entered are not correct' }, 'The codes you entered are not correct'],
-    [{ error: { code: 7 }, message: 'Declined' }, 'Declined'],
-    [{ message: 'Topup processed' }, null],
-    [{ success: 'true', message: 'ok' }, null],
-    [{ error: '' }, null],
-    [null, null],
-    ['ok', null],
-  ])('a 200 reply %j refuses with %j', (reply, text) => {
-    expect(refusalOf(reply)).toBe(text);
-  });
-
   it('passes an accepted reply on and throws the words of a refusing one', () => {
     expect(acceptedReply({ message: 'ok' })).toEqual({ message: 'ok' });
-    expect(() => acceptedReply({ success: 'false', message: 'No' })).toThrow(new RefusedWrite('No'));
+    expect(() => acceptedReply({ success: 'false', message: 'No' })).toThrow(new RefusedReplyError('No'));
+    expect(() => acceptedReply({ error: 'Insufficient funds at the bank' })).toThrow(new RefusedReplyError('Insufficient funds at the bank'));
   });
 
   it.each([

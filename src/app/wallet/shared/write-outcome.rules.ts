@@ -1,6 +1,4 @@
-import { REFUSED_TEXT, RefusedReplyError, refusalOf } from '../../core/http/reply-check';
-
-export { REFUSED_TEXT, refusalOf };
+import { ANY_REPLY, REFUSED_TEXT, checkReply } from '../../core/http/reply-check';
 
 /** The three kinds of money and account write, each told in its own words. */
 export type WriteKind = 'topup' | 'cashout' | 'account';
@@ -35,12 +33,11 @@ export function declinedStartText(reply: unknown): string {
   return textOf(message.message) ?? textOf(message.error) ?? REFUSED_TEXT;
 }
 
-/** Thrown for a 200 reply that refuses, so the write's failure path shows it and keeps the form. */
-export const RefusedWrite = RefusedReplyError;
-
-/** The reply when it does not refuse; otherwise a `RefusedWrite` with its words. */
+/**
+ * The boundary check of a write whose caller reads nothing of its reply: the reply when it does
+ * not refuse, otherwise a `RefusedReplyError` with its words. The wallet's service methods make
+ * it as each reply arrives, so a reply they gave has passed it already.
+ */
 export function acceptedReply<T>(reply: T): T {
-  const refusal = refusalOf(reply);
-  if (refusal !== null) throw new RefusedWrite(refusal);
-  return reply;
+  return checkReply(reply, ANY_REPLY, 'write') as T;
 }

@@ -7,7 +7,6 @@ import { MatSelectModule } from '@angular/material/select';
 
 import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
-import { expectList, expectRecord } from '../../core/errors/load-failure';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -45,9 +44,8 @@ export class TransactionHistoryComponent {
 
   protected readonly history = loadState<Transaction[]>(async () => {
     try {
-      const reply = expectRecord<{ transactions?: unknown }>(await this.wallet.getTransactions(), 'transaction list');
-      // A reply without its list says nothing of the history: a failed load, never "none".
-      return expectList<Transaction>(reply.transactions, 'transaction list');
+      // A reply without its list fails in the service: a failed load, never "none".
+      return (await this.wallet.getTransactions()).transactions as Transaction[];
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;

@@ -27,7 +27,7 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
 import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filter-panel.component';
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
-import { recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
+import { pocketFigure, recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
 import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
 import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
@@ -73,7 +73,7 @@ export class WalletComponent {
 
   protected readonly reward = computed(() => rewardPoints(this.pocket.value()));
   protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
-  protected readonly fmt = { twoDecimals, wholeNumber };
+  protected readonly fmt = { twoDecimals, wholeNumber, figure: pocketFigure };
   protected readonly icons = { faCircleInfo };
   /** The advertiser whose campaign pays the reward points. */
   protected readonly brand = 'Alfa';

@@ -1,8 +1,8 @@
 import { Directive, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { ApiReply } from '../../../core/http/api-client.service';
 import { BankAccount } from '../../../core/api/api.models';
+import { WriteReply } from '../../../core/api/wallet.replies';
 import { UsersService } from '../../../core/api/users.service';
 import { WalletService } from '../../../core/api/wallet.service';
 import { BANK_CHOOSER_ROWS } from '../../../core/banks/bank-choosers';
@@ -13,7 +13,7 @@ import { expectRecord } from '../../../core/errors/load-failure';
 import { routeFromLink } from '../../../core/phone/in-app-route';
 import { SessionManagerService } from '../../../core/session/session-manager.service';
 import { AlfaThankYouService } from '../alfa-thank-you.service';
-import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../write-outcome.rules';
+import { UNCONFIRMED_TEXT, successText } from '../write-outcome.rules';
 import {
   AccountBody,
   AccountDraft,
@@ -75,6 +75,8 @@ export abstract class BankAccountScreen {
   /** The load of the account the form opens with: none on the add-new screen. */
   protected readonly loading = signal(false);
   protected readonly loadError = signal<unknown>(null);
+  /** True once the account the form opens with has been read (at once where there is none to read). */
+  protected readonly loaded = signal(false);
   protected readonly saving = signal(false);
 
   protected readonly isCardWallet = computed(() => CARD_WALLETS.has(this.selectedBank()));
@@ -90,7 +92,7 @@ export abstract class BankAccountScreen {
 
   /** The account the form opens with, or null when there is none (no load: undefined). */
   protected abstract fetchAccount(): Promise<BankAccount | null> | undefined;
-  protected abstract send(body: AccountBody): Promise<ApiReply>;
+  protected abstract send(body: AccountBody): Promise<WriteReply>;
   /** Where the back control and the end of a save go. */
   protected abstract backTarget(): string;
   /** Runs right after a successful save, before the profile refresh has answered. */
@@ -120,7 +122,10 @@ export abstract class BankAccountScreen {
   protected async loadAccount(): Promise<void> {
     const mine = ++this.loadRun;
     const request = this.fetchAccount();
-    if (!request) return;
+    if (!request) {
+      this.loaded.set(true);
+      return;
+    }
     this.loading.set(true);
     try {
       const account = await request;
@@ -128,6 +133,7 @@ export abstract class BankAccountScreen {
       this.loadError.set(null);
       if (account) this.fill(account);
       else this.choose('Allied Bank Limited');
+      this.loaded.set(true);
     } catch (e) {
       if (mine !== this.loadRun) return;
       this.errors.handleLoadError(e);
@@ -135,13 +141,6 @@ export abstract class BankAccountScreen {
     } finally {
       if (mine === this.loadRun) this.loading.set(false);
     }
-  }
-
-  /** The reply's `bank` record, or null for a reply without one. */
-  protected accountOf(reply: unknown): BankAccount | null {
-    const bank = expectRecord<{ bank?: unknown }>(reply, 'bank account').bank;
-    if (bank === undefined || bank === null || bank === '') return null;
-    return expectRecord<BankAccount>(bank, 'bank account');
   }
 
   protected fill(account: BankAccount): void {
@@ -185,7 +184,7 @@ export abstract class BankAccountScreen {
 
   protected async checkIfAlfaWalletExists(): Promise<void> {
     try {
-      const reply = expectRecord<{ alfaWalletExists?: unknown }>(await this.wallet.checkIfAlfaWalletExists(), 'wallet check');
+      const reply = await this.wallet.checkIfAlfaWalletExists();
       this.alfaWalletExists.set(reply.alfaWalletExists === true);
     } catch (e) {
       this.errors.handleServiceError(e);
@@ -194,7 +193,8 @@ export abstract class BankAccountScreen {
 
   /** One save per press; a failed one stays on the form with everything typed. */
   protected async addNewBankDetails(): Promise<void> {
-    if (this.saving()) return;
+    // No save before the account is read: it would overwrite one the form never showed.
+    if (this.saving() || !this.loaded() || this.loadError()) return;
     const check = checkSave({
       selectedBank: this.selectedBank(),
       selectedOption: this.selectedOption(),
@@ -208,9 +208,9 @@ export abstract class BankAccountScreen {
       return;
     }
     this.saving.set(true);
-    let reply: ApiReply;
+    let reply: WriteReply;
     try {
-      reply = acceptedReply(await this.send(check.body));
+      reply = await this.send(check.body);
     } catch (e) {
       this.saving.set(false);
       this.errors.handleWriteError(e, UNCONFIRMED_TEXT.account);

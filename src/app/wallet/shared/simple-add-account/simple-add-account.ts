@@ -1,4 +1,4 @@
-import { Directive, afterNextRender, inject, signal } from '@angular/core';
+import { Directive, afterNextRender, computed, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { BankAccount } from '../../../core/api/api.models';
@@ -6,10 +6,16 @@ import { WalletService } from '../../../core/api/wallet.service';
 import { firstEightAccountNum } from '../../../core/banks/bank-account.rules';
 import { BankCodeList } from '../../../core/banks/bank-code-list';
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
-import { expectRecord } from '../../../core/errors/load-failure';
-import { UNCONFIRMED_TEXT, acceptedReply, successText } from '../write-outcome.rules';
+import { UNCONFIRMED_TEXT, successText } from '../write-outcome.rules';
 
 const EMPTY: BankAccount = { bank: '', bankCode: '', title: '', accountNum: '', firstEightAccountNum: '', branchCode: '' };
+
+/** The fields this page edits: a later save goes only when one of them differs from the last saved. */
+const EDITED = ['bank', 'bankCode', 'title', 'accountNum'] as const;
+
+function sameEdits(a: BankAccount, b: BankAccount): boolean {
+  return EDITED.every((field) => (a[field] ?? '') === (b[field] ?? ''));
+}
 
 /** The pockets' simple add-account pages: a bank from the code list, branch code, title, number. */
 @Directive()
@@ -24,6 +30,14 @@ export abstract class SimpleAddAccountPage {
   protected readonly busy = signal(false);
   protected readonly loadError = signal<unknown>(null);
   protected readonly loading = signal(false);
+  /** True once the default account has been read: before, a save could overwrite an account not shown. */
+  protected readonly loaded = signal(false);
+  /** What the last save sent, while the page stays on screen after it. */
+  private readonly saved = signal<BankAccount | null>(null);
+  protected readonly unchanged = computed(() => {
+    const saved = this.saved();
+    return saved !== null && sameEdits(saved, this.currentBank());
+  });
 
   /** Where "Back" leads. */
   protected abstract readonly backRoute: string;
@@ -39,12 +53,13 @@ export abstract class SimpleAddAccountPage {
   protected async getMyBankAccount(): Promise<void> {
     this.loading.set(true);
     try {
-      const bank = expectRecord<{ bank?: unknown }>(await this.wallet.getMyActiveBankAccount(), 'active account').bank;
+      const bank = (await this.wallet.getMyActiveBankAccount()).bank;
       this.loadError.set(null);
-      if (bank !== undefined && bank !== null && bank !== '') {
-        this.currentBank.set({ ...expectRecord<BankAccount>(bank, 'active account') });
+      if (bank) {
+        this.currentBank.set({ ...bank });
         this.accountTitleChanged();
       }
+      this.loaded.set(true);
     } catch (e) {
       this.errors.handleLoadError(e);
       this.loadError.set(e);
@@ -64,7 +79,7 @@ export abstract class SimpleAddAccountPage {
   }
 
   protected async addBankAccount(form: NgForm): Promise<void> {
-    if (this.busy()) return;
+    if (this.busy() || !this.loaded() || this.unchanged()) return;
     const b = this.currentBank();
     const missing = (v: unknown) => typeof v !== 'string' || v === '';
     if (missing(b.bankCode) || missing(b.title) || missing(b.accountNum) || (this.bankRequired && missing(b.bank))) {
@@ -77,7 +92,8 @@ export abstract class SimpleAddAccountPage {
     }
     this.busy.set(true);
     try {
-      const reply = acceptedReply(await this.wallet.saveMyNewBankAccount({ ...b }));
+      const reply = await this.wallet.saveMyNewBankAccount({ ...b });
+      this.saved.set({ ...b });
       void this.errors.showMessage(successText(reply, 'account'));
       await this.getMyBankAccount();
     } catch (e) {
