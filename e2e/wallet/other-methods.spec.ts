@@ -371,13 +371,23 @@ test('an action off the allow-list gets nothing: no card record, no post, the wi
   page,
   request,
 }) => {
-  // Server reply: a handshake that names another host as the bank's page.
+  // Server reply: a whole handshake that names another host as the bank's page.
   await routeApi(page, 'wallet/redirectHandshake', 'POST', (r) =>
     r.fulfill({
       json: {
         AuthToken: 'a',
+        RequestHash: 'h',
+        ChannelId: '1001',
+        Currency: 'PKR',
+        ReturnURL: 'https://evil.example/back',
+        MerchantId: '1',
+        StoreId: '2',
+        MerchantHash: 'm',
+        MerchantUsername: 'u',
         MerchantPassword: 'p',
+        TransactionTypeId: '3',
         TransactionReferenceNumber: 'TX-EVIL',
+        TransactionAmount: '2500',
         formAction: 'https://evil.example/collect',
       },
     }),

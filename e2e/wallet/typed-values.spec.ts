@@ -22,7 +22,7 @@ test('a top-up amount past what a number holds exactly is refused with its messa
 
   const tooLarge = 'Amount must be at most 9,007,199,254,740,991.';
   const rounded = 'Too many digits to be sent exactly.';
-  const decimals = 'The amount can have at most 2 decimal places.';
+  const decimals = 'Amount can have at most 2 decimals.';
   for (const [typed, message] of [
     ['9007199254740992', tooLarge],
     ['12345678901234567890', tooLarge],

@@ -9,12 +9,14 @@ import { RouterLink } from '@angular/router';
 import { distinctUntilChanged } from 'rxjs';
 
 import { AppSettings } from '../../../environments/environment';
+import { AlfalahHandshakeReply } from '../../core/api/wallet.replies';
 import { WalletService } from '../../core/api/wallet.service';
 import { GatewayMethod } from '../../core/banks/bank-account.rules';
 import { BANK_CHOOSER_ROWS, ChooserRow, PARTNER_BANK, WALLET_CHOOSER_ROWS } from '../../core/banks/bank-choosers';
 import { bankLogoAddress } from '../../core/banks/bank-logos';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
 import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
@@ -26,7 +28,6 @@ import { readActiveAccount } from '../shared/active-account';
 import { handledLoad } from '../shared/pocket-screen';
 import { cardDigits, cardProblem, gatewayFormFields, gatewayStartProblem, isAllowedAction, manualTopUpProblem } from '../shared/topup.rules';
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
-import { acceptedReply } from '../shared/write-outcome.rules';
 
 export type MethodType = 'bank' | 'credit/debit' | 'virtual';
 
@@ -98,6 +99,7 @@ export class AlfalahOtherMethodsComponent {
   protected readonly bank = toSignal(this.form.controls.bankName.valueChanges, { initialValue: '' });
   protected readonly partnerChosen = computed(() => this.bank() === PARTNER_BANK);
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
+  protected readonly pkrDecimals = PKR_DECIMALS;
   protected readonly device = signal('');
   /** Nothing here shows the default account, but a failed read is said, with Try again. */
   protected readonly activeAccount = loadState(() => handledLoad(this.errors, () => readActiveAccount(this.wallet)));
@@ -215,9 +217,9 @@ export class AlfalahOtherMethodsComponent {
         // Opened now, while the tap still counts as the user's, so no pop-up blocker stops it.
         bankWindow = this.hostedPage.openWindow();
         if (!bankWindow) return this.flow.refuse(NO_WINDOW_TEXT);
-        let handshake: Record<string, unknown> | null = await this.wallet.redirectHandshake({ amount: v.amountAdded });
-        const action = handshake?.['formAction'];
-        if (!handshake || !isAllowedAction(action, AppSettings.bankPageOrigins)) {
+        let handshake: AlfalahHandshakeReply | null = await this.wallet.redirectHandshake({ amount: v.amountAdded });
+        const action = handshake.formAction;
+        if (!isAllowedAction(action, AppSettings.bankPageOrigins)) {
           handshake = null;
           bankWindow.close();
           return this.flow.refuse(UNTRUSTED_PAGE_TEXT);
@@ -231,8 +233,8 @@ export class AlfalahOtherMethodsComponent {
           amountAdded: v.amountAdded,
           cardNumber: cardDigits(v.cardNum),
         };
-        const recorded = acceptedReply(await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']));
-        this.hostedPage.post(action as string, bankWindow, gatewayFormFields(handshake));
+        const recorded = await this.wallet.topUpCardMethod(record, handshake.TransactionReferenceNumber);
+        this.hostedPage.post(action, bankWindow, gatewayFormFields(handshake));
         handshake = null;
         // The card number is not kept once it has gone.
         this.form.controls.cardNum.reset('');

@@ -22,6 +22,7 @@ import { cnicDetailsGate, storedCnicDetails } from '../../core/banks/cnic-detail
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { loadState } from '../../core/errors/load-state';
 import { SessionManagerService } from '../../core/session/session-manager.service';
+import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodCardComponent } from '../shared/payment-method-card/payment-method-card.component';
@@ -32,11 +33,9 @@ import { CNIC_GATE_TEXT, bankReturnOf, gatewayStartProblem, manualTopUpProblem }
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
 import { EMPTY_BANK, readActiveAccount } from '../shared/active-account';
 import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
-import { acceptedReply, successText } from '../shared/write-outcome.rules';
+import { successText } from '../shared/write-outcome.rules';
+import { ForwardedReturnsStore } from '../shared/forwarded-returns.store';
 import { accountListOf } from '../shared/pocket.rules';
-
-/** Bank returns the server has taken in this run of the app, so none is ever sent twice. */
-const forwardedReturns = new Set<string>();
 
 @Component({
   selector: 'app-alfalah-topup',
@@ -64,6 +63,8 @@ export class AlfalahTopupComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
+  /** Bank returns the server has taken, so none is ever sent twice, a reload after included. */
+  private readonly forwardedReturns = inject(ForwardedReturnsStore);
 
   /** The default account; the empty record until the server names one, and when it names none. */
   protected readonly activeAccount = loadState<BankAccount>(() =>
@@ -80,6 +81,7 @@ export class AlfalahTopupComponent {
   /** The amount as typed; it is sent as the number it reads as. */
   protected readonly amountAdded = new FormControl('', { nonNullable: true, validators: [Validators.required, topupAmountValidator] });
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
+  protected readonly pkrDecimals = PKR_DECIMALS;
 
   protected readonly device = signal('');
 
@@ -117,7 +119,7 @@ export class AlfalahTopupComponent {
     const body = bankReturnOf(this.route.snapshot.queryParams);
     if (!body) return;
     const key = JSON.stringify(body);
-    if (forwardedReturns.has(key)) {
+    if (this.forwardedReturns.has(key)) {
       this.location.replaceState(this.location.path().split('?')[0]);
       return;
     }
@@ -132,8 +134,8 @@ export class AlfalahTopupComponent {
     this.returnSending.set(true);
     this.returnError.set(null);
     try {
-      const reply = acceptedReply(await this.wallet.alfaTopupTransaction(body));
-      forwardedReturns.add(key);
+      const reply = await this.wallet.alfaTopupTransaction(body);
+      this.forwardedReturns.add(key);
       this.bankReturn = null;
       void this.errors.showMessage(successText(reply, 'topup'));
       await this.router.navigate(['transaction-history'], { replaceUrl: true });

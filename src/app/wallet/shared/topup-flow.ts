@@ -8,7 +8,7 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 import { Consents, GatewayTicket, acceptedTicket, gatewayProcessProblem, processRecord, topupAmountProblem } from './topup.rules';
-import { UNCONFIRMED_TEXT, acceptedReply, declinedStartText, successText } from './write-outcome.rules';
+import { UNCONFIRMED_TEXT, declinedStartText, successText } from './write-outcome.rules';
 
 /** A write that was taken: its screen is leaving, and it stays locked until it has. */
 export const LEAVING = true;
@@ -126,7 +126,8 @@ export class TopupFlow {
     return this.once(async () => {
       const { problem, record } = prepare();
       if (problem) return this.refuse(problem);
-      const reply = acceptedReply(await this.wallet.topup(record));
+      // The service turns a reply that refuses into a failure with its words.
+      const reply = await this.wallet.topup(record);
       return this.leave(reply, 'business-pocket');
     });
   }
@@ -166,9 +167,7 @@ export class TopupFlow {
       if (problem) return this.refuse(problem);
       if (!this.ticket || !this.confirmed) return;
       const { accNumber, amount, mobile, email } = this.confirmed;
-      const reply = acceptedReply(
-        await this.wallet.processAlfalahTopup(processRecord(this.ticket, { accNumber, ...codes, amount, mobile, email })),
-      );
+      const reply = await this.wallet.processAlfalahTopup(processRecord(this.ticket, { accNumber, ...codes, amount, mobile, email }));
       this.ticket = null;
       this.confirmed = null;
       return this.leave(reply, 'transaction-history');

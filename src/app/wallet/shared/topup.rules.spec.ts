@@ -1,6 +1,5 @@
 import {
   AGREE_TEXT,
-  AMOUNT_DECIMALS_TEXT,
   AMOUNT_GROUPED_TEXT,
   AMOUNT_NEGATIVE_TEXT,
   AMOUNT_NOT_NUMBER_TEXT,
@@ -75,8 +74,8 @@ describe('topupAmountProblem', () => {
     ['Infinity', AMOUNT_NOT_NUMBER_TEXT],
     ['-2500', AMOUNT_NEGATIVE_TEXT],
     ['-0.01', AMOUNT_NEGATIVE_TEXT],
-    ['2500.555', AMOUNT_DECIMALS_TEXT],
-    ['1000.001', AMOUNT_DECIMALS_TEXT],
+    // Decimals and size are the exact-amount check's
+    ['2500.555', null],
   ])('%j → %s', (typed, problem) => expect(topupAmountProblem(typed)).toBe(problem));
 });
 

@@ -19,16 +19,14 @@ export const OTAC_CODES_TEXT = 'Please enter the OTAC codes';
 export const OTP_CODE_TEXT = 'Please enter the OTP code';
 export const CNIC_GATE_TEXT = 'Please add CNIC details before making topup request';
 
-/** Decimal places of the rupee: a top-up amount with more would be sent other than typed. */
-export const PKR_DECIMALS = 2;
 export const AMOUNT_NOT_NUMBER_TEXT = 'The amount must be a number, such as 2500.';
 export const AMOUNT_GROUPED_TEXT = 'Please type the amount without commas, such as 2500.';
 export const AMOUNT_NEGATIVE_TEXT = 'The amount must be more than 0.';
-export const AMOUNT_DECIMALS_TEXT = `The amount can have at most ${PKR_DECIMALS} decimal places.`;
 
 /**
  * What is wrong with a typed top-up amount, or null when it reads as a plain amount. An empty
- * amount, and one of 0, are left to the fill-in check.
+ * amount, and one of 0, are left to the fill-in check; its decimals and size to the exact-amount
+ * check.
  */
 export function topupAmountProblem(typed: unknown): string | null {
   const text = typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : '';
@@ -37,8 +35,6 @@ export function topupAmountProblem(typed: unknown): string | null {
   const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
   if (!match || (match[2] === '' && !match[3])) return AMOUNT_NOT_NUMBER_TEXT;
   if (match[1] === '-' && /[1-9]/.test(text)) return AMOUNT_NEGATIVE_TEXT;
-  // "100.50" is 100.5 to the paisa; only digits past the second that are not zero would be lost.
-  if ((match[3] ?? '').replace(/0+$/, '').length > PKR_DECIMALS) return AMOUNT_DECIMALS_TEXT;
   return null;
 }
 
