@@ -110,7 +110,7 @@ test('an amount that is not a number says so, 0 counts as missing, and a typed a
   await expect
     .poll(() => messages(page))
     .toEqual([
-      'The amount must be a number, such as 2500.',
+      'Amount must be a number, like 2500.',
       'Please fill all the required fields.',
       'Please attach proof of payment.',
     ]);

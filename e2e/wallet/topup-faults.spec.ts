@@ -100,9 +100,9 @@ test('a default-account reply that names no account is "none": the manual transf
   expect(sent).toHaveLength(0);
 });
 
-const GROUPED = 'Please type the amount without commas, such as 2500.';
-const NOT_NUMBER = 'The amount must be a number, such as 2500.';
-const NEGATIVE = 'The amount must be more than 0.';
+const GROUPED = 'Type the amount without commas, like 2500.';
+const NOT_NUMBER = 'Amount must be a number, like 2500.';
+const NEGATIVE = 'Amount must be more than 0.';
 const DECIMALS = 'Amount can have at most 2 decimals.';
 const AMOUNTS: [string, string][] = [
   ['2,500', GROUPED],

@@ -19,9 +19,9 @@ export const OTAC_CODES_TEXT = 'Please enter the OTAC codes';
 export const OTP_CODE_TEXT = 'Please enter the OTP code';
 export const CNIC_GATE_TEXT = 'Please add CNIC details before making topup request';
 
-export const AMOUNT_NOT_NUMBER_TEXT = 'The amount must be a number, such as 2500.';
-export const AMOUNT_GROUPED_TEXT = 'Please type the amount without commas, such as 2500.';
-export const AMOUNT_NEGATIVE_TEXT = 'The amount must be more than 0.';
+export const AMOUNT_NOT_NUMBER_TEXT = 'Amount must be a number, like 2500.';
+export const AMOUNT_GROUPED_TEXT = 'Type the amount without commas, like 2500.';
+export const AMOUNT_NEGATIVE_TEXT = 'Amount must be more than 0.';
 
 /**
  * What is wrong with a typed top-up amount, or null when it reads as a plain amount. An empty
