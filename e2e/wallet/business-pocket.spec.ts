@@ -76,7 +76,7 @@ test('the period panel loads each new period at once, keeps the latest reply, an
     const days = r.request().postDataJSON().lastDays;
     // The 7-day reply comes last, after the 90-day one was asked for.
     if (days === 7) await new Promise((done) => setTimeout(done, 1200));
-    if (days === 14) return r.fulfill({ json: { sales: 77 } });
+    if (days === 14) return r.fulfill({ json: { sales: 77, graphData: [] } });
     await r.fulfill({ json: chartReply(days, days * 10, days * 100) });
   });
   await seedSession(page, demo.business);

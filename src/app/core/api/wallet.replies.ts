@@ -6,36 +6,41 @@ import { BankAccount } from './api.models';
 // What the wallet screens read of each reply. Objects are loose: every other field travels on
 // untouched, and a field the platform may leave out is optional.
 
+// Few valibot pieces on purpose: this module sits in the first bundle, beside the shell.
+
+/** A record of the given fields, never a list (a loose object alone would let one through). */
+function record<E extends v.ObjectEntries>(entries: E) {
+  const shape = v.looseObject(entries);
+  return v.custom<v.InferOutput<typeof shape>>((value) => !Array.isArray(value) && v.is(shape, value), 'Expected a record');
+}
+
+/** The value, or none (null or ""), which a reply may give in its place. */
+function noneOr<S extends v.GenericSchema>(schema: S) {
+  return v.custom<v.InferOutput<S> | null | ''>((value) => value === null || value === '' || v.is(schema, value), 'Expected a value or none');
+}
+
 function isFigure(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-// A loose object alone lets a list through as a record without fields.
-const NOT_A_LIST = v.custom<Record<string, unknown>>((value) => !Array.isArray(value), 'Expected a record, not a list');
-function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(NOT_A_LIST, v.looseObject(entries));
-}
-
-/** An amount or count as the platform writes it: a number, or the text of one. */
+/** An amount as the platform writes it: a number, or the text of one. */
 export const FIGURE = v.custom<number | string>(isFigure, 'Expected a figure');
+const COUNT = v.custom<number>((value) => Number.isInteger(value) && (value as number) >= 0, 'Expected a count');
+const FLAG = v.custom<boolean>((value) => typeof value === 'boolean', 'Expected a flag');
+/** A gateway field copied as it comes: text, or a number. */
+const TEXT_OR_NUMBER = v.custom<string | number>((value) => typeof value === 'string' || typeof value === 'number', 'Expected a text');
 
 /** A saved payout account; the screens read it by its fields, each of which may be left out. */
-export const BANK_ACCOUNT = v.pipe(
-  record({
-    _id: v.optional(v.string()),
-    bank: v.optional(v.string()),
-    isActive: v.optional(v.boolean()),
-  }),
-  v.transform((account) => account as BankAccount),
-);
+const ACCOUNT_FIELDS = v.looseObject({ _id: v.optional(v.string()), bank: v.optional(v.string()), isActive: v.optional(FLAG) });
+export const BANK_ACCOUNT = v.custom<BankAccount>((value) => !Array.isArray(value) && v.is(ACCOUNT_FIELDS, value), 'Expected an account');
 
 /** The pocket summary: the balance is what every pocket and the hub's pill show. */
 export const POCKET_DETAILS = record({
   available: FIGURE,
   lastUpdated: v.optional(v.unknown()),
-  pendingCashout: v.optional(v.nullable(FIGURE)),
-  pendingTopup: v.optional(v.nullable(FIGURE)),
+  pendingCashout: v.optional(noneOr(FIGURE)),
+  pendingTopup: v.optional(noneOr(FIGURE)),
   otherCurrency: v.optional(v.unknown()),
 });
 export type PocketDetails = v.InferOutput<typeof POCKET_DETAILS>;
@@ -46,12 +51,12 @@ export type PocketReply = v.InferOutput<typeof POCKET_REPLY>;
 export const TRANSACTIONS_REPLY = record({ transactions: v.array(record({})) });
 export type TransactionsReply = v.InferOutput<typeof TRANSACTIONS_REPLY>;
 
-export const TRANSACTION_COUNT_REPLY = record({ count: v.pipe(v.number(), v.integer(), v.minValue(0)) });
+export const TRANSACTION_COUNT_REPLY = record({ count: COUNT });
 export type TransactionCountReply = v.InferOutput<typeof TRANSACTION_COUNT_REPLY>;
 
 /** The first entry of `graphData` is the period; an empty list is a period without data. */
 const GRAPH_ENTRY = {
-  labels: v.optional(v.array(v.union([v.string(), v.number()]))),
+  labels: v.optional(v.array(TEXT_OR_NUMBER)),
   values: v.optional(v.array(v.unknown())),
 };
 export const EARNINGS_GRAPH_REPLY = record({ graphData: v.array(record({ ...GRAPH_ENTRY, earnings: v.optional(v.unknown()) })) });
@@ -63,38 +68,42 @@ export const EXPENSES_GRAPH_REPLY = record({
 export type ExpensesGraphReply = v.InferOutput<typeof EXPENSES_GRAPH_REPLY>;
 
 /** A money or account write: its callers read at most its own message, so an empty body is a success. */
-export const WRITE_REPLY = v.nullable(record(MESSAGE_REPLY.entries));
+export const WRITE_REPLY = noneOr(record(MESSAGE_REPLY.entries));
 export type WriteReply = v.InferOutput<typeof WRITE_REPLY>;
 
 /** The codes request's reply, kept whole and sent back; `success` "true" starts the second stage. */
 export const ALFALAH_INITIATE_REPLY = record({
-  success: v.optional(v.union([v.string(), v.boolean()])),
+  success: v.optional(v.custom<string | boolean>((value) => typeof value === 'string' || typeof value === 'boolean')),
   message: v.optional(v.unknown()),
 });
 export type AlfalahInitiateReply = v.InferOutput<typeof ALFALAH_INITIATE_REPLY>;
 
-const GATEWAY_TEXT = v.union([v.string(), v.number()]);
-/** The fields the card road posts to the bank's page, each copied as it comes, and the page's address. */
+const GATEWAY_TEXT = TEXT_OR_NUMBER;
+/**
+ * The fields the card road posts to the bank's page, each copied as it comes, and the page's
+ * address. Each may be missing here: the card road checks the page's address and fields itself
+ * and says in its own words that the page could not be verified.
+ */
 export const ALFALAH_HANDSHAKE_REPLY = record({
-  AuthToken: GATEWAY_TEXT,
-  RequestHash: GATEWAY_TEXT,
-  ChannelId: GATEWAY_TEXT,
-  Currency: GATEWAY_TEXT,
-  ReturnURL: v.string(),
-  MerchantId: GATEWAY_TEXT,
-  StoreId: GATEWAY_TEXT,
-  MerchantHash: GATEWAY_TEXT,
-  MerchantUsername: GATEWAY_TEXT,
-  MerchantPassword: GATEWAY_TEXT,
-  TransactionTypeId: GATEWAY_TEXT,
-  TransactionReferenceNumber: GATEWAY_TEXT,
-  TransactionAmount: GATEWAY_TEXT,
-  formAction: v.string(),
+  AuthToken: v.optional(GATEWAY_TEXT),
+  RequestHash: v.optional(GATEWAY_TEXT),
+  ChannelId: v.optional(GATEWAY_TEXT),
+  Currency: v.optional(GATEWAY_TEXT),
+  ReturnURL: v.optional(GATEWAY_TEXT),
+  MerchantId: v.optional(GATEWAY_TEXT),
+  StoreId: v.optional(GATEWAY_TEXT),
+  MerchantHash: v.optional(GATEWAY_TEXT),
+  MerchantUsername: v.optional(GATEWAY_TEXT),
+  MerchantPassword: v.optional(GATEWAY_TEXT),
+  TransactionTypeId: v.optional(GATEWAY_TEXT),
+  TransactionReferenceNumber: v.optional(GATEWAY_TEXT),
+  TransactionAmount: v.optional(GATEWAY_TEXT),
+  formAction: v.optional(GATEWAY_TEXT),
 });
 export type AlfalahHandshakeReply = v.InferOutput<typeof ALFALAH_HANDSHAKE_REPLY>;
 
 /** No account at all is `bank` absent, null or "": the user has no default account yet. */
-export const ACTIVE_ACCOUNT_REPLY = record({ bank: v.optional(v.union([v.null(), v.literal(''), BANK_ACCOUNT])) });
+export const ACTIVE_ACCOUNT_REPLY = record({ bank: v.optional(noneOr(BANK_ACCOUNT)) });
 export type ActiveAccountReply = v.InferOutput<typeof ACTIVE_ACCOUNT_REPLY>;
 
 export const ACCOUNT_LIST_REPLY = record({ bank: v.array(BANK_ACCOUNT) });
@@ -113,7 +122,7 @@ export type WalletExistsReply = v.InferOutput<typeof WALLET_EXISTS_REPLY>;
 
 export const ACCOUNT_VALIDATED_REPLY = record({
   ifAlfaAccountValidated: v.optional(v.unknown()),
-  bank: v.optional(v.nullable(BANK_ACCOUNT)),
+  bank: v.optional(v.custom<BankAccount | null>((value) => value === null || v.is(BANK_ACCOUNT, value))),
 });
 export type AccountValidatedReply = v.InferOutput<typeof ACCOUNT_VALIDATED_REPLY>;
 

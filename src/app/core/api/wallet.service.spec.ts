@@ -136,7 +136,7 @@ describe('WalletService', () => {
     ['getSpecificBankAccount', {}],
     ['getSpecificBankAccount', { bank: null }],
     ['getSpecificBankAccount', { bank: '' }],
-    ['redirectHandshake', { ...HANDSHAKE, formAction: undefined }],
+    ['redirectHandshake', []],
     ['redirectHandshake', { ...HANDSHAKE, AuthToken: null }],
     ['cashoutv2', []],
     ['checkIfAlfaWalletExists', []],

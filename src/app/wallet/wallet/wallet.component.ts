@@ -72,6 +72,10 @@ export class WalletComponent {
   protected readonly cashOutBusy = signal(false);
 
   protected readonly reward = computed(() => rewardPoints(this.pocket.value()));
+  protected readonly points = computed(() => {
+    const reward = this.reward();
+    return reward.kind === 'points' ? reward : null;
+  });
   protected readonly placeholderPicture = COMPANY_PLACEHOLDER;
   protected readonly fmt = { twoDecimals, wholeNumber, figure: pocketFigure };
   protected readonly icons = { faCircleInfo };
