@@ -221,7 +221,7 @@ export function gatewayFormFields(reply: Record<string, unknown>): [string, stri
  * True when a form action points at one of the allowed origins of the bank's page; anything
  * that is not an absolute http(s) address is refused.
  */
-export function isAllowedAction(action: unknown, allowedOrigins: readonly string[]): boolean {
+export function isAllowedAction(action: unknown, allowedOrigins: readonly string[]): action is string {
   if (typeof action !== 'string' || action === '') return false;
   let url: URL;
   try {
