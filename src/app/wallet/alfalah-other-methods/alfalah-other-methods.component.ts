@@ -19,12 +19,12 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
 import { loadState } from '../../core/errors/load-state';
-import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { BankWindow, HostedPageService } from '../shared/hosted-page.service';
 import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { PartnerBankCodesComponent } from '../shared/partner-bank-codes/partner-bank-codes.component';
 import { readActiveAccount } from '../shared/active-account';
+import { ActiveAccountFailedComponent } from '../shared/active-account-failed.component';
 import { handledLoad } from '../shared/pocket-screen';
 import { cardDigits, cardProblem, gatewayFormFields, gatewayStartProblem, isAllowedAction, manualTopUpProblem } from '../shared/topup.rules';
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
@@ -65,7 +65,7 @@ function withLogos(rows: readonly ChooserRow[]) {
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    LoadFailedComponent,
+    ActiveAccountFailedComponent,
     PartnerBankCodesComponent,
     ProofOfPaymentComponent,
     TopupConsentsComponent,

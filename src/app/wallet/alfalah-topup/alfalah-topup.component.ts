@@ -32,6 +32,7 @@ import { PartnerBankCodesComponent } from '../shared/partner-bank-codes/partner-
 import { CNIC_GATE_TEXT, bankReturnOf, gatewayStartProblem, manualTopUpProblem } from '../shared/topup.rules';
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
 import { EMPTY_BANK, readActiveAccount } from '../shared/active-account';
+import { ActiveAccountFailedComponent } from '../shared/active-account-failed.component';
 import { followWindowWidth, handledLoad } from '../shared/pocket-screen';
 import { successText } from '../shared/write-outcome.rules';
 import { ForwardedReturnsStore } from '../shared/forwarded-returns.store';
@@ -46,6 +47,7 @@ import { accountListOf } from '../shared/pocket.rules';
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
+    ActiveAccountFailedComponent,
     LoadFailedComponent,
     PartnerBankCodesComponent,
     PaymentMethodCardComponent,
