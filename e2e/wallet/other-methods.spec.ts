@@ -89,7 +89,7 @@ test("a wallet transfer checks the wallet's length and sends its own record, wit
   });
 });
 
-test('an amount that is not a number above 0 counts as missing, and a typed amount goes as its text', async ({
+test('an amount that is not a number says so, 0 counts as missing, and a typed amount goes as its text', async ({
   page,
   request,
 }) => {
@@ -110,7 +110,7 @@ test('an amount that is not a number above 0 counts as missing, and a typed amou
   await expect
     .poll(() => messages(page))
     .toEqual([
-      'Please fill all the required fields.',
+      'Amount must be a number, like 2500.',
       'Please fill all the required fields.',
       'Please attach proof of payment.',
     ]);
@@ -371,13 +371,23 @@ test('an action off the allow-list gets nothing: no card record, no post, the wi
   page,
   request,
 }) => {
-  // Server reply: a handshake that names another host as the bank's page.
+  // Server reply: a whole handshake that names another host as the bank's page.
   await routeApi(page, 'wallet/redirectHandshake', 'POST', (r) =>
     r.fulfill({
       json: {
         AuthToken: 'a',
+        RequestHash: 'h',
+        ChannelId: '1001',
+        Currency: 'PKR',
+        ReturnURL: 'https://evil.example/back',
+        MerchantId: '1',
+        StoreId: '2',
+        MerchantHash: 'm',
+        MerchantUsername: 'u',
         MerchantPassword: 'p',
+        TransactionTypeId: '3',
         TransactionReferenceNumber: 'TX-EVIL',
+        TransactionAmount: '2500',
         formAction: 'https://evil.example/collect',
       },
     }),

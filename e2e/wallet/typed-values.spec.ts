@@ -22,16 +22,18 @@ test('a top-up amount past what a number holds exactly is refused with its messa
 
   const tooLarge = 'Amount must be at most 9,007,199,254,740,991.';
   const rounded = 'Too many digits to be sent exactly.';
+  const decimals = 'Amount can have at most 2 decimals.';
   for (const [typed, message] of [
     ['9007199254740992', tooLarge],
     ['12345678901234567890', tooLarge],
-    ['5000.000000000000001', rounded],
+    ['9007199254740990.5', rounded],
+    ['5000.000000000000001', decimals],
   ]) {
     await amount.fill(typed);
     await topup.click();
     await expect(page.getByText(message, { exact: true }).first()).toBeVisible();
   }
-  await expect.poll(() => messages(page)).toEqual([tooLarge, tooLarge, rounded]);
+  await expect.poll(() => messages(page)).toEqual([tooLarge, tooLarge, rounded, decimals]);
   expect(sent).toHaveLength(0);
 
   await amount.fill('9007199254740991');

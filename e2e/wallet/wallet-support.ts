@@ -111,3 +111,21 @@ export function seriousViolations(page: Page): Promise<string[]> {
 export async function stubWorld<T>(request: APIRequestContext, key: string): Promise<T> {
   return (await (await request.get(`/__test/world/${key}`)).json()).value as T;
 }
+
+/**
+ * From now on the scripts the app fetches are held (`hold`) or fail (`fail`), so a navigation
+ * that needs a screen's code cannot end yet, or cannot end at all. The returned call lets them go.
+ */
+export async function stallScripts(page: Page, how: 'hold' | 'fail'): Promise<() => Promise<void>> {
+  const held: (() => Promise<void>)[] = [];
+  let stalling = true;
+  await page.route(/\.m?js(\?|$)/, (route) => {
+    if (!stalling) return route.fallback();
+    if (how === 'fail') return route.abort('internetdisconnected');
+    held.push(() => route.fallback());
+  });
+  return async () => {
+    stalling = false;
+    for (const go of held.splice(0)) await go();
+  };
+}

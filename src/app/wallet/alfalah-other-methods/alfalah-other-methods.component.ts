@@ -1,37 +1,33 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { distinctUntilChanged } from 'rxjs';
 
 import { AppSettings } from '../../../environments/environment';
+import { AlfalahHandshakeReply } from '../../core/api/wallet.replies';
 import { WalletService } from '../../core/api/wallet.service';
 import { GatewayMethod } from '../../core/banks/bank-account.rules';
 import { BANK_CHOOSER_ROWS, ChooserRow, PARTNER_BANK, WALLET_CHOOSER_ROWS } from '../../core/banks/bank-choosers';
 import { bankLogoAddress } from '../../core/banks/bank-logos';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
+import { PKR_DECIMALS } from '../../core/forms/amount.rules';
+import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
+import { loadState } from '../../core/errors/load-state';
 import { BankWindow, HostedPageService } from '../shared/hosted-page.service';
 import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
-import {
-  GatewayTicket,
-  acceptedTicket,
-  cardDigits,
-  cardProblem,
-  gatewayFormFields,
-  gatewayProcessProblem,
-  gatewayStartProblem,
-  isAllowedAction,
-  manualTopUpProblem,
-  processRecord,
-} from '../shared/topup.rules';
-import { UNCONFIRMED_TEXT, acceptedReply, declinedStartText, successText } from '../shared/write-outcome.rules';
+import { PartnerBankCodesComponent } from '../shared/partner-bank-codes/partner-bank-codes.component';
+import { readActiveAccount } from '../shared/active-account';
+import { ActiveAccountFailedComponent } from '../shared/active-account-failed.component';
+import { handledLoad } from '../shared/pocket-screen';
+import { cardDigits, cardProblem, gatewayFormFields, gatewayStartProblem, isAllowedAction, manualTopUpProblem } from '../shared/topup.rules';
+import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
 
 export type MethodType = 'bank' | 'credit/debit' | 'virtual';
 
@@ -61,13 +57,16 @@ function withLogos(rows: readonly ChooserRow[]) {
 
 @Component({
   selector: 'app-alfalah-other-methods',
-  imports: [ExactAmountDirective, 
+  imports: [
+    ExactAmountDirective,
     ReactiveFormsModule,
     RouterLink,
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
+    ActiveAccountFailedComponent,
+    PartnerBankCodesComponent,
     ProofOfPaymentComponent,
     TopupConsentsComponent,
   ],
@@ -79,7 +78,6 @@ export class AlfalahOtherMethodsComponent {
   private readonly wallet = inject(WalletService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
-  private readonly router = inject(Router);
   private readonly hostedPage = inject(HostedPageService);
 
   protected readonly tabs = TABS;
@@ -92,65 +90,40 @@ export class AlfalahOtherMethodsComponent {
     title: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(40)] }),
     accountNum: new FormControl('', { nonNullable: true, validators: Validators.required }),
     cardNum: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    amountAdded: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    amountAdded: new FormControl('', { nonNullable: true, validators: [Validators.required, topupAmountValidator] }),
   });
-  // The codes stand apart from the form's values.
-  protected readonly alfaSmsOtp = new FormControl('', { nonNullable: true, validators: Validators.required });
-  protected readonly alfaSmsOtac = new FormControl('', { nonNullable: true, validators: Validators.required });
-  protected readonly alfaEmailOtac = new FormControl('', { nonNullable: true, validators: Validators.required });
+  protected readonly flow = new TopupFlow();
 
   protected readonly methodType = signal<MethodType>('bank');
   protected readonly chooserRows = computed(() => (this.methodType() === 'virtual' ? this.walletRows : this.bankRows));
   protected readonly bank = toSignal(this.form.controls.bankName.valueChanges, { initialValue: '' });
   protected readonly partnerChosen = computed(() => this.bank() === PARTNER_BANK);
-  protected readonly alfaPaymentMethod = signal<GatewayMethod | ''>('');
-  protected readonly isProcessTransaction = signal(false);
-  /** From the tap that starts the code road until its first reply. */
-  protected readonly starting = signal(false);
-  /** The account and the amount the codes are asked for stay as they were at that tap. */
-  protected readonly flowFixed = computed(() => this.starting() || this.isProcessTransaction());
-  protected readonly topUpCheckOne = signal(false);
-  protected readonly topUpCheckTwo = signal(false);
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
-  protected readonly busy = signal(false);
+  protected readonly pkrDecimals = PKR_DECIMALS;
   protected readonly device = signal('');
+  /** Nothing here shows the default account, but a failed read is said, with Try again. */
+  protected readonly activeAccount = loadState(() => handledLoad(this.errors, () => readActiveAccount(this.wallet)));
 
   protected readonly stageButton = computed<StageButton>(() => {
     if (this.methodType() === 'credit/debit') return 'card';
     if (!this.partnerChosen()) return 'manual';
-    return this.isProcessTransaction() ? 'process' : 'initiate';
+    return this.flow.started() ? 'process' : 'initiate';
   });
-  protected readonly showOtp = computed(() => this.partnerChosen() && this.isProcessTransaction() && this.alfaPaymentMethod() === '1');
-  protected readonly showOtac = computed(() => this.partnerChosen() && this.isProcessTransaction() && this.alfaPaymentMethod() === '2');
+  /** The code fields stay on every tab while the partner bank is chosen. */
+  protected readonly showCodes = computed(() => this.partnerChosen() && this.flow.started());
   protected readonly showProof = computed(() => !this.partnerChosen() && this.methodType() !== 'credit/debit');
 
-  private email = '';
-  private mobile = '';
-  /** What the first stage's reply gave for the second; never shown, stored or logged. */
-  private ticket: GatewayTicket | null = null;
-  /** The account number and amount the first stage was sent with, which the second sends too. */
-  private confirmed: { accNumber: string; amount: string } | null = null;
-  /** Counts starts and starts over, so a first reply that comes after starting over is dropped. */
-  private flowRun = 0;
-
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => (this.ticket = null));
     // Another bank starts the code road afresh: codes sent for one account never go with another.
     this.form.controls.bankName.valueChanges
       .pipe(distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe(() => this.backToStageOne());
+      .subscribe(() => this.flow.startOver());
     afterNextRender(() => this.open());
   }
 
   private open(): void {
     this.device.set(this.session.getDevice()?.platform ?? '');
-    // Nothing here shows the default account; a failure is only reported.
-    this.wallet.getMyActiveBankAccount().catch((e) => this.errors.handleServiceError(e));
-    const user = this.session.getUser();
-    if (typeof user?.email === 'string') this.email = user.email;
-    const phone = user?.marketer?.poc?.phone;
-    if (typeof phone === 'string') this.mobile = phone;
+    void this.activeAccount.load();
   }
 
   protected changeTab(type: MethodType): void {
@@ -158,7 +131,7 @@ export class AlfalahOtherMethodsComponent {
     this.methodType.set(type);
     const offered = (type === 'virtual' ? WALLET_CHOOSER_ROWS : BANK_CHOOSER_ROWS).some((r) => r.value === this.bank());
     if (!offered) this.form.controls.bankName.setValue('');
-    this.backToStageOne();
+    this.flow.startOver();
   }
 
   /** Arrow keys move between the tabs, Home and End to the first and the last. */
@@ -174,19 +147,6 @@ export class AlfalahOtherMethodsComponent {
     event.preventDefault();
     this.changeTab(TABS[next].value);
     this.tabButtons()[next]?.nativeElement.focus();
-  }
-
-  private backToStageOne(): void {
-    if (!this.isProcessTransaction() && !this.ticket && !this.starting()) return;
-    this.flowRun++;
-    this.starting.set(false);
-    this.confirmed = null;
-    this.isProcessTransaction.set(false);
-    this.alfaPaymentMethod.set('');
-    this.ticket = null;
-    this.alfaSmsOtp.reset();
-    this.alfaSmsOtac.reset();
-    this.alfaEmailOtac.reset();
   }
 
   protected proofPicked(proof: PickedProof): void {
@@ -211,29 +171,8 @@ export class AlfalahOtherMethodsComponent {
     }
   }
 
-  private get consents() {
-    return { topUpCheckOne: this.topUpCheckOne(), topUpCheckTwo: this.topUpCheckTwo() };
-  }
-
-  private async once(action: () => Promise<void>, onFailure?: () => void): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await action();
-    } catch (e) {
-      onFailure?.();
-      this.errors.handleWriteError(e, UNCONFIRMED_TEXT.topup);
-    } finally {
-      this.busy.set(false);
-    }
-  }
-
-  private refuse(problem: string): void {
-    void this.errors.showMessage(problem);
-  }
-
   protected otherPaymentMethod(): Promise<void> {
-    return this.once(async () => {
+    return this.flow.manual(() => {
       const v = this.form.getRawValue();
       // Built from this road's own fields: no card number from an earlier card attempt.
       const record = {
@@ -245,86 +184,45 @@ export class AlfalahOtherMethodsComponent {
         amountAdded: v.amountAdded,
         cardNumber: '',
       };
-      const problem = exactAmountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.consents);
-      if (problem) return this.refuse(problem);
-      const reply = acceptedReply(await this.wallet.topup(record));
-      void this.errors.showMessage(successText(reply, 'topup'));
-      await this.router.navigate(['business-pocket']);
+      const problem = amountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.flow.consents);
+      return { problem, record };
     });
   }
 
   protected initiateAlfalahBankTopUp(): Promise<void> {
-    return this.once(async () => {
+    return this.flow.start(() => {
       const method: GatewayMethod = this.methodType() === 'virtual' ? '1' : '2';
-      this.alfaPaymentMethod.set(method);
       const v = this.form.getRawValue();
       const problem =
-        exactAmountProblem(this.form.controls.amountAdded) ??
-        gatewayStartProblem(
-        { bank: v.bankName, method, accountNum: v.accountNum, amount: v.amountAdded, title: v.title },
-        this.consents,
-      );
-      if (problem) return this.refuse(problem);
-      const run = ++this.flowRun;
-      this.starting.set(true);
-      try {
-        const reply = await this.wallet.initiateAlfalahTopup({
-          method,
-          accNumber: v.accountNum,
-          amount: v.amountAdded,
-          mobile: this.mobile,
-          email: this.email,
-        });
-        // The user started over meanwhile: this reply belongs to nothing on screen now.
-        if (run !== this.flowRun) return;
-        const ticket = acceptedTicket(reply);
-        if (!ticket) return this.refuse(declinedStartText(reply));
-        this.ticket = ticket;
-        this.confirmed = { accNumber: v.accountNum, amount: v.amountAdded };
-        this.isProcessTransaction.set(true);
-      } catch (e) {
-        if (run !== this.flowRun) return;
-        throw e;
-      } finally {
-        if (run === this.flowRun) this.starting.set(false);
-      }
+        amountProblem(this.form.controls.amountAdded) ??
+        gatewayStartProblem({ bank: v.bankName, method, accountNum: v.accountNum, amount: v.amountAdded, title: v.title }, this.flow.consents);
+      // This screen's amount travels as the typed text.
+      return { problem, method, accNumber: v.accountNum, amount: v.amountAdded };
     });
   }
 
   protected processTopup(): Promise<void> {
-    return this.once(async () => {
-      const codes = { alfaSmsOtp: this.alfaSmsOtp.value, alfaSmsOtac: this.alfaSmsOtac.value, alfaEmailOtac: this.alfaEmailOtac.value };
-      const problem = gatewayProcessProblem({ method: this.alfaPaymentMethod(), ...codes }, this.consents);
-      if (problem) return this.refuse(problem);
-      if (!this.ticket || !this.confirmed) return;
-      const { accNumber, amount } = this.confirmed;
-      const reply = acceptedReply(
-        await this.wallet.processAlfalahTopup(processRecord(this.ticket, { accNumber, ...codes, amount, mobile: this.mobile, email: this.email })),
-      );
-      this.backToStageOne();
-      void this.errors.showMessage(successText(reply, 'topup'));
-      await this.router.navigate(['transaction-history']);
-    });
+    return this.flow.process();
   }
 
   protected redirectToAlfalah(): Promise<void> {
     let bankWindow: BankWindow | null = null;
-    return this.once(
+    return this.flow.once(
       async () => {
         const v = this.form.getRawValue();
         const problem =
-          exactAmountProblem(this.form.controls.amountAdded) ??
-          cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.consents);
-        if (problem) return this.refuse(problem);
+          amountProblem(this.form.controls.amountAdded) ??
+          cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.flow.consents);
+        if (problem) return this.flow.refuse(problem);
         // Opened now, while the tap still counts as the user's, so no pop-up blocker stops it.
         bankWindow = this.hostedPage.openWindow();
-        if (!bankWindow) return this.refuse(NO_WINDOW_TEXT);
-        let handshake: Record<string, unknown> | null = await this.wallet.redirectHandshake({ amount: v.amountAdded });
-        const action = handshake?.['formAction'];
-        if (!handshake || !isAllowedAction(action, AppSettings.bankPageOrigins)) {
+        if (!bankWindow) return this.flow.refuse(NO_WINDOW_TEXT);
+        let handshake: AlfalahHandshakeReply | null = await this.wallet.redirectHandshake({ amount: v.amountAdded });
+        const action = handshake.formAction;
+        if (!isAllowedAction(action, AppSettings.bankPageOrigins)) {
           handshake = null;
           bankWindow.close();
-          return this.refuse(UNTRUSTED_PAGE_TEXT);
+          return this.flow.refuse(UNTRUSTED_PAGE_TEXT);
         }
         const record = {
           file: '',
@@ -335,13 +233,12 @@ export class AlfalahOtherMethodsComponent {
           amountAdded: v.amountAdded,
           cardNumber: cardDigits(v.cardNum),
         };
-        const recorded = acceptedReply(await this.wallet.topUpCardMethod(record, handshake['TransactionReferenceNumber']));
-        this.hostedPage.post(action as string, bankWindow, gatewayFormFields(handshake));
+        const recorded = await this.wallet.topUpCardMethod(record, handshake.TransactionReferenceNumber);
+        this.hostedPage.post(action, bankWindow, gatewayFormFields(handshake));
         handshake = null;
         // The card number is not kept once it has gone.
         this.form.controls.cardNum.reset('');
-        void this.errors.showMessage(successText(recorded, 'topup'));
-        await this.router.navigate(['business-pocket']);
+        return this.flow.leave(recorded, 'business-pocket');
       },
       () => bankWindow?.close(),
     );

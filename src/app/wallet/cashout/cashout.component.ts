@@ -81,6 +81,7 @@ export class CashoutComponent {
       return;
     }
     this.busy.set(true);
+    let taken = false;
     try {
       await this.countLoad;
       if (this.transactionsNumber.failed()) {
@@ -90,12 +91,14 @@ export class CashoutComponent {
         return;
       }
       const reply = await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value() as number);
+      taken = true;
       void this.errors.showMessage(successText(reply, 'cashout'));
       await this.router.navigate(['influencer-pocket']);
     } catch (e) {
       this.errors.handleWriteError(e, UNCONFIRMED_TEXT.cashout);
     } finally {
-      this.busy.set(false);
+      // A taken cash-out stays locked until the screen has gone, even when the pocket fails to open.
+      if (!taken) this.busy.set(false);
     }
   }
 }

@@ -1,5 +1,8 @@
 import {
   AGREE_TEXT,
+  AMOUNT_GROUPED_TEXT,
+  AMOUNT_NEGATIVE_TEXT,
+  AMOUNT_NOT_NUMBER_TEXT,
   ATTACH_PROOF_TEXT,
   CARD_NUMBER_TEXT,
   FILL_ALL_TEXT,
@@ -20,6 +23,7 @@ import {
   isAllowedAction,
   manualTopUpProblem,
   processRecord,
+  topupAmountProblem,
 } from './topup.rules';
 
 const agreed = { topUpCheckOne: true, topUpCheckTwo: true };
@@ -41,6 +45,38 @@ describe('amountGiven', () => {
     ['', false],
     ['Infinity', false],
   ])('%j → %s', (value, counts) => expect(amountGiven(value)).toBe(counts));
+});
+
+describe('topupAmountProblem', () => {
+  it.each([
+    // Plain amounts, and what the fill-in check decides on
+    ['2500', null],
+    [' 2500 ', null],
+    ['2500.5', null],
+    ['2500.55', null],
+    ['2500.550', null],
+    ['+2500', null],
+    ['0', null],
+    ['-0', null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    // What is wrong with the amount
+    ['2,500', AMOUNT_GROUPED_TEXT],
+    ['2,500.50', AMOUNT_GROUPED_TEXT],
+    ['-2,500', AMOUNT_GROUPED_TEXT],
+    ['abc', AMOUNT_NOT_NUMBER_TEXT],
+    ['12abc', AMOUNT_NOT_NUMBER_TEXT],
+    ['1e3', AMOUNT_NOT_NUMBER_TEXT],
+    ['.', AMOUNT_NOT_NUMBER_TEXT],
+    [',', AMOUNT_NOT_NUMBER_TEXT],
+    ['25 00', AMOUNT_NOT_NUMBER_TEXT],
+    ['Infinity', AMOUNT_NOT_NUMBER_TEXT],
+    ['-2500', AMOUNT_NEGATIVE_TEXT],
+    ['-0.01', AMOUNT_NEGATIVE_TEXT],
+    // Decimals and size are the exact-amount check's
+    ['2500.555', null],
+  ])('%j → %s', (typed, problem) => expect(topupAmountProblem(typed)).toBe(problem));
 });
 
 describe('manual transfer checks', () => {

@@ -19,6 +19,25 @@ export const OTAC_CODES_TEXT = 'Please enter the OTAC codes';
 export const OTP_CODE_TEXT = 'Please enter the OTP code';
 export const CNIC_GATE_TEXT = 'Please add CNIC details before making topup request';
 
+export const AMOUNT_NOT_NUMBER_TEXT = 'Amount must be a number, like 2500.';
+export const AMOUNT_GROUPED_TEXT = 'Type the amount without commas, like 2500.';
+export const AMOUNT_NEGATIVE_TEXT = 'Amount must be more than 0.';
+
+/**
+ * What is wrong with a typed top-up amount, or null when it reads as a plain amount. An empty
+ * amount, and one of 0, are left to the fill-in check; its decimals and size to the exact-amount
+ * check.
+ */
+export function topupAmountProblem(typed: unknown): string | null {
+  const text = typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : '';
+  if (text === '') return null;
+  if (/^[+-]?[\d,]*(\.\d*)?$/.test(text) && text.includes(',') && /\d/.test(text)) return AMOUNT_GROUPED_TEXT;
+  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match || (match[2] === '' && !match[3])) return AMOUNT_NOT_NUMBER_TEXT;
+  if (match[1] === '-' && /[1-9]/.test(text)) return AMOUNT_NEGATIVE_TEXT;
+  return null;
+}
+
 /** The two consent boxes every money action asks for. */
 export interface Consents {
   topUpCheckOne: boolean;
@@ -202,7 +221,7 @@ export function gatewayFormFields(reply: Record<string, unknown>): [string, stri
  * True when a form action points at one of the allowed origins of the bank's page; anything
  * that is not an absolute http(s) address is refused.
  */
-export function isAllowedAction(action: unknown, allowedOrigins: readonly string[]): boolean {
+export function isAllowedAction(action: unknown, allowedOrigins: readonly string[]): action is string {
   if (typeof action !== 'string' || action === '') return false;
   let url: URL;
   try {
