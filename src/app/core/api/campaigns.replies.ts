@@ -1,16 +1,13 @@
 import * as v from 'valibot';
 
-import { ANY_REPLY } from '../http/reply-check';
+import { ANY_REPLY, RECORD } from '../http/reply-check';
 
 // What the campaign screens read of each reply. A list or record a screen reads is required;
 // a reply the platform may send without it (nothing to show) leaves it optional.
 
 const list = v.array(v.unknown());
 /** An object that is no list: a list in a record's place is not the record. */
-const record = v.custom<Record<string, unknown>>(
-  (value) => !!value && typeof value === 'object' && !Array.isArray(value),
-  'a record',
-);
+const record = RECORD;
 const dataList = v.looseObject({ data: list });
 
 /** A row of `data` keyed by its `_id` (a status, a KPI name). */

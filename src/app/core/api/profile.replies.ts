@@ -1,10 +1,9 @@
 import * as v from 'valibot';
 
+import { isRecord } from '../http/reply-check';
 import { User, UserProfile } from '../models/user.model';
 
 // What the profile, option-list and Instagram readers take of their replies; the rest travels on.
-
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The signed-in account, read by name; any record passes, so a field the app does not know stays. */
 export const USER_RECORD = v.custom<User>(isRecord, 'a user record');

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { REFUSED_TEXT, RefusedReplyError, UnexpectedReplyError, checkReply, refusalOf } from './reply-check';
+import { RECORD, REFUSED_TEXT, RefusedReplyError, UnexpectedReplyError, checkReply, refusalOf } from './reply-check';
 
 describe('checkReply: a reply is what its callers read, or a failure', () => {
   const shape = v.looseObject({ data: v.array(v.looseObject({ _id: v.string() })) });
@@ -40,4 +40,20 @@ describe('checkReply: a reply is what its callers read, or a failure', () => {
     'reads %j as no refusal',
     (reply) => expect(refusalOf(reply)).toBeNull(),
   );
+});
+
+describe('RECORD: a record, not a list in its place', () => {
+  it.each<[unknown, boolean]>([
+    [{ _id: 'a1' }, true],
+    [{}, true],
+    [[], false],
+    [[{ _id: 'a1' }], false],
+    [null, false],
+    ['text', false],
+  ])('%j is a record: %s', (value, ok) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const check = () => checkReply(value, RECORD, 'record');
+    if (ok) expect(check()).toEqual(value);
+    else expect(check).toThrow(UnexpectedReplyError);
+  });
 });

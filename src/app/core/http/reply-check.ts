@@ -74,11 +74,16 @@ export function checkReply<S extends ReplyShape>(reply: unknown, shape: S, what:
 export const ANY_REPLY = v.unknown();
 /** A reply with an optional message of its own. */
 export const MESSAGE_REPLY = v.looseObject({ message: v.optional(v.unknown()) });
+/** An object that is no list (a loose object shape lets a list through as a record). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A record (an object, not a list). */
-export const RECORD = v.looseObject({});
+export const RECORD = v.custom<Record<string, unknown>>(isRecord, 'a record');
 /** `{ data: [...] }` with any entries. */
 export const DATA_LIST = v.looseObject({ data: v.array(v.unknown()) });
 /** `{ data: {...} }`. */
-export const DATA_RECORD = v.looseObject({ data: v.looseObject({}) });
+export const DATA_RECORD = v.looseObject({ data: RECORD });
 /** A list whose entries must be records, each read by its id. */
 export const idRecord = v.looseObject({ _id: v.string() });
