@@ -61,3 +61,14 @@ export const DROPDOWN_OPTIONS_REPLY = v.looseObject({
   ),
 });
 export type DropdownOptionsReply = v.InferOutput<typeof DROPDOWN_OPTIONS_REPLY>;
+
+/** GET user/getUserProfileCompletionStepsV2: the server's completion steps; an absent flag is a step not done. */
+export interface ProfileCompletionSteps {
+  isProofOfIdFound?: unknown;
+  isPortfolioFound?: unknown;
+  isNicheFound?: unknown;
+  isBankFound?: unknown;
+  stepCompleted?: unknown;
+  [key: string]: unknown;
+}
+export const COMPLETION_STEPS_REPLY = v.custom<ProfileCompletionSteps>(isRecord, 'completion steps');

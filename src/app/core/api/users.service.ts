@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { ApiClient, ApiReply } from '../http/api-client.service';
+import { ApiClient } from '../http/api-client.service';
 import { ReplyOf } from '../http/reply-check';
 import { ImageCompressorService } from '../images/image-compressor.service';
 import { MessageBarService } from '../messages/message-bar.service';
@@ -26,11 +26,13 @@ import {
 import {
   BANK_DETAILS_REPLY,
   BankDetailsReply,
+  COMPLETION_STEPS_REPLY,
   INSTA_DETAILS_REPLY,
   INSTA_STATS_REPLY,
   InstaStatsReply,
   PROFILE_REPLY,
   PROFILE_WRITE_REPLY,
+  ProfileCompletionSteps,
   ProfileReply,
   ProfileWriteReply,
   USER_REPLY,
@@ -203,8 +205,8 @@ export class UsersService {
     return this.writeProfile('profileUpdate', request);
   }
 
-  getUserProfileCompletionStepsV2(): Promise<ApiReply> {
-    return this.api.get('user/getUserProfileCompletionStepsV2');
+  getUserProfileCompletionStepsV2(): Promise<ProfileCompletionSteps> {
+    return this.api.get('user/getUserProfileCompletionStepsV2', undefined, COMPLETION_STEPS_REPLY);
   }
 
   updateFirebaseToken(record: ApiRecord): Promise<unknown> {

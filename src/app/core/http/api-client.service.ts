@@ -9,8 +9,6 @@ import { NetworkService } from '../network/network.service';
 import { OfflineCacheStore } from './offline-cache.store';
 import { ReplyCheckOptions, ReplyOf, ReplyShape, checkReply } from './reply-check';
 
-/** An unchecked reply; every method states its shape instead, so this type is on its way out. */
-export type ApiReply = any;
 
 /** Encodes every reserved character, so a value can never start a new parameter or a fragment. */
 class StrictQueryCodec implements HttpParameterCodec {
@@ -82,14 +80,15 @@ export class ApiClient {
    * lacks what the shape reads fails, see `checkReply`).
    */
   post<S extends ReplyShape>(path: string, body: unknown, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
-  post(path: string, body?: unknown): Promise<ApiReply>;
+  /** The body unread, for a caller that checks it itself (`checkedLater`). */
+  post(path: string, body?: unknown): Promise<unknown>;
   async post(path: string, body: unknown = {}, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
     const reply = await firstValueFrom(this.http.post<unknown>(Environment.serviceUrl + path, body));
     return shape ? checkReply(reply, shape, path, options) : reply;
   }
 
   get<S extends ReplyShape>(path: string, params: HttpParams | undefined, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
-  get(path: string, params?: HttpParams): Promise<ApiReply>;
+  get(path: string, params?: HttpParams): Promise<unknown>;
   async get(path: string, params?: HttpParams, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
     const reply = await firstValueFrom(this.http.get<unknown>(Environment.serviceUrl + path, { params }));
     return shape ? checkReply(reply, shape, path, options) : reply;
@@ -101,7 +100,7 @@ export class ApiClient {
    * session ended is that session's).
    */
   async early<S extends ReplyShape>(read: ReadSentEarly, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
-  async early(read: ReadSentEarly): Promise<ApiReply>;
+  async early(read: ReadSentEarly): Promise<unknown>;
   async early(read: ReadSentEarly, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
     let failure: HttpErrorResponse;
     try {
