@@ -54,17 +54,29 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Calls the method, checks the one request it sends, answers it, and checks the reply comes back unchanged. */
-export async function expectWire(service: object, backend: HttpTestingController, wire: WireCase): Promise<void> {
-  const [method, args, verb, path, body, given] = wire;
-  const reply = given ?? { answered: method };
-  const result = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args);
+/** What a call ended with: the reply it gave, or the failure it threw. */
+export type WireOutcome = { value: unknown; error?: undefined } | { value?: undefined; error: unknown };
+
+/** Calls the method, checks the one request it sends, answers it with `reply`, and gives what the call ended with. */
+export async function answerWire(service: object, backend: HttpTestingController, wire: WireRequest, reply: unknown): Promise<WireOutcome> {
+  const [method, args, verb, path, body] = wire;
+  const result = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args).then(
+    (value): WireOutcome => ({ value }),
+    (error: unknown): WireOutcome => ({ error }),
+  );
   await settle();
   const req = backend.expectOne(() => true);
   expect(req.request.method).toBe(verb);
   expect(req.request.urlWithParams).toBe(API + path);
   if (verb === 'GET') expect(req.request.body).toBeNull();
   else expect(req.request.serializeBody()).toBe(JSON.stringify(body));
-  req.flush(reply);
-  await expect(result).resolves.toEqual(reply);
+  req.flush(reply as object);
+  return result;
+}
+
+/** Calls the method, checks the one request it sends, answers it, and checks the reply comes back unchanged. */
+export async function expectWire(service: object, backend: HttpTestingController, wire: WireCase): Promise<void> {
+  const [method, args, verb, path, body, given] = wire;
+  const reply = given ?? { answered: method };
+  expect(await answerWire(service, backend, [method, args, verb, path, body], reply)).toEqual({ value: reply });
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
 import { SessionManagerService } from '../session/session-manager.service';
-import { API, ApiTestBed, WireCase, settle, setUpApiTestBed } from './api.testing';
+import { API, ApiTestBed, WireCase, WireOutcome, answerWire, settle, setUpApiTestBed } from './api.testing';
 import { CompaignsService } from './compaigns.service';
 
 const rec = { a: 1 };
@@ -119,20 +119,8 @@ describe('CompaignsService', () => {
 
   afterEach(() => bed.backend.verify());
 
-  async function answer(wire: WireCase, reply: unknown): Promise<unknown> {
-    const [method, args, verb, path, body] = wire;
-    const result = call(campaigns, method, args).then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await settle();
-    const req = bed.backend.expectOne(() => true);
-    expect(req.request.method).toBe(verb);
-    expect(req.request.urlWithParams).toBe(API + path);
-    if (verb === 'GET') expect(req.request.body).toBeNull();
-    else expect(req.request.serializeBody()).toBe(JSON.stringify(body));
-    req.flush(reply as object);
-    return result;
+  function answer([method, args, verb, path, body]: WireCase, reply: unknown): Promise<WireOutcome> {
+    return answerWire(campaigns, bed.backend, [method, args, verb, path, body], reply);
   }
 
   it('knows a reply of every method it sends', () => {

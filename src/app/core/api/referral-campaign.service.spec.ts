@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RefusedReplyError, UnexpectedReplyError } from '../http/reply-check';
-import { API, ApiTestBed, WireRequest, settle, setUpApiTestBed } from './api.testing';
+import { ApiTestBed, WireOutcome, WireRequest, answerWire, setUpApiTestBed } from './api.testing';
 import { ReferralCampaignService } from './referral-campaign.service';
 
 const query = { campaignId: 'r1', search: '' };
@@ -21,20 +21,8 @@ describe('ReferralCampaignService', () => {
   beforeEach(() => (bed = setUpApiTestBed()));
   afterEach(() => bed.backend.verify());
 
-  async function answer([method, args, verb, path, body]: WireRequest, reply: unknown) {
-    const service = TestBed.inject(ReferralCampaignService) as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-    const result = service[method](...args).then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await settle();
-    const req = bed.backend.expectOne(() => true);
-    expect(req.request.method).toBe(verb);
-    expect(req.request.urlWithParams).toBe(API + path);
-    if (verb === 'GET') expect(req.request.body).toBeNull();
-    else expect(req.request.serializeBody()).toBe(JSON.stringify(body));
-    req.flush(reply as object);
-    return result;
+  function answer(wire: WireRequest, reply: unknown): Promise<WireOutcome> {
+    return answerWire(TestBed.inject(ReferralCampaignService), bed.backend, wire, reply);
   }
 
   it.each(REFERRAL_WIRE)('%s sends its request and gives its reply back unchanged', async (...c) => {
