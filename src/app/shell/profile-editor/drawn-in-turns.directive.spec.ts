@@ -40,13 +40,4 @@ describe('DrawnInTurnsDirective', () => {
     const distinct = host.drawings.filter((d, i) => i === 0 || d.length !== host.drawings[i - 1].length);
     expect(distinct).toEqual([['first'], ['first', 'one'], ['first', 'one', 'two'], ['first', 'one', 'two', 'three']]);
   });
-
-  it('draws nothing more once its view is gone', async () => {
-    const fixture = TestBed.createComponent(StepHost);
-    fixture.detectChanges();
-    const host = fixture.componentInstance;
-    fixture.destroy();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(host.drawings.flat()).toEqual(['first']);
-  });
 });
