@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { signIn } from '../support/sign-in';
 import { demo, expect, test } from '../support/fixtures';
-import { answerGrown, copyId, growRows, scrollToLast, walkTab } from '../support/long-lists';
+import { ROW_STOPS, answerGrown, copyId, growRows, scrollToLast, walkShiftTab, walkTab } from '../support/long-lists';
 
 // Lists of 1,000 rows draw what is near the screen; the last row is still reached by scrolling
 // and by Tab, the list says how many rows it holds, and the last row's control works.
@@ -11,6 +11,8 @@ import { answerGrown, copyId, growRows, scrollToLast, walkTab } from '../support
 type Json = Record<string, any>;
 
 const ROWS = 1000;
+/** How far down, in rows, the focus tests go before walking back. */
+const FAR = 80;
 const CAMPAIGN = '64b2f0c2e1b2c3d4e5f70004';
 
 interface LongList {
@@ -201,7 +203,7 @@ for (const c of LISTS) {
       const list = c.list(page);
       const first = c.row(list, c.first ?? 1);
       // Each row holds as many stops as the first; Tab from the first row's first stop.
-      const stops = first.locator('a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]');
+      const stops = first.locator(ROW_STOPS);
       const perRow = await stops.count();
       expect(perRow).toBeGreaterThan(0);
       await stops.first().focus();
@@ -214,6 +216,34 @@ for (const c of LISTS) {
       await expect(target).toBeInViewport();
       await page.keyboard.press(c.name === 'catalogue products' ? 'Space' : 'Enter');
       await c.worked(page, c.row(list, ROWS), seed);
+    });
+
+    test('the focused row stays drawn as it scrolls away, and Shift+Tab walks back through the rows dropped above', async ({ page }) => {
+      const list = c.list(page);
+      const start = c.first ?? 1;
+      const first = c.row(list, start);
+      const stops = first.locator(ROW_STOPS);
+      const perRow = await stops.count();
+      expect(perRow).toBeGreaterThan(0);
+      await stops.first().focus();
+      // Far enough that rows above give way to a spacer (more than three screens).
+      const far = c.row(list, start + FAR);
+      // Short wheel turns, not to pass over the far row; the page's bars may cover it at the edge.
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
+      await page.mouse.move(box.x + Math.min(box.width / 2, 150), box.y + box.height / 2);
+      const reached = () => far.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().height > 0 && e.getBoundingClientRect().top < innerHeight));
+      for (let turn = 0; turn < 1500 && !(await reached()); turn++) await page.mouse.wheel(0, 300);
+      await far.scrollIntoViewIfNeeded();
+      await expect(far).toBeInViewport();
+      await expect(stops.first()).toBeFocused();
+
+      // The focus moves on to the far row: the rows far above it are dropped (a phone's first four tiles stay).
+      await far.locator(ROW_STOPS).first().focus();
+      await expect(c.row(list, start + 4)).toHaveCount(0);
+      await walkShiftTab(page, FAR * perRow, perRow, start + FAR);
+      await expect(stops.first()).toBeFocused();
+      await expect(stops.first()).toBeInViewport();
     });
   });
 }

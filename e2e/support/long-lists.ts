@@ -61,12 +61,13 @@ export async function scrollToLast(page: Page, list: Locator, last: Locator, fir
 
 const TAB = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
 
-/** Presses Tab `presses` times at once, then waits a frame for the page to draw. */
-async function tabBurst(page: Page, cdp: CDPSession, presses: number): Promise<void> {
+/** Presses Tab (Shift+Tab with `shift`) `presses` times at once, then waits a frame for the page to draw. */
+async function tabBurst(page: Page, cdp: CDPSession, presses: number, shift = false): Promise<void> {
+  const key = shift ? { ...TAB, modifiers: 8 } : TAB;
   await Promise.all(
     Array.from({ length: presses }).flatMap(() => [
-      cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...TAB }),
-      cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...TAB }),
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key }),
+      cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
     ]),
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
@@ -82,15 +83,32 @@ export async function pressTab(page: Page, times: number, perFrame: number): Pro
   await cdp.detach();
 }
 
-/** Where the focus stands: the place (from 1) of the row holding it, 0 outside the rows, and the last row drawn. */
+/** A row's stops, as the long-list tests count them. */
+export const ROW_STOPS = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex="0"]';
+
+/**
+ * Where the focus stands: the place (from 1) of the row holding it, 0 outside the rows, the last
+ * row drawn, the first row below the first line drawn after the spacer above (a grid's line holds
+ * several), and the focused stop's index within its row.
+ */
 const focusAt = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate((stops) => {
     const placeOf = (row: Element | null | undefined) =>
       !row ? 0 : row.hasAttribute('aria-posinset') ? Number(row.getAttribute('aria-posinset')) : Number(row.getAttribute('aria-rowindex')) - 1;
     const row = document.activeElement?.closest('[aria-posinset], [aria-rowindex]');
-    const rows = row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]');
-    return { place: placeOf(row), lastDrawn: placeOf(rows?.[rows.length - 1]) };
-  });
+    const rows = Array.from(row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]') ?? []);
+    // Rows drawn before the spacer (a list's first tiles, always kept) are not the window's.
+    const afterSpacer = rows.findIndex((r) => r.previousElementSibling?.classList.contains('row-spacer'));
+    const shown = afterSpacer > 0 ? rows.slice(afterSpacer) : rows;
+    const firstTop = shown[0]?.getBoundingClientRect().top ?? 0;
+    const belowFirstLine = shown.find((r) => Math.abs(r.getBoundingClientRect().top - firstTop) >= 1);
+    return {
+      place: placeOf(row),
+      lastDrawn: placeOf(rows.at(-1)),
+      secondLine: placeOf(belowFirstLine ?? rows.at(-1)),
+      stop: row ? Array.from(row.querySelectorAll(stops)).indexOf(document.activeElement!) : -1,
+    };
+  }, ROW_STOPS);
 
 /**
  * Presses Tab `times` times from the first row's first stop. Each burst crosses at most the rows
@@ -106,6 +124,23 @@ export async function walkTab(page: Page, times: number, perRow: number, firstPl
     // Up to the last drawn row's last stop.
     const presses = Math.min(times - done, (lastDrawn - place) * perRow + perRow - 1 - (done % perRow));
     await tabBurst(page, cdp, presses);
+    done += presses;
+  }
+  await cdp.detach();
+}
+
+/**
+ * Presses Shift+Tab `times` times from the first stop of the row at `fromPlace`, back through rows
+ * that gave way to a spacer above. Each burst goes back at most to the first row below the first
+ * drawn line; within that line one press a frame, as the list draws the rows above it first.
+ */
+export async function walkShiftTab(page: Page, times: number, perRow: number, fromPlace: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let done = 0; done < times; ) {
+    const { place, secondLine, stop } = await focusAt(page);
+    expect(place, `the row focused after ${done} Shift+Tab presses`).toBe(fromPlace - Math.ceil(done / perRow));
+    const presses = Math.max(1, Math.min(times - done, (place - secondLine) * perRow + stop));
+    await tabBurst(page, cdp, presses, true);
     done += presses;
   }
   await cdp.detach();

@@ -26,6 +26,7 @@ import { BusinessOptionLists } from './business-option-lists';
 import { BusinessProfileForm } from './business-profile.form';
 import { buildBusinessSave, valuesFromRecord, valuesFromUser } from './business-profile.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
+import { DrawnInTurnsDirective } from '../../shell/profile-editor/drawn-in-turns.directive';
 import { ProfileDocumentComponent } from '../../shell/profile-editor/profile-document.component';
 import { ProfileEditorComponent } from '../../shell/profile-editor/profile-editor.component';
 import { ProfileEditorState } from '../../shell/profile-editor/profile-editor.state';
@@ -71,6 +72,7 @@ export const SAVE_CONFIRMATION = {
     ProfileStepDirective,
     SocialAccountsComponent,
     CatalogListComponent,
+    DrawnInTurnsDirective,
     StepActionsComponent,
   ],
   // The kit's own date handling: days show as month, day and year numbers.

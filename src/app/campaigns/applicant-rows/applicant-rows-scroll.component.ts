@@ -30,7 +30,8 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
   `,
   styles: `
     :host { display: block; }
-    .rows-body { height: calc(100vh - 230px); min-height: 300px; overflow-y: auto; padding: 4px 2px; }
+    // Positioned, so the rows' visually hidden texts scroll inside it and do not stretch the page below the list.
+    .rows-body { position: relative; height: calc(100vh - 230px); min-height: 300px; overflow-y: auto; padding: 4px 2px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
