@@ -46,7 +46,9 @@ function stop(code = 0) {
     for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
     process.exit(code);
   }, 5000);
-  Promise.all(children.map((c) => (c.exitCode === null ? new Promise((r) => c.once('exit', r)) : null))).then(() => {
+  Promise.all(
+    children.map((c) => (c.exitCode === null ? new Promise((r) => c.once('exit', r)) : null)),
+  ).then(() => {
     clearTimeout(force);
     process.exit(code);
   });
@@ -71,12 +73,21 @@ for (const [port, host, setting] of [
   [appPort, 'localhost', 'APP_PORT'],
 ]) {
   if (!(await isFree(Number(port), host))) {
-    console.error(`[start] port ${port} is already in use: set ${setting} to a free port (for example ${setting}=${Number(port) + 1} npm start)`);
+    console.error(
+      `[start] port ${port} is already in use: set ${setting} to a free port (for example ${setting}=${Number(port) + 1} npm start)`,
+    );
     process.exit(1);
   }
 }
 
 const appOrigin = `http://localhost:${appPort}`;
-run('stub', [path.join(root, 'stub', 'server.mjs')], { STUB_PORT: stubPort, APP_ORIGIN: appOrigin });
-run('ng', [ngBin, 'serve', '--configuration', 'development', '--host', 'localhost', '--port', appPort], { STUB_PORT: stubPort });
+run('stub', [path.join(root, 'stub', 'server.mjs')], {
+  STUB_PORT: stubPort,
+  APP_ORIGIN: appOrigin,
+});
+run(
+  'ng',
+  [ngBin, 'serve', '--configuration', 'development', '--host', 'localhost', '--port', appPort],
+  { STUB_PORT: stubPort },
+);
 console.log(`[start] the app: ${appOrigin} (the stub platform on http://127.0.0.1:${stubPort})`);

@@ -74,7 +74,8 @@ app.use('/api', (req, _res, next) => {
     body: req.body ?? null,
     at: Date.now(),
   });
-  if (requestLog.length > REQUEST_LOG_SIZE) requestLog.splice(0, requestLog.length - REQUEST_LOG_SIZE);
+  if (requestLog.length > REQUEST_LOG_SIZE)
+    requestLog.splice(0, requestLog.length - REQUEST_LOG_SIZE);
   next();
 });
 
@@ -119,10 +120,13 @@ testApi.post('/reset', (_req, res) => {
   res.json({ ok: true });
 });
 testApi.get('/requests', (req, res) => {
-  const wanted = typeof req.query.path === 'string' ? req.query.path.replace(/^\/?(api\/)?/, '') : null;
+  const wanted =
+    typeof req.query.path === 'string' ? req.query.path.replace(/^\/?(api\/)?/, '') : null;
   const token = typeof req.query.token === 'string' ? req.query.token : null;
   const requests = requestLog.filter(
-    (r) => (wanted === null || r.path === wanted) && (token === null || r.headers.authorization === token),
+    (r) =>
+      (wanted === null || r.path === wanted) &&
+      (token === null || r.headers.authorization === token),
   );
   res.json({ requests });
 });
@@ -185,7 +189,10 @@ if (staticDir) {
     console.warn(`[stub] STATIC_DIR ${staticDir} has no index.html; build the app first`);
   }
   // A build with prerendered pages keeps its client-rendered shell in index.csr.html.
-  const shell = path.join(staticDir, existsSync(path.join(staticDir, 'index.csr.html')) ? 'index.csr.html' : 'index.html');
+  const shell = path.join(
+    staticDir,
+    existsSync(path.join(staticDir, 'index.csr.html')) ? 'index.csr.html' : 'index.html',
+  );
   // No redirect to a folder's slash: /sign-in/influencer is served as it is, below.
   app.use(express.static(staticDir, { index: 'index.html', redirect: false }));
   // A page written at build time is served at its own address; any other page path is a client route.
@@ -203,7 +210,9 @@ if (staticDir) {
 app.use((err, req, res, _next) => {
   const status = err.status || err.statusCode || 500;
   if (status >= 500) console.error(`[stub] ${req.method} ${req.originalUrl} failed:`, err);
-  const text = { 400: 'Malformed request body', 404: 'Not found', 413: 'Request too large' }[status] ?? 'Server error';
+  const text =
+    { 400: 'Malformed request body', 404: 'Not found', 413: 'Request too large' }[status] ??
+    'Server error';
   res.status(status).json({ error: text });
 });
 
@@ -214,7 +223,9 @@ server.on('error', (err) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`[stub] listening on http://${host}:${port}${staticDir ? ` (serving ${staticDir})` : ''}`);
+  console.log(
+    `[stub] listening on http://${host}:${port}${staticDir ? ` (serving ${staticDir})` : ''}`,
+  );
   console.log(`[stub] routes: ${modules.join(', ') || 'none'}`);
 });
 

@@ -16,33 +16,81 @@ async function open(page: Page) {
 
 const row = (page: Page, title: string) => page.locator('app-alert-row').filter({ hasText: title });
 
-test('the centre groups alerts by local day in reply order, draws their icons and opens only in-app paths', async ({ page, request }) => {
+test('the centre groups alerts by local day in reply order, draws their icons and opens only in-app paths', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, demo.influencer.email);
   const alerts = [
     // 00:30 in Karachi is the next local day of its UTC date.
-    { _id: 'n1', title: 'Late night alert', createdOn: '2026-12-20T19:30:00.000Z', actionPath: 'campaigns-list', notificationType: 'Campaign-applicant-pending', isRead: false },
-    { _id: 'n2', title: '<b>Bold</b> offer', createdOn: '2026-12-19T06:00:00.000Z', actionPath: 'https://evil.example/x', notificationType: 'new-opportunity', isRead: true },
-    { _id: 'n3', title: 'Morning alert', createdOn: '2026-12-21T04:00:00.000Z', actionPath: '/report-problem', notificationType: 'Report Problem', isRead: true },
+    {
+      _id: 'n1',
+      title: 'Late night alert',
+      createdOn: '2026-12-20T19:30:00.000Z',
+      actionPath: 'campaigns-list',
+      notificationType: 'Campaign-applicant-pending',
+      isRead: false,
+    },
+    {
+      _id: 'n2',
+      title: '<b>Bold</b> offer',
+      createdOn: '2026-12-19T06:00:00.000Z',
+      actionPath: 'https://evil.example/x',
+      notificationType: 'new-opportunity',
+      isRead: true,
+    },
+    {
+      _id: 'n3',
+      title: 'Morning alert',
+      createdOn: '2026-12-21T04:00:00.000Z',
+      actionPath: '/report-problem',
+      notificationType: 'Report Problem',
+      isRead: true,
+    },
   ];
-  await page.route(api('getMyNotifications'), (route) => route.fulfill({ json: { notifications: alerts } }));
+  await page.route(api('getMyNotifications'), (route) =>
+    route.fulfill({ json: { notifications: alerts } }),
+  );
   await open(page);
 
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['December 21, 2026', 'December 19, 2026']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'December 21, 2026',
+    'December 19, 2026',
+  ]);
   // Each heading stands above its day's rows.
-  await expect(page.locator('h2, app-alert-row')).toHaveText(['December 21, 2026', /Late night alert/, /Morning alert/, 'December 19, 2026', /Bold/]);
-  await expect(page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '3');
+  await expect(page.locator('h2, app-alert-row')).toHaveText([
+    'December 21, 2026',
+    /Late night alert/,
+    /Morning alert/,
+    'December 19, 2026',
+    /Bold/,
+  ]);
+  await expect(
+    page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first(),
+  ).toHaveAttribute('aria-setsize', '3');
 
   // A female influencer's pending application stacks three icons, the last on top.
-  const sources = await row(page, 'Late night alert').locator('.alert__icons img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
-  expect(sources).toEqual([`${ICONS}influencer/campaign-pending.png`, `${ICONS}influencer/femalepending.png`, `${ICONS}influencer/campaign-applicant-applied.png`]);
-  await expect(row(page, 'Late night alert').getByRole('link', { name: 'Unread: Late night alert' })).toHaveAttribute('href', '/campaigns-list');
+  const sources = await row(page, 'Late night alert')
+    .locator('.alert__icons img')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+  expect(sources).toEqual([
+    `${ICONS}influencer/campaign-pending.png`,
+    `${ICONS}influencer/femalepending.png`,
+    `${ICONS}influencer/campaign-applicant-applied.png`,
+  ]);
+  await expect(
+    row(page, 'Late night alert').getByRole('link', { name: 'Unread: Late night alert' }),
+  ).toHaveAttribute('href', '/campaigns-list');
   await expect(row(page, 'Late night alert').getByText('6 days ago')).toBeVisible();
 
   // Markup in a title is text; a path to another site opens the start route.
   await expect(row(page, '<b>Bold</b> offer').getByText('<b>Bold</b> offer')).toBeVisible();
   await expect(page.locator('app-alert-row b')).toHaveCount(0);
   await expect(row(page, '<b>Bold</b> offer').getByRole('link')).toHaveAttribute('href', '/');
-  await expect(row(page, 'Morning alert').getByRole('link')).toHaveAttribute('href', '/report-center');
+  await expect(row(page, 'Morning alert').getByRole('link')).toHaveAttribute(
+    'href',
+    '/report-center',
+  );
   // A read row's text is no link.
   await expect(row(page, 'Morning alert').getByRole('link')).toHaveCount(1);
 
@@ -50,9 +98,14 @@ test('the centre groups alerts by local day in reply order, draws their icons an
   await expect(page).toHaveURL(/\/report-center$/);
 });
 
-test('each list blanks the unread badge, and a business never sees an alert that leads nowhere', async ({ page, request }) => {
+test('each list blanks the unread badge, and a business never sees an alert that leads nowhere', async ({
+  page,
+  request,
+}) => {
   const { token } = await signIn(page, request, demo.business.email);
-  await page.route(api('getUnreadCountNotificationCount'), (route) => route.fulfill({ json: { unreadCount: 4 } }));
+  await page.route(api('getUnreadCountNotificationCount'), (route) =>
+    route.fulfill({ json: { unreadCount: 4 } }),
+  );
   await page.clock.setFixedTime(NOW);
   await page.goto('/home');
   const tab = page.getByRole('link', { name: /^Alerts/ });
@@ -62,10 +115,17 @@ test('each list blanks the unread badge, and a business never sees an alert that
   await expect(page.getByRole('heading', { name: 'Notification Center' })).toBeVisible();
   await expect(row(page, 'New applicant')).toBeVisible();
   await expect(tab).toHaveAccessibleName('Alerts');
-  expect((await stubRequests(request, 'getMyNotifications', token))[0].body).toEqual({ searchText: '' });
+  expect((await stubRequests(request, 'getMyNotifications', token))[0].body).toEqual({
+    searchText: '',
+  });
   // Seeded: "Welcome to Tavix", alone on its day, has the empty path; its day heading stays, with no row.
   await expect(page.getByText('Welcome to Tavix')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['December 21, 2026', 'December 20, 2026', 'December 18, 2026', 'December 17, 2026']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'December 21, 2026',
+    'December 20, 2026',
+    'December 18, 2026',
+    'December 17, 2026',
+  ]);
   await expect(page.locator('h2, app-alert-row').last()).toHaveText('December 17, 2026');
   await expect(row(page, 'Your ticket was answered').locator('.alert__icons img')).toHaveCount(3);
 });
@@ -92,16 +152,39 @@ test('a search shows the reply to its latest request only', async ({ page, reque
   await field.press('Enter');
   await expect(page.locator('app-alert-row')).toHaveText([/Profile validated/]);
   slow!();
-  await expect.poll(async () => (await stubRequests(request, 'getMyNotifications', token)).map((r) => (r.body as { searchText: string }).searchText)).toEqual(['', 'profile', 'cash']);
+  await expect
+    .poll(async () =>
+      (await stubRequests(request, 'getMyNotifications', token)).map(
+        (r) => (r.body as { searchText: string }).searchText,
+      ),
+    )
+    .toEqual(['', 'profile', 'cash']);
   await expect(page.locator('app-alert-row')).toHaveText([/Profile validated/]);
 });
 
-test('a failed hide says so and keeps the row; mark as unread and hide reload the list', async ({ page, request }) => {
+test('a failed hide says so and keeps the row; mark as unread and hide reload the list', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, demo.influencer.email);
   // Answered here, so the seeded alerts other tests read stay as they are.
   const alerts = [
-    { _id: '64a1f0c2e1b2c3d4e5f63003', title: 'Profile validated', createdOn: '2026-12-20T13:00:00.000Z', actionPath: '/profile', notificationType: 'Profile-validated', isRead: true },
-    { _id: '64a1f0c2e1b2c3d4e5f63005', title: 'New opportunity', createdOn: '2026-12-19T04:00:00.000Z', actionPath: 'opportunities-list', notificationType: 'new-opportunity', isRead: false },
+    {
+      _id: '64a1f0c2e1b2c3d4e5f63003',
+      title: 'Profile validated',
+      createdOn: '2026-12-20T13:00:00.000Z',
+      actionPath: '/profile',
+      notificationType: 'Profile-validated',
+      isRead: true,
+    },
+    {
+      _id: '64a1f0c2e1b2c3d4e5f63005',
+      title: 'New opportunity',
+      createdOn: '2026-12-19T04:00:00.000Z',
+      actionPath: 'opportunities-list',
+      notificationType: 'new-opportunity',
+      isRead: false,
+    },
   ];
   let hideFails = true;
   const sent: { path: string; body: unknown }[] = [];
@@ -118,8 +201,12 @@ test('a failed hide says so and keeps the row; mark as unread and hide reload th
   await page.route(api('hideNotification'), (route) => {
     const { notificationId } = route.request().postDataJSON();
     sent.push({ path: 'hideNotification', body: { notificationId } });
-    if (hideFails) return route.fulfill({ status: 500, json: { error: 'The alert could not be hidden' } });
-    alerts.splice(alerts.findIndex((a) => a._id === notificationId), 1);
+    if (hideFails)
+      return route.fulfill({ status: 500, json: { error: 'The alert could not be hidden' } });
+    alerts.splice(
+      alerts.findIndex((a) => a._id === notificationId),
+      1,
+    );
     return route.fulfill({ json: { message: 'ok' } });
   });
   await open(page);
@@ -153,7 +240,9 @@ test('a failed hide says so and keeps the row; mark as unread and hide reload th
 test('a failed load shows what failed with Try again', async ({ page, request }) => {
   await signIn(page, request, demo.influencer.email);
   let fail = true;
-  await page.route(api('getMyNotifications'), (route) => (fail ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
+  await page.route(api('getMyNotifications'), (route) =>
+    fail ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+  );
   await open(page);
   await expect(page.getByRole('alert')).toContainText('Your notifications could not be loaded.');
   await expect(page.getByText('There are no notifications')).toHaveCount(0);
@@ -162,7 +251,10 @@ test('a failed load shows what failed with Try again', async ({ page, request })
   await expect(row(page, 'Application accepted')).toBeVisible();
 });
 
-test('a centre of 1,000 alerts opens and scrolls to its end without holding the thread', async ({ page, request }) => {
+test('a centre of 1,000 alerts opens and scrolls to its end without holding the thread', async ({
+  page,
+  request,
+}) => {
   // A busy machine can stretch any one task: the centre gets up to three openings and must stay
   // within the bound in one of them. A list that blocks does so at every opening. The bound is
   // twice the lists' 50 ms goal (which `npm run bench:lists` measures): a loaded machine stretches
@@ -202,8 +294,13 @@ test('a centre of 1,000 alerts opens and scrolls to its end without holding the 
     await expect(page.getByText('Loading notifications…')).toBeVisible();
     await expect.poll(() => held.length).toBe(opening);
     // The app's own start-up is over once no long task has come for half a second.
-    await page.waitForFunction(() => performance.now() - (window as unknown as { __lastLongTask: number }).__lastLongTask > 500);
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+    await page.waitForFunction(
+      () =>
+        performance.now() - (window as unknown as { __lastLongTask: number }).__lastLongTask > 500,
+    );
+    await page.evaluate(
+      () => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0),
+    );
     held[opening - 1]();
     await expect(page.locator('app-alert-row').first()).toBeVisible();
     // Rows are drawn as they near the view: scroll through a part of the list, then to its end.
@@ -215,7 +312,14 @@ test('a centre of 1,000 alerts opens and scrolls to its end without holding the 
         const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
         const row = () => document.querySelector<HTMLElement>(`[aria-posinset="${place}"]`);
         let box = document.querySelector('.alerts-list')?.parentElement ?? null;
-        while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)) box = box.parentElement;
+        while (
+          box &&
+          !(
+            /auto|scroll/.test(getComputedStyle(box).overflowY) &&
+            box.scrollHeight > box.clientHeight
+          )
+        )
+          box = box.parentElement;
         const scroller = box ?? document.scrollingElement!;
         for (let turn = 0; turn < 2000 && !row(); turn++) {
           scroller.scrollTop += scroller.clientHeight * 0.8;
@@ -223,12 +327,18 @@ test('a centre of 1,000 alerts opens and scrolls to its end without holding the 
         }
         row()?.scrollIntoView({ block: 'center' });
       }, at);
-      await expect(page.locator(`[aria-posinset="${at}"]`).getByText(`Alert number ${at - 1}`)).toBeVisible();
+      await expect(
+        page.locator(`[aria-posinset="${at}"]`).getByText(`Alert number ${at - 1}`),
+      ).toBeVisible();
     }
     await expect(page.locator('[aria-posinset="1000"]')).toHaveAttribute('aria-setsize', '1000');
     expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: number[] }).__longTasks,
+    );
     return longTasks.filter((d) => d > LONG_TASK_BOUND_MS);
   };
 
@@ -237,7 +347,10 @@ test('a centre of 1,000 alerts opens and scrolls to its end without holding the 
     seen.push(await openAndScroll(opening));
     if (seen.at(-1)!.length === 0) break;
   }
-  expect(seen.at(-1), `long tasks over ${LONG_TASK_BOUND_MS} ms at each opening: ${JSON.stringify(seen)}`).toEqual([]);
+  expect(
+    seen.at(-1),
+    `long tasks over ${LONG_TASK_BOUND_MS} ms at each opening: ${JSON.stringify(seen)}`,
+  ).toEqual([]);
 });
 
 test.describe('no serious accessibility violation', () => {
@@ -247,7 +360,9 @@ test.describe('no serious accessibility violation', () => {
     await expect(row(page, 'Application accepted')).toBeVisible();
     await page.getByRole('button', { name: 'Search notifications' }).click();
     expect(await seriousViolations(page)).toEqual([]);
-    await row(page, 'Application accepted').getByRole('button', { name: 'Options for Application accepted' }).click();
+    await row(page, 'Application accepted')
+      .getByRole('button', { name: 'Options for Application accepted' })
+      .click();
     await expect(page.getByRole('menuitem', { name: 'Hide' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -11,12 +11,31 @@ const row = (page: Page, title: string) => page.locator('app-alert-row').filter(
 const bar = (page: Page) => page.locator('mat-snack-bar-container');
 
 const ALERTS = [
-  { _id: '64a1f0c2e1b2c3d4e5f63003', title: 'Profile validated', createdOn: '2026-12-20T13:00:00.000Z', actionPath: '/profile', notificationType: 'Profile-validated', isRead: true },
-  { _id: '64a1f0c2e1b2c3d4e5f63005', title: 'New opportunity', createdOn: '2026-12-19T04:00:00.000Z', actionPath: 'opportunities-list', notificationType: 'new-opportunity', isRead: false },
+  {
+    _id: '64a1f0c2e1b2c3d4e5f63003',
+    title: 'Profile validated',
+    createdOn: '2026-12-20T13:00:00.000Z',
+    actionPath: '/profile',
+    notificationType: 'Profile-validated',
+    isRead: true,
+  },
+  {
+    _id: '64a1f0c2e1b2c3d4e5f63005',
+    title: 'New opportunity',
+    createdOn: '2026-12-19T04:00:00.000Z',
+    actionPath: 'opportunities-list',
+    notificationType: 'new-opportunity',
+    isRead: false,
+  },
 ];
 
 /** A load's faults: what the failed-load block gives as the reason, and what the message bar says over a shown list. */
-const LOAD_FAULTS: { name: string; answer: (route: Route) => Promise<void>; reason: string; message: string }[] = [
+const LOAD_FAULTS: {
+  name: string;
+  answer: (route: Route) => Promise<void>;
+  reason: string;
+  message: string;
+}[] = [
   {
     name: 'a 500',
     answer: (route) => route.fulfill({ status: 500, json: {} }),
@@ -25,7 +44,8 @@ const LOAD_FAULTS: { name: string; answer: (route: Route) => Promise<void>; reas
   },
   {
     name: 'a 200 refusal',
-    answer: (route) => route.fulfill({ json: { success: false, message: 'Alerts are paused for maintenance' } }),
+    answer: (route) =>
+      route.fulfill({ json: { success: false, message: 'Alerts are paused for maintenance' } }),
     reason: 'Alerts are paused for maintenance',
     message: 'Alerts are paused for maintenance',
   },
@@ -44,7 +64,10 @@ const LOAD_FAULTS: { name: string; answer: (route: Route) => Promise<void>; reas
 ];
 
 for (const fault of LOAD_FAULTS) {
-  test(`a first load answered with ${fault.name} says why in place, never "no notifications"`, async ({ page, request }) => {
+  test(`a first load answered with ${fault.name} says why in place, never "no notifications"`, async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request, demo.influencer.email);
     const sent: unknown[] = [];
     await page.route(api('getMyNotifications'), (route) => {
@@ -59,13 +82,18 @@ for (const fault of LOAD_FAULTS) {
     expect(sent).toEqual([{ searchText: '' }]);
   });
 
-  test(`a search answered with ${fault.name} keeps the rows shown and says why in the message bar`, async ({ page, request }) => {
+  test(`a search answered with ${fault.name} keeps the rows shown and says why in the message bar`, async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request, demo.influencer.email);
     const sent: unknown[] = [];
     await page.route(api('getMyNotifications'), (route) => {
       const body = route.request().postDataJSON();
       sent.push(body);
-      return body.searchText === '' ? route.fulfill({ json: { notifications: ALERTS } }) : fault.answer(route);
+      return body.searchText === ''
+        ? route.fulfill({ json: { notifications: ALERTS } })
+        : fault.answer(route);
     });
     await page.goto('/alerts');
     await expect(row(page, 'Profile validated')).toBeVisible();
@@ -88,22 +116,34 @@ const WRITES = [
   {
     option: 'Hide',
     path: 'hideNotification',
-    unconfirmed: 'We could not confirm that the notification was hidden. Please check your notifications.',
+    unconfirmed:
+      'We could not confirm that the notification was hidden. Please check your notifications.',
   },
   {
     option: 'Mark as Unread',
     path: 'unReadNotification',
-    unconfirmed: 'We could not confirm that the notification was marked as unread. Please check your notifications.',
+    unconfirmed:
+      'We could not confirm that the notification was marked as unread. Please check your notifications.',
   },
 ];
 
-const WRITE_FAULTS: { name: string; answer: (route: Route) => Promise<void>; offline?: boolean; text: (unconfirmed: string) => string }[] = [
+const WRITE_FAULTS: {
+  name: string;
+  answer: (route: Route) => Promise<void>;
+  offline?: boolean;
+  text: (unconfirmed: string) => string;
+}[] = [
   {
     name: 'a 200 refusal',
-    answer: (route) => route.fulfill({ json: { success: false, message: 'This alert cannot be changed' } }),
+    answer: (route) =>
+      route.fulfill({ json: { success: false, message: 'This alert cannot be changed' } }),
     text: () => 'This alert cannot be changed',
   },
-  { name: 'no reply', answer: (route) => route.abort('timedout'), text: (unconfirmed) => unconfirmed },
+  {
+    name: 'no reply',
+    answer: (route) => route.abort('timedout'),
+    text: (unconfirmed) => unconfirmed,
+  },
   {
     name: 'a request made offline',
     offline: true,
@@ -114,7 +154,11 @@ const WRITE_FAULTS: { name: string; answer: (route: Route) => Promise<void>; off
 
 for (const write of WRITES) {
   for (const fault of WRITE_FAULTS) {
-    test(`${write.option} answered with ${fault.name} says so, keeps the row and reloads nothing`, async ({ page, request, context }) => {
+    test(`${write.option} answered with ${fault.name} says so, keeps the row and reloads nothing`, async ({
+      page,
+      request,
+      context,
+    }) => {
       await signIn(page, request, demo.influencer.email);
       const sent: { path: string; body: unknown }[] = [];
       await page.route(api('getMyNotifications'), (route) => {
@@ -126,7 +170,10 @@ for (const write of WRITES) {
         return fault.answer(route);
       });
       // The message bar's code arrives while online, before any message.
-      const barLoaded = page.waitForResponse(async (r) => /chunk-/.test(r.url()) && (await r.text()).includes('mat-mdc-snack-bar-container'));
+      const barLoaded = page.waitForResponse(
+        async (r) =>
+          /chunk-/.test(r.url()) && (await r.text()).includes('mat-mdc-snack-bar-container'),
+      );
       await page.goto('/alerts');
       await barLoaded;
       const target = row(page, 'Profile validated');

@@ -16,9 +16,17 @@ const screens = [
 for (const screen of screens) {
   test(`${screen.path} has no serious accessibility violation`, async ({ page }) => {
     await seedSession(page, { raw: { email: 'someone@tavix.test', cell: '+923001112233' } });
-    await page.route(apiPath('resendMobileVerificationCode'), (route) => route.fulfill({ json: {} }));
+    await page.route(apiPath('resendMobileVerificationCode'), (route) =>
+      route.fulfill({ json: {} }),
+    );
     await page.goto(screen.path);
-    await expect(page.getByRole('main').getByRole('link').or(page.getByRole('main').getByRole('button')).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('main')
+        .getByRole('link')
+        .or(page.getByRole('main').getByRole('button'))
+        .first(),
+    ).toBeVisible();
     // The error state must stay accessible too.
     if (screen.submit) await page.getByRole('button', { name: screen.submit }).click();
     expect(await seriousViolations(page)).toEqual([]);

@@ -14,7 +14,9 @@ export async function newAccount(
 ): Promise<{ email: string; mobile: string; user: Record<string, any> }> {
   const email = uniqueEmail(prefix);
   const reply = await request.post('/api/user/influencerSignup', {
-    data: { inputData: { name: 'E2E Person', email, mobile, password: NEW_PASSWORD, gender: 'female' } },
+    data: {
+      inputData: { name: 'E2E Person', email, mobile, password: NEW_PASSWORD, gender: 'female' },
+    },
   });
   expect(reply.ok(), 'sign-up in the stub').toBeTruthy();
   return { email, mobile, user: (await reply.json()).user };
@@ -27,7 +29,10 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** The JSON bodies of the requests the page sends to an API path, from now on. */
-export function captureBodies(page: Page, path: string): { bodies: any[]; headers: Record<string, string>[] } {
+export function captureBodies(
+  page: Page,
+  path: string,
+): { bodies: any[]; headers: Record<string, string>[] } {
   const seen = { bodies: [] as any[], headers: [] as Record<string, string>[] };
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === `/api/${path}`) {
@@ -40,7 +45,10 @@ export function captureBodies(page: Page, path: string): { bodies: any[]; header
 
 /** Puts a code into the boxes directly, whatever they held. */
 export async function fillCode(page: Page, code: string): Promise<void> {
-  for (let i = 0; i < 4; i++) await page.getByRole('textbox', { name: new RegExp(`digit ${i + 1} of 4`) }).fill(code[i] ?? '');
+  for (let i = 0; i < 4; i++)
+    await page
+      .getByRole('textbox', { name: new RegExp(`digit ${i + 1} of 4`) })
+      .fill(code[i] ?? '');
 }
 
 /** Matches an API path whatever query the request carries (the session adds one). */

@@ -13,14 +13,20 @@ test.describe('entry screen', () => {
   });
 
   test('resumes an unfinished sign-up at e-mail verification', async ({ page }) => {
-    await seedSession(page, { raw: { cell: '+923001112233', signUpType: 'business', email: 'new@tavix.test' } });
+    await seedSession(page, {
+      raw: { cell: '+923001112233', signUpType: 'business', email: 'new@tavix.test' },
+    });
     await page.goto('/user-type');
     await expect(page).toHaveURL(/\/verify-account\/business$/);
     await expect(page.getByText('new@tavix.test')).toBeVisible();
   });
 
   const choiceCases = [
-    { name: 'a stored user', raw: { cell: '+923001112233', signUpType: 'influencer' }, user: demo.influencer.user },
+    {
+      name: 'a stored user',
+      raw: { cell: '+923001112233', signUpType: 'influencer' },
+      user: demo.influencer.user,
+    },
     { name: 'no sign-up kind', raw: { cell: '+923001112233' }, user: null },
   ];
   for (const c of choiceCases) {

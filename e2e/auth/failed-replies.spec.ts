@@ -20,7 +20,12 @@ interface Screen {
   kept(page: Page): Promise<void>;
 }
 
-const codeScreen = (name: string, url: string, endpoint: string, raw: Record<string, string>): Screen => ({
+const codeScreen = (
+  name: string,
+  url: string,
+  endpoint: string,
+  raw: Record<string, string>,
+): Screen => ({
   name,
   url,
   endpoint,
@@ -50,7 +55,9 @@ const screens: Screen[] = [
       await expect(page.getByRole('textbox', { name: 'Password' })).toHaveValue('Password1!');
     },
   },
-  codeScreen('e-mail verification', '/verify-account/influencer', 'verifyUser', { email: 'pending@tavix.test' }),
+  codeScreen('e-mail verification', '/verify-account/influencer', 'verifyUser', {
+    email: 'pending@tavix.test',
+  }),
   codeScreen('mobile verification', '/verify-mobile/influencer', 'verifyUserMobile', {
     email: 'pending@tavix.test',
     cell: '+923001112244',
@@ -67,11 +74,24 @@ const failures: { name: string; answer: (route: Route) => Promise<void>; text: s
   { name: 'an aborted request', answer: (route) => route.abort('failed'), text: OFFLINE_TEXT },
   {
     name: 'a 500 error page',
-    answer: (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Bad gateway</body></html>',
+      }),
     text: 'The server could not answer. Please try again.',
   },
-  { name: 'a 200 without a token, saying why', answer: (route) => route.fulfill({ json: { error: 'Account locked' } }), text: 'Account locked' },
-  { name: 'a 200 without a token or a reason', answer: (route) => route.fulfill({ json: { user: { _id: 'x' } } }), text: GENERIC_TEXT },
+  {
+    name: 'a 200 without a token, saying why',
+    answer: (route) => route.fulfill({ json: { error: 'Account locked' } }),
+    text: 'Account locked',
+  },
+  {
+    name: 'a 200 without a token or a reason',
+    answer: (route) => route.fulfill({ json: { user: { _id: 'x' } } }),
+    text: GENERIC_TEXT,
+  },
 ];
 
 for (const screen of screens) {
@@ -90,7 +110,9 @@ for (const screen of screens) {
         expect(await storageItem(page, 'token')).toBeNull();
         expect(await storageItem(page, 'user')).toBeNull();
         await screen.kept(page);
-        await expect(page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' })).toBeEnabled();
+        await expect(
+          page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' }),
+        ).toBeEnabled();
       });
     }
 
@@ -99,7 +121,9 @@ for (const screen of screens) {
       await page.goto(screen.url);
       // The screen's own code arrives after the page's load event: drop the network once it shows,
       // and once the app has taken over a screen the document itself drew.
-      await expect(page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: screen.name === 'sign-in' ? 'Signin' : 'Verify' }),
+      ).toBeVisible();
       await page.waitForFunction(() => !(window as { _ejsas?: { ng?: unknown } })._ejsas?.ng);
       await context.setOffline(true);
       await screen.submit(page);
@@ -113,7 +137,9 @@ for (const screen of screens) {
 test('a reset code answered without a verify string opens no password change', async ({ page }) => {
   await seedSession(page, { raw: { forgetPasswordEmail: 'pending@tavix.test' } });
   // The platform accepts the code but sends back no verify string.
-  await page.route(apiPath('user/verifyPasswordVerficationCode'), (route) => route.fulfill({ json: { message: 'ok' } }));
+  await page.route(apiPath('user/verifyPasswordVerficationCode'), (route) =>
+    route.fulfill({ json: { message: 'ok' } }),
+  );
   await page.goto('/reset-passwordnew');
   await typeCode(page, '1234');
   await page.getByRole('button', { name: 'Verify' }).click();

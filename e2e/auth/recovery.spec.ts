@@ -4,7 +4,10 @@ import { STUB_CODE, captureBodies, fillCode, newAccount, typeCode } from './auth
 const STRONG = 'N3w-Secret!';
 
 test.describe('password recovery', () => {
-  test('a forgotten password is reset by the e-mailed code, and the new one signs in', async ({ page, request }) => {
+  test('a forgotten password is reset by the e-mailed code, and the new one signs in', async ({
+    page,
+    request,
+  }) => {
     const account = await newAccount(request, 'recover');
     await seedSession(page, {});
     const codeRequests = captureBodies(page, 'user/resetPasswordCode');
@@ -43,14 +46,18 @@ test.describe('password recovery', () => {
 
     await expect(page).toHaveURL(/\/reset-password\/[0-9a-f]+$/);
     const verifyString = new URL(page.url()).pathname.split('/').pop()!;
-    expect(checks.bodies.at(-1)).toEqual({ inputData: { verifyCode: STUB_CODE, email: account.email } });
+    expect(checks.bodies.at(-1)).toEqual({
+      inputData: { verifyCode: STUB_CODE, email: account.email },
+    });
 
     const button = page.getByRole('button', { name: 'RESET MY PASSWORD' });
     await page.getByLabel('New Password', { exact: true }).fill('weakpassword1');
     await page.getByLabel('Re-enter new Password').fill('weakpassword1');
     await page.getByLabel('Re-enter new Password').blur();
     await expect(
-      page.getByText('Password must contain at least 8 characters including uppercase, lowercase letter, number and special character.'),
+      page.getByText(
+        'Password must contain at least 8 characters including uppercase, lowercase letter, number and special character.',
+      ),
     ).toBeVisible();
     await expect(button).toBeDisabled();
     await page.getByLabel('New Password', { exact: true }).fill(STRONG);
@@ -62,7 +69,9 @@ test.describe('password recovery', () => {
     await expect(page.getByLabel('Re-enter new Password')).toHaveAttribute('type', 'text');
     await button.click();
 
-    await expect(page.getByText('Your password has been successfully changed. Kindly login.')).toBeVisible();
+    await expect(
+      page.getByText('Your password has been successfully changed. Kindly login.'),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/user-type$/);
     expect(resets.bodies).toEqual([{ inputData: { verifyLink: verifyString, password: STRONG } }]);
     expect(await storageItem(page, 'forgetPasswordEmail')).toBe(account.email);
@@ -97,7 +106,9 @@ test.describe('password recovery', () => {
   });
 
   for (const name of ['Skip', 'Signup', 'Back']) {
-    test(`leaving the new-password screen by ${name} keeps the verify string out of the history`, async ({ page }) => {
+    test(`leaving the new-password screen by ${name} keeps the verify string out of the history`, async ({
+      page,
+    }) => {
       await seedSession(page, {});
       await page.goto('/continue-as');
       await page.goto('/reset-password/secret-verify-string');

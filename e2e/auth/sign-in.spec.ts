@@ -1,14 +1,28 @@
-import { ANDROID_DEVICE, demo, expect, seedSession, socketTokens, storageItem, test } from '../support/fixtures';
+import {
+  ANDROID_DEVICE,
+  demo,
+  expect,
+  seedSession,
+  socketTokens,
+  storageItem,
+  test,
+} from '../support/fixtures';
 import { apiPath, captureBodies } from './auth.helpers';
 
 test.describe('e-mail sign-in', () => {
-  test('signs a demo influencer in: body, stored session, gender rewrite, tab bar and socket', async ({ page, request }) => {
+  test('signs a demo influencer in: body, stored session, gender rewrite, tab bar and socket', async ({
+    page,
+    request,
+  }) => {
     await seedSession(page, { device: ANDROID_DEVICE });
     // The stub's profile for the account, with a gender the app stores in its lower-case set.
     await page.route(apiPath('profile'), async (route) => {
       const reply = await route.fetch();
       const body = await reply.json();
-      body.profile[0].influencer.personalInfo = { ...body.profile[0].influencer.personalInfo, gender: 'Transgender Female' };
+      body.profile[0].influencer.personalInfo = {
+        ...body.profile[0].influencer.personalInfo,
+        gender: 'Transgender Female',
+      };
       await route.fulfill({ response: reply, json: body });
     });
     const login = captureBodies(page, 'login');
@@ -37,7 +51,11 @@ test.describe('e-mail sign-in', () => {
     expect(token).toBeTruthy();
     expect(JSON.parse((await storageItem(page, 'user'))!).email).toBe('influencer@tavix.test');
     await expect
-      .poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? 'null')?.[0]?.influencer?.personalInfo?.gender)
+      .poll(
+        async () =>
+          JSON.parse((await storageItem(page, 'userProfile')) ?? 'null')?.[0]?.influencer
+            ?.personalInfo?.gender,
+      )
       .toBe('other');
     await expect(page.getByRole('navigation', { name: 'Influencer tabs' })).toBeVisible();
     await expect.poll(() => socketTokens(request)).toContain(token);
@@ -60,7 +78,9 @@ test.describe('e-mail sign-in', () => {
     expect(login.bodies).toHaveLength(0);
   });
 
-  test('takes every address sign-up takes and shows a refusal inline, as text', async ({ page }) => {
+  test('takes every address sign-up takes and shows a refusal inline, as text', async ({
+    page,
+  }) => {
     await seedSession(page, {});
     let calls = 0;
     await page.route(apiPath('login'), async (route) => {
@@ -78,7 +98,11 @@ test.describe('e-mail sign-in', () => {
 
     await expect(page.getByText('<b>Wrong</b> email or password')).toBeVisible();
     expect(calls).toBe(1);
-    expect(login.bodies[0].inputData).toMatchObject({ email: 'x@y.info', password: '  spaced pass  ', userType: 'business' });
+    expect(login.bodies[0].inputData).toMatchObject({
+      email: 'x@y.info',
+      password: '  spaced pass  ',
+      userType: 'business',
+    });
     expect(login.bodies[0].inputData).not.toHaveProperty('lastLoginDevice');
     await expect(page.getByLabel('Email')).toHaveValue('x@y.info');
     expect(await storageItem(page, 'token')).toBeNull();
@@ -96,7 +120,11 @@ test.describe('e-mail sign-in', () => {
   });
 
   test('a stored session opens home instead', async ({ page }) => {
-    await seedSession(page, { token: demo.business.token, user: demo.business.user, profile: demo.business.profile });
+    await seedSession(page, {
+      token: demo.business.token,
+      user: demo.business.user,
+      profile: demo.business.profile,
+    });
     await page.goto('/sign-in/business');
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -8,7 +8,13 @@ test.describe('e-mail verification', () => {
     const box = (n: number) => page.getByRole('textbox', { name: new RegExp(`digit ${n} of 4`) });
 
     await typeCode(page, '12345');
-    for (const [n, v] of [[1, '1'], [2, '2'], [3, '3'], [4, '4']] as const) await expect(box(n)).toHaveValue(v);
+    for (const [n, v] of [
+      [1, '1'],
+      [2, '2'],
+      [3, '3'],
+      [4, '4'],
+    ] as const)
+      await expect(box(n)).toHaveValue(v);
     await expect(box(4)).toBeFocused();
 
     for (const n of [4, 3, 2, 1]) {
@@ -38,12 +44,19 @@ test.describe('e-mail verification', () => {
     await page.keyboard.type('99');
     await verify.click();
     await expect(page.getByText('Invalid verification code')).toBeVisible();
-    expect(verifies.bodies).toEqual([{ inputData: { verifyCode: '1299', email: 'someone@tavix.test' } }]);
+    expect(verifies.bodies).toEqual([
+      { inputData: { verifyCode: '1299', email: 'someone@tavix.test' } },
+    ]);
   });
 
-  test('a resumed sign-up verifies its address, signs in and moves on', async ({ page, request }) => {
+  test('a resumed sign-up verifies its address, signs in and moves on', async ({
+    page,
+    request,
+  }) => {
     const account = await newAccount(request, 'mail');
-    await seedSession(page, { raw: { email: account.email, cell: account.mobile, signUpType: 'influencer' } });
+    await seedSession(page, {
+      raw: { email: account.email, cell: account.mobile, signUpType: 'influencer' },
+    });
     const resends = captureBodies(page, 'resendUserVerificationCode');
     await page.goto('/user-type');
     await expect(page).toHaveURL(/\/verify-account\/influencer$/);

@@ -6,12 +6,16 @@ const SENT_TEXT = 'Verification code has been sent to your mobile.';
 const contact = { email: 'pending@tavix.test', cell: '+923001112244', signUpType: 'influencer' };
 
 test.describe('mobile verification', () => {
-  test('runs the resend cycle: 60, 120 and 300 s waits, then a reported one-day block', async ({ page }) => {
+  test('runs the resend cycle: 60, 120 and 300 s waits, then a reported one-day block', async ({
+    page,
+  }) => {
     await page.clock.install({ time: START });
     await seedSession(page, { raw: contact });
     let blocked = false;
     await page.route(apiPath('resendMobileVerificationCode'), (route) =>
-      route.fulfill({ json: blocked ? { isBlock: true, message: 'Blocked for a day' } : { isBlock: false } }),
+      route.fulfill({
+        json: blocked ? { isBlock: true, message: 'Blocked for a day' } : { isBlock: false },
+      }),
     );
     await page.route(apiPath('blockMobileVerifyMsg'), (route) => route.fulfill({ json: {} }));
     const resends = captureBodies(page, 'resendMobileVerificationCode');
@@ -65,7 +69,9 @@ test.describe('mobile verification', () => {
   test('resumes a running wait at opening without sending a code', async ({ page }) => {
     // A fixed time, so what is left of the wait at opening is exact.
     await page.clock.setFixedTime(START);
-    await seedSession(page, { raw: { ...contact, sendCount: '2', sendAfterTime: String(START + 30_500) } });
+    await seedSession(page, {
+      raw: { ...contact, sendCount: '2', sendAfterTime: String(START + 30_500) },
+    });
     const resends = captureBodies(page, 'resendMobileVerificationCode');
     await page.goto('/verify-mobile/influencer');
     await expect(page.getByText('Resend verification code after 0:30 Seconds')).toBeVisible();
@@ -74,7 +80,9 @@ test.describe('mobile verification', () => {
 
   test('checks the code length before sending and shows a refusal inline', async ({ page }) => {
     await seedSession(page, { raw: contact });
-    await page.route(apiPath('resendMobileVerificationCode'), (route) => route.fulfill({ json: {} }));
+    await page.route(apiPath('resendMobileVerificationCode'), (route) =>
+      route.fulfill({ json: {} }),
+    );
     await page.route(apiPath('verifyUserMobile'), (route) =>
       route.fulfill({ status: 400, json: { error: 'Invalid verification code' } }),
     );
@@ -95,9 +103,14 @@ test.describe('mobile verification', () => {
     expect(verifies.bodies).toEqual([{ email: 'pending@tavix.test', verifyCode: '1239' }]);
   });
 
-  test('a new account verifies its number with the code and lands signed in', async ({ page, request }) => {
+  test('a new account verifies its number with the code and lands signed in', async ({
+    page,
+    request,
+  }) => {
     const account = await newAccount(request, 'mobile');
-    await seedSession(page, { raw: { email: account.email, cell: account.mobile, signUpType: 'influencer' } });
+    await seedSession(page, {
+      raw: { email: account.email, cell: account.mobile, signUpType: 'influencer' },
+    });
     const hubspot = captureBodies(page, 'user/updateHubspotTimeAndSession');
     await page.goto('/verify-mobile/influencer');
     await expect(page.getByText(SENT_TEXT)).toBeVisible();
@@ -114,13 +127,20 @@ test.describe('mobile verification', () => {
     expect(hubspot.bodies[0]).toEqual({});
   });
 
-  test('a signed-in user changes the number, which starts a new cycle', async ({ page, request }) => {
+  test('a signed-in user changes the number, which starts a new cycle', async ({
+    page,
+    request,
+  }) => {
     const account = await newAccount(request, 'renumber');
     const signIn = await request.post('/api/login', {
       data: { inputData: { type: 'email', email: account.email, password: 'Password1!' } },
     });
     const { token, user } = await signIn.json();
-    await seedSession(page, { token, user, raw: { sendCount: '3', sendAfterTime: String(Date.now() + 200_000) } });
+    await seedSession(page, {
+      token,
+      user,
+      raw: { sendCount: '3', sendAfterTime: String(Date.now() + 200_000) },
+    });
     const updates = captureBodies(page, 'updateMobileNumber');
     const resends = captureBodies(page, 'resendMobileVerificationCode');
     await page.goto('/verify-mobile/influencer');
@@ -131,7 +151,9 @@ test.describe('mobile verification', () => {
     await field.pressSequentially('+92abc');
     await expect(field).toHaveValue('+92');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ')).toBeVisible();
+    await expect(
+      page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ'),
+    ).toBeVisible();
     await field.fill('+923009998877');
     await page.getByRole('button', { name: 'Save' }).click();
 
@@ -145,7 +167,9 @@ test.describe('mobile verification', () => {
   });
 
   test('an invalid number at opening sends nothing; Signout clears the store', async ({ page }) => {
-    await seedSession(page, { raw: { signUpType: 'influencer', sendCount: '4', sendAfterTime: '99999999999999' } });
+    await seedSession(page, {
+      raw: { signUpType: 'influencer', sendCount: '4', sendAfterTime: '99999999999999' },
+    });
     const resends = captureBodies(page, 'resendMobileVerificationCode');
     await page.goto('/verify-mobile/business');
     await expect(page.getByText('Your mobile number is invalid')).toBeVisible();
@@ -157,7 +181,9 @@ test.describe('mobile verification', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('sendCount'))).toBeNull();
   });
 
-  test('a user fresh from sign-up corrects the number while the first code is on its way', async ({ page }) => {
+  test('a user fresh from sign-up corrects the number while the first code is on its way', async ({
+    page,
+  }) => {
     // Replies: the first send (to the old number) is held until after the change; the change
     // and the send it makes succeed.
     await seedSession(page, { raw: contact });
@@ -183,7 +209,10 @@ test.describe('mobile verification', () => {
     await expect(page.getByText('Resend verification code after 1:00 Seconds')).toBeVisible();
     expect(updates.bodies).toEqual([{ newNumber: '+923009998877' }]);
     expect(updates.headers[0]['authorization']).toBeUndefined();
-    expect(resends.bodies).toEqual([{ email: 'pending@tavix.test' }, { email: 'pending@tavix.test' }]);
+    expect(resends.bodies).toEqual([
+      { email: 'pending@tavix.test' },
+      { email: 'pending@tavix.test' },
+    ]);
     expect(await storageItem(page, 'sendCount')).toBe('1');
 
     // The old number's late reply starts no second cycle.

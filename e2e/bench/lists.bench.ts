@@ -31,8 +31,10 @@ const grow = growRows;
 let applicantSeeds: Json[] = [];
 
 const inKey =
-  (key: string, change?: (row: Json, i: number) => void) =>
-  (reply: Json, n: number) => ({ ...reply, [key]: grow(reply[key], n, change) });
+  (key: string, change?: (row: Json, i: number) => void) => (reply: Json, n: number) => ({
+    ...reply,
+    [key]: grow(reply[key], n, change),
+  });
 const whole = (reply: Json[], n: number) => grow(reply, n);
 const hoursBack = (field: string) => (row: Json, i: number) => {
   row[field] = new Date(Date.UTC(2026, 11, 21, 8) - i * 3 * 3_600_000).toISOString();
@@ -41,15 +43,71 @@ const hoursBack = (field: string) => (row: Json, i: number) => {
 const influencers = { getInfluencers: inKey('users'), getInfluencersPublic: inKey('users') };
 
 const LISTS: ListCase[] = [
-  { name: 'earned referrals', email: INFLUENCER, path: `/referrals/${CAMPAIGN}/earned-list`, row: 'app-earned-list li.earned-card', replies: { 'campaign/getEarnedUserList': inKey('data') } },
-  { name: 'connected referrals', email: INFLUENCER, path: `/referrals/${CAMPAIGN}/connected-list`, row: 'app-connected-list li.ref-user', replies: { 'campaign/getConnectedUserList': inKey('data') } },
-  { name: 'business search (phone)', email: BUSINESS, path: '/business-search', row: '.mobile-grid app-mobile-influencer-card', replies: influencers },
-  { name: 'business search (wide)', email: BUSINESS, path: '/business-search', row: '.desktop-grid app-desktop-influencer-card', width: 1280, replies: influencers },
-  { name: 'browse by niche', email: INFLUENCER, path: '/influencer-search', row: 'app-influencer-search app-mobile-influencer-card', replies: influencers },
-  { name: 'notification centre', email: INFLUENCER, path: '/alerts', row: 'app-alert-row article', replies: { getMyNotifications: inKey('notifications', hoursBack('createdOn')) } },
-  { name: 'transaction history', email: BUSINESS, path: '/transaction-history', row: 'li.tx-card', replies: { 'wallet/getTransactions': inKey('transactions') }, atEnd: (n) => Math.min(n, 10) },
-  { name: 'campaigns', email: BUSINESS, path: '/campaigns-list', row: '.campaign-card', replies: { 'compaign/getMarketerOwnCompaignsv2': whole } },
-  { name: 'opportunities', email: INFLUENCER, path: '/opportunities-list', row: '.card-opportunity', replies: { 'compaign/getCompaignsForInfluencers': whole } },
+  {
+    name: 'earned referrals',
+    email: INFLUENCER,
+    path: `/referrals/${CAMPAIGN}/earned-list`,
+    row: 'app-earned-list li.earned-card',
+    replies: { 'campaign/getEarnedUserList': inKey('data') },
+  },
+  {
+    name: 'connected referrals',
+    email: INFLUENCER,
+    path: `/referrals/${CAMPAIGN}/connected-list`,
+    row: 'app-connected-list li.ref-user',
+    replies: { 'campaign/getConnectedUserList': inKey('data') },
+  },
+  {
+    name: 'business search (phone)',
+    email: BUSINESS,
+    path: '/business-search',
+    row: '.mobile-grid app-mobile-influencer-card',
+    replies: influencers,
+  },
+  {
+    name: 'business search (wide)',
+    email: BUSINESS,
+    path: '/business-search',
+    row: '.desktop-grid app-desktop-influencer-card',
+    width: 1280,
+    replies: influencers,
+  },
+  {
+    name: 'browse by niche',
+    email: INFLUENCER,
+    path: '/influencer-search',
+    row: 'app-influencer-search app-mobile-influencer-card',
+    replies: influencers,
+  },
+  {
+    name: 'notification centre',
+    email: INFLUENCER,
+    path: '/alerts',
+    row: 'app-alert-row article',
+    replies: { getMyNotifications: inKey('notifications', hoursBack('createdOn')) },
+  },
+  {
+    name: 'transaction history',
+    email: BUSINESS,
+    path: '/transaction-history',
+    row: 'li.tx-card',
+    replies: { 'wallet/getTransactions': inKey('transactions') },
+    atEnd: (n) => Math.min(n, 10),
+  },
+  {
+    name: 'campaigns',
+    email: BUSINESS,
+    path: '/campaigns-list',
+    row: '.campaign-card',
+    replies: { 'compaign/getMarketerOwnCompaignsv2': whole },
+  },
+  {
+    name: 'opportunities',
+    email: INFLUENCER,
+    path: '/opportunities-list',
+    row: '.card-opportunity',
+    replies: { 'compaign/getCompaignsForInfluencers': whole },
+  },
   {
     name: 'applicants',
     email: BUSINESS,
@@ -61,7 +119,10 @@ const LISTS: ListCase[] = [
         // A later page of the stub holds no seeded rows: the first page's are repeated.
         if (reply.applicants.length) applicantSeeds = reply.applicants;
         const all = grow(applicantSeeds, n);
-        return { ...reply, applicants: all.slice(body['offset'] ?? 0, (body['offset'] ?? 0) + (body['limit'] ?? n)) };
+        return {
+          ...reply,
+          applicants: all.slice(body['offset'] ?? 0, (body['offset'] ?? 0) + (body['limit'] ?? n)),
+        };
       },
       'compaign/getActiveApplicantCount': (reply: Json, n: number) => ({
         ...reply,
@@ -78,12 +139,26 @@ const LISTS: ListCase[] = [
       profile: (reply: Json, n: number) => {
         const next = structuredClone(reply);
         const catalogs: Json[] = next.profile[0].business.catalog;
-        next.profile[0].business.catalog = [{ ...catalogs[0], products: grow(catalogs.flatMap((c) => c['products'] ?? []), n) }];
+        next.profile[0].business.catalog = [
+          {
+            ...catalogs[0],
+            products: grow(
+              catalogs.flatMap((c) => c['products'] ?? []),
+              n,
+            ),
+          },
+        ];
         return next;
       },
     },
   },
-  { name: 'tickets', email: INFLUENCER, path: '/report-center', row: '.ticket-rows > li', replies: { 'user/getRequests': inKey('user') } },
+  {
+    name: 'tickets',
+    email: INFLUENCER,
+    path: '/report-center',
+    row: '.ticket-rows > li',
+    replies: { 'user/getRequests': inKey('user') },
+  },
 ];
 
 interface Sample {
@@ -154,7 +229,9 @@ async function measure(page: Page, list: ListCase, n: number): Promise<Sample> {
         const at = rows[rows.length - 1]?.closest('[aria-posinset], [aria-rowindex]');
         if (!at) return rows.length;
         // A table's first row is its header.
-        return at.hasAttribute('aria-posinset') ? Number(at.getAttribute('aria-posinset')) : Number(at.getAttribute('aria-rowindex')) - 1;
+        return at.hasAttribute('aria-posinset')
+          ? Number(at.getAttribute('aria-posinset'))
+          : Number(at.getAttribute('aria-rowindex')) - 1;
       };
       const last = () => place() === expected;
       let still = 0;
@@ -163,11 +240,15 @@ async function measure(page: Page, list: ListCase, n: number): Promise<Sample> {
         box.scrollTop += box.clientHeight * 0.8;
         await frame();
         const atBottom = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-        still = atBottom && (document.querySelectorAll(row).length >= expected || last()) ? still + 1 : 0;
+        still =
+          atBottom && (document.querySelectorAll(row).length >= expected || last()) ? still + 1 : 0;
       }
       await new Promise((r) => setTimeout(r, 500));
       const longest = (from: number, to: number) =>
-        Math.max(0, ...bench.tasks.filter(([start]) => start >= from && start < to).map(([, d]) => d));
+        Math.max(
+          0,
+          ...bench.tasks.filter(([start]) => start >= from && start < to).map(([, d]) => d),
+        );
       return {
         firstRow: bench.first,
         loadTask: longest(listFrom, scrollFrom),
@@ -192,7 +273,10 @@ for (const list of LISTS.filter((l) => !only.length || only.includes(l.name))) {
         const later = String(Date.now() + 86_400_000);
         const fresh = await page.context().newPage();
         await fresh.setViewportSize({ width: list.width ?? 390, height: 844 });
-        await seedSession(fresh, { ...session, raw: { 'connect-alfa-wallet-earn': later, 'invite-earn-id': later } });
+        await seedSession(fresh, {
+          ...session,
+          raw: { 'connect-alfa-wallet-earn': later, 'invite-earn-id': later },
+        });
         await answer(fresh, list, n);
         samples.push(await measure(fresh, list, n));
         await fresh.close();

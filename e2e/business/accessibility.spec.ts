@@ -12,7 +12,10 @@ for (const step of ['Company', 'POC', 'Social', 'Business'] as const) {
   });
 }
 
-test('every control of the Company step shows a ring when focused by keyboard', async ({ page, request }) => {
+test('every control of the Company step shows a ring when focused by keyboard', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, EMAILS.business, '/business-profile');
   await expect(page.getByLabel('Office Address')).toHaveValue('Plot 7, Korangi Industrial Area');
   const step = page.getByRole('tabpanel', { name: /Company/ });

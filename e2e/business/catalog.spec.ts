@@ -60,7 +60,9 @@ test('catalogues are added, edited and cancelled, products added and one deleted
   await page.getByRole('button', { name: 'Edit catalogue Eid Specials' }).click();
   await dialog.getByRole('button', { name: 'Next' }).click();
   // The category dialog may still be closing, its pictures named "Add Catalog" too.
-  await expect(dialog.getByRole('heading', { name: 'Configure your catalogue settings' })).toBeVisible();
+  await expect(
+    dialog.getByRole('heading', { name: 'Configure your catalogue settings' }),
+  ).toBeVisible();
   await dialog.getByLabel('Catalog Name').fill('Eid Collection');
   await dialog.getByRole('button', { name: 'Add Catalog', exact: true }).click();
   const card = page.getByRole('region', { name: 'Catalogue Eid Collection' });

@@ -8,7 +8,10 @@ test.use({ timezoneId: ZONE });
 
 const seriousViolations = (page: Page) => axeFindings(page);
 
-test('the campaign steps have no serious accessibility violation, errors shown', async ({ page, request }) => {
+test('the campaign steps have no serious accessibility violation, errors shown', async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   await page.goto('/create-campaign');
   await expect(page.locator('.ql-toolbar').first()).toBeVisible();

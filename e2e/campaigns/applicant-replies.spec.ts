@@ -12,17 +12,38 @@ test.use({ viewport: { width: 1100, height: 900 } });
 const OFFLINE_TEXT = 'No Internet. Please Check your internet connection';
 const UNREADABLE_TEXT = 'Something went wrong. Please try again.';
 const BLOCK_TEXT = 'The applicants could not be loaded.';
-const ACCEPT_UNCONFIRMED = 'The acceptance could not be confirmed. Please check the applications before trying again.';
-const REJECT_UNCONFIRMED = 'The rejection could not be confirmed. Please check the applications before trying again.';
+const ACCEPT_UNCONFIRMED =
+  'The acceptance could not be confirmed. Please check the applications before trying again.';
+const REJECT_UNCONFIRMED =
+  'The rejection could not be confirmed. Please check the applications before trying again.';
 
 const activeRows = (page: Page) => page.locator('app-active-applicant-rows .row-header');
 const applicationRows = (page: Page) => page.locator('app-application-rows .row-card');
-const tab = (page: Page, name: 'Active' | 'Applications') => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+const tab = (page: Page, name: 'Active' | 'Applications') =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
-const LOAD_FAILURES: { name: string; fail: (route: Route) => Promise<void>; text: string | RegExp }[] = [
-  { name: 'a 500', fail: (route) => route.fulfill({ status: 500, json: { error: 'The campaign store is resting' } }), text: /The campaign store is resting/ },
-  { name: 'a 200 that refuses', fail: (route) => route.fulfill({ json: { success: false, message: 'Searching is paused for this campaign' } }), text: 'Searching is paused for this campaign' },
-  { name: 'a 200 without its list', fail: (route) => route.fulfill({ json: { message: 'ok' } }), text: UNREADABLE_TEXT },
+const LOAD_FAILURES: {
+  name: string;
+  fail: (route: Route) => Promise<void>;
+  text: string | RegExp;
+}[] = [
+  {
+    name: 'a 500',
+    fail: (route) =>
+      route.fulfill({ status: 500, json: { error: 'The campaign store is resting' } }),
+    text: /The campaign store is resting/,
+  },
+  {
+    name: 'a 200 that refuses',
+    fail: (route) =>
+      route.fulfill({ json: { success: false, message: 'Searching is paused for this campaign' } }),
+    text: 'Searching is paused for this campaign',
+  },
+  {
+    name: 'a 200 without its list',
+    fail: (route) => route.fulfill({ json: { message: 'ok' } }),
+    text: UNREADABLE_TEXT,
+  },
   { name: 'no reply', fail: (route) => route.abort('connectionreset'), text: OFFLINE_TEXT },
 ];
 
@@ -32,12 +53,24 @@ interface LaterLoad {
   open: (page: Page) => Promise<void>;
   act: (page: Page) => Promise<void>;
   /** The tab and rows that stay shown. */
-  kept: { tab: 'Active' | 'Applications'; rows: (page: Page) => ReturnType<Page['locator']>; count: number };
+  kept: {
+    tab: 'Active' | 'Applications';
+    rows: (page: Page) => ReturnType<Page['locator']>;
+    count: number;
+  };
   /** The body of the failing request, from the screen's filters. */
   sent: Record<string, unknown>;
 }
 
-const first = (status: string[], extra: Record<string, unknown> = {}) => ({ campaignId: SPRING, status, name: '', limit: 10, offset: 0, sort: { earning: -1 }, ...extra });
+const first = (status: string[], extra: Record<string, unknown> = {}) => ({
+  campaignId: SPRING,
+  status,
+  name: '',
+  limit: 10,
+  offset: 0,
+  sort: { earning: -1 },
+  ...extra,
+});
 
 async function searchFor(page: Page, text: string): Promise<void> {
   const search = page.getByRole('textbox', { name: 'Search' });
@@ -84,9 +117,14 @@ const LATER_LOADS: LaterLoad[] = [
 
 for (const load of LATER_LOADS) {
   for (const failure of LOAD_FAILURES) {
-    test(`${load.name} answered with ${failure.name} keeps the rows shown and says why`, async ({ page, request }) => {
+    test(`${load.name} answered with ${failure.name} keeps the rows shown and says why`, async ({
+      page,
+      request,
+    }) => {
       let failing = false;
-      await page.route(apiPath('campaign/getCampaignApplicants'), (route) => (failing ? failure.fail(route) : route.fallback()));
+      await page.route(apiPath('campaign/getCampaignApplicants'), (route) =>
+        failing ? failure.fail(route) : route.fallback(),
+      );
       const lists = captureRequests(page, 'campaign/getCampaignApplicants');
       await signInBusiness(page, request);
       await page.goto(`/campaign-applicants/${SPRING}`);
@@ -109,11 +147,16 @@ for (const load of LATER_LOADS) {
   }
 }
 
-test('after a kept list, the next load that succeeds shows its own rows, from the filters it asked with', async ({ page, request }) => {
+test('after a kept list, the next load that succeeds shows its own rows, from the filters it asked with', async ({
+  page,
+  request,
+}) => {
   let failing = true;
   await page.route(apiPath('campaign/getCampaignApplicants'), (route) => {
     const body = bodyOf(route.request()) as { status: string[] };
-    return failing && body.status.includes('pending') ? LOAD_FAILURES[0].fail(route) : route.fallback();
+    return failing && body.status.includes('pending')
+      ? LOAD_FAILURES[0].fail(route)
+      : route.fallback();
   });
   const lists = captureRequests(page, 'campaign/getCampaignApplicants');
   await signInBusiness(page, request);
@@ -132,14 +175,27 @@ test('after a kept list, the next load that succeeds shows its own rows, from th
 });
 
 // Accept and reject, against a decision the test answers, so the seeded applicants keep their states.
-const WRITE_FAILURES: { name: string; fail: (route: Route) => Promise<void>; accept: string; reject: string }[] = [
+const WRITE_FAILURES: {
+  name: string;
+  fail: (route: Route) => Promise<void>;
+  accept: string;
+  reject: string;
+}[] = [
   {
     name: 'a 200 that refuses',
-    fail: (route) => route.fulfill({ json: { success: false, message: 'This campaign takes no more influencers' } }),
+    fail: (route) =>
+      route.fulfill({
+        json: { success: false, message: 'This campaign takes no more influencers' },
+      }),
     accept: 'This campaign takes no more influencers',
     reject: 'This campaign takes no more influencers',
   },
-  { name: 'no reply', fail: (route) => route.abort('connectionreset'), accept: ACCEPT_UNCONFIRMED, reject: REJECT_UNCONFIRMED },
+  {
+    name: 'no reply',
+    fail: (route) => route.abort('connectionreset'),
+    accept: ACCEPT_UNCONFIRMED,
+    reject: REJECT_UNCONFIRMED,
+  },
 ];
 
 async function openPending(page: Page, request: Parameters<typeof signInBusiness>[1]) {
@@ -153,10 +209,15 @@ async function openPending(page: Page, request: Parameters<typeof signInBusiness
 }
 
 for (const failure of WRITE_FAILURES) {
-  test(`an accept answered with ${failure.name} says so, and the row may be accepted again`, async ({ page, request }) => {
+  test(`an accept answered with ${failure.name} says so, and the row may be accepted again`, async ({
+    page,
+    request,
+  }) => {
     let failures = 1;
     await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
-      failures-- > 0 ? failure.fail(route) : route.fulfill({ json: { message: 'Applicant accepted' } }),
+      failures-- > 0
+        ? failure.fail(route)
+        : route.fulfill({ json: { message: 'Applicant accepted' } }),
     );
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
@@ -178,10 +239,15 @@ for (const failure of WRITE_FAILURES) {
     ]);
   });
 
-  test(`a rejection answered with ${failure.name} says so and leaves the dialog open to try again`, async ({ page, request }) => {
+  test(`a rejection answered with ${failure.name} says so and leaves the dialog open to try again`, async ({
+    page,
+    request,
+  }) => {
     let failures = 1;
     await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
-      failures-- > 0 ? failure.fail(route) : route.fulfill({ json: { message: 'Applicant rejected' } }),
+      failures-- > 0
+        ? failure.fail(route)
+        : route.fulfill({ json: { message: 'Applicant rejected' } }),
     );
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     const { name, id } = await openPending(page, request);
@@ -205,7 +271,9 @@ for (const failure of WRITE_FAILURES) {
 }
 
 test('an accept that never left keeps the offline text', async ({ page, context, request }) => {
-  await page.route(apiPath('compaign/changeApplicantStatus'), (route) => route.fulfill({ json: { message: 'Applicant accepted' } }));
+  await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
+    route.fulfill({ json: { message: 'Applicant accepted' } }),
+  );
   const { accept } = await openPending(page, request);
   await context.setOffline(true);
   await accept.click();
@@ -216,7 +284,9 @@ test('an accept that never left keeps the offline text', async ({ page, context,
 });
 
 test('a tap on Accept just after its success sends nothing more', async ({ page, request }) => {
-  await page.route(apiPath('compaign/changeApplicantStatus'), (route) => route.fulfill({ json: { message: 'Applicant accepted' } }));
+  await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
+    route.fulfill({ json: { message: 'Applicant accepted' } }),
+  );
   // The fresh list after the accept is held, so the decided row is still on screen for the later taps.
   let holdLists = false;
   await page.route(apiPath('campaign/getCampaignApplicants'), async (route) => {

@@ -18,25 +18,43 @@ test.use({ viewport: { width: 390, height: 844 } });
 const seen = (page: Page) =>
   page.evaluate(() => {
     const body = document.querySelector('.rows-body')!.getBoundingClientRect();
-    const shown = Array.from(document.querySelectorAll('[aria-label="Active applicants"] > li[aria-posinset]')).filter((row) => {
+    const shown = Array.from(
+      document.querySelectorAll('[aria-label="Active applicants"] > li[aria-posinset]'),
+    ).filter((row) => {
       const box = row.getBoundingClientRect();
-      return box.height > 0 && box.bottom > Math.max(0, body.top) && box.top < Math.min(innerHeight, body.bottom);
+      return (
+        box.height > 0 &&
+        box.bottom > Math.max(0, body.top) &&
+        box.top < Math.min(innerHeight, body.bottom)
+      );
     });
-    return { rows: shown.length, bodyInView: body.top < innerHeight && body.bottom > 0, page: document.querySelector('main')!.scrollTop };
+    return {
+      rows: shown.length,
+      bodyInView: body.top < innerHeight && body.bottom > 0,
+      page: document.querySelector('main')!.scrollTop,
+    };
   });
 
-test('a brisk scroll keeps asking for the next ten and keeps rows on the screen', async ({ page, request }) => {
+test('a brisk scroll keeps asking for the next ten and keeps rows on the screen', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   // Server reply: each page is its part of 1,000 copies of the stub's first accepted applicant.
   let seed: Json | null = null;
   await answerGrown(page, 'campaign/getCampaignApplicants', (reply, body) => {
     if (body['offset'] === 0 && reply.applicants.length) seed = reply.applicants[0];
-    return { ...reply, applicants: growRows([seed!], ROWS).slice(body['offset'], body['offset'] + body['limit']) };
+    return {
+      ...reply,
+      applicants: growRows([seed!], ROWS).slice(body['offset'], body['offset'] + body['limit']),
+    };
   });
   const lists = captureRequests(page, 'campaign/getCampaignApplicants');
   await signInBusiness(page, request);
   await page.goto(`/campaign-applicants/${SPRING}`);
-  await expect(page.getByRole('list', { name: 'Active applicants' }).locator('> li[aria-posinset="1"]')).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Active applicants' }).locator('> li[aria-posinset="1"]'),
+  ).toBeVisible();
 
   const box = (await page.locator('.rows-body').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,9 +3,24 @@ import { Locator, Page } from '@playwright/test';
 import { expect, newSession, test } from '../support/fixtures';
 import { answerGrown, copyId, growRows, pressTab } from '../support/long-lists';
 import { captureRequests, pickOption, signInBusiness } from './campaigns.helpers';
-import { DENIM_HALTED, SPRING, apiPath, bodyOf, seededApplicantId, seriousViolations } from './management.helpers';
+import {
+  DENIM_HALTED,
+  SPRING,
+  apiPath,
+  bodyOf,
+  seededApplicantId,
+  seriousViolations,
+} from './management.helpers';
 
-const first = (status: string[], extra: Record<string, unknown> = {}) => ({ campaignId: SPRING, status, name: '', limit: 10, offset: 0, sort: { earning: -1 }, ...extra });
+const first = (status: string[], extra: Record<string, unknown> = {}) => ({
+  campaignId: SPRING,
+  status,
+  name: '',
+  limit: 10,
+  offset: 0,
+  sort: { earning: -1 },
+  ...extra,
+});
 
 // Decisions are answered here, so the seeded applicants keep their states for the other tests.
 async function answerDecisions(page: Page, fail = 0): Promise<void> {
@@ -20,7 +35,10 @@ async function answerDecisions(page: Page, fail = 0): Promise<void> {
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1100, height: 900 } });
 
-  test('the applicants road: bodies, counts, tabs, search and accept', async ({ page, request }) => {
+  test('the applicants road: bodies, counts, tabs, search and accept', async ({
+    page,
+    request,
+  }) => {
     await answerDecisions(page);
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
     const counts = captureRequests(page, 'compaign/getActiveApplicantCount');
@@ -43,7 +61,9 @@ test.describe('on a wide screen', () => {
     await search.fill('Malik');
     await search.press('Enter');
     await expect.poll(() => lists.length).toBe(3);
-    expect(bodyOf(lists[2])).toEqual(first(['pending', 'rejected'], { name: 'Malik', sort: { follower: -1 } }));
+    expect(bodyOf(lists[2])).toEqual(
+      first(['pending', 'rejected'], { name: 'Malik', sort: { follower: -1 } }),
+    );
     await expect(page.locator('app-application-rows .name').first()).toContainText('Malik');
 
     const accept = page.getByRole('button', { name: /^Accept / }).first();
@@ -51,11 +71,21 @@ test.describe('on a wide screen', () => {
     await accept.click();
     await expect(page.getByText('The application is accepted.')).toBeVisible();
     expect(who).toContain('Malik');
-    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: seededApplicantId(SPRING, who), status: 'accept', reason: '' }]);
+    expect(decisions.map(bodyOf)).toEqual([
+      {
+        compaignId: SPRING,
+        applicantId: seededApplicantId(SPRING, who),
+        status: 'accept',
+        reason: '',
+      },
+    ]);
     await expect.poll(() => lists.length).toBe(4);
   });
 
-  test('the sort choice asks for its order; the earning options show on the Active tab only', async ({ page, request }) => {
+  test('the sort choice asks for its order; the earning options show on the Active tab only', async ({
+    page,
+    request,
+  }) => {
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
@@ -68,7 +98,10 @@ test.describe('on a wide screen', () => {
     await expect(page.getByRole('option')).toHaveText(['Follower Asending', 'Follower Desending']);
   });
 
-  test('a rejection sends its reason and reloads 1 s later; a failed one can be tried again', async ({ page, request }) => {
+  test('a rejection sends its reason and reloads 1 s later; a failed one can be tried again', async ({
+    page,
+    request,
+  }) => {
     await answerDecisions(page, 1);
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
@@ -78,13 +111,17 @@ test.describe('on a wide screen', () => {
       if (r.url().includes('/api/compaign/changeApplicantStatus')) decided = Date.now();
     });
     page.on('request', (r) => {
-      if (decided && r.url().includes('/api/campaign/getCampaignApplicants')) reloaded ||= Date.now();
+      if (decided && r.url().includes('/api/campaign/getCampaignApplicants'))
+        reloaded ||= Date.now();
     });
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
     await page.getByRole('tab', { name: /Applications/ }).click();
     const reject = page.getByRole('button', { name: /^Reject / }).first();
-    const rejected = seededApplicantId(SPRING, (await reject.getAttribute('aria-label'))!.replace('Reject ', ''));
+    const rejected = seededApplicantId(
+      SPRING,
+      (await reject.getAttribute('aria-label'))!.replace('Reject ', ''),
+    );
     await reject.click();
 
     const dialog = page.getByRole('dialog');
@@ -106,8 +143,18 @@ test.describe('on a wide screen', () => {
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => document.body.classList.contains('rejectpopup'))).toBe(false);
     expect(decisions.map(bodyOf)).toEqual([
-      { compaignId: SPRING, applicantId: rejected, status: 'reject', reason: 'Misuse of other information' },
-      { compaignId: SPRING, applicantId: rejected, status: 'reject', reason: 'Misuse of other information' },
+      {
+        compaignId: SPRING,
+        applicantId: rejected,
+        status: 'reject',
+        reason: 'Misuse of other information',
+      },
+      {
+        compaignId: SPRING,
+        applicantId: rejected,
+        status: 'reject',
+        reason: 'Misuse of other information',
+      },
     ]);
     await expect.poll(() => lists.length, { timeout: 5000 }).toBe(before + 1);
     // The list comes back a second after the rejection went through, not at once.
@@ -115,7 +162,10 @@ test.describe('on a wide screen', () => {
     expect(bodyOf(lists[before])).toMatchObject({ status: ['pending', 'rejected'], offset: 0 });
   });
 
-  test('a decided row stays decided until the fresh list replaces it', async ({ page, request }) => {
+  test('a decided row stays decided until the fresh list replaces it', async ({
+    page,
+    request,
+  }) => {
     await answerDecisions(page);
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     let release: () => void = () => undefined;
@@ -138,7 +188,14 @@ test.describe('on a wide screen', () => {
     await expect(row.getByRole('button', { name: `Reject ${who}` })).toBeDisabled();
     await row.getByRole('button', { name: `Reject ${who}` }).click({ force: true });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId: seededApplicantId(SPRING, who), status: 'accept', reason: '' }]);
+    expect(decisions.map(bodyOf)).toEqual([
+      {
+        compaignId: SPRING,
+        applicantId: seededApplicantId(SPRING, who),
+        status: 'accept',
+        reason: '',
+      },
+    ]);
     hold = false;
     release();
     // The stub kept the applicant pending (the decision was answered here), so the fresh row can be decided again.
@@ -176,13 +233,19 @@ test.describe('on a wide screen', () => {
     await expect(page.locator('app-active-applicant-rows .row-header')).toHaveCount(13);
   });
 
-  test('an expanded row shows its counts and its chart; both tabs pass the accessibility check', async ({ page, request }) => {
+  test('an expanded row shows its counts and its chart; both tabs pass the accessibility check', async ({
+    page,
+    request,
+  }) => {
     const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
     const footer = page.locator('app-active-applicant-rows .row-footer').first();
     await expect(page.locator('.cell-value').first()).toHaveText('N/A');
-    const opened = seededApplicantId(SPRING, (await page.locator('app-active-applicant-rows .name').first().textContent())!.trim());
+    const opened = seededApplicantId(
+      SPRING,
+      (await page.locator('app-active-applicant-rows .name').first().textContent())!.trim(),
+    );
     await footer.click();
     await expect(footer).toHaveAttribute('aria-expanded', 'true');
     await expect.poll(() => countsOf.length).toBe(1);
@@ -192,12 +255,17 @@ test.describe('on a wide screen', () => {
 
     await page.getByRole('tab', { name: /Applications/ }).click();
     await page.locator('app-application-rows .row-footer').first().click();
-    await expect(page.getByText('Why do you think you are a good fit for this campaign?').first()).toBeVisible();
+    await expect(
+      page.getByText('Why do you think you are a good fit for this campaign?').first(),
+    ).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
-test('the phone filter screen applies its choice to its own campaign, once', async ({ page, request }) => {
+test('the phone filter screen applies its choice to its own campaign, once', async ({
+  page,
+  request,
+}) => {
   const lists = captureRequests(page, 'campaign/getCampaignApplicants');
   await signInBusiness(page, request);
   await page.goto(`/campaign-applicants/${SPRING}`);
@@ -210,29 +278,50 @@ test('the phone filter screen applies its choice to its own campaign, once', asy
   await page.getByRole('button', { name: 'Rejected' }).click();
 
   await expect(page).toHaveURL(new RegExp(`/campaign-applicants/${SPRING}$`));
-  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText('Rejected', { exact: true }).first()).toBeVisible();
   expect(bodyOf(lists[lists.length - 1])).toEqual(first(['rejected']));
 
   // In the app, without a reload: another campaign's applicants open unfiltered...
   await page.getByRole('link', { name: 'Back to the campaign' }).click();
   await page.getByRole('link', { name: 'Back to campaigns' }).click();
-  await page.locator('article', { hasText: 'Denim Week' }).getByRole('link', { name: 'View Detail' }).click();
+  await page
+    .locator('article', { hasText: 'Denim Week' })
+    .getByRole('link', { name: 'View Detail' })
+    .click();
   await page.getByRole('link', { name: /Campaign Influencers/ }).click();
   await expect(page).toHaveURL(new RegExp(`/campaign-applicants/${DENIM_HALTED}$`));
   await expect(page.getByRole('tab', { name: /Active/ })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual({ ...first(['accepted']), campaignId: DENIM_HALTED });
+  await expect
+    .poll(() => bodyOf(lists[lists.length - 1]))
+    .toEqual({ ...first(['accepted']), campaignId: DENIM_HALTED });
   // ...and the filter, applied once, is gone from its own campaign too.
   await page.getByRole('link', { name: 'Back to the campaign' }).click();
   await page.getByRole('link', { name: 'Back to campaigns' }).click();
-  await page.locator('article', { hasText: 'Spring Sales Drive' }).getByRole('link', { name: 'View Detail' }).click();
+  await page
+    .locator('article', { hasText: 'Spring Sales Drive' })
+    .getByRole('link', { name: 'View Detail' })
+    .click();
   await page.getByRole('link', { name: /Campaign Influencers/ }).click();
   await expect(page.getByRole('tab', { name: /Active/ })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => bodyOf(lists[lists.length - 1])).toEqual(first(['accepted']));
 });
 
-test("an accepted applicant's join date and earning show as given, with no label where the row has none", async ({ page, request }) => {
-  const accepted = (userId: string, name: string, extra: Record<string, unknown>) => ({ userId, name, gender: 'Female', follower: 10, status: 'accepted', ...extra });
+test("an accepted applicant's join date and earning show as given, with no label where the row has none", async ({
+  page,
+  request,
+}) => {
+  const accepted = (userId: string, name: string, extra: Record<string, unknown>) => ({
+    userId,
+    name,
+    gender: 'Female',
+    follower: 10,
+    status: 'accepted',
+    ...extra,
+  });
   await page.route(apiPath('campaign/getCampaignApplicants'), (route) =>
     route.fulfill({
       json: {
@@ -247,7 +336,11 @@ test("an accepted applicant's join date and earning show as given, with no label
   await signInBusiness(page, request);
   await page.goto(`/campaign-applicants/${SPRING}`);
   const rows = page.locator('app-active-applicant-rows .row-card');
-  await expect(rows.locator('.row-footer > span:first-child')).toHaveText(['PKR 1,250.00', 'PKR 0.00', '']);
+  await expect(rows.locator('.row-footer > span:first-child')).toHaveText([
+    'PKR 1,250.00',
+    'PKR 0.00',
+    '',
+  ]);
   await expect(rows.nth(0).locator('.join')).toHaveText(/Join Date\s*01-Jan-2026/);
   await expect(rows.nth(1).locator('.join')).toHaveText(/Join Date\s*02-Jan-2026/);
   await expect(rows.nth(2)).toContainText('Rabia Noor');
@@ -258,7 +351,10 @@ test.describe('a campaign seeded with one accepted application', () => {
   test.use({ timezoneId: 'Asia/Karachi' });
   const SUMMER_LAWN = '64a1f0c2e1b2c3d4e5f62003';
 
-  test('shows the applicant filled from its account, and says there are no applications', async ({ page, request }) => {
+  test('shows the applicant filled from its account, and says there are no applications', async ({
+    page,
+    request,
+  }) => {
     const lists = captureRequests(page, 'campaign/getCampaignApplicants');
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SUMMER_LAWN}`);
@@ -270,19 +366,38 @@ test.describe('a campaign seeded with one accepted application', () => {
     await expect(row.locator('.followers')).toHaveText('48,200');
     await expect(row.locator('.join')).toHaveText(/Join Date\s*20-May-2025/);
     await expect(row.locator('.row-footer > span:first-child')).toHaveText('PKR 112.00');
-    await expect(row.getByRole('link', { name: 'Ayesha Khan' })).toHaveAttribute('href', '/entity-detail/64a1f0c2e1b2c3d4e5f60001');
+    await expect(row.getByRole('link', { name: 'Ayesha Khan' })).toHaveAttribute(
+      'href',
+      '/entity-detail/64a1f0c2e1b2c3d4e5f60001',
+    );
 
     await page.getByRole('tab', { name: /Applications/ }).click();
     await expect(page.getByText('No applications yet.')).toBeVisible();
-    expect(lists.map(bodyOf).at(-1)).toEqual({ campaignId: SUMMER_LAWN, status: ['pending', 'rejected'], name: '', limit: 10, offset: 0, sort: { follower: -1 } });
+    expect(lists.map(bodyOf).at(-1)).toEqual({
+      campaignId: SUMMER_LAWN,
+      status: ['pending', 'rejected'],
+      name: '',
+      limit: 10,
+      offset: 0,
+      sort: { follower: -1 },
+    });
   });
 
-  test('an application made since shows among the applications, without the empty text', async ({ page, request }) => {
+  test('an application made since shows among the applications, without the empty text', async ({
+    page,
+    request,
+  }) => {
     // Server replies: the stub's apply records the application; the business's list then holds it.
     const influencer = await newSession(request, 'influencer@tavix.test');
     const campaign = await request.post('/api/campaign/create-new-campaign', {
       headers: { authorization: (await newSession(request, 'business@tavix.test')).token },
-      data: { params: { companyId: '64a1f0c2e1b2c3d4e5f60002', title: 'Applied Since', campaignTracking: { kpis: [] } } },
+      data: {
+        params: {
+          companyId: '64a1f0c2e1b2c3d4e5f60002',
+          title: 'Applied Since',
+          campaignTracking: { kpis: [] },
+        },
+      },
     });
     const id = (await campaign.json()).data._id as string;
     const applied = await request.post('/api/compaign/applyToCompaign', {
@@ -335,9 +450,17 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const body = page.locator('.rows-body');
-    const shown = () => last.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().bottom <= innerHeight && e.getBoundingClientRect().height > 0));
+    const shown = () =>
+      last.evaluateAll((els) =>
+        els.some(
+          (e) =>
+            e.getBoundingClientRect().bottom <= innerHeight && e.getBoundingClientRect().height > 0,
+        ),
+      );
     for (let turn = 0; turn < 3000 && !(await shown()); turn++) {
-      const height = await body.evaluate((b) => (b.scrollTop + b.clientHeight >= b.scrollHeight - 2 ? b.scrollHeight : 0));
+      const height = await body.evaluate((b) =>
+        b.scrollTop + b.clientHeight >= b.scrollHeight - 2 ? b.scrollHeight : 0,
+      );
       if (height) {
         await expect.poll(() => body.evaluate((b) => b.scrollHeight)).toBeGreaterThan(height);
         await page.waitForTimeout(400);
@@ -347,10 +470,13 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await expect(last).toBeInViewport();
   }
 
-  const card = (page: Page, list: string, position: number) => page.getByRole('list', { name: list }).locator(`> li[aria-posinset="${position}"]`);
+  const card = (page: Page, list: string, position: number) =>
+    page.getByRole('list', { name: list }).locator(`> li[aria-posinset="${position}"]`);
   // The pages asked for: ten at a time, each once, in order.
   const pagedInTens = (statuses: string[]) => {
-    const asked = lists.map(bodyOf).filter((b) => String((b as Json)['status']) === String(statuses)) as Json[];
+    const asked = lists
+      .map(bodyOf)
+      .filter((b) => String((b as Json)['status']) === String(statuses)) as Json[];
     expect(asked.length).toBeGreaterThanOrEqual(ROWS / 10);
     expect(asked.map((b) => [b['offset'], b['limit']])).toEqual(asked.map((_, i) => [i * 10, 10]));
   };
@@ -360,7 +486,9 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(3000);
   };
 
-  test('scrolling reaches the last accepted applicant page by page, and its row opens with its counts', async ({ page }) => {
+  test('scrolling reaches the last accepted applicant page by page, and its row opens with its counts', async ({
+    page,
+  }) => {
     const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
     const first = card(page, 'Active applicants', 1);
     await expect(first).toBeVisible();
@@ -371,14 +499,32 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     const footer = last.getByRole('button', { name: /Details of / });
     await footer.click();
     await expect(footer).toHaveAttribute('aria-expanded', 'true');
-    await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
+    await expect
+      .poll(() => countsOf.map(bodyOf))
+      .toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
   });
 
-  test("an opened row's chart is drawn again when the row comes back into view, from the one reply", async ({ page }) => {
+  test("an opened row's chart is drawn again when the row comes back into view, from the one reply", async ({
+    page,
+  }) => {
     // Server reply: ten days of link clicks for whichever applicant is asked about.
-    const perDay = Array.from({ length: 10 }, (_, i) => `2026-01-${String(i + 1).padStart(2, '0')}`);
+    const perDay = Array.from(
+      { length: 10 },
+      (_, i) => `2026-01-${String(i + 1).padStart(2, '0')}`,
+    );
     await page.route(apiPath('compaign/getCampaignPerformanceVer3'), (route) =>
-      route.fulfill({ json: { data: [{ _id: 'Link Click', perDay, perDayCount: perDay.map((_, i) => i * 2), totalEarning: 0 }] } }),
+      route.fulfill({
+        json: {
+          data: [
+            {
+              _id: 'Link Click',
+              perDay,
+              perDayCount: perDay.map((_, i) => i * 2),
+              totalEarning: 0,
+            },
+          ],
+        },
+      }),
     );
     const performance = captureRequests(page, 'compaign/getCampaignPerformanceVer3');
     const first = card(page, 'Active applicants', 1);
@@ -399,14 +545,22 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await expect(first).toHaveCount(0);
     const box = (await page.locator('.rows-body').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 3000 && !(await first.isVisible()); turn++) await page.mouse.wheel(0, -3000);
+    for (let turn = 0; turn < 3000 && !(await first.isVisible()); turn++)
+      await page.mouse.wheel(0, -3000);
     await first.scrollIntoViewIfNeeded();
-    await expect(first.getByRole('button', { name: /Details of / })).toHaveAttribute('aria-expanded', 'true');
+    await expect(first.getByRole('button', { name: /Details of / })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await drawn();
-    expect(performance.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], 0) }]);
+    expect(performance.map(bodyOf)).toEqual([
+      { compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], 0) },
+    ]);
   });
 
-  test('Tab reaches the last accepted applicant through every row in order, and opens it from the keyboard', async ({ page }) => {
+  test('Tab reaches the last accepted applicant through every row in order, and opens it from the keyboard', async ({
+    page,
+  }) => {
     // A hundred pages, each asked for once the focus nears the rows loaded.
     test.setTimeout(240_000);
     const countsOf = captureRequests(page, 'compaign/getCampaignTrackingInfoKpiCountApplicant');
@@ -414,9 +568,16 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     // A row's stops: the applicant's page, then the row's footer.
     await expect(first.locator('a[href]:visible, button:visible')).toHaveCount(2);
     await first.getByRole('link').focus();
-    const setsize = async () => Number(await page.getByRole('list', { name: 'Active applicants' }).locator('> li[aria-setsize]').first().getAttribute('aria-setsize'));
+    const setsize = async () =>
+      Number(
+        await page
+          .getByRole('list', { name: 'Active applicants' })
+          .locator('> li[aria-setsize]')
+          .first()
+          .getAttribute('aria-setsize'),
+      );
     // Tab goes on through the rows loaded; the next page comes as the focus nears their end.
-    for (let at = 1; at < ROWS; ) {
+    for (let at = 1; at < ROWS;) {
       const loaded = await setsize();
       if (loaded <= at) {
         await expect.poll(setsize, { intervals: [50] }).toBeGreaterThan(at);
@@ -427,15 +588,21 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     }
     await expect(card(page, 'Active applicants', ROWS).getByRole('link')).toBeFocused();
     await page.keyboard.press('Tab');
-    const footer = card(page, 'Active applicants', ROWS).getByRole('button', { name: /Details of / });
+    const footer = card(page, 'Active applicants', ROWS).getByRole('button', {
+      name: /Details of /,
+    });
     await expect(footer).toBeFocused();
     await expect(footer).toBeInViewport();
     await page.keyboard.press('Enter');
     await expect(footer).toHaveAttribute('aria-expanded', 'true');
-    await expect.poll(() => countsOf.map(bodyOf)).toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
+    await expect
+      .poll(() => countsOf.map(bodyOf))
+      .toEqual([{ compaignId: SPRING, userId: copyId(seeds['accepted']['userId'], ROWS - 1) }]);
   });
 
-  test("the reject dialog of a row far down, turned with the phone and cancelled, gives the focus back to that row's Reject button", async ({ page }) => {
+  test("the reject dialog of a row far down, turned with the phone and cancelled, gives the focus back to that row's Reject button", async ({
+    page,
+  }) => {
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     await page.getByRole('tab', { name: /Applications/ }).click();
     const first = card(page, 'Applications', 1);
@@ -449,17 +616,26 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     const asked = lists.length;
     // The list measures itself again for the new size while the dialog holds the focus.
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(reject).toBeFocused();
     await page.waitForTimeout(1200);
     expect(decisions).toHaveLength(0);
     // Cancel reloads nothing; the turned screen may still ask for the next page as its end nears.
-    expect(lists.slice(asked).map(bodyOf).filter((b) => (b as Json)['offset'] === 0)).toEqual([]);
+    expect(
+      lists
+        .slice(asked)
+        .map(bodyOf)
+        .filter((b) => (b as Json)['offset'] === 0),
+    ).toEqual([]);
   });
 
-  test('scrolling reaches the last application page by page, and it is accepted', async ({ page }) => {
+  test('scrolling reaches the last application page by page, and it is accepted', async ({
+    page,
+  }) => {
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     await page.getByRole('tab', { name: /Applications/ }).click();
     const first = card(page, 'Applications', 1);
@@ -471,6 +647,8 @@ test.describe('a list of 1,000 applicants, ten a page', () => {
     await last.getByRole('button', { name: /^Accept / }).click();
     await expect(page.getByText('The application is accepted.')).toBeVisible();
     const applicantId = copyId(seeds['pending,rejected']['userId'], ROWS - 1);
-    expect(decisions.map(bodyOf)).toEqual([{ compaignId: SPRING, applicantId, status: 'accept', reason: '' }]);
+    expect(decisions.map(bodyOf)).toEqual([
+      { compaignId: SPRING, applicantId, status: 'accept', reason: '' },
+    ]);
   });
 });

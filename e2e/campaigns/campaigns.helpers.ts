@@ -8,17 +8,36 @@ export const ZONE = 'Asia/Karachi';
 /** A day some days from now in Karachi, as typed ("LL") and as it travels (local midnight in UTC). */
 export function dayAhead(days: number): { typed: string; sent: string } {
   const now = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  })
     .formatToParts(now)
-    .reduce<Record<string, number>>((acc, p) => (p.type === 'literal' ? acc : { ...acc, [p.type]: Number(p.value) }), {});
-  const typed = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, month: 'long', day: 'numeric', year: 'numeric' }).format(now);
+    .reduce<Record<string, number>>(
+      (acc, p) => (p.type === 'literal' ? acc : { ...acc, [p.type]: Number(p.value) }),
+      {},
+    );
+  const typed = new Intl.DateTimeFormat('en-US', {
+    timeZone: ZONE,
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(now);
   // Karachi is UTC+5 all year.
-  const sent = new Date(Date.UTC(parts['year'], parts['month'] - 1, parts['day']) - 5 * 60 * 60 * 1000).toISOString();
+  const sent = new Date(
+    Date.UTC(parts['year'], parts['month'] - 1, parts['day']) - 5 * 60 * 60 * 1000,
+  ).toISOString();
   return { typed, sent };
 }
 
 /** Signs a fresh session of the demo business into the page. */
-export async function signInBusiness(page: Page, request: APIRequestContext, userChanges: Record<string, unknown> = {}) {
+export async function signInBusiness(
+  page: Page,
+  request: APIRequestContext,
+  userChanges: Record<string, unknown> = {},
+) {
   const session = await newSession(request, 'business@tavix.test');
   const user = { ...session.user, ...userChanges };
   // The shell's wallet prompt, answered a moment ago, stays away while these tests work.
@@ -36,7 +55,11 @@ export function captureRequests(page: Page, apiPath: string): Request[] {
   return seen;
 }
 
-export async function pickOption(page: Page, label: string | RegExp, option: string): Promise<void> {
+export async function pickOption(
+  page: Page,
+  label: string | RegExp,
+  option: string,
+): Promise<void> {
   // By keyboard: an empty field's floating label covers the middle of the select.
   await page.getByRole('combobox', { name: label }).press('Enter');
   await page.getByRole('option', { name: option, exact: true }).click();

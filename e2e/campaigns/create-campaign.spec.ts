@@ -1,16 +1,29 @@
 import { expect, storageItem, test } from '../support/fixtures';
-import { ZONE, captureRequests, dayAhead, fillDetails, openKpis, pickOption, signInBusiness } from './campaigns.helpers';
+import {
+  ZONE,
+  captureRequests,
+  dayAhead,
+  fillDetails,
+  openKpis,
+  pickOption,
+  signInBusiness,
+} from './campaigns.helpers';
 
 // Relies on the stub's default world: the demo business, the channel options and the
 // KPI price list ("Sales" a commission KPI from 10 %, "Page Views" from 2 per unit).
 
 test.use({ timezoneId: ZONE });
 
-test('an unverified business is sent to e-mail verification and nothing is loaded', async ({ page, request }) => {
+test('an unverified business is sent to e-mail verification and nothing is loaded', async ({
+  page,
+  request,
+}) => {
   const { user } = await signInBusiness(page, request, { isEmailVerified: false });
   const resends = captureRequests(page, 'resendUserVerificationCode');
   const priceLists = captureRequests(page, 'kpi/getKpis');
-  await page.route('**/api/resendUserVerificationCode**', (route) => route.fulfill({ json: { message: 'sent' } }));
+  await page.route('**/api/resendUserVerificationCode**', (route) =>
+    route.fulfill({ json: { message: 'sent' } }),
+  );
 
   await page.goto('/create-campaign');
 
@@ -28,7 +41,10 @@ test('a visitor without a stored user is sent to the start', async ({ page }) =>
   expect(creations).toHaveLength(0);
 });
 
-test('a business creates a campaign in three steps and the whole record is sent', async ({ page, request }) => {
+test('a business creates a campaign in three steps and the whole record is sent', async ({
+  page,
+  request,
+}) => {
   const { user } = await signInBusiness(page, request);
   const creations = captureRequests(page, 'campaign/create-new-campaign');
   const deadline = dayAhead(7);
@@ -113,7 +129,16 @@ test('a business creates a campaign in three steps and the whole record is sent'
       ],
       campaignTracking: {
         urlTracking: 'https://shop.example.pk/denim',
-        kpis: [{ name: 'Sales', trackGoal: 40, price: 0, minCostPerUnit: 10, totalCost: '-', pricePerc: 12 }],
+        kpis: [
+          {
+            name: 'Sales',
+            trackGoal: 40,
+            price: 0,
+            minCostPerUnit: 10,
+            totalCost: '-',
+            pricePerc: 12,
+          },
+        ],
         maxReward: '5000',
         trackingMethod: 'wordpress',
       },
@@ -136,7 +161,12 @@ test('the KPI step holds creation back until it is complete, keeps a failed try 
   // Untouched: the required texts show and nothing is sent.
   const create = page.getByRole('button', { name: 'Create campaign' });
   await create.click();
-  for (const text of ['Campaign type is required', 'CMS is required', 'Max. reward per influencer is required', 'Promotion link is required']) {
+  for (const text of [
+    'Campaign type is required',
+    'CMS is required',
+    'Max. reward per influencer is required',
+    'Promotion link is required',
+  ]) {
     await expect(page.getByText(text)).toBeVisible();
   }
   await expect(page.getByText('Goal should be greater than Zero')).toBeVisible();
@@ -192,9 +222,21 @@ test('the KPI step holds creation back until it is complete, keeps a failed try 
   await create.click();
   await expect(page).toHaveURL(/\/business-pocket\/cc-cb$/);
   expect(creations).toHaveLength(2);
-  expect((creations[1].postDataJSON() as { params: { campaignTracking: unknown } }).params.campaignTracking).toEqual({
+  expect(
+    (creations[1].postDataJSON() as { params: { campaignTracking: unknown } }).params
+      .campaignTracking,
+  ).toEqual({
     urlTracking: 'https://shop.example.pk/gate',
-    kpis: [{ name: 'Sales', trackGoal: 1000, price: 1, minCostPerUnit: 10, totalCost: '-', pricePerc: 10 }],
+    kpis: [
+      {
+        name: 'Sales',
+        trackGoal: 1000,
+        price: 1,
+        minCostPerUnit: 10,
+        totalCost: '-',
+        pricePerc: 10,
+      },
+    ],
     maxReward: '20000',
     trackingMethod: 'magento',
   });
@@ -215,7 +257,10 @@ async function completeKpisAndCreate(page: import('@playwright/test').Page): Pro
   await expect(page).toHaveURL(/\/business-pocket\/cc-cb$/);
 }
 
-test('the questions step refuses unfinished questions, stops at five and sends all five', async ({ page, request }) => {
+test('the questions step refuses unfinished questions, stops at five and sends all five', async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   const creations = captureRequests(page, 'campaign/create-new-campaign');
   await page.goto('/create-campaign');
@@ -237,7 +282,11 @@ test('the questions step refuses unfinished questions, stops at five and sends a
   await expect(messageBar(page)).toHaveText('Please fill details in previous questions first.');
   await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(1);
 
-  const expected: { question: string; answers: { display: string; value: string }[]; isMultiAnswers: boolean }[] = [];
+  const expected: {
+    question: string;
+    answers: { display: string; value: string }[];
+    isMultiAnswers: boolean;
+  }[] = [];
   for (let n = 1; n <= 5; n++) {
     const panel = page.getByRole('group', { name: `Question ${n}` });
     const text = n === 1 ? 'Which city?' : `Question number ${n}?`;
@@ -248,7 +297,11 @@ test('the questions step refuses unfinished questions, stops at five and sends a
     const answer = panel.getByPlaceholder('Enter a new tag');
     await answer.fill(`Answer ${n}`);
     await answer.press('Enter');
-    expected.push({ question: text, answers: [{ display: `Answer ${n}`, value: `Answer ${n}` }], isMultiAnswers: false });
+    expected.push({
+      question: text,
+      answers: [{ display: `Answer ${n}`, value: `Answer ${n}` }],
+      isMultiAnswers: false,
+    });
   }
   await expect(page.getByRole('group', { name: /^Question \d$/ })).toHaveCount(5);
   await expect(addQuestion).toHaveCount(0);
@@ -257,10 +310,15 @@ test('the questions step refuses unfinished questions, stops at five and sends a
   await expect(page.getByRole('combobox', { name: 'Campaign type' })).toBeVisible();
   await completeKpisAndCreate(page);
   expect(creations).toHaveLength(1);
-  expect((creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions).toEqual(expected);
+  expect(
+    (creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions,
+  ).toEqual(expected);
 });
 
-test('Skip empties the questions, a return shows none, and the campaign goes with an empty list', async ({ page, request }) => {
+test('Skip empties the questions, a return shows none, and the campaign goes with an empty list', async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   const creations = captureRequests(page, 'campaign/create-new-campaign');
   await page.goto('/create-campaign');
@@ -277,5 +335,7 @@ test('Skip empties the questions, a return shows none, and the campaign goes wit
   await openKpis(page);
   await completeKpisAndCreate(page);
   expect(creations).toHaveLength(1);
-  expect((creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions).toEqual([]);
+  expect(
+    (creations[0].postDataJSON() as { params: { questions: unknown } }).params.questions,
+  ).toEqual([]);
 });

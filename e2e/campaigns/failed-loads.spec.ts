@@ -27,7 +27,10 @@ const LOADS: Load[] = [
     url: '/campaigns-list',
     what: 'Your campaigns could not be loaded.',
     content: (page) => page.locator('article', { hasText: 'Spring Sales Drive' }),
-    claims: (page) => [page.getByText('No Campaigns in your campaign list yet.'), page.getByRole('heading', { name: 'Campaigns Management' })],
+    claims: (page) => [
+      page.getByText('No Campaigns in your campaign list yet.'),
+      page.getByRole('heading', { name: 'Campaigns Management' }),
+    ],
     unreadable: {},
   },
   {
@@ -36,7 +39,11 @@ const LOADS: Load[] = [
     url: `/campaign-detail/${SPRING}`,
     what: 'The campaign could not be loaded.',
     content: (page) => page.getByRole('heading', { name: 'Spring Sales Drive', level: 1 }),
-    claims: (page) => [page.getByRole('button', { name: 'Publish' }), page.getByRole('link', { name: /View Applicants|Campaign Influencers/ }), page.getByText('FAQs')],
+    claims: (page) => [
+      page.getByRole('button', { name: 'Publish' }),
+      page.getByRole('link', { name: /View Applicants|Campaign Influencers/ }),
+      page.getByText('FAQs'),
+    ],
     unreadable: { compaigns: null },
   },
   {
@@ -50,16 +57,43 @@ const LOADS: Load[] = [
   },
 ];
 
-const FAILURES: { name: string; fail: (route: Route, load: Load) => Promise<void>; reason: string }[] = [
-  { name: 'a 500 with a text', fail: (route) => route.fulfill({ status: 500, json: { error: 'The campaign store is resting' } }), reason: 'The campaign store is resting' },
-  { name: 'an aborted request', fail: (route) => route.abort('internetdisconnected'), reason: 'You seem to be offline.' },
-  { name: 'a 200 that refuses', fail: (route) => route.fulfill({ json: { success: false, message: 'This account may not see campaigns now' } }), reason: 'This account may not see campaigns now' },
-  { name: 'a reply that is not what was asked', fail: (route, load) => route.fulfill({ json: load.unreadable }), reason: 'The reply could not be read.' },
+const FAILURES: {
+  name: string;
+  fail: (route: Route, load: Load) => Promise<void>;
+  reason: string;
+}[] = [
+  {
+    name: 'a 500 with a text',
+    fail: (route) =>
+      route.fulfill({ status: 500, json: { error: 'The campaign store is resting' } }),
+    reason: 'The campaign store is resting',
+  },
+  {
+    name: 'an aborted request',
+    fail: (route) => route.abort('internetdisconnected'),
+    reason: 'You seem to be offline.',
+  },
+  {
+    name: 'a 200 that refuses',
+    fail: (route) =>
+      route.fulfill({
+        json: { success: false, message: 'This account may not see campaigns now' },
+      }),
+    reason: 'This account may not see campaigns now',
+  },
+  {
+    name: 'a reply that is not what was asked',
+    fail: (route, load) => route.fulfill({ json: load.unreadable }),
+    reason: 'The reply could not be read.',
+  },
 ];
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`${load.name}: ${failure.name} shows the block, and Try again shows the content`, async ({ page, request }) => {
+    test(`${load.name}: ${failure.name} shows the block, and Try again shows the content`, async ({
+      page,
+      request,
+    }) => {
       await page.route(apiPath(load.path), (route) => failure.fail(route, load));
       const sent = captureRequests(page, load.path);
       await signInBusiness(page, request);
@@ -71,7 +105,8 @@ for (const load of LOADS) {
       // The block alone says it: no message bar repeats the reason.
       await expect(page.getByText(failure.reason)).toHaveCount(1);
       for (const claim of load.claims(page)) await expect(claim).toHaveCount(0);
-      if (load.name === 'the campaign page') await expect(page.getByRole('link', { name: 'Back to campaigns' })).toBeVisible();
+      if (load.name === 'the campaign page')
+        await expect(page.getByRole('link', { name: 'Back to campaigns' })).toBeVisible();
 
       await page.unroute(apiPath(load.path));
       const before = sent.length;
@@ -84,12 +119,16 @@ for (const load of LOADS) {
   }
 }
 
-test('a further page of applicants that failed shows the block under the rows and asks for the same page again', async ({ page, request }) => {
+test('a further page of applicants that failed shows the block under the rows and asks for the same page again', async ({
+  page,
+  request,
+}) => {
   const sent = captureRequests(page, 'campaign/getCampaignApplicants');
   let failing = true;
   await page.route(apiPath('campaign/getCampaignApplicants'), async (route) => {
     const body = bodyOf(route.request()) as { offset: number };
-    if (body.offset === 10 && failing) return route.fulfill({ status: 500, json: { error: 'Page two is resting' } });
+    if (body.offset === 10 && failing)
+      return route.fulfill({ status: 500, json: { error: 'Page two is resting' } });
     return route.fallback();
   });
   await signInBusiness(page, request);
@@ -109,7 +148,10 @@ test('a further page of applicants that failed shows the block under the rows an
 
   failing = false;
   // Try again; the list's own scroll at its end may have asked again first, for the same page.
-  await block.getByRole('button', { name: 'Try again' }).click({ timeout: 10_000 }).catch(() => undefined);
+  await block
+    .getByRole('button', { name: 'Try again' })
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
   await expect(rows).toHaveCount(13);
   await expect(block).toHaveCount(0);
   const offsets = sent.map((r) => (bodyOf(r) as { offset: number }).offset);

@@ -7,7 +7,10 @@ import { REFERRAL, SPRING, seededApplicantId } from './management.helpers';
 
 test.use({ timezoneId: ZONE });
 
-test("a campaign's first step is filled and left by keyboard alone, Tab leaving each description editor", async ({ page, request }) => {
+test("a campaign's first step is filled and left by keyboard alone, Tab leaving each description editor", async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   const creations = captureRequests(page, 'campaign/create-new-campaign');
   await page.goto('/create-campaign');
@@ -18,7 +21,10 @@ test("a campaign's first step is filled and left by keyboard alone, Tab leaving 
 
   await tabTo(page, page.getByRole('button', { name: /100\s*Influencers/ }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: /100\s*Influencers/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /100\s*Influencers/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await tabTo(page, page.getByLabel('Campaign name *'));
   await page.keyboard.type('Keyboard Week');
   await tabTo(page, page.getByRole('combobox', { name: 'Select service' }));
@@ -26,7 +32,9 @@ test("a campaign's first step is filled and left by keyboard alone, Tab leaving 
   await expect(page.getByRole('option', { name: 'Instagram' })).toBeVisible();
   // The list opens on its first option ("None"); the next one down is Instagram.
   await page.keyboard.press('ArrowDown');
-  await expect(page.getByRole('option', { name: 'Instagram' })).toHaveClass(/mat-mdc-option-active/);
+  await expect(page.getByRole('option', { name: 'Instagram' })).toHaveClass(
+    /mat-mdc-option-active/,
+  );
   await page.keyboard.press('Space');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('combobox', { name: 'Select service' })).toContainText('Instagram');
@@ -37,7 +45,9 @@ test("a campaign's first step is filled and left by keyboard alone, Tab leaving 
   await expect(page.getByRole('option', { name: '2 months', exact: true })).toBeVisible();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('combobox', { name: 'Duration (months) *' })).toContainText('2 months');
+  await expect(page.getByRole('combobox', { name: 'Duration (months) *' })).toContainText(
+    '2 months',
+  );
 
   await tabTo(page, privateText);
   await page.keyboard.type('Post two stories.');
@@ -62,14 +72,20 @@ test("a campaign's first step is filled and left by keyboard alone, Tab leaving 
   expect(creations).toHaveLength(0);
 });
 
-test('both description editors show a focus ring while they hold the focus', async ({ page, request }) => {
+test('both description editors show a focus ring while they hold the focus', async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   await page.goto('/create-campaign');
   await expect(page.getByRole('textbox', { name: 'Public description' })).toBeVisible();
   expect(await controlsWithoutFocusRing(page, page.locator('.descriptions'), 80)).toEqual([]);
 });
 
-test("Tab leaves the description editors of a drafted campaign's update too, in the order they are shown", async ({ page, request }) => {
+test("Tab leaves the description editors of a drafted campaign's update too, in the order they are shown", async ({
+  page,
+  request,
+}) => {
   await signInBusiness(page, request);
   await page.goto('/update-campaign/64a1f0c2e1b2c3d4e5f62001');
   await expect(page.getByLabel('Title of campaign')).toHaveValue('Winter Shawl Teaser');
@@ -93,7 +109,10 @@ test("Tab leaves the description editors of a drafted campaign's update too, in 
 test.describe('Enter in an applicant row', () => {
   // Replies: the stub's seeded applicants of the spring campaign (13 accepted, 8 pending, 5
   // rejected) and of the invite-and-earn campaign; the reasons list for the reject dialog.
-  test('on the reject button opens the rejection dialog, and nothing is sent yet', async ({ page, request }) => {
+  test('on the reject button opens the rejection dialog, and nothing is sent yet', async ({
+    page,
+    request,
+  }) => {
     const decisions = captureRequests(page, 'compaign/changeApplicantStatus');
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${SPRING}`);
@@ -109,34 +128,49 @@ test.describe('Enter in an applicant row', () => {
   });
 
   for (const tab of ['Active', 'Applications'] as const) {
-    test(`on the name link of the ${tab} tab opens that applicant's page`, async ({ page, request }) => {
+    test(`on the name link of the ${tab} tab opens that applicant's page`, async ({
+      page,
+      request,
+    }) => {
       await signInBusiness(page, request);
       await page.goto(`/campaign-applicants/${SPRING}`);
       await page.getByRole('tab', { name: new RegExp(tab) }).press('Enter');
-      const list = page.locator(tab === 'Active' ? 'app-active-applicant-rows' : 'app-application-rows');
+      const list = page.locator(
+        tab === 'Active' ? 'app-active-applicant-rows' : 'app-application-rows',
+      );
       const link = list.locator('.row-header a.person').first();
       await expect(link).toBeVisible();
       const name = (await link.innerText()).trim();
       await link.focus();
       await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(new RegExp(`/entity-detail/${seededApplicantId(SPRING, name)}$`));
+      await expect(page).toHaveURL(
+        new RegExp(`/entity-detail/${seededApplicantId(SPRING, name)}$`),
+      );
     });
   }
 
-  test('on the person button of the invite-and-earn list opens the applicant dialog', async ({ page, request }) => {
+  test('on the person button of the invite-and-earn list opens the applicant dialog', async ({
+    page,
+    request,
+  }) => {
     await signInBusiness(page, request);
     await page.goto(`/campaign-applicants/${REFERRAL}`);
     const person = page.getByRole('button', { name: 'Maham Khan', exact: true });
     await person.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('dialog', { name: 'Maham Khan' }).getByRole('heading', { level: 1 })).toHaveText('Maham Khan');
+    await expect(
+      page.getByRole('dialog', { name: 'Maham Khan' }).getByRole('heading', { level: 1 }),
+    ).toHaveText('Maham Khan');
   });
 });
 
 test.describe('the campaign page at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('no control the focus reaches lies under the Campaign Influencers bar', async ({ page, request }) => {
+  test('no control the focus reaches lies under the Campaign Influencers bar', async ({
+    page,
+    request,
+  }) => {
     // A shorter phone, so the Tab round scrolls the page under the bar.
     await page.setViewportSize({ width: 390, height: 640 });
     await signInBusiness(page, request);
@@ -145,13 +179,19 @@ test.describe('the campaign page at 390 px', () => {
     expect(await focusUnderOtherBoxes(page)).toEqual([]);
   });
 
-  test("the FAQ's headers grow with a long question and show their ring uncut", async ({ page, request }) => {
+  test("the FAQ's headers grow with a long question and show their ring uncut", async ({
+    page,
+    request,
+  }) => {
     await signInBusiness(page, request);
     await page.goto(`/campaign-detail/${SPRING}`);
     const headers = page.locator('.faqs mat-expansion-panel-header');
     await expect(headers.first()).toBeVisible();
     for (const header of await headers.all()) {
-      const [h, t] = [(await header.boundingBox())!, (await header.locator('mat-panel-title').boundingBox())!];
+      const [h, t] = [
+        (await header.boundingBox())!,
+        (await header.locator('mat-panel-title').boundingBox())!,
+      ];
       expect(t.y, 'question top').toBeGreaterThanOrEqual(h.y);
       expect(t.y + t.height, 'question bottom').toBeLessThanOrEqual(h.y + h.height);
       await header.focus();

@@ -13,13 +13,17 @@ export const DENIM_HALTED = '64b2c0d1e2f3a4b5c6d70004';
 export const REFERRAL = '5f1ae685c1f42b1900bc7d4b';
 
 const seededApplicants = JSON.parse(
-  readFileSync(path.join(__dirname, '..', '..', 'stub', 'fixtures', 'campaignApplicants.json'), 'utf8'),
+  readFileSync(
+    path.join(__dirname, '..', '..', 'stub', 'fixtures', 'campaignApplicants.json'),
+    'utf8',
+  ),
 ) as Record<string, { userId: string; name: string }[]>;
 
 /** The seeded user id of the applicant a row names (stub/fixtures/campaignApplicants.json). */
 export function seededApplicantId(campaignId: string, name: string): string {
   const found = (seededApplicants[campaignId] ?? []).filter((a) => a.name === name);
-  if (found.length !== 1) throw new Error(`Expected one seeded applicant named ${name}, found ${found.length}`);
+  if (found.length !== 1)
+    throw new Error(`Expected one seeded applicant named ${name}, found ${found.length}`);
   return found[0].userId;
 }
 
@@ -33,7 +37,9 @@ export function apiPath(path: string): RegExp {
 }
 
 export async function answer(page: Page, path: string, body: unknown, status = 200): Promise<void> {
-  await page.route(apiPath(path), (route: Route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }));
+  await page.route(apiPath(path), (route: Route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) }),
+  );
 }
 
 export function bodyOf(request: { postData(): string | null }): unknown {
@@ -41,9 +47,19 @@ export function bodyOf(request: { postData(): string | null }): unknown {
 }
 
 /** Signs a fresh session of the demo business in, as on a phone with this device record. */
-export async function signInBusinessOn(page: Page, request: APIRequestContext, device: Record<string, unknown>) {
+export async function signInBusinessOn(
+  page: Page,
+  request: APIRequestContext,
+  device: Record<string, unknown>,
+) {
   const session = await newSession(request, 'business@tavix.test');
   const raw = { 'connect-alfa-wallet-earn': String(Date.now() + 24 * 60 * 60 * 1000) };
-  await seedSession(page, { token: session.token, user: session.user, profile: session.profile, device, raw });
+  await seedSession(page, {
+    token: session.token,
+    user: session.user,
+    profile: session.profile,
+    device,
+    raw,
+  });
   return session;
 }

@@ -23,9 +23,22 @@ test.describe('a failed request shows the platform text', () => {
   const cases: { name: string; answer: (route: Route) => Promise<void>; text: string }[] = [
     { name: 'a 302 reply', answer: (r) => r.fulfill({ status: 302, body: '' }), text: OFFLINE },
     { name: 'no network', answer: (r) => r.abort('internetdisconnected'), text: OFFLINE },
-    { name: 'a server error page', answer: (r) => r.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }), text: 'The server could not answer. Please try again.' },
-    { name: 'an error text', answer: (r) => r.fulfill({ status: 400, json: { error: 'Profile not found' } }), text: '"Profile not found"' },
-    { name: 'a message text', answer: (r) => r.fulfill({ status: 500, json: { message: 'Try again later' } }), text: '"Try again later"' },
+    {
+      name: 'a server error page',
+      answer: (r) =>
+        r.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
+      text: 'The server could not answer. Please try again.',
+    },
+    {
+      name: 'an error text',
+      answer: (r) => r.fulfill({ status: 400, json: { error: 'Profile not found' } }),
+      text: '"Profile not found"',
+    },
+    {
+      name: 'a message text',
+      answer: (r) => r.fulfill({ status: 500, json: { message: 'Try again later' } }),
+      text: '"Try again later"',
+    },
     {
       name: 'a message record',
       answer: (r) => r.fulfill({ status: 500, json: { message: { code: 'E42', detail: 'down' } } }),
@@ -44,14 +57,20 @@ test.describe('a failed request shows the platform text', () => {
 });
 
 test('a 451 reply asks for an update and opens the version screen', async ({ page, request }) => {
-  await startWithFailingProfile(page, request, (r) => r.fulfill({ status: 451, json: { error: 'Outdated' } }));
-  await expect(page.getByText('The app version is outdated. Please update your app.', { exact: true })).toBeVisible();
+  await startWithFailingProfile(page, request, (r) =>
+    r.fulfill({ status: 451, json: { error: 'Outdated' } }),
+  );
+  await expect(
+    page.getByText('The app version is outdated. Please update your app.', { exact: true }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/appVersionUpdate$/);
   await expect(page.locator('app-app-version-update')).toBeAttached();
 });
 
 test('a 401 reply signs out silently and opens the entry screen', async ({ page, request }) => {
-  await startWithFailingProfile(page, request, (r) => r.fulfill({ status: 401, json: { error: 'Session expired' } }));
+  await startWithFailingProfile(page, request, (r) =>
+    r.fulfill({ status: 401, json: { error: 'Session expired' } }),
+  );
   await expect(page).toHaveURL(/\/user-type$/);
   expect(await storageItem(page, 'token')).toBeNull();
   expect(await storageItem(page, 'user')).toBeNull();
@@ -64,7 +83,9 @@ test('a 401 with no session stored shows its text and clears nothing', async ({ 
   // Reply: the industry list before sign-up is refused with 401.
   const draft = JSON.stringify({ name: 'Draft Person', email: 'draft@tavix.test' });
   await seedSession(page, { raw: { influRegister: draft, 'companyInfo.legalName': 'Draft Ltd' } });
-  await page.route('**/api/dropdown-options?*', (r) => r.fulfill({ status: 401, json: { error: 'Not allowed' } }));
+  await page.route('**/api/dropdown-options?*', (r) =>
+    r.fulfill({ status: 401, json: { error: 'Not allowed' } }),
+  );
   await page.goto('/tell-us-some-thing/business');
   await expect(page.getByText('"Not allowed"', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/tell-us-some-thing\/business$/);
@@ -84,8 +105,13 @@ test.describe('a stored token with an unreadable user is no session', () => {
     });
   }
 
-  test('a user of neither kind comes back to the choice, not to a blank screen', async ({ page }) => {
-    await seedSession(page, { token: 'token-x', user: { ...demo.influencer.user, defaultProfileType: 'agency' } });
+  test('a user of neither kind comes back to the choice, not to a blank screen', async ({
+    page,
+  }) => {
+    await seedSession(page, {
+      token: 'token-x',
+      user: { ...demo.influencer.user, defaultProfileType: 'agency' },
+    });
     await page.goto('/user-type');
     await expect(page.getByRole('link', { name: 'Influencer' })).toBeVisible();
   });

@@ -3,7 +3,12 @@ import { Page, Route } from '@playwright/test';
 import { pickOption, signInBusiness } from '../campaigns/campaigns.helpers';
 import { SPRING } from '../campaigns/management.helpers';
 import { ACCOUNTS, scrollToLastCard, signIn } from '../home/home.helpers';
-import { OPEN, answer, detailReply, signIn as signInInfluencer } from '../opportunities/opportunities.helpers';
+import {
+  OPEN,
+  answer,
+  detailReply,
+  signIn as signInInfluencer,
+} from '../opportunities/opportunities.helpers';
 import { expect, test } from '../support/fixtures';
 
 // Server replies relied on: the stub's seeded home (stub/fixtures/home.json) for the demo
@@ -75,7 +80,8 @@ const LOADS: Load[] = [
     account: ACCOUNTS.business,
     path: 'user/getFeaturedInfluencers',
     what: 'Featured influencers could not be loaded.',
-    content: (page) => page.getByRole('list', { name: 'Featured influencers' }).getByRole('link').first(),
+    content: (page) =>
+      page.getByRole('list', { name: 'Featured influencers' }).getByRole('link').first(),
     never: [],
   },
   {
@@ -92,16 +98,24 @@ const FAILURES: { name: string; reason: string; answer: (route: Route) => Promis
   {
     name: 'a 500 with a text',
     reason: 'The platform is being updated',
-    answer: (route) => route.fulfill({ status: 500, json: { error: 'The platform is being updated' } }),
+    answer: (route) =>
+      route.fulfill({ status: 500, json: { error: 'The platform is being updated' } }),
   },
-  { name: 'no reply', reason: 'You seem to be offline.', answer: (route) => route.abort('internetdisconnected') },
+  {
+    name: 'no reply',
+    reason: 'You seem to be offline.',
+    answer: (route) => route.abort('internetdisconnected'),
+  },
 ];
 
 const apiPath = (path: string) => new RegExp(`/api/${path.replace(/\//g, '\\/')}(\\?|$)`);
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`home: ${load.name} after ${failure.name} says so in place, and Try again shows it`, async ({ page, request }) => {
+    test(`home: ${load.name} after ${failure.name} says so in place, and Try again shows it`, async ({
+      page,
+      request,
+    }) => {
       await signIn(page, request, load.account);
       await page.route(apiPath(load.path), failure.answer);
       await page.goto('/home');
@@ -125,10 +139,16 @@ for (const load of LOADS) {
   }
 }
 
-test('home: every influencer widget that fails at once keeps its own block', async ({ page, request }) => {
+test('home: every influencer widget that fails at once keeps its own block', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.influencer);
   const influencerLoads = LOADS.filter((l) => l.account === ACCOUNTS.influencer);
-  for (const load of influencerLoads) await page.route(apiPath(load.path), (route) => route.fulfill({ status: 500, body: '<h1>Bad gateway</h1>' }));
+  for (const load of influencerLoads)
+    await page.route(apiPath(load.path), (route) =>
+      route.fulfill({ status: 500, body: '<h1>Bad gateway</h1>' }),
+    );
   await page.goto('/home');
   await scrollToLastCard(page);
   for (const load of influencerLoads) {
@@ -142,7 +162,9 @@ test.describe('a 401 with a dialog open', () => {
   test('the apply dialog closes and the entry screen shows alone', async ({ page, request }) => {
     await signInInfluencer(page, request, 'influencer');
     await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN));
-    await page.route(apiPath('compaign/applyToCompaign'), (route) => route.fulfill({ status: 401, json: { error: 'Session expired' } }));
+    await page.route(apiPath('compaign/applyToCompaign'), (route) =>
+      route.fulfill({ status: 401, json: { error: 'Session expired' } }),
+    );
     await page.goto(`/opportunity-detail/${OPEN}`);
     await page.getByRole('button', { name: 'Apply' }).click();
     const dialog = page.getByRole('dialog');
@@ -157,12 +179,20 @@ test.describe('a 401 with a dialog open', () => {
     await expect(page.locator('.cdk-overlay-backdrop')).toHaveCount(0);
   });
 
-  test('the rejection dialog closes and the entry screen shows alone', async ({ page, request }) => {
+  test('the rejection dialog closes and the entry screen shows alone', async ({
+    page,
+    request,
+  }) => {
     await signInBusiness(page, request);
-    await page.route(apiPath('compaign/changeApplicantStatus'), (route) => route.fulfill({ status: 401, json: { error: 'Session expired' } }));
+    await page.route(apiPath('compaign/changeApplicantStatus'), (route) =>
+      route.fulfill({ status: 401, json: { error: 'Session expired' } }),
+    );
     await page.goto(`/campaign-applicants/${SPRING}`);
     await page.getByRole('tab', { name: /Applications/ }).click();
-    await page.getByRole('button', { name: /^Reject / }).first().click();
+    await page
+      .getByRole('button', { name: /^Reject / })
+      .first()
+      .click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Select Rejection Reason' })).toBeVisible();
     await pickOption(page, 'Applicant Status', "Misuse of other's information");

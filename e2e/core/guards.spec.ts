@@ -2,7 +2,9 @@ import { demo, expect, seedSession, storageItem, test } from '../support/fixture
 
 // The route guards decide from the stored session alone; no request is involved.
 
-test('a visitor without a session opening a guarded screen lands on the entry screen', async ({ page }) => {
+test('a visitor without a session opening a guarded screen lands on the entry screen', async ({
+  page,
+}) => {
   await page.goto('/home');
   await expect(page).toHaveURL(/\/user-type$/);
   await expect(page.locator('app-user-type')).toBeAttached();
@@ -34,7 +36,11 @@ test.describe('a verified account of the wrong role is sent home', () => {
   ];
   for (const { kind, account, url } of cases) {
     test(`${kind} opening ${url}`, async ({ page }) => {
-      await seedSession(page, { token: account.token, user: account.user, profile: account.profile });
+      await seedSession(page, {
+        token: account.token,
+        user: account.user,
+        profile: account.profile,
+      });
       await page.goto(url);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.locator('app-home')).toBeAttached();

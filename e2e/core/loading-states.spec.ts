@@ -4,7 +4,10 @@ import { demo, expect, seedSession, test } from '../support/fixtures';
 import { quietShell } from '../wallet/wallet-support';
 
 // Each screen's load is held until its loading state has been looked at; then the stub answers.
-async function hold(page: Page, apiPath: string): Promise<{ asked: Promise<unknown>; release: () => void }> {
+async function hold(
+  page: Page,
+  apiPath: string,
+): Promise<{ asked: Promise<unknown>; release: () => void }> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname === `/api/${apiPath}`);
@@ -58,7 +61,9 @@ const CASES = [
 ];
 
 for (const c of CASES) {
-  test(`${c.name} shows its loading state, never an empty or zero one, until its reply`, async ({ page }) => {
+  test(`${c.name} shows its loading state, never an empty or zero one, until its reply`, async ({
+    page,
+  }) => {
     await quietShell(page);
     const { asked, release } = await hold(page, c.api);
     await seedSession(page, c.session);

@@ -12,9 +12,18 @@ async function openInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
-test('an option list read online is answered from the device when offline', async ({ page, context }) => {
+test('an option list read online is answered from the device when offline', async ({
+  page,
+  context,
+}) => {
   await page.route('**/api/dropdown-options?*', (route) =>
-    route.fulfill({ json: { data: [{ options: [{ codeValue: 'textiles', displayValue: 'Textiles (last online list)' }] }] } }),
+    route.fulfill({
+      json: {
+        data: [
+          { options: [{ codeValue: 'textiles', displayValue: 'Textiles (last online list)' }] },
+        ],
+      },
+    }),
   );
   const optionRequests: string[] = [];
   page.on('request', (r) => {
@@ -23,7 +32,9 @@ test('an option list read online is answered from the device when offline', asyn
 
   await page.goto('/privacy-policy');
   await expect(page.locator('app-privacy-policy')).toBeAttached();
-  const firstRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/dropdown-options');
+  const firstRead = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/dropdown-options',
+  );
   await openInApp(page, '/tell-us-some-thing/business');
   await firstRead;
   expect(new URL(optionRequests[0]).searchParams.get('type')).toBe('industry');
@@ -59,9 +70,13 @@ async function failChunks(page: Page, fails: (body: string) => boolean): Promise
   });
 }
 
-test('a screen that cannot load keeps the user where they were, and loads at the next try', async ({ page }) => {
+test('a screen that cannot load keeps the user where they were, and loads at the next try', async ({
+  page,
+}) => {
   // The message bar's code arrives while online, after the start.
-  const barLoaded = page.waitForResponse(async (r) => /chunk-/.test(r.url()) && (await r.text()).includes(MESSAGE_BAR_CODE));
+  const barLoaded = page.waitForResponse(
+    async (r) => /chunk-/.test(r.url()) && (await r.text()).includes(MESSAGE_BAR_CODE),
+  );
   await page.goto('/privacy-policy');
   await expect(page.locator('app-privacy-policy')).toBeAttached();
   await barLoaded;
@@ -87,7 +102,9 @@ test('a message bar that could not load shows the next message', async ({ page }
   let barFails = true;
   await failChunks(page, (body) => barFails && body.includes(MESSAGE_BAR_CODE));
   let failures = 0;
-  await page.route('**/api/dropdown-options?*', (r) => r.fulfill({ status: 400, json: { error: `Refusal ${++failures}` } }));
+  await page.route('**/api/dropdown-options?*', (r) =>
+    r.fulfill({ status: 400, json: { error: `Refusal ${++failures}` } }),
+  );
   await page.goto('/privacy-policy');
   await expect(page.locator('app-privacy-policy')).toBeAttached();
   await openInApp(page, '/tell-us-some-thing/business');
@@ -102,10 +119,14 @@ test('a message bar that could not load shows the next message', async ({ page }
   await expect(page.getByText('"Refusal 2"', { exact: true })).toBeVisible();
 });
 
-test('the first seconds offline still show a message, in a plain line like the bar', async ({ page }) => {
+test('the first seconds offline still show a message, in a plain line like the bar', async ({
+  page,
+}) => {
   // The bar's code never arrives; the first message comes before any pause or idle time.
   await failChunks(page, (body) => body.includes(MESSAGE_BAR_CODE));
-  await page.route('**/api/dropdown-options?*', (r) => r.fulfill({ status: 400, json: { error: 'Refused at once' } }));
+  await page.route('**/api/dropdown-options?*', (r) =>
+    r.fulfill({ status: 400, json: { error: 'Refused at once' } }),
+  );
   await page.goto('/tell-us-some-thing/business');
   const line = page.getByRole('status').filter({ hasText: '"Refused at once"' });
   await expect(line).toBeVisible();
@@ -113,7 +134,12 @@ test('the first seconds offline still show a message, in a plain line like the b
   // Dark and rounded at the bottom, with white text.
   const look = await line.evaluate((el) => {
     const style = getComputedStyle(el);
-    return { color: style.color, background: style.backgroundColor, radius: style.borderRadius, bottom: el.getBoundingClientRect().bottom };
+    return {
+      color: style.color,
+      background: style.backgroundColor,
+      radius: style.borderRadius,
+      bottom: el.getBoundingClientRect().bottom,
+    };
   });
   expect(look).toMatchObject({ color: 'rgb(255, 255, 255)', radius: '4px' });
   const [r, g, b] = look.background.match(/\d+/g)!.map(Number);
@@ -121,7 +147,10 @@ test('the first seconds offline still show a message, in a plain line like the b
   expect(look.bottom).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
 });
 
-test('an editor that cannot load says so in its place, and loads at the next try', async ({ page, request }) => {
+test('an editor that cannot load says so in its place, and loads at the next try', async ({
+  page,
+  request,
+}) => {
   let offline = true;
   await failChunks(page, (body) => offline && body.includes(EDITOR_CODE));
   const errors: string[] = [];
@@ -139,11 +168,16 @@ test('an editor that cannot load says so in its place, and loads at the next try
   await expect(page.locator('app-privacy-policy')).toBeAttached();
   await openInApp(page, '/create-campaign');
   await page.getByRole('textbox', { name: 'Private description' }).fill('Post two stories.');
-  await expect(page.getByRole('textbox', { name: 'Private description' })).toHaveText('Post two stories.');
+  await expect(page.getByRole('textbox', { name: 'Private description' })).toHaveText(
+    'Post two stories.',
+  );
   await expect(screen.getByRole('alert').filter({ hasText: OFFLINE })).toHaveCount(0);
 });
 
-test('a chart that cannot load says so in its place, and draws at the next try', async ({ page, request }) => {
+test('a chart that cannot load says so in its place, and draws at the next try', async ({
+  page,
+  request,
+}) => {
   let offline = true;
   await failChunks(page, (body) => offline && body.includes(CHART_CODE));
   const errors: string[] = [];

@@ -191,7 +191,9 @@ test('text typed into the sign-in form before the code arrived is kept, and sign
 test('the drawn sign-in form is taken over on its first use, and a first tap on Signin submits it', async ({
   page,
 }) => {
-  const login = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/login').catch(() => null);
+  const login = page
+    .waitForRequest((r) => new URL(r.url()).pathname === '/api/login')
+    .catch(() => null);
   await page.goto('/sign-in/influencer');
   await page.waitForFunction(() => {
     const queues = (window as any)._ejsas;
@@ -204,7 +206,9 @@ test('the drawn sign-in form is taken over on its first use, and a first tap on 
   // The tap was the form's submit: an empty form says what it needs and sends nothing.
   await expect(page.getByText('Email is required')).toBeVisible();
   await expect(page.getByText('Password is required')).toBeVisible();
-  expect(await Promise.race([login, new Promise((r) => setTimeout(() => r('none'), 500))])).toBe('none');
+  expect(await Promise.race([login, new Promise((r) => setTimeout(() => r('none'), 500))])).toBe(
+    'none',
+  );
 });
 
 for (const { address, link, lands } of [
@@ -247,17 +251,21 @@ test('the first screens fetch only the basic Latin part of the font', async ({ p
   }
 });
 
-test('a drawn page fetches its start-up code only once it has painted its first content', async ({ page }) => {
+test('a drawn page fetches its start-up code only once it has painted its first content', async ({
+  page,
+}) => {
   for (const address of ['/', '/sign-in/influencer']) {
     await page.goto(address);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    const [painted, fetched] = await page.waitForFunction(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const main = performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/main-[\w-]+\.js$/.test(new URL(entry.name).pathname));
-      return paint && main ? [paint.startTime, main.startTime] : null;
-    }).then((handle) => handle.jsonValue());
+    const [painted, fetched] = await page
+      .waitForFunction(() => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const main = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/main-[\w-]+\.js$/.test(new URL(entry.name).pathname));
+        return paint && main ? [paint.startTime, main.startTime] : null;
+      })
+      .then((handle) => handle.jsonValue());
     expect(fetched, address).toBeGreaterThanOrEqual(painted);
   }
 });

@@ -1,4 +1,13 @@
-import { ANDROID_DEVICE, demo, expect, newSession, seedSession, stubRequests, storageItem, test } from '../support/fixtures';
+import {
+  ANDROID_DEVICE,
+  demo,
+  expect,
+  newSession,
+  seedSession,
+  stubRequests,
+  storageItem,
+  test,
+} from '../support/fixtures';
 
 // The start-up refresh (a stored account not yet validated) is the request path used here:
 // it sends GET profile and POST getUserNew as soon as the app starts.
@@ -14,8 +23,12 @@ test.describe('a signed-in request carries the session and the app identity', ()
     test(name, async ({ page, request }) => {
       const { token, user, profile } = await newSession(request, demo.influencer.email);
       await seedSession(page, { token, user: pending(user), profile, device });
-      const profileRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/profile');
-      const userRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/getUserNew');
+      const profileRequest = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === '/api/profile',
+      );
+      const userRequest = page.waitForRequest(
+        (r) => new URL(r.url()).pathname === '/api/getUserNew',
+      );
       await page.goto('/home');
 
       for (const sent of [await profileRequest, await userRequest]) {
@@ -28,16 +41,24 @@ test.describe('a signed-in request carries the session and the app identity', ()
 
       const received = await stubRequests(request, 'profile', token);
       expect(received).toHaveLength(1);
-      expect(received[0]).toMatchObject({ method: 'GET', query: { appVersion: '1.7.1', platform } });
+      expect(received[0]).toMatchObject({
+        method: 'GET',
+        query: { appVersion: '1.7.1', platform },
+      });
     });
   }
 });
 
-test('the identity parameters follow a query the request already has', async ({ page, request }) => {
+test('the identity parameters follow a query the request already has', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   await seedSession(page, { token, user, profile, device: ANDROID_DEVICE });
   // The business sign-up step reads the industry list as it opens.
-  const optionRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/dropdown-options');
+  const optionRequest = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/api/dropdown-options',
+  );
   await page.goto('/tell-us-some-thing/business');
   const sent = await optionRequest;
   expect(new URL(sent.url()).search).toBe('?type=industry&appVersion=1.7.1&platform=Android');
@@ -66,7 +87,10 @@ test('a validated account sends no refresh at start', async ({ page, request }) 
   expect(await stubRequests(request, 'getUserNew', token)).toHaveLength(0);
 });
 
-test('a reply that arrives after a sign-out never writes the old user back', async ({ page, request }) => {
+test('a reply that arrives after a sign-out never writes the old user back', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await seedSession(page, { token, user: pending(user), profile });
 

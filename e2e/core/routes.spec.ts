@@ -17,12 +17,18 @@ interface Visit {
 
 type Account = typeof demo.influencer;
 
-const seeded = (account: Account): SeededSession => ({ token: account.token, user: account.user, profile: account.profile });
+const seeded = (account: Account): SeededSession => ({
+  token: account.token,
+  user: account.user,
+  profile: account.profile,
+});
 
 function sessionFor(entry: RouteEntry): SeededSession | null {
   if (entry.guard === null) return null;
   // The seeded influencer has niches, so the registration guard lets it through too.
-  return seeded(entry.guard === 'role' && !entry.roles.includes('influencer') ? demo.business : demo.influencer);
+  return seeded(
+    entry.guard === 'role' && !entry.roles.includes('influencer') ? demo.business : demo.influencer,
+  );
 }
 
 function visits(): Visit[] {
@@ -30,16 +36,35 @@ function visits(): Visit[] {
   const byPath = new Map(table.filter((e) => e.selector).map((e) => [e.path, e]));
   return table.map((entry): Visit => {
     if (entry.path === '**') {
-      return { name: 'an unknown path at any depth', url: '/no/such/screen/here', selector: NOT_FOUND, session: null };
+      return {
+        name: 'an unknown path at any depth',
+        url: '/no/such/screen/here',
+        selector: NOT_FOUND,
+        session: null,
+      };
     }
     if (entry.redirectTo !== null) {
       const parent = entry.path.replace(/\/$/, '');
-      const target = entry.redirectTo.startsWith('/') ? entry.redirectTo.slice(1) : parent ? `${parent}/${entry.redirectTo}` : entry.redirectTo;
+      const target = entry.redirectTo.startsWith('/')
+        ? entry.redirectTo.slice(1)
+        : parent
+          ? `${parent}/${entry.redirectTo}`
+          : entry.redirectTo;
       const shown = byPath.get(target);
       if (!shown?.selector) throw new Error(`redirect of "${entry.path}" leads to no screen`);
-      return { name: `"${entry.path}" redirects to "${target}"`, url: sampleUrl(parent), selector: shown.selector, session: sessionFor(shown) };
+      return {
+        name: `"${entry.path}" redirects to "${target}"`,
+        url: sampleUrl(parent),
+        selector: shown.selector,
+        session: sessionFor(shown),
+      };
     }
-    return { name: `"${entry.path}"`, url: sampleUrl(entry.path), selector: entry.selector!, session: sessionFor(entry) };
+    return {
+      name: `"${entry.path}"`,
+      url: sampleUrl(entry.path),
+      selector: entry.selector!,
+      session: sessionFor(entry),
+    };
   });
 }
 
@@ -56,10 +81,13 @@ async function recordScreens(page: Page): Promise<void> {
         });
       }
     };
-    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(note))).observe(document, {
-      childList: true,
-      subtree: true,
-    });
+    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(note))).observe(
+      document,
+      {
+        childList: true,
+        subtree: true,
+      },
+    );
   });
 }
 
@@ -73,7 +101,9 @@ test.describe('every route resolves to its screen', () => {
       if (visit.session) await seedSession(page, visit.session);
       await recordScreens(page);
       await page.goto(visit.url);
-      await expect.poll(() => screensSeen(page), { message: `${visit.url} shows ${visit.selector}` }).toContain(visit.selector);
+      await expect
+        .poll(() => screensSeen(page), { message: `${visit.url} shows ${visit.selector}` })
+        .toContain(visit.selector);
       if (visit.selector !== NOT_FOUND) expect(await screensSeen(page)).not.toContain(NOT_FOUND);
     });
   }

@@ -1,6 +1,17 @@
-import { demo, expect, newSession, seedSession, socketTokens, stubRequests, test } from '../support/fixtures';
+import {
+  demo,
+  expect,
+  newSession,
+  seedSession,
+  socketTokens,
+  stubRequests,
+  test,
+} from '../support/fixtures';
 
-test("the profile hub's sign-out closes the socket, clears the store and opens the entry screen", async ({ page, request }) => {
+test("the profile hub's sign-out closes the socket, clears the store and opens the entry screen", async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   await seedSession(page, { token, user, profile, raw: { sendCount: '2' } });
   await page.goto('/profile');
@@ -20,7 +31,9 @@ test("the profile hub's sign-out closes the socket, clears the store and opens t
 test('the alerts list blanks the unread badge once it has loaded', async ({ page, request }) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await seedSession(page, { token, user, profile });
-  const listRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/getMyNotifications');
+  const listRequest = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/api/getMyNotifications',
+  );
   await page.goto('/alerts');
 
   const sent = await listRequest;

@@ -1,6 +1,18 @@
-import { demo, emitSocket, expect, newSession, seedSession, socketTokens, stubRequests, test } from '../support/fixtures';
+import {
+  demo,
+  emitSocket,
+  expect,
+  newSession,
+  seedSession,
+  socketTokens,
+  stubRequests,
+  test,
+} from '../support/fixtures';
 
-test('the signed-in socket announces the session and fetches the unread count when told', async ({ page, request }) => {
+test('the signed-in socket announces the session and fetches the unread count when told', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await seedSession(page, { token, user, profile });
   await page.goto('/home');
@@ -11,8 +23,12 @@ test('the signed-in socket announces the session and fetches the unread count wh
   const badge = page.getByRole('link', { name: /unread/i });
   await expect(badge).toHaveCount(0);
 
-  const countRequest = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
-  const countReply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount');
+  const countRequest = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount',
+  );
+  const countReply = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/getUnreadCountNotificationCount',
+  );
   expect(await emitSocket(request, token, 'reloadNotifications')).toBeGreaterThan(0);
 
   const sent = await countRequest;
@@ -26,7 +42,9 @@ test('the signed-in socket announces the session and fetches the unread count wh
   await expect(badge).toHaveAccessibleName(/\b2 unread\b/);
 });
 
-test("a visitor's socket opens only once the first screen is shown and the page has settled, and announces nothing", async ({ page }) => {
+test("a visitor's socket opens only once the first screen is shown and the page has settled, and announces nothing", async ({
+  page,
+}) => {
   // The screens' chunks arrive late and the socket client's at once: a socket opened on the
   // start-up path would reach the server before the entry screen is there.
   await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
@@ -38,11 +56,15 @@ test("a visitor's socket opens only once the first screen is shown and the page 
   const screenAtFirstSocketRequest: boolean[] = [];
   let sinceLoadAtFirstSocketRequest = -1;
   const announced: string[] = [];
-  page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => announced.push(String(payload))));
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => announced.push(String(payload))),
+  );
   await page.route('**/socket.io/**', async (route) => {
     const request = route.request();
     if (screenAtFirstSocketRequest.length === 0) {
-      screenAtFirstSocketRequest.push(await page.getByRole('heading', { name: 'Welcome to Tavix' }).isVisible());
+      screenAtFirstSocketRequest.push(
+        await page.getByRole('heading', { name: 'Welcome to Tavix' }).isVisible(),
+      );
       sinceLoadAtFirstSocketRequest = await page.evaluate(() => {
         const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
         return load.loadEventEnd > 0 ? performance.now() - load.loadEventEnd : -1;

@@ -16,7 +16,10 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('the browse by niche, which shows its one phone layout at every width', async ({ page, request }) => {
+  test('the browse by niche, which shows its one phone layout at every width', async ({
+    page,
+    request,
+  }) => {
     // Replies: the stub's seeded influencers and banners.
     await signIn(page, request, INFLUENCER);
     await page.goto('/influencer-search');
@@ -36,7 +39,10 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('an influencer tile is named by what it shows: its name, then its follower count', async ({ page, request }) => {
+  test('an influencer tile is named by what it shows: its name, then its follower count', async ({
+    page,
+    request,
+  }) => {
     // Replies: the stub's seeded influencers; Hira Malik has 4,500 Instagram followers.
     await signIn(page, request, BUSINESS);
     await page.goto('/business-search');
@@ -44,7 +50,9 @@ test.describe('accessibility', () => {
     await expect(tile).toBeVisible();
     await expect(tile).toContainText(/Hira Malik\s*4,500/);
     // The rule is off by default in axe: the name must hold the visible text in order.
-    const { violations } = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
     expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   });
 });

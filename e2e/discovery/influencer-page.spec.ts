@@ -1,9 +1,13 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { BUSINESS, SEEDED, api, bodyOf, captureRequests, signIn } from './discovery.helpers';
 
-const stats = (page: import('@playwright/test').Page) => page.getByRole('region', { name: 'Most Engaging Posts' });
+const stats = (page: import('@playwright/test').Page) =>
+  page.getByRole('region', { name: 'Most Engaging Posts' });
 
-test('the page shows the influencer from the address, its statistics and chart, and writes them back', async ({ page, request }) => {
+test('the page shows the influencer from the address, its statistics and chart, and writes them back', async ({
+  page,
+  request,
+}) => {
   // Replies: the stub's seeded Hira Malik, stored as a profile address, with her seeded statistics.
   const details = captureRequests(page, 'getInfluencerDetails');
   const insta = captureRequests(page, 'kelmorinInsta');
@@ -13,7 +17,10 @@ test('the page shows the influencer from the address, its statistics and chart, 
 
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Hira Malik');
   await expect(page.getByText('@hira.malik')).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Niches' }).getByRole('listitem')).toHaveText(['Beauty', 'Fashion']);
+  await expect(page.getByRole('list', { name: 'Niches' }).getByRole('listitem')).toHaveText([
+    'Beauty',
+    'Fashion',
+  ]);
   // 9,999 followers in the statistics: the first tier.
   await expect(page.getByText('Rockstar', { exact: true })).toBeVisible();
   await expect(page.locator('img.badge')).toHaveAttribute('src', /1_Influencer\.svg$/);
@@ -21,11 +28,20 @@ test('the page shows the influencer from the address, its statistics and chart, 
   await expect(figures).toHaveText([/Recent Posts/, /15,234\.5\s*Reach/, /9,999\s*Followers/]);
   // The weekly matrix holds 2 + 3 + 3 + 5 + 4 posts; the total shows once the chart is drawn.
   await expect(figures.first()).toHaveText(/^\s*17\s*Recent Posts\s*$/);
-  await expect(page.locator('#posting-frequency-container canvas')).toHaveAttribute('aria-label', 'Posting frequency and engagement by weekday');
+  await expect(page.locator('#posting-frequency-container canvas')).toHaveAttribute(
+    'aria-label',
+    'Posting frequency and engagement by weekday',
+  );
   const table = page.getByRole('table', { name: 'Posts and engagement by weekday' });
   await expect(table.getByRole('row')).toHaveText([
-    /Day.*Posting Frequency.*Engagement/, /Monday\s*2\s*340/, /Tuesday\s*0\s*0/, /Wednesday\s*3\s*380/, /Thursday\s*3\s*510/,
-    /Friday\s*5\s*100/, /Saturday\s*4\s*880/, /Sunday\s*0\s*0/,
+    /Day.*Posting Frequency.*Engagement/,
+    /Monday\s*2\s*340/,
+    /Tuesday\s*0\s*0/,
+    /Wednesday\s*3\s*380/,
+    /Thursday\s*3\s*510/,
+    /Friday\s*5\s*100/,
+    /Saturday\s*4\s*880/,
+    /Sunday\s*0\s*0/,
   ]);
 
   // Five posts were sent: three tiles open their own posts in a new window, apart from the app.
@@ -40,9 +56,17 @@ test('the page shows the influencer from the address, its statistics and chart, 
 
   expect(details.map(bodyOf)).toEqual([{ _id: SEEDED.hira._id }]);
   expect(insta.map(bodyOf)).toEqual([{ username: 'hira.malik' }]);
-  await expect.poll(() => saves.map(bodyOf)).toEqual([
-    { inputData: { followers: 9999, picture: expect.stringMatching(/\/uploads\/media\/public\/avatar-3\.svg$/), userId: SEEDED.hira._id } },
-  ]);
+  await expect
+    .poll(() => saves.map(bodyOf))
+    .toEqual([
+      {
+        inputData: {
+          followers: 9999,
+          picture: expect.stringMatching(/\/uploads\/media\/public\/avatar-3\.svg$/),
+          userId: SEEDED.hira._id,
+        },
+      },
+    ]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
@@ -58,7 +82,10 @@ test('a visitor without a session sees the same page and writes nothing back', a
   expect(saves).toHaveLength(0);
 });
 
-test('statistics reading "404" leave the no-data box, with no message and no write-back', async ({ page, request }) => {
+test('statistics reading "404" leave the no-data box, with no message and no write-back', async ({
+  page,
+  request,
+}) => {
   // Replies: the stub's seeded Usman Tariq, whose statistics answer "404".
   const saves = captureRequests(page, 'saveInstaDetails');
   const insta = page.waitForResponse((r) => api('kelmorinInsta')(new URL(r.url())));
@@ -85,25 +112,39 @@ test('a record without a handle asks for no statistics', async ({ page, request 
 });
 
 test.describe('failures', () => {
-  test('a refused statistics read says the profile is private and leaves the no-data box', async ({ page, request }) => {
+  test('a refused statistics read says the profile is private and leaves the no-data box', async ({
+    page,
+    request,
+  }) => {
     // Replies: the statistics read fails with a server error.
-    await page.route(api('kelmorinInsta'), (route) => route.fulfill({ status: 500, json: { error: 'upstream' } }));
+    await page.route(api('kelmorinInsta'), (route) =>
+      route.fulfill({ status: 500, json: { error: 'upstream' } }),
+    );
     const saves = captureRequests(page, 'saveInstaDetails');
     await signIn(page, request, BUSINESS);
     await page.goto(`/entity-detail/${SEEDED.hira._id}`);
-    await expect(page.locator('mat-snack-bar-container')).toHaveText(/hira\.malik's Insta profile is private\./);
+    await expect(page.locator('mat-snack-bar-container')).toHaveText(
+      /hira\.malik's Insta profile is private\./,
+    );
     await expect(page.getByText('No Instagram Data Available')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     expect(saves).toHaveLength(0);
   });
 
-  test('a statistics read with no reply says so in place, offers Try again and then shows the statistics', async ({ page, request }) => {
+  test('a statistics read with no reply says so in place, offers Try again and then shows the statistics', async ({
+    page,
+    request,
+  }) => {
     // Replies: the first statistics read gets no reply at all; the next one is the stub's.
     let failures = 1;
-    await page.route(api('kelmorinInsta'), (route) => (failures-- > 0 ? route.abort('internetdisconnected') : route.fallback()));
+    await page.route(api('kelmorinInsta'), (route) =>
+      failures-- > 0 ? route.abort('internetdisconnected') : route.fallback(),
+    );
     await signIn(page, request, BUSINESS);
     await page.goto(`/entity-detail/${SEEDED.hira._id}`);
-    const failed = page.getByRole('alert').filter({ hasText: 'The Instagram statistics could not be loaded.' });
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'The Instagram statistics could not be loaded.' });
     await expect(failed).toContainText('You seem to be offline.');
     // The block says it; no message bar repeats it.
     await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
@@ -112,13 +153,20 @@ test.describe('failures', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('a failed profile load shows the failed-load block, and Try again loads it', async ({ page, request }) => {
+  test('a failed profile load shows the failed-load block, and Try again loads it', async ({
+    page,
+    request,
+  }) => {
     // Replies: the details request fails once with a server error, then the stub answers.
     let failures = 1;
-    await page.route(api('getInfluencerDetails'), (route) => (failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
+    await page.route(api('getInfluencerDetails'), (route) =>
+      failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+    );
     await signIn(page, request, BUSINESS);
     await page.goto(`/entity-detail/${SEEDED.nida._id}`);
-    const failed = page.getByRole('alert').filter({ hasText: "The influencer's profile could not be loaded." });
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: "The influencer's profile could not be loaded." });
     await expect(failed).toContainText('The server could not answer.');
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await failed.getByRole('button', { name: 'Try again' }).click();
@@ -131,7 +179,10 @@ test.describe('failures', () => {
     await seedSession(page, {});
     await page.goto('/entity-detail/000000000000000000000000');
     await expect(page.getByText('No Instagram Data Available')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', /user-placeholder\.svg$/);
+    await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+      'src',
+      /user-placeholder\.svg$/,
+    );
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
     expect(insta).toHaveLength(0);
   });

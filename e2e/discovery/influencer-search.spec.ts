@@ -1,19 +1,50 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { INFLUENCER, api, bodyOf, captureRequests, servePictures, signIn } from './discovery.helpers';
+import {
+  INFLUENCER,
+  api,
+  bodyOf,
+  captureRequests,
+  servePictures,
+  signIn,
+} from './discovery.helpers';
 
-const TABS = ['All', 'Beauty', 'Fitness', 'Fashion', 'Health', 'Sports', 'Food', 'Lifestyle', 'Technology', 'Photography', 'Travel', 'Politics', 'Other'];
-const person = (n: number) => ({ _id: `inf-${n}`, name: `Person ${n}`, profileImageThumb: `/pictures/p${n}.svg`, influencer: { gender: 'Male', instaFollowers: n * 1000 } });
-const bannerOf = (n: number, picture = `/pictures/banner-${n}.svg`) => ({ _id: `camp-${n}`, bannerImage: picture });
+const TABS = [
+  'All',
+  'Beauty',
+  'Fitness',
+  'Fashion',
+  'Health',
+  'Sports',
+  'Food',
+  'Lifestyle',
+  'Technology',
+  'Photography',
+  'Travel',
+  'Politics',
+  'Other',
+];
+const person = (n: number) => ({
+  _id: `inf-${n}`,
+  name: `Person ${n}`,
+  profileImageThumb: `/pictures/p${n}.svg`,
+  influencer: { gender: 'Male', instaFollowers: n * 1000 },
+});
+const bannerOf = (n: number, picture = `/pictures/banner-${n}.svg`) => ({
+  _id: `camp-${n}`,
+  bannerImage: picture,
+});
 
 /** The browse from top to bottom: each card by its name, each banner strip as "banners". */
 async function order(page: Page): Promise<string[]> {
-  return page.locator('.browse').evaluate((root) =>
-    Array.from(root.querySelectorAll('app-mobile-influencer-card .name, app-carousel')).map((el) =>
-      el.tagName === 'APP-CAROUSEL' ? 'banners' : (el.textContent ?? '').trim(),
-    ),
-  );
+  return page
+    .locator('.browse')
+    .evaluate((root) =>
+      Array.from(root.querySelectorAll('app-mobile-influencer-card .name, app-carousel')).map(
+        (el) => (el.tagName === 'APP-CAROUSEL' ? 'banners' : (el.textContent ?? '').trim()),
+      ),
+    );
 }
 
 async function answer(page: Page, users: unknown[], banners: unknown[]): Promise<void> {
@@ -21,7 +52,10 @@ async function answer(page: Page, users: unknown[], banners: unknown[]): Promise
   await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: banners }));
 }
 
-test('the browse opens on "All" with the seeded influencers and banners; a tab asks for its own text', async ({ page, request }) => {
+test('the browse opens on "All" with the seeded influencers and banners; a tab asks for its own text', async ({
+  page,
+  request,
+}) => {
   // Replies: the stub's seeded influencers and its three banners.
   const lists = captureRequests(page, 'getInfluencers');
   const banners = captureRequests(page, 'compaign/getCompaignBanners');
@@ -32,8 +66,18 @@ test('the browse opens on "All" with the seeded influencers and banners; a tab a
   await expect(page.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('region', { name: 'Campaign banners' })).toBeVisible();
   expect(await order(page)).toEqual([
-    'Hira Malik', 'Bilal Ahmed', 'Sana Javed', 'Usman Tariq', 'banners',
-    'Zara Sheikh', 'Ali Raza', 'Mehwish Iqbal', 'Kamran Akmal', 'Nida Yasir', 'Fahad Mustafa', 'Ayesha Khan',
+    'Hira Malik',
+    'Bilal Ahmed',
+    'Sana Javed',
+    'Usman Tariq',
+    'banners',
+    'Zara Sheikh',
+    'Ali Raza',
+    'Mehwish Iqbal',
+    'Kamran Akmal',
+    'Nida Yasir',
+    'Fahad Mustafa',
+    'Ayesha Khan',
   ]);
 
   await page.getByRole('button', { name: 'Other' }).click();
@@ -54,7 +98,12 @@ test.describe('cards and banners', () => {
   test.beforeEach(async ({ page }) => servePictures(page));
 
   const layouts: [string, number, number, string[]][] = [
-    ['five users and two banners', 5, 2, ['Person 1', 'Person 2', 'Person 3', 'Person 4', 'banners', 'Person 5']],
+    [
+      'five users and two banners',
+      5,
+      2,
+      ['Person 1', 'Person 2', 'Person 3', 'Person 4', 'banners', 'Person 5'],
+    ],
     ['exactly four users', 4, 1, ['Person 1', 'Person 2', 'Person 3', 'Person 4', 'banners']],
     ['fewer than four users', 2, 1, ['Person 1', 'Person 2', 'banners']],
     ['no users', 0, 1, ['banners']],
@@ -63,29 +112,47 @@ test.describe('cards and banners', () => {
   for (const [name, users, banners, expected] of layouts) {
     test(`${name}: the strip stands after the fourth card`, async ({ page, request }) => {
       // Replies: the users and banners named in the title.
-      await answer(page, Array.from({ length: users }, (_, i) => person(i + 1)), Array.from({ length: banners }, (_, i) => bannerOf(i + 1)));
+      await answer(
+        page,
+        Array.from({ length: users }, (_, i) => person(i + 1)),
+        Array.from({ length: banners }, (_, i) => bannerOf(i + 1)),
+      );
       await signIn(page, request, INFLUENCER);
       await page.goto('/influencer-search');
       await expect.poll(() => order(page)).toEqual(expected);
       const carousel = page.getByRole('region', { name: 'Campaign banners' });
       if (banners > 0) {
-        await expect(carousel.getByRole('button', { name: 'Previous slide' })).toHaveCount(banners > 1 ? 1 : 0);
-        await expect(carousel.getByRole('button', { name: 'Next slide' })).toHaveCount(banners > 1 ? 1 : 0);
+        await expect(carousel.getByRole('button', { name: 'Previous slide' })).toHaveCount(
+          banners > 1 ? 1 : 0,
+        );
+        await expect(carousel.getByRole('button', { name: 'Next slide' })).toHaveCount(
+          banners > 1 ? 1 : 0,
+        );
       }
     });
   }
 
-  test('a banner shows its picture or the default one, and opens its campaign', async ({ page, request }) => {
+  test('a banner shows its picture or the default one, and opens its campaign', async ({
+    page,
+    request,
+  }) => {
     // Replies: one user; the first banner's picture cannot be loaded.
     await answer(page, [person(1)], [bannerOf(1, '/broken/banner.png'), bannerOf(2)]);
     await signIn(page, request, INFLUENCER);
     await page.goto('/influencer-search');
     const carousel = page.getByRole('region', { name: 'Campaign banners' });
     const first = carousel.getByRole('group', { name: '1 of 2' });
-    await expect(first.getByRole('img', { name: 'Campaign Banner Image' })).toHaveAttribute('src', /banners\/defaultLarge\.svg$/);
+    await expect(first.getByRole('img', { name: 'Campaign Banner Image' })).toHaveAttribute(
+      'src',
+      /banners\/defaultLarge\.svg$/,
+    );
     await carousel.getByRole('button', { name: 'Pause slides' }).click();
     await carousel.getByRole('button', { name: 'Next slide' }).click();
-    await expect(carousel.getByRole('group', { name: '2 of 2' }).getByRole('img', { name: 'Campaign Banner Image' })).toHaveAttribute('src', '/pictures/banner-2.svg');
+    await expect(
+      carousel
+        .getByRole('group', { name: '2 of 2' })
+        .getByRole('img', { name: 'Campaign Banner Image' }),
+    ).toHaveAttribute('src', '/pictures/banner-2.svg');
     await carousel.getByRole('button', { name: 'Previous slide' }).click();
     await first.getByRole('link').click();
     await expect(page).toHaveURL(/\/opportunity-detail\/camp-1$/);
@@ -107,7 +174,9 @@ test.describe('cards and banners', () => {
       // From the first slide, paused: n steps on, each step seen before the next.
       for (let step = 1; step <= n; step++) {
         await carousel.getByRole('button', { name: 'Next slide' }).click();
-        await expect(carousel.getByRole('group', { name: `${step + 1} of 3` })).toBeInViewport({ ratio: 0.9 });
+        await expect(carousel.getByRole('group', { name: `${step + 1} of 3` })).toBeInViewport({
+          ratio: 0.9,
+        });
       }
       await slide.getByRole('link').click();
       await expect(page).toHaveURL(new RegExp(`/opportunity-detail/${id}$`));
@@ -116,9 +185,19 @@ test.describe('cards and banners', () => {
     }
   });
 
-  test('a tile with 300,000 followers shows the top badge, 299,999 the fourth, and leads to the page', async ({ page, request }) => {
+  test('a tile with 300,000 followers shows the top badge, 299,999 the fourth, and leads to the page', async ({
+    page,
+    request,
+  }) => {
     // Replies: two users at the top bound.
-    await answer(page, [{ ...person(1), influencer: { gender: 'Female', instaFollowers: 300000 } }, { ...person(2), influencer: { instaFollowers: 299999 } }], []);
+    await answer(
+      page,
+      [
+        { ...person(1), influencer: { gender: 'Female', instaFollowers: 300000 } },
+        { ...person(2), influencer: { instaFollowers: 299999 } },
+      ],
+      [],
+    );
     await signIn(page, request, INFLUENCER);
     await page.goto('/influencer-search');
     const cards = page.locator('app-mobile-influencer-card');
@@ -129,7 +208,10 @@ test.describe('cards and banners', () => {
   });
 });
 
-test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards, saying why', async ({ page, request }) => {
+test('the cards follow the marked tab: a late reply is dropped and a failed tab keeps the cards, saying why', async ({
+  page,
+  request,
+}) => {
   // Replies: "Beauty" answers when released, after "Food"; "Sports" fails with no copy stored; banners fail.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -137,18 +219,25 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   await page.route(api('getInfluencers'), async (route) => {
     const niche = route.request().postDataJSON().inputData.niche[0] as string | undefined;
     if (niche === 'Beauty') await held;
-    if (niche === 'Sports' && sportsFails) return route.fulfill({ status: 500, json: { error: 'Sports are resting' } });
+    if (niche === 'Sports' && sportsFails)
+      return route.fulfill({ status: 500, json: { error: 'Sports are resting' } });
     await route.fulfill({ json: { users: [{ ...person(1), name: `${niche ?? 'Every'} star` }] } });
   });
-  await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ status: 500, json: {} }));
+  await page.route(api('compaign/getCompaignBanners'), (route) =>
+    route.fulfill({ status: 500, json: {} }),
+  );
   await servePictures(page);
   await signIn(page, request, INFLUENCER);
   await page.goto('/influencer-search');
   await expect.poll(() => order(page)).toEqual(['Every star']);
-  const bannersFailed = page.getByRole('alert').filter({ hasText: 'The campaign banners could not be loaded.' });
+  const bannersFailed = page
+    .getByRole('alert')
+    .filter({ hasText: 'The campaign banners could not be loaded.' });
   await expect(bannersFailed).toBeVisible();
 
-  const late = page.waitForResponse((r) => api('getInfluencers')(new URL(r.url())) && r.request().postData()!.includes('Beauty'));
+  const late = page.waitForResponse(
+    (r) => api('getInfluencers')(new URL(r.url())) && r.request().postData()!.includes('Beauty'),
+  );
   await page.getByRole('button', { name: 'Beauty' }).click();
   await page.getByRole('button', { name: 'Food' }).click();
   await expect.poll(() => order(page)).toEqual(['Food star']);
@@ -158,21 +247,33 @@ test('the cards follow the marked tab: a late reply is dropped and a failed tab 
   await expect(page.locator('mat-snack-bar-container')).toHaveText('"Sports are resting"');
   // The food cards stay, and so does their tab's mark; the late beauty reply never replaced them.
   await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   expect(await order(page)).toEqual(['Food star']);
-  await expect(page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' })).toHaveCount(0);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' }),
+  ).toHaveCount(0);
   sportsFails = false;
   await page.getByRole('button', { name: 'Sports' }).click();
   await expect.poll(() => order(page)).toEqual(['Sports star']);
 });
 
-test('a first load that fails says so where the cards go, and Try again loads them', async ({ page, request }) => {
+test('a first load that fails says so where the cards go, and Try again loads them', async ({
+  page,
+  request,
+}) => {
   // Replies: the first list fails with a server error; the next comes from the stub.
   let failures = 1;
-  await page.route(api('getInfluencers'), (route) => (failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
+  await page.route(api('getInfluencers'), (route) =>
+    failures-- > 0 ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+  );
   await signIn(page, request, INFLUENCER);
   await page.goto('/influencer-search');
-  const failed = page.getByRole('alert').filter({ hasText: 'The influencers could not be loaded.' });
+  const failed = page
+    .getByRole('alert')
+    .filter({ hasText: 'The influencers could not be loaded.' });
   await expect(failed).toContainText('The server could not answer.');
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('app-mobile-influencer-card').first()).toBeVisible();

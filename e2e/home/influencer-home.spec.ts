@@ -188,7 +188,8 @@ test('the completion card opens the editors with the way back, and its social it
   // The card's 2 s check counts from the card's start, as its steps' read does: while that read is
   // on its way (real time), the page's time stands still, so a slow reply cannot outlast the check.
   let stepsRead: 'none' | 'sent' | 'answered' = 'none';
-  const isStepsRead = (url: string) => new URL(url).pathname.endsWith('/user/getUserProfileCompletionStepsV2');
+  const isStepsRead = (url: string) =>
+    new URL(url).pathname.endsWith('/user/getUserProfileCompletionStepsV2');
   page.on('request', (r) => {
     if (isStepsRead(r.url()) && stepsRead === 'none') stepsRead = 'sent';
   });

@@ -378,7 +378,10 @@ test('a document picked this visit opens from an address of its own, a stored on
   await page.addInitScript(() => {
     const opened: string[] = ((window as unknown as { __opened: string[] }).__opened = []);
     const open = window.open.bind(window);
-    window.open = (url?: string | URL, ...rest: [string?, string?]) => (opened.push(String(url)), open(url, ...rest));
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => (
+      opened.push(String(url)),
+      open(url, ...rest)
+    );
   });
   await openAs(page, request, EMAILS.rejected, '/influencer-profile');
   let popup = page.context().waitForEvent('page');

@@ -213,7 +213,10 @@ test.describe('the e-mail verification pages', () => {
     await expect(page).toHaveURL(/\/(home|verify-mobile\/influencer)$/);
   });
 
-  test('a link sent with no network says so, and Try again sends it again', async ({ page, request }) => {
+  test('a link sent with no network says so, and Try again sends it again', async ({
+    page,
+    request,
+  }) => {
     const { user } = await legacyAccount(request, 'influencer');
     const verifyString = await mailedString(page, user['email']);
     let offline = true;
@@ -227,9 +230,14 @@ test.describe('the e-mail verification pages', () => {
     await expect(page.getByText('Invalid or expired link. Email is not verified.')).toHaveCount(0);
     offline = false;
     await block.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('Your email has been verified. Click below to login')).toBeVisible();
+    await expect(
+      page.getByText('Your email has been verified. Click below to login'),
+    ).toBeVisible();
     await expect(block).toHaveCount(0);
-    expect(bodies(sent)).toEqual([{ inputData: { verifyString } }, { inputData: { verifyString } }]);
+    expect(bodies(sent)).toEqual([
+      { inputData: { verifyString } },
+      { inputData: { verifyString } },
+    ]);
   });
 
   test('a profile reply that comes once the user has moved on stores the records and leaves the user there', async ({
@@ -238,8 +246,15 @@ test.describe('the e-mail verification pages', () => {
   }) => {
     // Server replies: the link is accepted; the profile reply is held until the user is on Alerts.
     const { token, user, profile } = await newSession(request, demo.influencer.email);
-    await seedSession(page, { token, user, profile, raw: { 'connect-alfa-wallet-earn': String(Date.now() + 86_400_000) } });
-    await page.route(apiUrl('verifyEmail'), (route) => route.fulfill({ json: { message: 'Email verified' } }));
+    await seedSession(page, {
+      token,
+      user,
+      profile,
+      raw: { 'connect-alfa-wallet-earn': String(Date.now() + 86_400_000) },
+    });
+    await page.route(apiUrl('verifyEmail'), (route) =>
+      route.fulfill({ json: { message: 'Email verified' } }),
+    );
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const fresh = { ...user, name: 'Ayesha Khan (verified)', isEmailVerified: true };
@@ -253,12 +268,17 @@ test.describe('the e-mail verification pages', () => {
     await page.getByRole('link', { name: /^Alerts/ }).click();
     await expect(page).toHaveURL(/\/alerts$/);
     release();
-    await expect.poll(() => storage(page, 'user')).toMatchObject({ name: 'Ayesha Khan (verified)' });
+    await expect
+      .poll(() => storage(page, 'user'))
+      .toMatchObject({ name: 'Ayesha Khan (verified)' });
     await expect(page.getByRole('heading', { name: 'Notification Center' })).toBeVisible();
     await expect(page).toHaveURL(/\/alerts$/);
   });
 
-  test('a profile reply after LOGIN writes nothing into the emptied store', async ({ page, request }) => {
+  test('a profile reply after LOGIN writes nothing into the emptied store', async ({
+    page,
+    request,
+  }) => {
     const { user } = await legacyAccount(request, 'influencer');
     const verifyString = await mailedString(page, user['email']);
     let release!: () => void;

@@ -1,7 +1,15 @@
 import { Page, Route } from '@playwright/test';
 
 import { expect, test, uniqueEmail } from '../support/fixtures';
-import { apiUrl, bodies, captureRequests, legacyAccount, signInAs, snackBar, storage } from './legacy.helpers';
+import {
+  apiUrl,
+  bodies,
+  captureRequests,
+  legacyAccount,
+  signInAs,
+  snackBar,
+  storage,
+} from './legacy.helpers';
 
 // Replies relied on: fresh accounts of the stub's `register` (token and user) for the seeded
 // sessions, the stub's `register` again for the taps after a success, and the faults of the
@@ -10,8 +18,16 @@ import { apiUrl, bodies, captureRequests, legacyAccount, signInAs, snackBar, sto
 const GENERIC_TEXT = 'Something went wrong. Please try again.';
 
 const FAULTS: { name: string; answer: (route: Route) => Promise<void>; text: string }[] = [
-  { name: 'a 200 with an empty body', answer: (route) => route.fulfill({ status: 200, body: '' }), text: GENERIC_TEXT },
-  { name: 'a 200 without the session', answer: (route) => route.fulfill({ json: { message: 'Saved' } }), text: GENERIC_TEXT },
+  {
+    name: 'a 200 with an empty body',
+    answer: (route) => route.fulfill({ status: 200, body: '' }),
+    text: GENERIC_TEXT,
+  },
+  {
+    name: 'a 200 without the session',
+    answer: (route) => route.fulfill({ json: { message: 'Saved' } }),
+    text: GENERIC_TEXT,
+  },
   {
     name: 'a 200 whose user is no record',
     answer: (route) => route.fulfill({ json: { token: 'tk-new', user: 'u-1' } }),
@@ -19,7 +35,8 @@ const FAULTS: { name: string; answer: (route: Route) => Promise<void>; text: str
   },
   {
     name: 'a 200 refusal',
-    answer: (route) => route.fulfill({ json: { success: false, message: 'Registrations are paused today' } }),
+    answer: (route) =>
+      route.fulfill({ json: { success: false, message: 'Registrations are paused today' } }),
     text: 'Registrations are paused today',
   },
 ];
@@ -50,8 +67,12 @@ const STEPS: Step[] = [
     },
     submit: (page) => page.getByRole('button', { name: 'CREATE AN ACCOUNT' }).click(),
     kept: async (page) => {
-      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('sana.legacy@tavix.test');
-      await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('secret1');
+      await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(
+        'sana.legacy@tavix.test',
+      );
+      await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue(
+        'secret1',
+      );
       await expect(page.getByRole('radio', { name: 'Influencer' })).toBeChecked();
       await expect(page.getByRole('button', { name: 'CREATE AN ACCOUNT' })).toBeEnabled();
     },
@@ -66,7 +87,12 @@ const STEPS: Step[] = [
         ...user,
         name: 'Sana Mir',
         mobile: '03001112233',
-        influencer: { ...user['influencer'], niche: ['fashion'], gender: 'Female', dateOfBirth: '1996-04-11T19:00:00.000Z' },
+        influencer: {
+          ...user['influencer'],
+          niche: ['fashion'],
+          gender: 'Female',
+          dateOfBirth: '1996-04-11T19:00:00.000Z',
+        },
       });
       await page.goto('/influencer-register');
       await page.getByRole('textbox', { name: 'Mobile' }).fill('03009998877');
@@ -76,7 +102,9 @@ const STEPS: Step[] = [
     kept: async (page) => {
       await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Sana Mir');
       await expect(page.getByRole('textbox', { name: 'Mobile' })).toHaveValue('03009998877');
-      await expect(page.getByRole('heading', { name: 'Primary Social Media Accounts' })).toHaveCount(0);
+      await expect(
+        page.getByRole('heading', { name: 'Primary Social Media Accounts' }),
+      ).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
     },
   },
@@ -86,7 +114,13 @@ const STEPS: Step[] = [
     url: /\/RegisterConfirmationComponent$/,
     open: async (page) => {
       const { token, user } = await legacyAccount(page.request, 'marketer');
-      await signInAs(page, token, { ...user, name: 'Omar Khan', mobile: '03001234567', cityName: 'lahore', companyName: 'Thread Co' });
+      await signInAs(page, token, {
+        ...user,
+        name: 'Omar Khan',
+        mobile: '03001234567',
+        cityName: 'lahore',
+        companyName: 'Thread Co',
+      });
       await page.goto('/RegisterConfirmationComponent');
       await page.getByRole('radio', { name: 'Business' }).check();
       await page.getByRole('textbox', { name: 'Company' }).fill('Thread & Loom');
@@ -102,7 +136,9 @@ const STEPS: Step[] = [
 
 for (const step of STEPS) {
   for (const fault of FAULTS) {
-    test(`${step.name} answered with ${fault.name} stays where it is, says so and keeps the session it had`, async ({ page }) => {
+    test(`${step.name} answered with ${fault.name} stays where it is, says so and keeps the session it had`, async ({
+      page,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       const sent = captureRequests(page, step.endpoint);
@@ -125,16 +161,25 @@ for (const step of STEPS) {
 
 // Taps on the button after its reply has arrived, while the next step opens.
 for (const after of [[0], [15], [40], [15, 40]]) {
-  test(`the register screen sends one request for taps ${after.join(' and ')} ms after its reply`, async ({ page }) => {
+  test(`the register screen sends one request for taps ${after.join(' and ')} ms after its reply`, async ({
+    page,
+  }) => {
     const address = uniqueEmail('legacy');
     await page.addInitScript((delays: number[]) => {
       const open = XMLHttpRequest.prototype.open;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      XMLHttpRequest.prototype.open = function (
+        this: XMLHttpRequest,
+        method: string,
+        url: string | URL,
+        ...rest: unknown[]
+      ) {
         if (new URL(String(url), location.href).pathname === '/api/register') {
           this.addEventListener('load', () => {
             for (const ms of delays) {
               setTimeout(() => {
-                const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('CREATE AN ACCOUNT'));
+                const button = [...document.querySelectorAll('button')].find((b) =>
+                  b.textContent?.includes('CREATE AN ACCOUNT'),
+                );
                 button?.click();
               }, ms);
             }

@@ -106,7 +106,9 @@ test.describe('the legacy register screen', () => {
     await create(page).click();
     await expect(snackBar(page)).toHaveText('Select account type first. Influencer or Business.');
     await page.getByRole('button', { name: 'Sign up with Google' }).click();
-    await expect(page.getByText('Select account type first. Influencer of Business.')).toBeVisible();
+    await expect(
+      page.getByText('Select account type first. Influencer of Business.'),
+    ).toBeVisible();
     expect(sent).toHaveLength(0);
   });
 
@@ -199,7 +201,10 @@ test.describe('the legacy register screen', () => {
     });
   }
 
-  test('an unverified stored session is sent on to verify its mobile', async ({ page, request }) => {
+  test('an unverified stored session is sent on to verify its mobile', async ({
+    page,
+    request,
+  }) => {
     const { token, user } = await legacyAccount(request, 'influencer');
     await seedSession(page, { token, user });
     await page.goto('/register');

@@ -1,7 +1,18 @@
 import { Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { CUSTOM_TERMS, OPEN, PAYOUT, answer, apiUrl, bodies, captureRequests, detailReply, seriousViolations, signIn } from './opportunities.helpers';
+import {
+  CUSTOM_TERMS,
+  OPEN,
+  PAYOUT,
+  answer,
+  apiUrl,
+  bodies,
+  captureRequests,
+  detailReply,
+  seriousViolations,
+  signIn,
+} from './opportunities.helpers';
 
 // Replies relied on: the signed-in detail of the seeded open campaigns (answered here, so the
 // page moves to "pending" after its application), the application reply (answered here), and
@@ -10,7 +21,10 @@ import { CUSTOM_TERMS, OPEN, PAYOUT, answer, apiUrl, bodies, captureRequests, de
 // The women-only campaign of the platform's settings.
 const WOMEN_ONLY = '5e96d783be49206f3dd3caa4';
 
-test('the apply dialog checks its answers, survives a failed application and reloads the page as pending', async ({ page, request }) => {
+test('the apply dialog checks its answers, survives a failed application and reloads the page as pending', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
   let applied = false;
   await answer(page, 'compaign/getDetailedCompaignForInfluencer', (_body, route) =>
@@ -20,7 +34,11 @@ test('the apply dialog checks its answers, survives a failed application and rel
   let tries = 0;
   await answer(page, 'compaign/applyToCompaign', (_body, route: Route) => {
     tries++;
-    if (tries === 1) return route.fulfill({ status: 500, json: { error: 'Applications are closed for a moment' } });
+    if (tries === 1)
+      return route.fulfill({
+        status: 500,
+        json: { error: 'Applications are closed for a moment' },
+      });
     applied = true;
     return route.fulfill({ json: { message: 'Applied successfully' } });
   });
@@ -65,9 +83,16 @@ test('the apply dialog checks its answers, survives a failed application and rel
   expect(sent.map((r) => r.postData())).toEqual([JSON.stringify(body), JSON.stringify(body)]);
 });
 
-test("the shop's own terms send one application for a double tap on YES", async ({ page, request }) => {
+test("the shop's own terms send one application for a double tap on YES", async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
-  await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(CUSTOM_TERMS, {}, null));
+  await answer(
+    page,
+    'compaign/getDetailedCompaignForInfluencer',
+    detailReply(CUSTOM_TERMS, {}, null),
+  );
   const sent = captureRequests(page, 'compaign/applyToCompaign');
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -99,9 +124,16 @@ test("the shop's own terms send one application for a double tap on YES", async 
   ]);
 });
 
-test('the two default answers travel as reason and experience; a tap outside waits for the application', async ({ page, request }) => {
+test('the two default answers travel as reason and experience; a tap outside waits for the application', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
-  await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN, { questions: [] }, null));
+  await answer(
+    page,
+    'compaign/getDetailedCompaignForInfluencer',
+    detailReply(OPEN, { questions: [] }, null),
+  );
   const sent = captureRequests(page, 'compaign/applyToCompaign');
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -124,7 +156,12 @@ test('the two default answers travel as reason and experience; a tap outside wai
   release();
   await expect(dialog).toHaveCount(0);
   expect(sent.map((r) => r.postData())).toEqual([
-    JSON.stringify({ compaignId: OPEN, experience: 'Two winter campaigns', reason: 'My followers buy knitwear', questions: [] }),
+    JSON.stringify({
+      compaignId: OPEN,
+      experience: 'Two winter campaigns',
+      reason: 'My followers buy knitwear',
+      questions: [],
+    }),
   ]);
 });
 
@@ -136,9 +173,15 @@ test.describe('the apply checks, in order', () => {
     await expect(page).toHaveURL('/home');
   });
 
-  test('an unverified e-mail is sent to verify it first, with a new code', async ({ page, request }) => {
+  test('an unverified e-mail is sent to verify it first, with a new code', async ({
+    page,
+    request,
+  }) => {
     const resent = captureRequests(page, 'resendUserVerificationCode');
-    const { user } = await signIn(page, request, 'influencer', { isEmailVerified: false, currentProfileStatus: 'pending' });
+    const { user } = await signIn(page, request, 'influencer', {
+      isEmailVerified: false,
+      currentProfileStatus: 'pending',
+    });
     await page.goto(`/opportunity-detail/${OPEN}`);
     await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
     await page.getByRole('button', { name: 'Apply' }).click();
@@ -150,10 +193,15 @@ test.describe('the apply checks, in order', () => {
 
   for (const [status, text] of [
     ['pending', "You cannot apply until your profile is approved - we'll email an update soon"],
-    ['rejected', 'Your profile is rejected, please provide valid information to apply for opportunity.'],
+    [
+      'rejected',
+      'Your profile is rejected, please provide valid information to apply for opportunity.',
+    ],
   ]) {
     test(`a ${status} profile is told so and no dialog opens`, async ({ page, request }) => {
-      await signIn(page, request, 'influencer', { currentProfileStatus: status }, [{ validated: status, influencer: {} }]);
+      await signIn(page, request, 'influencer', { currentProfileStatus: status }, [
+        { validated: status, influencer: {} },
+      ]);
       await page.goto(`/opportunity-detail/${OPEN}`);
       await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
       await page.getByRole('button', { name: 'Apply' }).click();
@@ -162,28 +210,50 @@ test.describe('the apply checks, in order', () => {
     });
   }
 
-  test('a stored profile that disagrees with the user says what to do', async ({ page, request }) => {
-    await signIn(page, request, 'influencer', { currentProfileStatus: 'validated' }, [{ validated: 'pending', influencer: {} }]);
+  test('a stored profile that disagrees with the user says what to do', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'influencer', { currentProfileStatus: 'validated' }, [
+      { validated: 'pending', influencer: {} },
+    ]);
     await page.goto(`/opportunity-detail/${OPEN}`);
     await page.getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByText('Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.',
+      ),
+    ).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('a verification e-mail that could not be sent says so', async ({ page, request }) => {
     await signIn(page, request, 'influencer', { isEmailVerified: false });
-    await page.route(apiUrl('resendUserVerificationCode'), (route) => route.fulfill({ status: 500, json: { error: 'Mail is down' } }));
+    await page.route(apiUrl('resendUserVerificationCode'), (route) =>
+      route.fulfill({ status: 500, json: { error: 'Mail is down' } }),
+    );
     await page.goto(`/opportunity-detail/${OPEN}`);
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page).toHaveURL('/verify-account/influencer');
-    await expect(page.getByText('The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.',
+      ),
+    ).toBeVisible();
   });
 
   for (const width of [390, 1100]) {
-    test(`the women-only campaign offers a man no Apply at ${width} px`, async ({ page, request }) => {
+    test(`the women-only campaign offers a man no Apply at ${width} px`, async ({
+      page,
+      request,
+    }) => {
       await page.setViewportSize({ width, height: 900 });
       await signIn(page, request, 'influencer', { influencer: { gender: 'male' } });
-      await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN, { _id: WOMEN_ONLY }, null));
+      await answer(
+        page,
+        'compaign/getDetailedCompaignForInfluencer',
+        detailReply(OPEN, { _id: WOMEN_ONLY }, null),
+      );
       await page.goto(`/opportunity-detail/${WOMEN_ONLY}`);
       await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
@@ -197,10 +267,14 @@ test.describe('the apply checks, in order', () => {
     await expect(page.getByRole('heading', { name: 'Kids Eid Wear' })).toBeVisible();
     await page.getByRole('button', { name: 'Apply' }).click();
     const overlay = page.getByRole('dialog', { name: 'Payment Method Required' });
-    await expect(overlay).toContainText('You need to add at least one valid payment method to apply on this campaign');
+    await expect(overlay).toContainText(
+      'You need to add at least one valid payment method to apply on this campaign',
+    );
     expect(bodies(checked)).toEqual([{}]);
     expect(await seriousViolations(page)).toEqual([]);
     await overlay.getByRole('button', { name: 'Connect Payment Method' }).click();
-    await expect(page).toHaveURL(`/add-bank-account?returnUrl=${encodeURIComponent(`/opportunity-detail/${PAYOUT}`)}`);
+    await expect(page).toHaveURL(
+      `/add-bank-account?returnUrl=${encodeURIComponent(`/opportunity-detail/${PAYOUT}`)}`,
+    );
   });
 });

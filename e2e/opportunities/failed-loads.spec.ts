@@ -1,7 +1,15 @@
 import { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { AWARDED, BUSINESS_CAMPAIGN, OPEN, apiUrl, bodies, captureRequests, signIn } from './opportunities.helpers';
+import {
+  AWARDED,
+  BUSINESS_CAMPAIGN,
+  OPEN,
+  apiUrl,
+  bodies,
+  captureRequests,
+  signIn,
+} from './opportunities.helpers';
 
 // Each load of the opportunities screens, failed three ways: the block says what could not be
 // loaded and why, nothing claims the content is there or empty, and Try again brings it back.
@@ -63,7 +71,10 @@ const LOADS: Load[] = [
     url: `/campaign-sales/${BUSINESS_CAMPAIGN}`,
     what: 'The orders could not be loaded.',
     content: (page) => page.getByRole('list', { name: 'Orders' }).getByRole('listitem').first(),
-    claims: (page) => [page.getByText('No order data available'), page.getByRole('navigation', { name: 'Pages' })],
+    claims: (page) => [
+      page.getByText('No order data available'),
+      page.getByRole('navigation', { name: 'Pages' }),
+    ],
     unreadable: { data: null, count: 0 },
   },
   {
@@ -73,20 +84,42 @@ const LOADS: Load[] = [
     url: `/opportunity-sales/${AWARDED}`,
     what: 'Your sales could not be loaded.',
     content: (page) => page.getByRole('list', { name: 'Sales' }).getByRole('listitem').first(),
-    claims: (page) => [page.getByText('No data available'), page.getByRole('navigation', { name: 'Pages' })],
+    claims: (page) => [
+      page.getByText('No data available'),
+      page.getByRole('navigation', { name: 'Pages' }),
+    ],
     unreadable: { data: {} },
   },
 ];
 
-const FAILURES: { name: string; fail: (route: Route, load: Load) => Promise<void>; reason: string }[] = [
-  { name: 'a 500 with a text', fail: (route) => route.fulfill({ status: 500, json: { error: 'Campaigns are resting' } }), reason: 'Campaigns are resting' },
-  { name: 'an aborted request', fail: (route) => route.abort('internetdisconnected'), reason: 'You seem to be offline.' },
-  { name: 'a reply that is not what was asked', fail: (route, load) => route.fulfill({ json: load.unreadable }), reason: 'The reply could not be read.' },
+const FAILURES: {
+  name: string;
+  fail: (route: Route, load: Load) => Promise<void>;
+  reason: string;
+}[] = [
+  {
+    name: 'a 500 with a text',
+    fail: (route) => route.fulfill({ status: 500, json: { error: 'Campaigns are resting' } }),
+    reason: 'Campaigns are resting',
+  },
+  {
+    name: 'an aborted request',
+    fail: (route) => route.abort('internetdisconnected'),
+    reason: 'You seem to be offline.',
+  },
+  {
+    name: 'a reply that is not what was asked',
+    fail: (route, load) => route.fulfill({ json: load.unreadable }),
+    reason: 'The reply could not be read.',
+  },
 ];
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`${load.name}: ${failure.name} shows the block, and Try again shows the content`, async ({ page, request }) => {
+    test(`${load.name}: ${failure.name} shows the block, and Try again shows the content`, async ({
+      page,
+      request,
+    }) => {
       if (load.who) await signIn(page, request, load.who);
       await page.route(apiUrl(load.path), (route) => failure.fail(route, load));
       const sent = captureRequests(page, load.path);
@@ -97,7 +130,8 @@ for (const load of LOADS) {
       await expect(block).toContainText(failure.reason);
       await expect(page.getByText(failure.reason)).toHaveCount(1);
       for (const claim of load.claims(page)) await expect(claim).toHaveCount(0);
-      if (load.url.startsWith('/opportunity-detail')) await expect(page.getByRole('link', { name: 'Back to opportunities' })).toBeVisible();
+      if (load.url.startsWith('/opportunity-detail'))
+        await expect(page.getByRole('link', { name: 'Back to opportunities' })).toBeVisible();
 
       await page.unroute(apiUrl(load.path));
       const before = sent.length;

@@ -2,7 +2,14 @@ import { Route } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { focusUnderOtherBoxes } from '../support/keyboard';
-import { AWARDED, OPEN, answer, captureRequests, detailReply, signIn } from './opportunities.helpers';
+import {
+  AWARDED,
+  OPEN,
+  answer,
+  captureRequests,
+  detailReply,
+  signIn,
+} from './opportunities.helpers';
 
 // Replies relied on: the signed-in detail of the seeded open campaign (answered here, so the
 // page moves to "pending" after its application), the application reply (answered here), and
@@ -11,7 +18,11 @@ import { AWARDED, OPEN, answer, captureRequests, detailReply, signIn } from './o
 test.describe('the apply dialog gives the focus back', () => {
   for (const [how, close] of [
     ['Escape', async (page: import('@playwright/test').Page) => page.keyboard.press('Escape')],
-    ['Cancel', async (page: import('@playwright/test').Page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).press('Enter')],
+    [
+      'Cancel',
+      async (page: import('@playwright/test').Page) =>
+        page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).press('Enter'),
+    ],
   ] as const) {
     test(`to Apply when it is closed with ${how}`, async ({ page, request }) => {
       await signIn(page, request, 'influencer');
@@ -22,7 +33,9 @@ test.describe('the apply dialog gives the focus back', () => {
       await apply.focus();
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog');
-      await expect(dialog.getByRole('heading', { name: 'Karachi Threads (Pvt) Ltd' })).toBeVisible();
+      await expect(
+        dialog.getByRole('heading', { name: 'Karachi Threads (Pvt) Ltd' }),
+      ).toBeVisible();
       await close(page);
       await expect(dialog).toHaveCount(0);
       await expect(apply).toBeFocused();
@@ -56,7 +69,10 @@ test.describe('the apply dialog gives the focus back', () => {
   });
 });
 
-test('at 390 px no control the focus reaches on the opportunity page lies under its Apply bar', async ({ page, request }) => {
+test('at 390 px no control the focus reaches on the opportunity page lies under its Apply bar', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
   await answer(page, 'compaign/getDetailedCompaignForInfluencer', detailReply(OPEN, {}, null));
   await page.goto(`/opportunity-detail/${OPEN}`);
@@ -64,10 +80,15 @@ test('at 390 px no control the focus reaches on the opportunity page lies under 
   expect(await focusUnderOtherBoxes(page)).toEqual([]);
 });
 
-test('a tap anywhere on an opportunity card, banner included, opens its page', async ({ page, request }) => {
+test('a tap anywhere on an opportunity card, banner included, opens its page', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
   await page.goto('/opportunities-list');
-  const card = page.locator('article').filter({ has: page.getByRole('link', { name: 'Summer Lawn Collection', exact: true }) });
+  const card = page
+    .locator('article')
+    .filter({ has: page.getByRole('link', { name: 'Summer Lawn Collection', exact: true }) });
   // A tap where the banner is drawn (the card's link lies over it, so the tap goes by place).
   const banner = card.getByRole('img', { name: 'Summer Lawn Collection banner' });
   await banner.scrollIntoViewIfNeeded();

@@ -1,14 +1,21 @@
 import { expect, test } from '../support/fixtures';
-import { AWARDED, bodies, captureRequests, seriousViolations, signIn } from './opportunities.helpers';
+import {
+  AWARDED,
+  bodies,
+  captureRequests,
+  seriousViolations,
+  signIn,
+} from './opportunities.helpers';
 
 // Replies relied on: the stub's seeded opportunities (one per application status of the
 // demo influencer) through compaign/getCompaignsForInfluencers, newest first.
 
-test('the list shows each campaign with the influencer\'s own status', async ({ page, request }) => {
+test("the list shows each campaign with the influencer's own status", async ({ page, request }) => {
   const sent = captureRequests(page, 'compaign/getCompaignsForInfluencers');
   await signIn(page, request, 'influencer');
   await page.goto('/opportunities-list');
-  const card = (title: string) => page.locator('article').filter({ has: page.getByRole('link', { name: title, exact: true }) });
+  const card = (title: string) =>
+    page.locator('article').filter({ has: page.getByRole('link', { name: title, exact: true }) });
   await expect(card('Winter Knitwear Drive').getByRole('button', { name: 'Apply' })).toBeVisible();
   await expect(card('Winter Knitwear Drive')).toContainText('Earn UptoPKR25,000');
   await expect(card('Winter Knitwear Drive')).toContainText('20-Dec-2026');
@@ -19,19 +26,28 @@ test('the list shows each campaign with the influencer\'s own status', async ({ 
   await expect(card('Spring Pret Launch')).toContainText('Unsuccessful');
   await expect(card('Spring Pret Launch')).toHaveCSS('opacity', '0.5');
   // The excerpt is the markup's text, references decoded, a space between paragraphs, bound as text.
-  await expect(card('Winter Knitwear Drive')).toContainText('to your audience. Earn 8% on every completed order & PKR..');
+  await expect(card('Winter Knitwear Drive')).toContainText(
+    'to your audience. Earn 8% on every completed order & PKR..',
+  );
   expect(bodies(sent)).toEqual([{ filters: { search: '', status: '', sort: -1 } }]);
 
-  await card('Summer Lawn Collection').getByRole('link', { name: 'Summer Lawn Collection', exact: true }).click();
+  await card('Summer Lawn Collection')
+    .getByRole('link', { name: 'Summer Lawn Collection', exact: true })
+    .click();
   await expect(page).toHaveURL(`/opportunity-detail/${AWARDED}`);
 });
 
-test('typing sends one request 700 ms after the last key, and the filter panel sends on Apply filters only', async ({ page, request }) => {
+test('typing sends one request 700 ms after the last key, and the filter panel sends on Apply filters only', async ({
+  page,
+  request,
+}) => {
   await page.clock.install();
   const sent = captureRequests(page, 'compaign/getCompaignsForInfluencers');
   await signIn(page, request, 'influencer');
   await page.goto('/opportunities-list');
-  await expect(page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Search' }).click();
   // Time stands still while the keys go in.
@@ -42,8 +58,12 @@ test('typing sends one request 700 ms after the last key, and the filter panel s
   await page.clock.runFor(1);
   await expect.poll(() => sent.length).toBe(2);
   await page.clock.resume();
-  await expect(page.getByRole('link', { name: 'Summer Lawn Collection', exact: true })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true })).toHaveCount(0);
+  await expect(
+    page.getByRole('link', { name: 'Summer Lawn Collection', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true })).toHaveCount(
+    0,
+  );
   await page.getByRole('button', { name: 'Close search' }).click();
 
   const footer = page.getByRole('navigation', { name: 'Influencer tabs' });
@@ -76,14 +96,22 @@ test('typing sends one request 700 ms after the last key, and the filter panel s
   await expect(footer).toBeVisible();
 });
 
-test('offline, the list reopens from the reply stored for its filters', async ({ page, context, request }) => {
+test('offline, the list reopens from the reply stored for its filters', async ({
+  page,
+  context,
+  request,
+}) => {
   await signIn(page, request, 'influencer');
   await page.goto('/opportunities-list');
-  await expect(page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true }),
+  ).toBeVisible();
   await page.getByRole('link', { name: 'Winter Knitwear Drive', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Winter Knitwear Drive' })).toBeVisible();
   // The list's cards are headings too: the detail screen is drawn once its way back shows.
-  await expect(page.getByRole('link', { name: 'Back to opportunities', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: 'Back to opportunities', exact: true }),
+  ).toBeVisible();
 
   const sent = captureRequests(page, 'compaign/getCompaignsForInfluencers');
   await context.setOffline(true);

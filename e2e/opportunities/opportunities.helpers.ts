@@ -20,9 +20,15 @@ export const PAYOUT = '64b2f0c2e1b2c3d4e5f70008';
 export const BUSINESS_CAMPAIGN = '64a1f0c2e1b2c3d4e5f62003';
 
 const fixtures = path.join(__dirname, '..', '..', 'stub', 'fixtures');
-export const seededOpportunities = JSON.parse(readFileSync(path.join(fixtures, 'opportunities.json'), 'utf8')) as Json[];
-export const seededStats = JSON.parse(readFileSync(path.join(fixtures, 'opportunityStats.json'), 'utf8')) as Record<string, Json>;
-export const seededOrders = JSON.parse(readFileSync(path.join(fixtures, 'campaignOrders.json'), 'utf8')) as Record<string, Json[]>;
+export const seededOpportunities = JSON.parse(
+  readFileSync(path.join(fixtures, 'opportunities.json'), 'utf8'),
+) as Json[];
+export const seededStats = JSON.parse(
+  readFileSync(path.join(fixtures, 'opportunityStats.json'), 'utf8'),
+) as Record<string, Json>;
+export const seededOrders = JSON.parse(
+  readFileSync(path.join(fixtures, 'campaignOrders.json'), 'utf8'),
+) as Record<string, Json[]>;
 
 export function seeded(id: string): Json {
   const found = seededOpportunities.find((c) => c['_id'] === id);
@@ -49,7 +55,9 @@ export async function signIn(
   await seedSession(page, { token: session.token, user, profile: stored, raw: QUIET_PROMPTS() });
   // The app re-reads the account when it starts: it answers with the account as this test sets it.
   await page.route(apiUrl('getUserNew'), (route) => route.fulfill({ json: { user } }));
-  await page.route(apiUrl('profile'), (route) => route.fulfill({ json: { profile: stored, user } }));
+  await page.route(apiUrl('profile'), (route) =>
+    route.fulfill({ json: { profile: stored, user } }),
+  );
   return { ...session, user, profile: stored };
 }
 
@@ -59,7 +67,11 @@ export function apiUrl(apiPath: string): RegExp {
 }
 
 /** Answers one API path with the given reply (or the handler's), leaving the rest to the stub. */
-export async function answer(page: Page, apiPath: string, reply: Json | unknown[] | ((body: Json, route: Route) => Promise<void> | void)) {
+export async function answer(
+  page: Page,
+  apiPath: string,
+  reply: Json | unknown[] | ((body: Json, route: Route) => Promise<void> | void),
+) {
   await page.route(apiUrl(apiPath), async (route) => {
     const body = route.request().postDataJSON() ?? {};
     if (typeof reply === 'function') return reply(body, route);
@@ -73,7 +85,15 @@ export function detailReply(id: string, changes: Json = {}, application?: Json |
   const own = application === undefined ? (applicants as Json[]).at(-1) : application;
   return {
     compaigns: { ...campaign, ...changes, ...(own ? { applicants: own } : {}) },
-    profile: { business: { companyInfo: { legalName: 'Karachi Threads (Pvt) Ltd', image: 'media/logo-business.png', services: ['Fashion', 'Retail'] } } },
+    profile: {
+      business: {
+        companyInfo: {
+          legalName: 'Karachi Threads (Pvt) Ltd',
+          image: 'media/logo-business.png',
+          services: ['Fashion', 'Retail'],
+        },
+      },
+    },
   };
 }
 

@@ -1,5 +1,14 @@
 import { expect, test } from '../support/fixtures';
-import { AWARDED, BUSINESS_CAMPAIGN, answer, bodies, captureRequests, seededOrders, seriousViolations, signIn } from './opportunities.helpers';
+import {
+  AWARDED,
+  BUSINESS_CAMPAIGN,
+  answer,
+  bodies,
+  captureRequests,
+  seededOrders,
+  seriousViolations,
+  signIn,
+} from './opportunities.helpers';
 
 // Replies relied on: the stub's seeded orders (37 for the demo business's campaign, 13 of the
 // demo influencer's on the awarded campaign), paged and sorted by the stub as asked.
@@ -9,7 +18,9 @@ test('a business pages and sorts the orders of its campaign', async ({ page, req
   await signIn(page, request, 'business');
   await page.goto(`/campaign-sales/${BUSINESS_CAMPAIGN}`);
   const total = seededOrders[BUSINESS_CAMPAIGN].length;
-  await expect(page.getByRole('heading', { name: 'Summer Lawn Launch Orders Detail' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Summer Lawn Launch Orders Detail' }),
+  ).toBeVisible();
   await expect(page.getByText(`Total Orders = ${total}`)).toBeVisible();
   await expect(page.getByText('Active')).toBeVisible();
   const orders = page.getByRole('list', { name: 'Orders' }).getByRole('listitem');
@@ -69,7 +80,10 @@ test('a business pages and sorts the orders of its campaign', async ({ page, req
   await expect(page).toHaveURL(`/campaign-detail/${BUSINESS_CAMPAIGN}`);
 });
 
-test('an influencer reads its sales and commission on an awarded campaign', async ({ page, request }) => {
+test('an influencer reads its sales and commission on an awarded campaign', async ({
+  page,
+  request,
+}) => {
   const sales = captureRequests(page, 'compaign/getOpportunitySalesDetail');
   const cumulative = captureRequests(page, 'compaign/getCommulativeSales');
   const { user } = await signIn(page, request, 'influencer');
@@ -77,7 +91,13 @@ test('an influencer reads its sales and commission on an awarded campaign', asyn
   const mine = seededOrders[AWARDED].filter((o) => o['influencerId'] === user['_id']);
   const commission = mine.reduce((sum, o) => sum + o['commission'], 0);
   await expect(page.getByText(`Total Sales = ${mine.length}`)).toBeVisible();
-  await expect(page.getByText(`${(Math.round(commission * 100) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} PKR`).first()).toBeVisible();
+  await expect(
+    page
+      .getByText(
+        `${(Math.round(commission * 100) / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} PKR`,
+      )
+      .first(),
+  ).toBeVisible();
   const rows = page.getByRole('list', { name: 'Sales' }).getByRole('listitem');
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText(`Order ID: ${mine[0]['orderId']}`);
@@ -99,21 +119,37 @@ test('an influencer reads its sales and commission on an awarded campaign', asyn
     { campaignId: AWARDED, sort: { commission: -1 }, offset: 0, limit: 10 },
     { campaignId: AWARDED, sort: { commission: -1 }, offset: 10, limit: 10 },
   ]);
-  expect(bodies(cumulative)).toEqual([{ campaignId: AWARDED, sort: { orderOn: 1 }, offset: 0, limit: 10 }]);
+  expect(bodies(cumulative)).toEqual([
+    { campaignId: AWARDED, sort: { orderOn: 1 }, offset: 0, limit: 10 },
+  ]);
 });
 
 test.describe('a platform sales campaign', () => {
   test.use({ timezoneId: 'Asia/Karachi' });
 
-  test('reads its own endpoint, keys rows by e-mail and shows times without AM or PM', async ({ page, request }) => {
+  test('reads its own endpoint, keys rows by e-mail and shows times without AM or PM', async ({
+    page,
+    request,
+  }) => {
     const platformId = '5dd428ad74102d21f1ece249';
     const sent = captureRequests(page, 'compaign/getTavixCampaignSales');
     await signIn(page, request, 'influencer');
-    await answer(page, 'compaign/getPublicCampagin', { campaign: { _id: platformId, title: 'Tavix Shop Sales', bannerImage: '' } });
-    await answer(page, 'compaign/getDetailedCompaignVer3', { campaigns: { _id: platformId, title: 'Tavix Shop Sales', status: 'halted' } });
+    await answer(page, 'compaign/getPublicCampagin', {
+      campaign: { _id: platformId, title: 'Tavix Shop Sales', bannerImage: '' },
+    });
+    await answer(page, 'compaign/getDetailedCompaignVer3', {
+      campaigns: { _id: platformId, title: 'Tavix Shop Sales', status: 'halted' },
+    });
     await answer(page, 'compaign/getCommulativeSales', { data: { totalCommission: 1234.5 } });
     await answer(page, 'compaign/getTavixCampaignSales', {
-      data: [{ orderId: 'buyer@shop.test', orderStatus: 'Validated', commission: 50, orderOn: '2021-03-05T09:07:00.000Z' }],
+      data: [
+        {
+          orderId: 'buyer@shop.test',
+          orderStatus: 'Validated',
+          commission: 50,
+          orderOn: '2021-03-05T09:07:00.000Z',
+        },
+      ],
       count: 1,
     });
     await page.goto(`/opportunity-sales/${platformId}`);
@@ -125,7 +161,9 @@ test.describe('a platform sales campaign', () => {
     await expect(page.getByText('1,234.50 PKR')).toBeVisible();
     await expect(page.getByText('Paused')).toBeVisible();
     await expect(page.getByText('Total Sales = 1')).toBeVisible();
-    expect(bodies(sent)).toEqual([{ campaignId: platformId, sort: { orderOn: 1 }, offset: 0, limit: 10 }]);
+    expect(bodies(sent)).toEqual([
+      { campaignId: platformId, sort: { orderOn: 1 }, offset: 0, limit: 10 },
+    ]);
   });
 });
 
@@ -142,7 +180,10 @@ const EMPTY_REPORTS = [
     report: "an influencer's sales",
     account: 'influencer' as const,
     address: `/opportunity-sales/${AWARDED}`,
-    empty: { 'compaign/getOpportunitySalesDetail': { data: [], count: 0 }, 'compaign/getCommulativeSales': { data: {} } },
+    empty: {
+      'compaign/getOpportunitySalesDetail': { data: [], count: 0 },
+      'compaign/getCommulativeSales': { data: {} },
+    },
     texts: ['No data available', 'Total Sales = 0', '0.00 PKR'],
     picture: true,
   },
@@ -166,7 +207,9 @@ test('the age gate opens signed out, without the tab bar, and sends nothing', as
     if (new URL(r.url()).pathname.startsWith('/api/')) sent.push(r.url());
   });
   await page.goto('/velo-min-age');
-  await expect(page.getByRole('heading', { name: 'HEY YOU, ARE YOU ONE OF THE UNSTOPPABLES?' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'HEY YOU, ARE YOU ONE OF THE UNSTOPPABLES?' }),
+  ).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveText([
     'I am of age 25 or older',
     'I have consumed a nicotine product at least once in my life',

@@ -28,7 +28,11 @@ const LOADS: Load[] = [
     path: 'compaign/getCompaignBanners',
     text: 'Campaign banners could not be loaded.',
     answer: [banner(1), banner(2)],
-    content: (page) => page.getByRole('region', { name: 'Campaign banners' }).getByRole('img', { name: 'Campaign Banner' }).first(),
+    content: (page) =>
+      page
+        .getByRole('region', { name: 'Campaign banners' })
+        .getByRole('img', { name: 'Campaign Banner' })
+        .first(),
   },
 ];
 
@@ -41,17 +45,33 @@ interface Failure {
 const FAILURES: Failure[] = [
   {
     name: 'a 500 with a text',
-    fail: (route) => route.fulfill({ status: 500, json: { error: 'Service is down for maintenance' } }),
+    fail: (route) =>
+      route.fulfill({ status: 500, json: { error: 'Service is down for maintenance' } }),
     reason: 'Service is down for maintenance',
   },
-  { name: 'a 500 with an error page', fail: (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }), reason: 'The server could not answer.' },
-  { name: 'an aborted request', fail: (route) => route.abort('internetdisconnected'), reason: 'You seem to be offline.' },
-  { name: 'a reply that is not a list', fail: (route) => route.fulfill({ json: { data: null } }), reason: 'The reply could not be read.' },
+  {
+    name: 'a 500 with an error page',
+    fail: (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+    reason: 'The server could not answer.',
+  },
+  {
+    name: 'an aborted request',
+    fail: (route) => route.abort('internetdisconnected'),
+    reason: 'You seem to be offline.',
+  },
+  {
+    name: 'a reply that is not a list',
+    fail: (route) => route.fulfill({ json: { data: null } }),
+    reason: 'The reply could not be read.',
+  },
 ];
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`landing page: ${load.name} after ${failure.name} say so in place, and Try again loads them alone`, async ({ page }) => {
+    test(`landing page: ${load.name} after ${failure.name} say so in place, and Try again loads them alone`, async ({
+      page,
+    }) => {
       // Replies: this load fails as named until the platform is back; the other load answers.
       let back = false;
       for (const other of LOADS) {
@@ -66,7 +86,8 @@ for (const load of LOADS) {
       await expect(block).toContainText(failure.reason);
       await expect(page.getByRole('alert')).toHaveCount(1);
       // The other load shows its content; nothing else speaks of this failure or of emptiness.
-      for (const other of LOADS.filter((l) => l !== load)) await expect(other.content(page)).toBeVisible();
+      for (const other of LOADS.filter((l) => l !== load))
+        await expect(other.content(page)).toBeVisible();
       await expect(load.content(page)).toHaveCount(0);
       await expect(snackBar(page)).toHaveCount(0);
       await expect(page.getByRole('link', { name: 'Join Now' })).toBeVisible();
@@ -81,10 +102,16 @@ for (const load of LOADS) {
   }
 }
 
-test('landing page: both loads failing show two blocks, each with its own text', async ({ page }) => {
+test('landing page: both loads failing show two blocks, each with its own text', async ({
+  page,
+}) => {
   // Replies: both loads fail with their own texts.
-  await page.route(api('getInfluencersPublic'), (route) => route.fulfill({ status: 500, json: { error: 'Influencers are resting' } }));
-  await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ status: 503, json: { message: 'Banners are resting' } }));
+  await page.route(api('getInfluencersPublic'), (route) =>
+    route.fulfill({ status: 500, json: { error: 'Influencers are resting' } }),
+  );
+  await page.route(api('compaign/getCompaignBanners'), (route) =>
+    route.fulfill({ status: 503, json: { message: 'Banners are resting' } }),
+  );
   await page.goto('/main');
   await expect(page.getByRole('alert')).toHaveText([
     /Featured influencers could not be loaded\.\s*Influencers are resting/,

@@ -1,9 +1,18 @@
 import { Page } from '@playwright/test';
 
 import { demo, expect, seedSession, test } from '../support/fixtures';
-import { answerLanding, api, banner, influencer, recordRequests, servePictures, snackBar } from './pages.helpers';
+import {
+  answerLanding,
+  api,
+  banner,
+  influencer,
+  recordRequests,
+  servePictures,
+  snackBar,
+} from './pages.helpers';
 
-const cards = (page: Page) => page.getByRole('listitem').filter({ has: page.getByRole('img', { name: 'user image' }) });
+const cards = (page: Page) =>
+  page.getByRole('listitem').filter({ has: page.getByRole('img', { name: 'user image' }) });
 const carousel = (page: Page) => page.getByRole('region', { name: 'Campaign banners' });
 
 test.beforeEach(async ({ page }) => {
@@ -11,58 +20,89 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('niche chips', () => {
-  test('"All" asks for every niche, a chip for its own name alone, and the tapped chip is highlighted at once', async ({ page }) => {
+  test('"All" asks for every niche, a chip for its own name alone, and the tapped chip is highlighted at once', async ({
+    page,
+  }) => {
     // Replies: the influencer list for any niche, no banners.
     await answerLanding(page, [influencer('Asad', 10)]);
     const sent = recordRequests(page, 'getInfluencersPublic');
     await page.goto('/main');
     const chips = page.getByRole('group', { name: 'Niches' }).getByRole('button');
     await expect(chips).toHaveText([
-      'All', 'Beauty', 'Fitness', 'Fashion', 'Health', 'Sports', 'Food', 'Lifestyle', 'Technology', 'Photography',
-      'Travel', 'Politics', 'Other',
+      'All',
+      'Beauty',
+      'Fitness',
+      'Fashion',
+      'Health',
+      'Sports',
+      'Food',
+      'Lifestyle',
+      'Technology',
+      'Photography',
+      'Travel',
+      'Politics',
+      'Other',
     ]);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Politics' }).click();
-    await expect(page.getByRole('button', { name: 'Politics' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Politics' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     // Tapping the active chip asks again.
     await page.getByRole('button', { name: 'Politics' }).click();
-    await expect.poll(() => sent.map((r) => r.body)).toEqual([
-      { inputData: { niche: [] } },
-      { inputData: { niche: ['Politics'] } },
-      { inputData: { niche: ['Politics'] } },
-    ]);
+    await expect
+      .poll(() => sent.map((r) => r.body))
+      .toEqual([
+        { inputData: { niche: [] } },
+        { inputData: { niche: ['Politics'] } },
+        { inputData: { niche: ['Politics'] } },
+      ]);
   });
 
-  test('only the latest tap\'s reply replaces the cards', async ({ page }) => {
+  test("only the latest tap's reply replaces the cards", async ({ page }) => {
     // Replies: "Beauty" answers late, after "Food" has answered.
     let releaseBeauty: () => void = () => undefined;
     const beautyHeld = new Promise<void>((resolve) => (releaseBeauty = resolve));
     await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
     await page.route(api('getInfluencersPublic'), async (route) => {
-      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData.niche;
+      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData
+        .niche;
       if (niche[0] === 'Beauty') await beautyHeld;
-      await route.fulfill({ json: { users: [influencer(niche[0] ? `${niche[0]} star` : 'Everyone')] } });
+      await route.fulfill({
+        json: { users: [influencer(niche[0] ? `${niche[0]} star` : 'Everyone')] },
+      });
     });
     await page.goto('/main');
     await expect(cards(page)).toHaveText([/Everyone/]);
     await page.getByRole('button', { name: 'Beauty' }).click();
-    const beautyAnswered = page.waitForResponse((r) => api('getInfluencersPublic')(new URL(r.url())) && r.request().postData()!.includes('Beauty'));
+    const beautyAnswered = page.waitForResponse(
+      (r) =>
+        api('getInfluencersPublic')(new URL(r.url())) && r.request().postData()!.includes('Beauty'),
+    );
     await page.getByRole('button', { name: 'Food' }).click();
     await expect(cards(page)).toHaveText([/Food star/]);
     releaseBeauty();
     await beautyAnswered;
     await page.waitForTimeout(200);
     await expect(cards(page)).toHaveText([/Food star/]);
-    await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Food' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
-  test('a failed tap keeps the previous cards, says why in the message bar, and the highlight returns to their chip', async ({ page }) => {
+  test('a failed tap keeps the previous cards, says why in the message bar, and the highlight returns to their chip', async ({
+    page,
+  }) => {
     // Replies: "All" answers two records; "Sports" fails with the platform's error text, then answers.
     let sportsUp = false;
     await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
     await page.route(api('getInfluencersPublic'), (route) => {
-      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData.niche;
-      if (niche.length === 0) return route.fulfill({ json: { users: [influencer('Asad'), influencer('Maha')] } });
+      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData
+        .niche;
+      if (niche.length === 0)
+        return route.fulfill({ json: { users: [influencer('Asad'), influencer('Maha')] } });
       return sportsUp
         ? route.fulfill({ json: { users: [influencer('Sports star')] } })
         : route.fulfill({ status: 500, json: { error: 'Influencers are unavailable' } });
@@ -73,23 +113,33 @@ test.describe('niche chips', () => {
     await expect(snackBar(page)).toHaveText('"Influencers are unavailable"');
     await expect(cards(page)).toHaveText([/Asad/, /Maha/]);
     await expect(page.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     // Tapping the chip again is the way to try again.
     sportsUp = true;
     await page.getByRole('button', { name: 'Sports' }).click();
     await expect(cards(page)).toHaveText([/Sports star/]);
-    await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Sports' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 });
 
 test.describe('offline', () => {
-  test('a niche read online is answered from the device offline, sending nothing', async ({ page, context }) => {
+  test('a niche read online is answered from the device offline, sending nothing', async ({
+    page,
+    context,
+  }) => {
     // Replies: each niche answers one influencer named after it.
     await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: [] }));
     await page.route(api('getInfluencersPublic'), (route) => {
-      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData.niche;
+      const niche = (route.request().postDataJSON() as { inputData: { niche: string[] } }).inputData
+        .niche;
       return route.fulfill({ json: { users: [influencer(`${niche[0] ?? 'All'} online`)] } });
     });
     const sent = recordRequests(page, 'getInfluencersPublic');
@@ -105,7 +155,9 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 
-  test('a niche never read online still asks, and its failure keeps the cards and says so', async ({ page }) => {
+  test('a niche never read online still asks, and its failure keeps the cards and says so', async ({
+    page,
+  }) => {
     // Replies: "All" answers one influencer; once the device reports no network, no reply reaches the page.
     // Only the device's flag goes off, so the app's own files still load.
     await page.addInitScript(() => {
@@ -131,7 +183,9 @@ test.describe('offline', () => {
 });
 
 test.describe('cards', () => {
-  test('each card shows its own record\'s picture, name and count, in reply order', async ({ page }) => {
+  test("each card shows its own record's picture, name and count, in reply order", async ({
+    page,
+  }) => {
     // Replies: five influencers, each with a picture of its own; one banner between the rows.
     const records = [
       influencer('Asad', 9_999, 'Male', '/pictures/asad-thumb.svg'),
@@ -160,22 +214,34 @@ test.describe('cards', () => {
     [5, 4, 1],
   ];
   for (const [records, above, below] of layouts) {
-    test(`${records} records put ${above} cards above the banners and ${below} below`, async ({ page }) => {
+    test(`${records} records put ${above} cards above the banners and ${below} below`, async ({
+      page,
+    }) => {
       // Replies: that many influencers, one banner.
       const names = Array.from({ length: records }, (_, i) => `Person ${i + 1}`);
-      await answerLanding(page, names.map((n) => influencer(n)), [banner(1)]);
+      await answerLanding(
+        page,
+        names.map((n) => influencer(n)),
+        [banner(1)],
+      );
       await page.goto('/main');
       await expect(carousel(page)).toBeVisible();
       const positions = await cards(page).evaluateAll((items, region) => {
         const banners = document.querySelector(`[aria-label="${region}"]`)!;
-        return items.map((item) => (banners.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_PRECEDING ? 'above' : 'below'));
+        return items.map((item) =>
+          banners.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_PRECEDING
+            ? 'above'
+            : 'below',
+        );
       }, 'Campaign banners');
       expect(positions).toEqual([...Array(above).fill('above'), ...Array(below).fill('below')]);
       await expect(cards(page).getByText(/^Person/)).toHaveText(names);
     });
   }
 
-  test('the follower count is grouped by thousands and earns the badge of its tier', async ({ page }) => {
+  test('the follower count is grouped by thousands and earns the badge of its tier', async ({
+    page,
+  }) => {
     // Replies: one influencer at each tier bound, and one without a count.
     const tiers: [followers: number | undefined, count: string, badge: string | null][] = [
       [9_999, '9,999', 'Influencer badge'],
@@ -189,7 +255,10 @@ test.describe('cards', () => {
       [5_000_000, '5,000,000', 'Legend badge'],
       [undefined, '', null],
     ];
-    await answerLanding(page, tiers.map(([followers], i) => influencer(`Tier ${i}`, followers)));
+    await answerLanding(
+      page,
+      tiers.map(([followers], i) => influencer(`Tier ${i}`, followers)),
+    );
     await page.goto('/main');
     await expect(cards(page)).toHaveCount(tiers.length);
     for (const [i, [, count, badge]] of tiers.entries()) {
@@ -216,7 +285,11 @@ test.describe('cards', () => {
     });
     await answerLanding(
       page,
-      genders.map(([gender], i) => ({ name: `G${i}`, profileImageThumb: `/broken/${i}.png`, influencer: gender ? { gender } : {} })),
+      genders.map(([gender], i) => ({
+        name: `G${i}`,
+        profileImageThumb: `/broken/${i}.png`,
+        influencer: gender ? { gender } : {},
+      })),
     );
     await page.goto('/main');
     const pictures = cards(page).getByRole('img', { name: 'user image' });
@@ -238,7 +311,9 @@ test.describe('banners', () => {
     [2, true],
   ];
   for (const [count, controls] of cases) {
-    test(`${count} banners: ${count === 0 ? 'no carousel' : controls ? 'previous and next controls' : 'a carousel without controls'}`, async ({ page }) => {
+    test(`${count} banners: ${count === 0 ? 'no carousel' : controls ? 'previous and next controls' : 'a carousel without controls'}`, async ({
+      page,
+    }) => {
       // Replies: no influencers, that many banners.
       const banners = Array.from({ length: count }, (_, i) => banner(i + 1));
       await answerLanding(page, [], banners);
@@ -248,9 +323,15 @@ test.describe('banners', () => {
         await expect(carousel(page)).toHaveCount(0);
         return;
       }
-      await expect(carousel(page).getByRole('img', { name: 'Campaign Banner' }).first()).toBeVisible();
-      await expect(carousel(page).getByRole('button', { name: 'Previous slide' })).toHaveCount(controls ? 1 : 0);
-      await expect(carousel(page).getByRole('button', { name: 'Next slide' })).toHaveCount(controls ? 1 : 0);
+      await expect(
+        carousel(page).getByRole('img', { name: 'Campaign Banner' }).first(),
+      ).toBeVisible();
+      await expect(carousel(page).getByRole('button', { name: 'Previous slide' })).toHaveCount(
+        controls ? 1 : 0,
+      );
+      await expect(carousel(page).getByRole('button', { name: 'Next slide' })).toHaveCount(
+        controls ? 1 : 0,
+      );
       if (controls) {
         await carousel(page).getByRole('button', { name: 'Next slide' }).click();
         await expect(carousel(page).getByRole('group', { name: '2 of 2' })).toBeVisible();
@@ -281,33 +362,44 @@ test.describe('who sees the page', () => {
       // Replies: the stub's seeded influencers and banners.
       const influencers = recordRequests(page, 'getInfluencersPublic');
       const banners = recordRequests(page, 'compaign/getCompaignBanners');
-      await seedSession(page, { token: account.token, user: account.user, profile: account.profile });
+      await seedSession(page, {
+        token: account.token,
+        user: account.user,
+        profile: account.profile,
+      });
       await page.goto('/main');
       await expect(page).toHaveURL(target);
       // The first of each is the landing page's own; the search screens send their own after it.
-      await expect.poll(() => [influencers[0]?.body, banners[0]?.body]).toEqual([
-        { inputData: { niche: [] } },
-        { params: {} },
-      ]);
+      await expect
+        .poll(() => [influencers[0]?.body, banners[0]?.body])
+        .toEqual([{ inputData: { niche: [] } }, { params: {} }]);
     });
   }
 
-  test('a stored token without a user keeps the page and hides the join block', async ({ page }) => {
+  test('a stored token without a user keeps the page and hides the join block', async ({
+    page,
+  }) => {
     // Replies: one influencer, no banners.
     await answerLanding(page, [influencer('Asad')]);
     await seedSession(page, { token: demo.business.token });
     await page.goto('/main');
     await expect(cards(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/main$/);
-    await expect(page.getByText("Pakistan's largest influencers and resellers marketplace")).toHaveCount(0);
+    await expect(
+      page.getByText("Pakistan's largest influencers and resellers marketplace"),
+    ).toHaveCount(0);
   });
 
-  test('a visitor browses the seeded influencers and banners and is asked to join', async ({ page }) => {
+  test('a visitor browses the seeded influencers and banners and is asked to join', async ({
+    page,
+  }) => {
     // Replies: the stub's seeded influencers (of every tier) and banners.
     await page.goto('/main');
     await expect(cards(page).first()).toBeVisible();
     await expect(carousel(page)).toBeVisible();
-    await expect(page.getByText("Pakistan's largest influencers and resellers marketplace")).toBeVisible();
+    await expect(
+      page.getByText("Pakistan's largest influencers and resellers marketplace"),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Sports' }).click();
     await expect(cards(page).first()).toBeVisible();
   });

@@ -7,7 +7,8 @@ export const api = (path: string) => (url: URL) => url.pathname === `/api/${path
 export function recordRequests(page: Page, path: string): { body: unknown; at: number }[] {
   const seen: { body: unknown; at: number }[] = [];
   page.on('request', (r: Request) => {
-    if (new URL(r.url()).pathname === `/api/${path}`) seen.push({ body: r.postDataJSON(), at: Date.now() });
+    if (new URL(r.url()).pathname === `/api/${path}`)
+      seen.push({ body: r.postDataJSON(), at: Date.now() });
   });
   return seen;
 }
@@ -29,17 +30,33 @@ export async function servePictures(page: Page): Promise<void> {
   await page.route('**/broken/**', (route: Route) => route.fulfill({ status: 404, body: '' }));
 }
 
-export function influencer(name: string, followers?: number, gender = 'Male', picture = `/pictures/${name}.svg`): Influencer {
-  return { name, profileImageThumb: picture, influencer: { gender, ...(followers === undefined ? {} : { instaFollowers: followers }) } };
+export function influencer(
+  name: string,
+  followers?: number,
+  gender = 'Male',
+  picture = `/pictures/${name}.svg`,
+): Influencer {
+  return {
+    name,
+    profileImageThumb: picture,
+    influencer: { gender, ...(followers === undefined ? {} : { instaFollowers: followers }) },
+  };
 }
 
 /** Answers the two requests of the landing page. */
-export async function answerLanding(page: Page, users: Influencer[], banners: { _id: string; bannerImage: string }[] = []): Promise<void> {
+export async function answerLanding(
+  page: Page,
+  users: Influencer[],
+  banners: { _id: string; bannerImage: string }[] = [],
+): Promise<void> {
   await page.route(api('getInfluencersPublic'), (route) => route.fulfill({ json: { users } }));
   await page.route(api('compaign/getCompaignBanners'), (route) => route.fulfill({ json: banners }));
 }
 
-export const banner = (n: number) => ({ _id: `banner-${n}`, bannerImage: `/pictures/banner-${n}.svg` });
+export const banner = (n: number) => ({
+  _id: `banner-${n}`,
+  bannerImage: `/pictures/banner-${n}.svg`,
+});
 
 export const snackBar = (page: Page) => page.locator('mat-snack-bar-container');
 

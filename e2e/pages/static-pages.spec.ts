@@ -10,7 +10,11 @@ const links = AppSettings.socialLinks;
 
 /** Outside addresses answer with a blank page, so a new window opens without the network. */
 async function blankOutsidePages(page: Page): Promise<void> {
-  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }));
+  await page
+    .context()
+    .route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+    );
 }
 
 function apiCalls(page: Page): string[] {
@@ -28,7 +32,12 @@ test.describe('static home page', () => {
     ['a signed-in user', demo.influencer],
   ] as const) {
     test(`${who} sees it without the tab bar`, async ({ page }) => {
-      if (session) await seedSession(page, { token: session.token, user: session.user, profile: session.profile });
+      if (session)
+        await seedSession(page, {
+          token: session.token,
+          user: session.user,
+          profile: session.profile,
+        });
       const calls = apiCalls(page);
       await page.goto('/home-page');
       await expect(page.getByRole('img', { name: 'Tavix', exact: true })).toBeVisible();
@@ -37,7 +46,9 @@ test.describe('static home page', () => {
     });
   }
 
-  test('the menu icon opens the violet menu over the page and the close icon hides it, any number of times', async ({ page }) => {
+  test('the menu icon opens the violet menu over the page and the close icon hides it, any number of times', async ({
+    page,
+  }) => {
     await page.goto('/home-page');
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await expect(menu).toBeHidden();
@@ -63,7 +74,9 @@ test.describe('static home page', () => {
     await expect(menu).toBeHidden();
   });
 
-  test('the carousel starts on the first slide; an indicator, the edges and the keyboard move it, and it pauses', async ({ page }) => {
+  test('the carousel starts on the first slide; an indicator, the edges and the keyboard move it, and it pauses', async ({
+    page,
+  }) => {
     await page.goto('/home-page');
     const carousel = page.getByRole('region', { name: 'Tavix highlights' });
     const indicators = carousel.getByRole('button', { name: /^Slide \d$/ });
@@ -86,8 +99,15 @@ test.describe('static home page', () => {
   test('the footer entries share one size, links and plain entries alike', async ({ page }) => {
     await page.goto('/home-page');
     const entries = page.locator('.entries li');
-    await expect(entries).toHaveText(['ABOUT US', 'HELP DESK', 'TERMS & CONDITION', 'PRIVACY POLICY']);
-    const sizes = await entries.evaluateAll((items) => items.map((li) => getComputedStyle(li.querySelector('span, a')!).fontSize));
+    await expect(entries).toHaveText([
+      'ABOUT US',
+      'HELP DESK',
+      'TERMS & CONDITION',
+      'PRIVACY POLICY',
+    ]);
+    const sizes = await entries.evaluateAll((items) =>
+      items.map((li) => getComputedStyle(li.querySelector('span, a')!).fontSize),
+    );
     expect(new Set(sizes).size).toBe(1);
   });
 
@@ -114,7 +134,9 @@ test.describe('static home page', () => {
     ['Bigo Live (opens in a new window)', links.bigoLive],
     ['YouTube (opens in a new window)', links.youtube],
   ];
-  test('the store badges and social icons open their settings in a new window; the app stays', async ({ page }) => {
+  test('the store badges and social icons open their settings in a new window; the app stays', async ({
+    page,
+  }) => {
     await blankOutsidePages(page);
     await page.goto('/home-page');
     for (const [name, href] of outside) {
@@ -123,7 +145,10 @@ test.describe('static home page', () => {
       await expect(link).toHaveAttribute('target', '_blank');
       await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     }
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('link', { name: outside[0][0] }).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('link', { name: outside[0][0] }).click(),
+    ]);
     await expect(opened).toHaveURL(AppSettings.iosStoreUrl);
     await expect(page).toHaveURL(/\/home-page$/);
   });
@@ -137,15 +162,34 @@ test.describe('community page', () => {
     ['Instagram', '', links.instagramCommunity, true],
     ['Tiktok', '', links.tiktok, true],
     ['Bigo', '', links.bigoLive, true],
-    ...(['Lahore', 'Islamabad', 'Karachi', 'Gujrat', 'Peshawar', 'Faisalabad', 'Gujranwala', 'Rawalpindi'] as const).map(
-      (city): [string, string, string, boolean] => [city, 'Join us on Whatsapp - ', links.whatsappGroups[city], false],
-    ),
+    ...(
+      [
+        'Lahore',
+        'Islamabad',
+        'Karachi',
+        'Gujrat',
+        'Peshawar',
+        'Faisalabad',
+        'Gujranwala',
+        'Rawalpindi',
+      ] as const
+    ).map((city): [string, string, string, boolean] => [
+      city,
+      'Join us on Whatsapp - ',
+      links.whatsappGroups[city],
+      false,
+    ]),
   ];
-  const linkList = (page: Page) => page.locator('app-community').getByRole('listitem').getByRole('link');
+  const linkList = (page: Page) =>
+    page.locator('app-community').getByRole('listitem').getByRole('link');
 
-  test('fourteen links in two columns open their settings; only the Facebook and WhatsApp ones in the same window', async ({ page }) => {
+  test('fourteen links in two columns open their settings; only the Facebook and WhatsApp ones in the same window', async ({
+    page,
+  }) => {
     await page.goto('/community');
-    await expect(page.getByRole('heading', { level: 1, name: 'Join our WhatsApp and Facebook groups!' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Join our WhatsApp and Facebook groups!' }),
+    ).toBeVisible();
     await expect(linkList(page)).toHaveCount(14);
     for (const [i, [name, , href, newWindow]] of buttons.entries()) {
       const link = linkList(page).nth(i);
@@ -158,7 +202,9 @@ test.describe('community page', () => {
         await expect(link).not.toHaveAttribute('target', /./);
       }
     }
-    const lefts = await linkList(page).evaluateAll((ls) => ls.map((l) => Math.round(l.getBoundingClientRect().left)));
+    const lefts = await linkList(page).evaluateAll((ls) =>
+      ls.map((l) => Math.round(l.getBoundingClientRect().left)),
+    );
     expect(new Set(lefts).size).toBe(2);
     await expect(tabBar(page)).toBeVisible();
   });
@@ -174,23 +220,30 @@ test.describe('community page', () => {
         expect(shown).toBe(width > 680 ? `${prefix}${name}`.trim() : name);
       }
       // The labels' own size: 15 px, 12 px on narrow screens, the name 13 px from the mark there.
-      const label = await linkList(page).nth(2).evaluate((link) => {
-        const name = link.querySelector('.name')!;
-        const mark = link.querySelector('.mark')!;
-        return {
-          size: getComputedStyle(name).fontSize,
-          gap: Math.round(name.getBoundingClientRect().left - mark.getBoundingClientRect().right),
-        };
-      });
+      const label = await linkList(page)
+        .nth(2)
+        .evaluate((link) => {
+          const name = link.querySelector('.name')!;
+          const mark = link.querySelector('.mark')!;
+          return {
+            size: getComputedStyle(name).fontSize,
+            gap: Math.round(name.getBoundingClientRect().left - mark.getBoundingClientRect().right),
+          };
+        });
       expect(label.size).toBe(width > 680 ? '15px' : '12px');
       if (width <= 680) expect(label.gap).toBe(13);
     });
   }
 
-  test('a new-window link leaves the app on the page; the Facebook group opens in the same window', async ({ page }) => {
+  test('a new-window link leaves the app on the page; the Facebook group opens in the same window', async ({
+    page,
+  }) => {
     await blankOutsidePages(page);
     await page.goto('/community');
-    const [opened] = await Promise.all([page.context().waitForEvent('page'), linkList(page).nth(1).click()]);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      linkList(page).nth(1).click(),
+    ]);
     await expect(opened).toHaveURL(links.twitter);
     await expect(page).toHaveURL(/\/community$/);
     await linkList(page).first().click();

@@ -4,7 +4,6 @@ import { quietShell } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-
 const SCREENS: [keyof typeof demo, string, string][] = [
   ['influencer', '/profile', 'Ayesha Khan'],
   ['business', '/profile', 'Karachi Threads (Pvt) Ltd'],
@@ -23,7 +22,10 @@ const SCREENS: [keyof typeof demo, string, string][] = [
 ];
 
 for (const [account, path, landmark] of SCREENS) {
-  test(`${path} of the ${account} has no serious accessibility violation`, async ({ page, request }) => {
+  test(`${path} of the ${account} has no serious accessibility violation`, async ({
+    page,
+    request,
+  }) => {
     const { token, user, profile } = await newSession(request, demo[account].email);
     await seedSession(page, { token, user, profile });
     await page.goto(path);
@@ -32,7 +34,10 @@ for (const [account, path, landmark] of SCREENS) {
   });
 }
 
-test('the business settings show their errors to assistive technology after a submit', async ({ page, request }) => {
+test('the business settings show their errors to assistive technology after a submit', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   await seedSession(page, { token, user, profile });
   await page.goto('/personal-setting');
@@ -42,7 +47,10 @@ test('the business settings show their errors to assistive technology after a su
   expect(await seriousViolations(page, { wcagOnly: true })).toEqual([]);
 });
 
-test('the niche select, its chips and the city search work by keyboard', async ({ page, request }) => {
+test('the niche select, its chips and the city search work by keyboard', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   // Server replies (stub): the seeded niche and city lists.
   await seedSession(page, { token, user, profile });

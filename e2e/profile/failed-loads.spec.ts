@@ -22,13 +22,14 @@ interface Load {
 
 const LOADS: Load[] = [
   {
-    name: 'the hub\'s profile',
+    name: "the hub's profile",
     account: 'influencer',
     screen: '/profile',
     path: 'profile',
     method: 'GET',
     text: 'Your profile could not be loaded.',
-    loaded: (page) => expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible(),
+    loaded: (page) =>
+      expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible(),
   },
   {
     name: 'the completion steps',
@@ -77,7 +78,8 @@ const LOADS: Load[] = [
     method: 'GET',
     type: 'industry',
     text: 'The business industry list could not be loaded.',
-    loaded: (page) => expect(page.getByRole('combobox', { name: 'Business Industry' })).toContainText('Fashion'),
+    loaded: (page) =>
+      expect(page.getByRole('combobox', { name: 'Business Industry' })).toContainText('Fashion'),
   },
   {
     name: 'the niche list',
@@ -129,7 +131,7 @@ const LOADS: Load[] = [
     loaded: (page) => expect(page.getByRole('combobox', { name: 'City' })).toContainText('Karachi'),
   },
   {
-    name: 'the proof editor\'s profile when none is stored',
+    name: "the proof editor's profile when none is stored",
     account: 'influencer',
     screen: '/get-verified',
     noStoredProfile: true,
@@ -141,13 +143,24 @@ const LOADS: Load[] = [
 ];
 
 const FAILURES: { name: string; fail: (route: Route) => Promise<void>; reason: string }[] = [
-  { name: 'a 500 with a text', fail: (r) => r.fulfill({ status: 500, json: { error: 'Profiles are resting' } }), reason: 'Profiles are resting' },
-  { name: 'an aborted request', fail: (r) => r.abort('internetdisconnected'), reason: 'You seem to be offline.' },
+  {
+    name: 'a 500 with a text',
+    fail: (r) => r.fulfill({ status: 500, json: { error: 'Profiles are resting' } }),
+    reason: 'Profiles are resting',
+  },
+  {
+    name: 'an aborted request',
+    fail: (r) => r.abort('internetdisconnected'),
+    reason: 'You seem to be offline.',
+  },
 ];
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`${load.screen}: ${load.name} after ${failure.name} says so in place, and Try again shows it`, async ({ page, request }) => {
+    test(`${load.screen}: ${load.name} after ${failure.name} says so in place, and Try again shows it`, async ({
+      page,
+      request,
+    }) => {
       const { token, user, profile } = await newSession(request, demo[load.account].email);
       // Server replies: this load fails as named until the platform is back; everything else is the stub's.
       let back = false;
@@ -163,7 +176,8 @@ for (const load of LOADS) {
       const block = page.getByRole('alert').filter({ hasText: load.text });
       await expect(block).toContainText(failure.reason);
       // Nothing stands in for what failed: no steps claimed open, no profile created.
-      if (load.screen === '/steps') await expect(page.getByRole('button', { name: 'Add Proof of ID' })).toHaveCount(0);
+      if (load.screen === '/steps')
+        await expect(page.getByRole('button', { name: 'Add Proof of ID' })).toHaveCount(0);
       expect(creations).toHaveLength(0);
 
       back = true;

@@ -1,10 +1,21 @@
-import { demo, expect, newSession, seedSession, storageItem, stubRequests, test } from '../support/fixtures';
+import {
+  demo,
+  expect,
+  newSession,
+  seedSession,
+  storageItem,
+  stubRequests,
+  test,
+} from '../support/fixtures';
 import { tabBar } from '../pages/pages.helpers';
 import { collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-test('a first visit creates the profile document once, stores it with the gender rewritten and counts the steps', async ({ page, request }) => {
+test('a first visit creates the profile document once, stores it with the gender rewritten and counts the steps', async ({
+  page,
+  request,
+}) => {
   const { token } = await newSession(request, demo.influencer.email);
   const user = {
     _id: 'u-new',
@@ -20,26 +31,32 @@ test('a first visit creates the profile document once, stores it with the gender
       socialProfiles: [{ socialMedia: 'Tik tok', profileUrl: 'zara.malik' }],
     },
   };
-  const created = [{ _id: 'p1', userId: 'u-new', influencer: { personalInfo: { gender: 'Transgender Female' } } }];
+  const created = [
+    { _id: 'p1', userId: 'u-new', influencer: { personalInfo: { gender: 'Transgender Female' } } },
+  ];
   // Server replies: the user as above; no profile until POST profile has answered, then the created one;
   // four steps open.
   let stored = false;
   await routeApi(page, 'getUserNew', 'POST', (r) => r.fulfill({ json: { user } }));
-  await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored ? created : [], user } }));
+  await routeApi(page, 'profile', 'GET', (r) =>
+    r.fulfill({ json: { profile: stored ? created : [], user } }),
+  );
   await routeApi(page, 'profile', 'POST', async (r) => {
     // Both refreshes of the opening have found no document by now.
     await new Promise((resolve) => setTimeout(resolve, 300));
     stored = true;
     await r.fulfill({ json: { message: 'Profile created' } });
   });
-  await routeApi(page, 'user/getUserProfileCompletionStepsV2', 'GET', (r) => r.fulfill({ json: { stepCompleted: 0 } }));
+  await routeApi(page, 'user/getUserProfileCompletionStepsV2', 'GET', (r) =>
+    r.fulfill({ json: { stepCompleted: 0 } }),
+  );
   const creations = collect(page, 'profile', 'POST');
   await seedSession(page, { token, user });
   await page.goto('/profile');
 
-  await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? 'null')).toEqual([
-    { _id: 'p1', userId: 'u-new', influencer: { personalInfo: { gender: 'other' } } },
-  ]);
+  await expect
+    .poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? 'null'))
+    .toEqual([{ _id: 'p1', userId: 'u-new', influencer: { personalInfo: { gender: 'other' } } }]);
   expect(creations).toHaveLength(1);
   expect(creations[0].postDataJSON()).toEqual({
     inputData: {
@@ -76,7 +93,10 @@ test('a first visit creates the profile document once, stores it with the gender
   await expect(page).toHaveURL(/\/steps$/);
 });
 
-test('a business hub shows the business levels and menu, its balance and steps, and signs out', async ({ page, request }) => {
+test('a business hub shows the business levels and menu, its balance and steps, and signs out', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   // Server replies (stub): the seeded business with a pocket of 250000, no proof of ID, no bank account.
   await seedSession(page, { token, user, profile });
@@ -87,12 +107,17 @@ test('a business hub shows the business levels and menu, its balance and steps, 
   await expect(page.getByText('50K Club')).toBeVisible();
   await expect(page.getByText('Just 2 Steps Left')).toBeVisible();
   await expect(page.getByRole('link', { name: /Tavix Pocket/ })).toContainText('PKR 250,000.00');
-  await expect(page.getByRole('link', { name: /Tavix Pocket/ })).toHaveAttribute('href', '/business-pocket');
+  await expect(page.getByRole('link', { name: /Tavix Pocket/ })).toHaveAttribute(
+    'href',
+    '/business-pocket',
+  );
   for (const hidden of ['Niche', 'Services', 'Portfolio']) {
     await expect(page.getByRole('link', { name: hidden, exact: true })).toHaveCount(0);
   }
   await expect(page.getByText('Version 1.7.1')).toBeVisible();
-  expect((await stubRequests(request, 'wallet/getMyPocketDetails', token)).length).toBeGreaterThan(0);
+  expect((await stubRequests(request, 'wallet/getMyPocketDetails', token)).length).toBeGreaterThan(
+    0,
+  );
 
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page).toHaveURL(/\/user-type$/);
@@ -105,11 +130,15 @@ for (const [label, delay] of [
 ] as const) {
   test(`leaving and reopening the hub sends one creation, ${label}`, async ({ page, request }) => {
     const { token, user } = await newSession(request, 'new.influencer@tavix.test');
-    const created = [{ _id: 'p-new', userId: user['_id'], influencer: { personalInfo: { gender: 'female' } } }];
+    const created = [
+      { _id: 'p-new', userId: user['_id'], influencer: { personalInfo: { gender: 'female' } } },
+    ];
     // Server replies: no profile until POST profile has answered (after the delay above), then the created one.
     let stored = false;
     await routeApi(page, 'getUserNew', 'POST', (r) => r.fulfill({ json: { user } }));
-    await routeApi(page, 'profile', 'GET', (r) => r.fulfill({ json: { profile: stored ? created : [], user } }));
+    await routeApi(page, 'profile', 'GET', (r) =>
+      r.fulfill({ json: { profile: stored ? created : [], user } }),
+    );
     await routeApi(page, 'profile', 'POST', async (r) => {
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
       stored = true;
@@ -124,7 +153,9 @@ for (const [label, delay] of [
     await expect(page).not.toHaveURL(/\/profile$/);
     await tabBar(page).getByRole('link', { name: 'Profile' }).click();
     await expect(page.getByRole('link', { name: 'Personal Information' })).toBeVisible();
-    await expect.poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]')).toEqual(created);
+    await expect
+      .poll(async () => JSON.parse((await storageItem(page, 'userProfile')) ?? '[]'))
+      .toEqual(created);
     // Both openings' refreshes have been sent, and the creation's own one.
     await expect.poll(() => reads.length).toBeGreaterThanOrEqual(5);
     expect(creations).toHaveLength(1);

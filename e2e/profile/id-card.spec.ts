@@ -5,7 +5,10 @@ import { PNG, SVG, collect, quietShell, routeApi } from './profile-support';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-test('a lifetime card is saved with an empty expiry and the top-up opens again without its bank query', async ({ page, request }) => {
+test('a lifetime card is saved with an empty expiry and the top-up opens again without its bank query', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   // Server replies: the update is accepted; the reload answers the profile as updated, so the
   // top-up's own card check lets the business in.
@@ -14,7 +17,11 @@ test('a lifetime card is saved with an empty expiry and the top-up opens again w
     saved = r.request().postDataJSON().inputData.data;
     return r.fulfill({ json: { message: 'Profile updated' } });
   });
-  await routeApi(page, 'profile', 'GET', (r) => (saved ? r.fulfill({ json: { profile: [{ ...profile[0], business: saved }], user } }) : r.fallback()));
+  await routeApi(page, 'profile', 'GET', (r) =>
+    saved
+      ? r.fulfill({ json: { profile: [{ ...profile[0], business: saved }], user } })
+      : r.fallback(),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile });
   await page.goto('/id-card?previousRoute=%2Ftopup%3Fstatus%3Dpaid%26ref%3D9');
@@ -71,7 +78,10 @@ test('a lifetime card is saved with an empty expiry and the top-up opens again w
   expect(sent.data.companyInfo.cnicBack).toMatch(/^data:image\/png;base64,/);
 });
 
-test('a stored card goes back as loaded, a kept picture as its stored path, and the menu opener gets the hub back', async ({ page, request }) => {
+test('a stored card goes back as loaded, a kept picture as its stored path, and the menu opener gets the hub back', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   const stored = structuredClone(profile);
   Object.assign(stored[0]['influencer'].personalInfo, {
@@ -84,7 +94,9 @@ test('a stored card goes back as loaded, a kept picture as its stored path, and 
     cnicBack: 'https://cdn.example/back.png',
   });
   // Server replies: the update is accepted; the reload answers the stub's profile.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = collect(page, 'profileUpdate', 'POST');
   await seedSession(page, { token, user, profile: stored });
   await page.goto('/id-card');
@@ -127,7 +139,10 @@ async function openFilledCard(page: Page, request: APIRequestContext) {
 const number = (page: Page) => page.getByLabel('ID Card Number');
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed' });
 
-test('a card number takes 13 digits only, each fault with its own message, and nothing is sent', async ({ page, request }) => {
+test('a card number takes 13 digits only, each fault with its own message, and nothing is sent', async ({
+  page,
+  request,
+}) => {
   const updates = await openFilledCard(page, request);
   for (const [typed, message] of [
     ['35202-1234567', 'CNIC must be 13 digits'],
@@ -143,16 +158,27 @@ test('a card number takes 13 digits only, each fault with its own message, and n
   expect(updates).toHaveLength(0);
 });
 
-test('an expiry before the issue is refused with its message; the issue day itself and a lifetime card pass', async ({ page, request }) => {
+test('an expiry before the issue is refused with its message; the issue day itself and a lifetime card pass', async ({
+  page,
+  request,
+}) => {
   // Server replies: updates accepted.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = await openFilledCard(page, request);
   const expiry = page.getByLabel('Date of Expiry');
   await expiry.fill('February 29, 2020');
   await expiry.blur();
-  await expect(page.getByText('Date of Expiry cannot be before Date of Issuance').first()).toBeVisible();
+  await expect(
+    page.getByText('Date of Expiry cannot be before Date of Issuance').first(),
+  ).toBeVisible();
   await proceed(page).click();
-  await expect(page.locator('mat-snack-bar-container', { hasText: 'Date of Expiry cannot be before Date of Issuance' })).toBeVisible();
+  await expect(
+    page.locator('mat-snack-bar-container', {
+      hasText: 'Date of Expiry cannot be before Date of Issuance',
+    }),
+  ).toBeVisible();
   expect(updates).toHaveLength(0);
 
   // A lifetime card has no expiry to compare.
@@ -160,15 +186,23 @@ test('an expiry before the issue is refused with its message; the issue day itse
   await proceed(page).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(updates).toHaveLength(1);
-  expect(updates[0].postDataJSON().inputData.data.personalInfo).toMatchObject({ cnicExpiryDate: '', cnicExpiryDateExists: true });
+  expect(updates[0].postDataJSON().inputData.data.personalInfo).toMatchObject({
+    cnicExpiryDate: '',
+    cnicExpiryDateExists: true,
+  });
 });
 
 test.describe('in Karachi', () => {
   test.use({ timezoneId: 'Asia/Karachi' });
 
-  test('a typed issue date is read only in the form shown, and sent as that day', async ({ page, request }) => {
+  test('a typed issue date is read only in the form shown, and sent as that day', async ({
+    page,
+    request,
+  }) => {
     // Server replies: updates accepted.
-    await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+    await routeApi(page, 'profileUpdate', 'POST', (r) =>
+      r.fulfill({ json: { message: 'Profile updated' } }),
+    );
     const updates = await openFilledCard(page, request);
     const issue = page.getByLabel('Date of Issuance');
     // What a loose reading took for other days: a numeric date, a two-digit year, 31 April.
@@ -186,12 +220,16 @@ test.describe('in Karachi', () => {
     await expect(page).toHaveURL(/\/profile$/);
     expect(updates).toHaveLength(1);
     // That day's local midnight, in UTC.
-    expect(updates[0].postDataJSON().inputData.data.personalInfo.cnicIssueDate).toBe('2020-01-14T19:00:00.000Z');
+    expect(updates[0].postDataJSON().inputData.data.personalInfo.cnicIssueDate).toBe(
+      '2020-01-14T19:00:00.000Z',
+    );
   });
 });
 
 test('an expiry on the issue day is taken', async ({ page, request }) => {
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = await openFilledCard(page, request);
   await page.getByLabel('Date of Expiry').fill('March 1, 2020');
   await proceed(page).click();
@@ -201,7 +239,9 @@ test('an expiry on the issue day is taken', async ({ page, request }) => {
 
 test('a double press on Proceed, or Enter twice, sends one update', async ({ page, request }) => {
   // Server replies: updates accepted at once; the reload answers the stub's profile.
-  await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+  await routeApi(page, 'profileUpdate', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Profile updated' } }),
+  );
   const updates = await openFilledCard(page, request);
   await proceed(page).dblclick();
   await expect(page).toHaveURL(/\/profile$/);
@@ -220,8 +260,22 @@ test('a picked file is taken by its content and size, not its name', async ({ pa
   await openFilledCard(page, request);
   await page.getByRole('button', { name: 'Delete Card Front' }).click();
   for (const [file, message] of [
-    [{ name: 'card.png', mimeType: 'image/png', buffer: Buffer.from('<html><script>alert(1)</script></html>') }, 'Please choose a JPEG, PNG or WebP picture.'],
-    [{ name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([PNG.buffer, Buffer.alloc(10 * 1024 * 1024)]) }, 'Please choose a picture of 10 MB or less.'],
+    [
+      {
+        name: 'card.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+      },
+      'Please choose a JPEG, PNG or WebP picture.',
+    ],
+    [
+      {
+        name: 'big.png',
+        mimeType: 'image/png',
+        buffer: Buffer.concat([PNG.buffer, Buffer.alloc(10 * 1024 * 1024)]),
+      },
+      'Please choose a picture of 10 MB or less.',
+    ],
   ] as const) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload Card Front' }).click();

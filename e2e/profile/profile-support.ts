@@ -1,7 +1,12 @@
 import { Page, Request, Route } from '@playwright/test';
 
 /** Routes one API path (and method) of the page, whatever query the client adds. */
-export function routeApi(page: Page, path: string, method: string, handler: (route: Route) => Promise<void> | void) {
+export function routeApi(
+  page: Page,
+  path: string,
+  method: string,
+  handler: (route: Route) => Promise<void> | void,
+) {
   return page.route(
     (url) => url.pathname === `/api/${path}`,
     (route) => (route.request().method() === method ? handler(route) : route.fallback()),
@@ -27,9 +32,15 @@ export const PNG = {
   ),
 };
 
-export const SVG = { name: 'card.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') };
+export const SVG = {
+  name: 'card.svg',
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+};
 
 /** Keeps the shell's timed wallet prompt away, so it never covers the screen under test. */
 export async function quietShell(page: Page): Promise<void> {
-  await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) => r.fulfill({ json: { alfaWalletExists: true } }));
+  await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) =>
+    r.fulfill({ json: { alfaWalletExists: true } }),
+  );
 }

@@ -27,7 +27,7 @@ interface Load {
 
 const LOADS: Load[] = [
   {
-    name: 'the influencer editor\'s city list',
+    name: "the influencer editor's city list",
     email: 'rejected.influencer@tavix.test',
     screen: '/influencer-profile',
     path: 'dropdown-options',
@@ -36,16 +36,17 @@ const LOADS: Load[] = [
     loaded: (page) => expect(page.getByRole('combobox', { name: 'City' })).toHaveText('Lahore'),
   },
   {
-    name: 'the business editor\'s industry list',
+    name: "the business editor's industry list",
     email: demo.business.email,
     screen: '/business-profile',
     path: 'dropdown-options',
     type: 'industry',
     text: 'The industry, city or state list could not be loaded.',
-    loaded: (page) => expect(page.getByRole('combobox', { name: 'Industry' })).toContainText('Fashion'),
+    loaded: (page) =>
+      expect(page.getByRole('combobox', { name: 'Industry' })).toContainText('Fashion'),
   },
   {
-    name: 'the business editor\'s service list',
+    name: "the business editor's service list",
     email: demo.business.email,
     screen: '/business-profile',
     path: 'dropdown-options',
@@ -55,7 +56,7 @@ const LOADS: Load[] = [
     loaded: (page) => expect(page.getByRole('combobox', { name: 'Services' })).toBeVisible(),
   },
   {
-    name: 'the settings\' city list',
+    name: "the settings' city list",
     email: demo.influencer.email,
     screen: '/personal-setting',
     path: 'dropdown-options',
@@ -64,7 +65,7 @@ const LOADS: Load[] = [
     loaded: (page) => expect(page.getByRole('combobox', { name: 'City' })).toContainText('Karachi'),
   },
   {
-    name: 'the influencer editor\'s profile',
+    name: "the influencer editor's profile",
     email: 'rejected.influencer@tavix.test',
     screen: '/influencer-profile',
     path: 'profile',
@@ -74,10 +75,26 @@ const LOADS: Load[] = [
 ];
 
 const LOAD_FAULTS: { name: string; fail: (route: Route) => Promise<void>; reason: string }[] = [
-  { name: 'a 500 with a text', fail: (r) => r.fulfill({ status: 500, json: { error: 'Lists are resting' } }), reason: 'Lists are resting' },
-  { name: 'a 200 that refuses', fail: (r) => r.fulfill({ json: { success: false, message: 'Lists are locked' } }), reason: 'Lists are locked' },
-  { name: 'a 200 without its list', fail: (r) => r.fulfill({ json: {} }), reason: 'The reply could not be read.' },
-  { name: 'a 200 with an empty list of lists', fail: (r) => r.fulfill({ json: { data: [] } }), reason: 'The reply could not be read.' },
+  {
+    name: 'a 500 with a text',
+    fail: (r) => r.fulfill({ status: 500, json: { error: 'Lists are resting' } }),
+    reason: 'Lists are resting',
+  },
+  {
+    name: 'a 200 that refuses',
+    fail: (r) => r.fulfill({ json: { success: false, message: 'Lists are locked' } }),
+    reason: 'Lists are locked',
+  },
+  {
+    name: 'a 200 without its list',
+    fail: (r) => r.fulfill({ json: {} }),
+    reason: 'The reply could not be read.',
+  },
+  {
+    name: 'a 200 with an empty list of lists',
+    fail: (r) => r.fulfill({ json: { data: [] } }),
+    reason: 'The reply could not be read.',
+  },
   { name: 'no reply', fail: (r) => r.abort('connectionreset'), reason: 'You seem to be offline.' },
 ];
 
@@ -125,7 +142,13 @@ interface Write {
   unconfirmed: string;
 }
 
-async function openWith(page: Page, request: APIRequestContext, email: string, screen: string, change?: (profile: Json[]) => void) {
+async function openWith(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  screen: string,
+  change?: (profile: Json[]) => void,
+) {
   const { token, user, profile } = await newSession(request, email);
   await quietShell(page);
   const stored = structuredClone(profile);
@@ -152,7 +175,8 @@ const WRITES: Write[] = [
     name: 'the influencer editor',
     email: 'rejected.influencer@tavix.test',
     screen: '/influencer-profile',
-    open: (page, request) => openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile'),
+    open: (page, request) =>
+      openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile'),
     edit: (page) => page.getByLabel('Full Name').fill('Hira Q.'),
     kept: (page) => expect(page.getByLabel('Full Name')).toHaveValue('Hira Q.'),
     save: async (page) => {
@@ -160,7 +184,8 @@ const WRITES: Write[] = [
       await page.getByRole('button', { name: 'Submit' }).click();
     },
     button: 'Submit',
-    unconfirmed: 'Your profile was sent, but no reply came, so it could not be confirmed. Please check your profile before you submit again.',
+    unconfirmed:
+      'Your profile was sent, but no reply came, so it could not be confirmed. Please check your profile before you submit again.',
   },
   {
     name: 'the business editor',
@@ -179,7 +204,8 @@ const WRITES: Write[] = [
       await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
     },
     button: 'Submit',
-    unconfirmed: 'Your profile was sent, but no reply came, so it could not be confirmed. Please check your profile before you submit again.',
+    unconfirmed:
+      'Your profile was sent, but no reply came, so it could not be confirmed. Please check your profile before you submit again.',
   },
   {
     name: 'the identity card',
@@ -190,7 +216,8 @@ const WRITES: Write[] = [
     kept: (page) => expect(page.getByLabel('ID Card Number')).toHaveValue('3520212345679'),
     save: (page) => page.getByRole('button', { name: 'Proceed' }).click(),
     button: 'Proceed',
-    unconfirmed: 'Your ID card was sent, but no reply came, so it could not be confirmed. Please check your profile before you proceed again.',
+    unconfirmed:
+      'Your ID card was sent, but no reply came, so it could not be confirmed. Please check your profile before you proceed again.',
   },
   {
     name: 'the personal settings',
@@ -201,15 +228,38 @@ const WRITES: Write[] = [
     kept: (page) => expect(page.getByLabel('Address')).toHaveValue('House 40, Block 2, Gulshan'),
     save: (page) => page.getByRole('button', { name: 'Update' }).click(),
     button: 'Update',
-    unconfirmed: 'Your settings were sent, but no reply came, so they could not be confirmed. Please check your profile before you update again.',
+    unconfirmed:
+      'Your settings were sent, but no reply came, so they could not be confirmed. Please check your profile before you update again.',
   },
 ];
 
-const WRITE_FAULTS: { name: string; fail: (route: Route) => Promise<void>; text: (write: Write) => string; offline?: boolean }[] = [
-  { name: 'a 200 that refuses', fail: (r) => r.fulfill({ json: { success: false, message: 'Profile is locked for review' } }), text: () => 'Profile is locked for review' },
-  { name: 'a 200 with an error of its own', fail: (r) => r.fulfill({ json: { error: 'Office address is not accepted' } }), text: () => 'Office address is not accepted' },
-  { name: 'a write cut off after it left', fail: (r) => r.abort('connectionreset'), text: (w) => w.unconfirmed },
-  { name: 'a write made offline', fail: (r) => r.abort('internetdisconnected'), text: () => OFFLINE_TEXT, offline: true },
+const WRITE_FAULTS: {
+  name: string;
+  fail: (route: Route) => Promise<void>;
+  text: (write: Write) => string;
+  offline?: boolean;
+}[] = [
+  {
+    name: 'a 200 that refuses',
+    fail: (r) => r.fulfill({ json: { success: false, message: 'Profile is locked for review' } }),
+    text: () => 'Profile is locked for review',
+  },
+  {
+    name: 'a 200 with an error of its own',
+    fail: (r) => r.fulfill({ json: { error: 'Office address is not accepted' } }),
+    text: () => 'Office address is not accepted',
+  },
+  {
+    name: 'a write cut off after it left',
+    fail: (r) => r.abort('connectionreset'),
+    text: (w) => w.unconfirmed,
+  },
+  {
+    name: 'a write made offline',
+    fail: (r) => r.abort('internetdisconnected'),
+    text: () => OFFLINE_TEXT,
+    offline: true,
+  },
 ];
 
 test.describe('a write that fails says what it knows and the screen stays as the user left it', () => {
@@ -230,7 +280,9 @@ test.describe('a write that fails says what it knows and the screen stays as the
         else expect(updates).toHaveLength(1);
         expect(creates).toHaveLength(0);
         await expect(page).toHaveURL(new RegExp(`${write.screen}$`));
-        await expect(page.getByRole('heading', { name: 'Your profile is under review' })).toHaveCount(0);
+        await expect(
+          page.getByRole('heading', { name: 'Your profile is under review' }),
+        ).toHaveCount(0);
         await write.kept(page);
         await expect(page.getByRole('button', { name: write.button, exact: true })).toBeEnabled();
       });
@@ -241,7 +293,9 @@ test.describe('a write that fails says what it knows and the screen stays as the
 /** Taps a button from inside the page, at once: a locked one takes no tap. */
 function tapNow(page: Page, name: string): Promise<void> {
   return page.evaluate((label) => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === label,
+    );
     button?.click();
   }, name);
 }
@@ -255,15 +309,24 @@ async function slowScreens(page: Page): Promise<void> {
 }
 
 test.describe('a save that succeeded sends nothing again before its screen has left', () => {
-  for (const write of WRITES.filter((w) => w.screen === '/id-card' || w.screen === '/personal-setting')) {
-    test(`${write.screen}: a tap just after the reply sends no second write`, async ({ page, request }) => {
+  for (const write of WRITES.filter(
+    (w) => w.screen === '/id-card' || w.screen === '/personal-setting',
+  )) {
+    test(`${write.screen}: a tap just after the reply sends no second write`, async ({
+      page,
+      request,
+    }) => {
       // Server replies: the update accepted at once; the profile reload answers the opened record.
-      await routeApi(page, 'profileUpdate', 'POST', (r) => r.fulfill({ json: { message: 'Profile updated' } }));
+      await routeApi(page, 'profileUpdate', 'POST', (r) =>
+        r.fulfill({ json: { message: 'Profile updated' } }),
+      );
       const updates = collect(page, 'profileUpdate', 'POST');
       await write.open(page, request);
       await write.edit(page);
       await slowScreens(page);
-      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/profileUpdate');
+      const answered = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === '/api/profileUpdate',
+      );
       await write.save(page);
       await answered;
       for (let i = 0; i < 5; i++) {
@@ -275,7 +338,10 @@ test.describe('a save that succeeded sends nothing again before its screen has l
     });
   }
 
-  test('/id-card: after the refresh failed, Proceed loads it again and sends no second write', async ({ page, request }) => {
+  test('/id-card: after the refresh failed, Proceed loads it again and sends no second write', async ({
+    page,
+    request,
+  }) => {
     // Server replies: the update accepted; the reload after it fails once, then answers the opened record.
     const { token, user, profile } = await newSession(request, demo.influencer.email);
     await quietShell(page);
@@ -283,9 +349,16 @@ test.describe('a save that succeeded sends nothing again before its screen has l
     withCard(stored);
     let reloads = 0;
     let written = false;
-    await routeApi(page, 'profileUpdate', 'POST', (r) => ((written = true), r.fulfill({ json: { message: 'Profile updated' } })));
+    await routeApi(
+      page,
+      'profileUpdate',
+      'POST',
+      (r) => ((written = true), r.fulfill({ json: { message: 'Profile updated' } })),
+    );
     await routeApi(page, 'profile', 'GET', (r) =>
-      written && reloads++ === 0 ? r.fulfill({ status: 500, json: { error: 'Profiles are resting' } }) : r.fulfill({ json: { profile: stored, user } }),
+      written && reloads++ === 0
+        ? r.fulfill({ status: 500, json: { error: 'Profiles are resting' } })
+        : r.fulfill({ json: { profile: stored, user } }),
     );
     const updates = collect(page, 'profileUpdate', 'POST');
     const loads = collect(page, 'profile', 'GET');
@@ -306,12 +379,36 @@ test.describe('a save that succeeded sends nothing again before its screen has l
 
 test.describe('a phone or card number is kept whole as typed, and refused when it is not one', () => {
   const CASES: { screen: string; label: string; typed: string; shown?: string; error: string }[] = [
-    { screen: '/personal-setting', label: 'Mobile Number', typed: '+92 300 1234567', error: 'Please enter a valid mobile number, e.g. +923XXYYYZZZZ' },
-    { screen: '/influencer-profile', label: 'Cell', typed: '923001234567890', shown: '92-300-1234567890', error: 'Maximum digits allowed are 15' },
-    { screen: '/id-card', label: 'ID Card Number', typed: '35202-1234567-1', error: 'CNIC must be 13 digits' },
-    { screen: '/id-card', label: 'ID Card Number', typed: '35202123456711', error: 'CNIC must be 13 digits' },
+    {
+      screen: '/personal-setting',
+      label: 'Mobile Number',
+      typed: '+92 300 1234567',
+      error: 'Please enter a valid mobile number, e.g. +923XXYYYZZZZ',
+    },
+    {
+      screen: '/influencer-profile',
+      label: 'Cell',
+      typed: '923001234567890',
+      shown: '92-300-1234567890',
+      error: 'Maximum digits allowed are 15',
+    },
+    {
+      screen: '/id-card',
+      label: 'ID Card Number',
+      typed: '35202-1234567-1',
+      error: 'CNIC must be 13 digits',
+    },
+    {
+      screen: '/id-card',
+      label: 'ID Card Number',
+      typed: '35202123456711',
+      error: 'CNIC must be 13 digits',
+    },
   ];
-  test('/influencer-profile: a cell pasted with spaces and brackets keeps every digit', async ({ page, request }) => {
+  test('/influencer-profile: a cell pasted with spaces and brackets keeps every digit', async ({
+    page,
+    request,
+  }) => {
     await openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile');
     const field = page.getByLabel('Cell', { exact: true });
     await field.fill('+92 (300) 123-4567');
@@ -320,7 +417,8 @@ test.describe('a phone or card number is kept whole as typed, and refused when i
 
   for (const { screen, label, typed, shown, error } of CASES) {
     test(`${screen}: "${typed}" in ${label}`, async ({ page, request }) => {
-      const email = screen === '/influencer-profile' ? 'rejected.influencer@tavix.test' : demo.influencer.email;
+      const email =
+        screen === '/influencer-profile' ? 'rejected.influencer@tavix.test' : demo.influencer.email;
       const updates = collect(page, 'profileUpdate', 'POST');
       await openWith(page, request, email, screen, screen === '/id-card' ? withCard : undefined);
       const field = page.getByLabel(label, { exact: true });
@@ -334,7 +432,10 @@ test.describe('a phone or card number is kept whole as typed, and refused when i
   }
 });
 
-test('a document chooser checks a PDF by its content and names what it takes', async ({ page, request }) => {
+test('a document chooser checks a PDF by its content and names what it takes', async ({
+  page,
+  request,
+}) => {
   const updates = collect(page, 'profileUpdate', 'POST');
   await openWith(page, request, 'rejected.influencer@tavix.test', '/influencer-profile');
   await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
@@ -344,23 +445,37 @@ test('a document chooser checks a PDF by its content and names what it takes', a
     await (await chooser).setFiles(file);
   };
 
-  await pick({ name: 'cnic.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html><script>alert(1)</script></html>') });
-  await expect(page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.')).toBeVisible();
+  await pick({
+    name: 'cnic.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+  });
+  await expect(
+    page.getByText('Please choose a picture, a PDF or a Word (.doc) document as your photo ID.'),
+  ).toBeVisible();
   // The stored document stays.
   await expect(page.getByRole('button', { name: 'cnic-front.png', exact: true })).toBeVisible();
 
-  await pick({ name: 'cnic.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n') });
+  await pick({
+    name: 'cnic.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+  });
   await expect(page.getByRole('button', { name: 'cnic.pdf', exact: true })).toBeVisible();
   expect(updates).toHaveLength(0);
 });
 
-test('sign-up\'s last step keeps a pasted phone with spaces whole, and refuses it', async ({ page }) => {
+test("sign-up's last step keeps a pasted phone with spaces whole, and refuses it", async ({
+  page,
+}) => {
   const sent = collect(page, 'user/influencerSignup', 'POST');
   await page.goto('/almost-done/influencer');
   const mobile = page.getByLabel('Mobile Phone Number');
   await mobile.fill('+92 300 1234567');
   await mobile.blur();
   await expect(mobile).toHaveValue('+92 300 1234567');
-  await expect(page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ')).toBeVisible();
+  await expect(
+    page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ'),
+  ).toBeVisible();
   expect(sent).toHaveLength(0);
 });

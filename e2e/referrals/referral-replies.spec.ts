@@ -29,8 +29,16 @@ const LOADS: Load[] = [
     url: `/referrals/${CAMPAIGN}`,
     what: 'Your referral figures could not be loaded.',
     unreadable: { earned: 120, referrals: 7 },
-    claims: (page) => [page.getByText(/Rs\. \d+\/1500/), page.getByText(/^\d+\/50$/), page.getByText(/Send more invites to earn remaining/)],
-    content: (page) => [page.getByText('Rs. 120/1500'), page.getByText('7/50'), page.getByText('Send more invites to earn remaining Rs. 1380')],
+    claims: (page) => [
+      page.getByText(/Rs\. \d+\/1500/),
+      page.getByText(/^\d+\/50$/),
+      page.getByText(/Send more invites to earn remaining/),
+    ],
+    content: (page) => [
+      page.getByText('Rs. 120/1500'),
+      page.getByText('7/50'),
+      page.getByText('Send more invites to earn remaining Rs. 1380'),
+    ],
   },
   {
     name: 'the referral page’s invite link',
@@ -52,18 +60,44 @@ const LOADS: Load[] = [
   },
 ];
 
-const FAILURES: { name: string; fail: (route: Route, load: Load) => Promise<void>; reason: string }[] = [
-  { name: 'a 500 with a text', fail: (route) => route.fulfill({ status: 500, json: { error: 'Referrals are resting' } }), reason: 'Referrals are resting' },
-  { name: 'a 200 that refuses', fail: (route) => route.fulfill({ json: { success: false, message: 'This referral campaign has ended' } }), reason: 'This referral campaign has ended' },
-  { name: 'a 200 without what the page reads', fail: (route, load) => route.fulfill({ json: load.unreadable }), reason: 'The reply could not be read.' },
-  { name: 'no reply', fail: (route) => route.abort('connectionreset'), reason: 'You seem to be offline.' },
+const FAILURES: {
+  name: string;
+  fail: (route: Route, load: Load) => Promise<void>;
+  reason: string;
+}[] = [
+  {
+    name: 'a 500 with a text',
+    fail: (route) => route.fulfill({ status: 500, json: { error: 'Referrals are resting' } }),
+    reason: 'Referrals are resting',
+  },
+  {
+    name: 'a 200 that refuses',
+    fail: (route) =>
+      route.fulfill({ json: { success: false, message: 'This referral campaign has ended' } }),
+    reason: 'This referral campaign has ended',
+  },
+  {
+    name: 'a 200 without what the page reads',
+    fail: (route, load) => route.fulfill({ json: load.unreadable }),
+    reason: 'The reply could not be read.',
+  },
+  {
+    name: 'no reply',
+    fail: (route) => route.abort('connectionreset'),
+    reason: 'You seem to be offline.',
+  },
 ];
 
 for (const load of LOADS) {
   for (const failure of FAILURES) {
-    test(`${load.name}: ${failure.name} is said in place, and Try again loads it`, async ({ page, request }) => {
+    test(`${load.name}: ${failure.name} is said in place, and Try again loads it`, async ({
+      page,
+      request,
+    }) => {
       let failing = true;
-      await page.route(api(load.path), (route) => (failing ? failure.fail(route, load) : route.fallback()));
+      await page.route(api(load.path), (route) =>
+        failing ? failure.fail(route, load) : route.fallback(),
+      );
       const sent = captureRequests(page, load.path);
       await signIn(page, request, demo.influencer.email);
       await page.goto(load.url);

@@ -23,18 +23,79 @@ interface Screen {
 }
 
 const screens: [name: string, screen: Screen][] = [
-  ['continue as', { path: '/continue-as', who: 'visitor', ready: (p) => expect(p.getByRole('link', { name: 'Switch Account' })).toBeVisible() }],
-  ['the home page', { path: '/home-page', who: 'visitor', ready: (p) => expect(p.getByRole('button', { name: 'Open menu' })).toBeVisible() }],
-  ['the advertising policy', { path: '/advertising-policy', who: 'visitor', ready: (p) => expect(p.getByRole('heading', { level: 1 })).toBeVisible() }],
+  [
+    'continue as',
+    {
+      path: '/continue-as',
+      who: 'visitor',
+      ready: (p) => expect(p.getByRole('link', { name: 'Switch Account' })).toBeVisible(),
+    },
+  ],
+  [
+    'the home page',
+    {
+      path: '/home-page',
+      who: 'visitor',
+      ready: (p) => expect(p.getByRole('button', { name: 'Open menu' })).toBeVisible(),
+    },
+  ],
+  [
+    'the advertising policy',
+    {
+      path: '/advertising-policy',
+      who: 'visitor',
+      ready: (p) => expect(p.getByRole('heading', { level: 1 })).toBeVisible(),
+    },
+  ],
   [
     'the unsubscribe page',
-    { path: `/unsubscribe/${demo.influencer.user['_id']}/weekly`, who: 'visitor', ready: (p) => expect(p.getByText(/You have unsubscribe to/)).toBeVisible() },
+    {
+      path: `/unsubscribe/${demo.influencer.user['_id']}/weekly`,
+      who: 'visitor',
+      ready: (p) => expect(p.getByText(/You have unsubscribe to/)).toBeVisible(),
+    },
   ],
-  ['the connected referrals', { path: `/referrals/${AWARDED}/connected-list`, who: 'influencer', ready: (p) => expect(p.getByText('Rs. 120/1500')).toBeVisible() }],
-  ['the earned referrals', { path: `/referrals/${AWARDED}/earned-list`, who: 'influencer', ready: (p) => expect(p.getByText('Rs. 120/1500')).toBeVisible() }],
-  ['personal settings', { path: '/personal-setting', who: 'influencer', ready: (p) => expect(p.getByRole('button', { name: 'Change the profile picture' })).toBeVisible() }],
-  ['the opportunities list', { path: '/opportunities-list', who: 'influencer', ready: (p) => expect(p.getByRole('link', { name: /^More about / }).first()).toBeVisible() }],
-  ['an opportunity', { path: `/opportunity-detail/${AWARDED}`, who: 'influencer', ready: (p) => expect(p.getByRole('button', { name: 'Show more' })).toBeVisible() }],
+  [
+    'the connected referrals',
+    {
+      path: `/referrals/${AWARDED}/connected-list`,
+      who: 'influencer',
+      ready: (p) => expect(p.getByText('Rs. 120/1500')).toBeVisible(),
+    },
+  ],
+  [
+    'the earned referrals',
+    {
+      path: `/referrals/${AWARDED}/earned-list`,
+      who: 'influencer',
+      ready: (p) => expect(p.getByText('Rs. 120/1500')).toBeVisible(),
+    },
+  ],
+  [
+    'personal settings',
+    {
+      path: '/personal-setting',
+      who: 'influencer',
+      ready: (p) =>
+        expect(p.getByRole('button', { name: 'Change the profile picture' })).toBeVisible(),
+    },
+  ],
+  [
+    'the opportunities list',
+    {
+      path: '/opportunities-list',
+      who: 'influencer',
+      ready: (p) => expect(p.getByRole('link', { name: /^More about / }).first()).toBeVisible(),
+    },
+  ],
+  [
+    'an opportunity',
+    {
+      path: `/opportunity-detail/${AWARDED}`,
+      who: 'influencer',
+      ready: (p) => expect(p.getByRole('button', { name: 'Show more' })).toBeVisible(),
+    },
+  ],
   [
     'the apply dialog',
     {
@@ -42,7 +103,9 @@ const screens: [name: string, screen: Screen][] = [
       who: 'influencer',
       ready: async (p) => {
         await p.getByRole('button', { name: 'Apply' }).click();
-        await expect(p.getByRole('dialog').getByRole('link', { name: 'Terms and Conditions' })).toBeVisible();
+        await expect(
+          p.getByRole('dialog').getByRole('link', { name: 'Terms and Conditions' }),
+        ).toBeVisible();
       },
     },
   ],
@@ -51,11 +114,19 @@ const screens: [name: string, screen: Screen][] = [
     {
       path: '/campaigns-list',
       who: 'business',
-      before: (p) => p.route(/\/api\/compaign\/getMarketerOwnCompaignsv2/, (r) => r.fulfill({ json: [] })),
+      before: (p) =>
+        p.route(/\/api\/compaign\/getMarketerOwnCompaignsv2/, (r) => r.fulfill({ json: [] })),
       ready: (p) => expect(p.getByText(/No Campaigns in your campaign list yet/)).toBeVisible(),
     },
   ],
-  ['a campaign', { path: `/campaign-detail/${SPRING}`, who: 'business', ready: (p) => expect(p.getByRole('heading', { name: 'FAQs' })).toBeVisible() }],
+  [
+    'a campaign',
+    {
+      path: `/campaign-detail/${SPRING}`,
+      who: 'business',
+      ready: (p) => expect(p.getByRole('heading', { name: 'FAQs' })).toBeVisible(),
+    },
+  ],
   [
     'the applicants',
     {
@@ -75,7 +146,14 @@ const screens: [name: string, screen: Screen][] = [
       },
     },
   ],
-  ['the other payment methods', { path: '/other-methods', who: 'business', ready: (p) => expect(p.getByRole('tab', { name: 'Bank Account' })).toBeVisible() }],
+  [
+    'the other payment methods',
+    {
+      path: '/other-methods',
+      who: 'business',
+      ready: (p) => expect(p.getByRole('tab', { name: 'Bank Account' })).toBeVisible(),
+    },
+  ],
 ];
 
 async function enter(page: Page, request: APIRequestContext, who: Who): Promise<void> {
@@ -87,7 +165,10 @@ for (const width of [390, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 844 } });
     for (const [name, screen] of screens) {
-      test(`${name} has one first heading and no serious accessibility finding`, async ({ page, request }) => {
+      test(`${name} has one first heading and no serious accessibility finding`, async ({
+        page,
+        request,
+      }) => {
         await enter(page, request, screen.who);
         await screen.before?.(page);
         await page.goto(screen.path);
@@ -100,11 +181,36 @@ for (const width of [390, 1280]) {
 }
 
 // The app's own colours (the Parts give none for these texts) reach 4.5:1 on what they are drawn on.
-const ownColours: [name: string, path: string, who: Who, text: (page: Page) => Promise<import('@playwright/test').Locator>][] = [
-  ['an opportunity card\'s "more" link', '/opportunities-list', 'influencer', async (p) => p.getByRole('link', { name: /^More about / }).first()],
-  ['the opportunity description\'s "Show more"', `/opportunity-detail/${AWARDED}`, 'influencer', async (p) => p.getByRole('button', { name: 'Show more' })],
-  ['the current applicants tab\'s count', `/campaign-applicants/${SPRING}`, 'business', async (p) => p.getByRole('tab', { name: /Active/ }).locator('.count')],
-  ['the other applicants tab\'s count', `/campaign-applicants/${SPRING}`, 'business', async (p) => p.getByRole('tab', { name: /Applications/ }).locator('.count')],
+const ownColours: [
+  name: string,
+  path: string,
+  who: Who,
+  text: (page: Page) => Promise<import('@playwright/test').Locator>,
+][] = [
+  [
+    'an opportunity card\'s "more" link',
+    '/opportunities-list',
+    'influencer',
+    async (p) => p.getByRole('link', { name: /^More about / }).first(),
+  ],
+  [
+    'the opportunity description\'s "Show more"',
+    `/opportunity-detail/${AWARDED}`,
+    'influencer',
+    async (p) => p.getByRole('button', { name: 'Show more' }),
+  ],
+  [
+    "the current applicants tab's count",
+    `/campaign-applicants/${SPRING}`,
+    'business',
+    async (p) => p.getByRole('tab', { name: /Active/ }).locator('.count'),
+  ],
+  [
+    "the other applicants tab's count",
+    `/campaign-applicants/${SPRING}`,
+    'business',
+    async (p) => p.getByRole('tab', { name: /Applications/ }).locator('.count'),
+  ],
   [
     'the apply dialog\'s "Terms and Conditions" link',
     `/opportunity-detail/${OPEN}`,
@@ -128,7 +234,10 @@ for (const [name, path, who, text] of ownColours) {
   });
 }
 
-test("the business editor's company-name info icon is a target of at least 24 px", async ({ page, request }) => {
+test("the business editor's company-name info icon is a target of at least 24 px", async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, demo.business.email);
   await page.goto('/business-profile');
   const info = page.getByRole('img', { name: 'Legal name of business as per SECP documents' });
@@ -138,7 +247,10 @@ test("the business editor's company-name info icon is a target of at least 24 px
   expect(box.height).toBeGreaterThanOrEqual(24);
 });
 
-test('the payment form of the other methods carries only roles axe allows', async ({ page, request }) => {
+test('the payment form of the other methods carries only roles axe allows', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, demo.business.email);
   await page.goto('/other-methods');
   await expect(page.getByRole('tabpanel', { name: 'Bank Account' })).toBeVisible();

@@ -13,7 +13,9 @@ async function focusIn(page: Page, carouselName: string): Promise<string> {
 }
 
 test.describe('the carousel is one keyboard stop', () => {
-  test('home page: Tab and Shift+Tab leave the highlights at once, the arrows move the slides', async ({ page }) => {
+  test('home page: Tab and Shift+Tab leave the highlights at once, the arrows move the slides', async ({
+    page,
+  }) => {
     // Replies: none; the highlights are the page's own three slides.
     await page.goto('/home-page');
     const carousel = page.getByRole('region', { name: 'Tavix highlights' });
@@ -41,15 +43,34 @@ test.describe('the carousel is one keyboard stop', () => {
     await expect(carousel.getByRole('group', { name: '2 of 3' })).toBeVisible();
   });
 
-  test('landing banners: the shown banner is the stop, the arrows move it and keep the focus on a banner', async ({ page }) => {
+  test('landing banners: the shown banner is the stop, the arrows move it and keep the focus on a banner', async ({
+    page,
+  }) => {
     // Replies: four influencers, so the banners stand between the niche chips' cards; three banners.
     await page.route('**/pictures/**', (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>' }),
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>',
+      }),
     );
-    const users = ['A', 'B', 'C', 'D', 'E'].map((name) => ({ name, profileImageThumb: `/pictures/${name}.svg`, influencer: { gender: 'Male' } }));
-    await page.route((url) => url.pathname === '/api/getInfluencersPublic', (route) => route.fulfill({ json: { users } }));
-    await page.route((url) => url.pathname === '/api/compaign/getCompaignBanners', (route) =>
-      route.fulfill({ json: [1, 2, 3].map((n) => ({ _id: `banner-${n}`, bannerImage: `/pictures/banner-${n}.svg` })) }),
+    const users = ['A', 'B', 'C', 'D', 'E'].map((name) => ({
+      name,
+      profileImageThumb: `/pictures/${name}.svg`,
+      influencer: { gender: 'Male' },
+    }));
+    await page.route(
+      (url) => url.pathname === '/api/getInfluencersPublic',
+      (route) => route.fulfill({ json: { users } }),
+    );
+    await page.route(
+      (url) => url.pathname === '/api/compaign/getCompaignBanners',
+      (route) =>
+        route.fulfill({
+          json: [1, 2, 3].map((n) => ({
+            _id: `banner-${n}`,
+            bannerImage: `/pictures/banner-${n}.svg`,
+          })),
+        }),
     );
     await page.goto('/main');
     const carousel = page.getByRole('region', { name: 'Campaign banners' });

@@ -48,7 +48,9 @@ const screens: Screen[] = [
     ready: async (page) => {
       await page.getByLabel('Campaign budget *').fill('15000');
       await page.getByLabel('Campaign name *').click();
-      await expect(page.getByText('You can select upto 50 applicants in this campaign')).toBeVisible();
+      await expect(
+        page.getByText('You can select upto 50 applicants in this campaign'),
+      ).toBeVisible();
     },
   },
   {
@@ -68,7 +70,9 @@ const screens: Screen[] = [
     ready: async (page) => {
       await page.getByLabel('Date of Birth').fill('January 16, 2020');
       await page.getByRole('button', { name: 'Continue' }).click();
-      await expect(page.getByText('Date is invalid. Influencer should be greater than 18')).toBeVisible();
+      await expect(
+        page.getByText('Date is invalid. Influencer should be greater than 18'),
+      ).toBeVisible();
       await expect(page.getByText('Gender is required')).toBeVisible();
     },
   },
@@ -86,7 +90,17 @@ const screens: Screen[] = [
     name: "the older registration's second step",
     who: async (page, request) => {
       const { token, user } = await legacyAccount(request, 'influencer');
-      await signInAs(page, token, { ...user, name: 'Sana Mir', mobile: '+923001112233', influencer: { ...user['influencer'], niche: ['fashion'], gender: 'Female', dateOfBirth: '1996-04-11T19:00:00.000Z' } });
+      await signInAs(page, token, {
+        ...user,
+        name: 'Sana Mir',
+        mobile: '+923001112233',
+        influencer: {
+          ...user['influencer'],
+          niche: ['fashion'],
+          gender: 'Female',
+          dateOfBirth: '1996-04-11T19:00:00.000Z',
+        },
+      });
     },
     path: '/influencer-register',
     ready: async (page) => {
@@ -99,7 +113,9 @@ const screens: Screen[] = [
     who: INFLUENCER,
     path: '/influencer-pocket',
     ready: async (page) => {
-      await expect(page.getByRole('list', { name: 'Saved payment methods' }).getByRole('listitem')).not.toHaveCount(0);
+      await expect(
+        page.getByRole('list', { name: 'Saved payment methods' }).getByRole('listitem'),
+      ).not.toHaveCount(0);
       await expect(page.locator('canvas').first()).toBeVisible();
     },
   },
@@ -108,7 +124,9 @@ const screens: Screen[] = [
     who: BUSINESS,
     path: '/business-pocket',
     ready: async (page) => {
-      await expect(page.getByRole('list', { name: 'Saved payment methods' }).getByRole('listitem')).not.toHaveCount(0);
+      await expect(
+        page.getByRole('list', { name: 'Saved payment methods' }).getByRole('listitem'),
+      ).not.toHaveCount(0);
       await expect(page.locator('canvas').first()).toBeVisible();
     },
   },
@@ -117,7 +135,10 @@ const screens: Screen[] = [
     who: INFLUENCER,
     path: '/add-new-bank-account',
     ready: async (page) => {
-      await expect(page.getByRole('button', { name: 'Bank Account' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: 'Bank Account' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
     },
   },
 ];
@@ -152,16 +173,26 @@ test('at 390 px the catalogue shows a product whole without sideways scrolling, 
   const catalogue = page.getByRole('region', { name: 'Catalogue Summer Lawn' });
   const products = catalogue.getByLabel('Products of Summer Lawn');
   await expect(products.getByText('pkr 6500')).toBeVisible();
-  const sides = await products.evaluate((box) => ({ scroll: box.scrollWidth, client: box.clientWidth, right: box.getBoundingClientRect().right }));
+  const sides = await products.evaluate((box) => ({
+    scroll: box.scrollWidth,
+    client: box.clientWidth,
+    right: box.getBoundingClientRect().right,
+  }));
   expect(sides.scroll).toBeLessThanOrEqual(sides.client);
   expect(sides.right).toBeLessThanOrEqual(390);
-  for (const control of [products.getByText('pkr 6500'), products.getByRole('button', { name: 'Edit Printed Lawn 3-Piece' }), products.getByRole('button', { name: 'Delete Printed Lawn 3-Piece' })]) {
+  for (const control of [
+    products.getByText('pkr 6500'),
+    products.getByRole('button', { name: 'Edit Printed Lawn 3-Piece' }),
+    products.getByRole('button', { name: 'Delete Printed Lawn 3-Piece' }),
+  ]) {
     const box = (await control.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(sides.right);
   }
   // One line each: as tall as the kit's button.
   for (const name of ['Add Product', 'Delete Catalog']) {
-    expect((await catalogue.getByRole('button', { name }).boundingBox())!.height).toBeLessThanOrEqual(40);
+    expect(
+      (await catalogue.getByRole('button', { name }).boundingBox())!.height,
+    ).toBeLessThanOrEqual(40);
   }
 });
 
@@ -169,8 +200,12 @@ test.describe('tap targets of at least 44 x 44 px', () => {
   test('the applicant accept and reject buttons and the back arrow', async ({ page, request }) => {
     await openAs(page, request, BUSINESS, `/campaign-applicants/${SPRING}`);
     await screens[1].ready(page);
-    expect(await smallTapTargets(page.getByRole('button', { name: /^(Accept|Reject) / }))).toEqual([]);
-    expect(await smallTapTargets(page.getByRole('link', { name: 'Back to the campaign' }))).toEqual([]);
+    expect(await smallTapTargets(page.getByRole('button', { name: /^(Accept|Reject) / }))).toEqual(
+      [],
+    );
+    expect(await smallTapTargets(page.getByRole('link', { name: 'Back to the campaign' }))).toEqual(
+      [],
+    );
   });
 
   const backs: [string, string, string][] = [
@@ -198,7 +233,9 @@ test.describe('tap targets of at least 44 x 44 px', () => {
   for (const [who, path, name] of backs) {
     test(`the back arrow of ${path}`, async ({ page, request }) => {
       await openAs(page, request, who, path);
-      const back = page.getByRole('button', { name, exact: true }).or(page.getByRole('link', { name, exact: true }));
+      const back = page
+        .getByRole('button', { name, exact: true })
+        .or(page.getByRole('link', { name, exact: true }));
       await expect(back.first()).toBeVisible();
       expect(await smallTapTargets(back)).toEqual([]);
     });
@@ -219,7 +256,10 @@ test.describe('tap targets of at least 44 x 44 px', () => {
   });
 });
 
-test('the selected account-kind tab of a new bank account draws its picture', async ({ page, request }) => {
+test('the selected account-kind tab of a new bank account draws its picture', async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, INFLUENCER, '/add-new-bank-account');
   for (const kind of ['Bank Account', 'Virtual Wallet']) {
     const tab = page.getByRole('button', { name: kind });
@@ -239,13 +279,23 @@ test('the selected account-kind tab of a new bank account draws its picture', as
 test.describe('at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  for (const [who, path] of [[INFLUENCER, '/influencer-pocket'], [BUSINESS, '/business-pocket']]) {
-    test(`${path} shows every saved account's card whole, none cut by a scrolling box`, async ({ page, request }) => {
+  for (const [who, path] of [
+    [INFLUENCER, '/influencer-pocket'],
+    [BUSINESS, '/business-pocket'],
+  ]) {
+    test(`${path} shows every saved account's card whole, none cut by a scrolling box`, async ({
+      page,
+      request,
+    }) => {
       await openAs(page, request, who, path);
       const strip = page.getByRole('list', { name: 'Saved payment methods' });
       const cards = strip.getByRole('listitem');
       await expect(cards).not.toHaveCount(0);
-      expect(await strip.evaluate((box) => box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth)).toBe(true);
+      expect(
+        await strip.evaluate(
+          (box) => box.scrollHeight <= box.clientHeight && box.scrollWidth <= box.clientWidth,
+        ),
+      ).toBe(true);
       const box = (await strip.boundingBox())!;
       for (const card of await cards.all()) {
         const c = (await card.boundingBox())!;

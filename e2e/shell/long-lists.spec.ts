@@ -2,7 +2,15 @@ import { Locator, Page } from '@playwright/test';
 
 import { signIn } from '../support/sign-in';
 import { demo, expect, test } from '../support/fixtures';
-import { ROW_STOPS, answerGrown, copyId, growRows, scrollToLast, walkShiftTab, walkTab } from '../support/long-lists';
+import {
+  ROW_STOPS,
+  answerGrown,
+  copyId,
+  growRows,
+  scrollToLast,
+  walkShiftTab,
+  walkTab,
+} from '../support/long-lists';
 
 // Lists of 1,000 rows draw what is near the screen; the last row is still reached by scrolling
 // and by Tab, the list says how many rows it holds, and the last row's control works.
@@ -37,12 +45,16 @@ interface LongList {
 
 // A later request of another screen (a row's own page) is answered as the stub answers it.
 const inKey = (key: string) => (reply: Json) =>
-  reply[key]?.length ? { reply: { ...reply, [key]: growRows(reply[key].slice(0, 1), ROWS) }, seed: reply[key][0] } : null;
+  reply[key]?.length
+    ? { reply: { ...reply, [key]: growRows(reply[key].slice(0, 1), ROWS) }, seed: reply[key][0] }
+    : null;
 const whole = (reply: Json[]) => ({ reply: growRows(reply.slice(0, 1), ROWS), seed: reply[0] });
-const listItem = (list: Locator, position: number) => list.locator(`> [aria-posinset="${position}"]`);
-const opens = (address: (seed: Json) => string) => async (page: Page, _row: Locator, seed: Json) => {
-  await expect(page).toHaveURL(address(seed));
-};
+const listItem = (list: Locator, position: number) =>
+  list.locator(`> [aria-posinset="${position}"]`);
+const opens =
+  (address: (seed: Json) => string) => async (page: Page, _row: Locator, seed: Json) => {
+    await expect(page).toHaveURL(address(seed));
+  };
 
 const LISTS: LongList[] = [
   {
@@ -185,12 +197,15 @@ for (const c of LISTS) {
       await expect(c.row(c.list(page), c.first ?? 1)).toBeVisible();
     });
 
-    test('its last row is reached by scrolling, counted, and its control works', async ({ page }) => {
+    test('its last row is reached by scrolling, counted, and its control works', async ({
+      page,
+    }) => {
       const list = c.list(page);
       const last = c.row(list, ROWS);
       await expect(last).toHaveCount(0);
       await scrollToLast(page, list, last, c.row(list, c.first ?? 1));
-      if (c.name !== 'catalogue products') await expect(last).toHaveAttribute('aria-setsize', String(ROWS));
+      if (c.name !== 'catalogue products')
+        await expect(last).toHaveAttribute('aria-setsize', String(ROWS));
       else await expect(list).toHaveAttribute('aria-rowcount', String(ROWS + 1));
       // Rows far above the view gave way to a spacer (a phone's first four tiles always stay).
       await expect(c.row(list, (c.first ?? 1) + 4)).toHaveCount(0);
@@ -199,7 +214,9 @@ for (const c of LISTS) {
       await c.worked(page, last, seed);
     });
 
-    test('Tab reaches the last row through every row in order, and its control works from the keyboard', async ({ page }) => {
+    test('Tab reaches the last row through every row in order, and its control works from the keyboard', async ({
+      page,
+    }) => {
       const list = c.list(page);
       const first = c.row(list, c.first ?? 1);
       // Each row holds as many stops as the first; Tab from the first row's first stop.
@@ -218,7 +235,9 @@ for (const c of LISTS) {
       await c.worked(page, c.row(list, ROWS), seed);
     });
 
-    test('the focused row stays drawn as it scrolls away, and Shift+Tab walks back through the rows dropped above', async ({ page }) => {
+    test('the focused row stays drawn as it scrolls away, and Shift+Tab walks back through the rows dropped above', async ({
+      page,
+    }) => {
       const list = c.list(page);
       const start = c.first ?? 1;
       const first = c.row(list, start);
@@ -232,7 +251,13 @@ for (const c of LISTS) {
       await first.scrollIntoViewIfNeeded();
       const box = (await first.boundingBox())!;
       await page.mouse.move(box.x + Math.min(box.width / 2, 150), box.y + box.height / 2);
-      const reached = () => far.evaluateAll((els) => els.some((e) => e.getBoundingClientRect().height > 0 && e.getBoundingClientRect().top < innerHeight));
+      const reached = () =>
+        far.evaluateAll((els) =>
+          els.some(
+            (e) =>
+              e.getBoundingClientRect().height > 0 && e.getBoundingClientRect().top < innerHeight,
+          ),
+        );
       for (let turn = 0; turn < 1500 && !(await reached()); turn++) await page.mouse.wheel(0, 300);
       await far.scrollIntoViewIfNeeded();
       await expect(far).toBeInViewport();

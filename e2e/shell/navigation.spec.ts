@@ -19,7 +19,7 @@ test('each screen has its own page title', async ({ page }) => {
   }
 });
 
-test('after a move inside the app, focus is on the new screen\'s heading', async ({ page }) => {
+test("after a move inside the app, focus is on the new screen's heading", async ({ page }) => {
   await seedSession(page, {});
   await page.goto('/user-type');
   const influencer = page.getByRole('link', { name: 'Influencer' });
@@ -35,16 +35,28 @@ test('keyboard focus shows a ring on the white and the outlined button alike', a
   await page.goto('/user-type');
   for (const name of ['Influencer', 'Business']) {
     const link = page.getByRole('link', { name });
-    for (let i = 0; i < 10 && !(await link.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 10 && !(await link.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
     await expect(link).toBeFocused();
     const ring = await link.evaluate((el) => {
       const style = getComputedStyle(el);
-      return { outline: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor, shadow: style.boxShadow };
+      return {
+        outline: style.outlineStyle,
+        width: style.outlineWidth,
+        color: style.outlineColor,
+        shadow: style.boxShadow,
+      };
     });
     // A white line around a dark one: seen on the dark picture and against the white button.
-    expect(ring, name).toMatchObject({ outline: 'solid', width: '2px', color: 'rgb(255, 255, 255)' });
+    expect(ring, name).toMatchObject({
+      outline: 'solid',
+      width: '2px',
+      color: 'rgb(255, 255, 255)',
+    });
     // The shadow eases in with the button's own transition.
-    await expect.poll(() => link.evaluate((el) => getComputedStyle(el).boxShadow), { message: name }).toContain('0px 0px 0px 2px');
+    await expect
+      .poll(() => link.evaluate((el) => getComputedStyle(el).boxShadow), { message: name })
+      .toContain('0px 0px 0px 2px');
     expect(ring.shadow).not.toBe('none');
   }
 });

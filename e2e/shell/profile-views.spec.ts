@@ -39,15 +39,16 @@ for (const { view, email, address, profile: seeded, record, widths } of VIEWS) {
     }) => {
       await page.setViewportSize({ width, height: 900 });
       const profile = structuredClone(seeded);
-      record(profile).socialMediaIds = [{ socialMedia: 'bigo', socialMediaId: 'https://www.bigo.tv/karachithreads' }];
+      record(profile).socialMediaIds = [
+        { socialMedia: 'bigo', socialMediaId: 'https://www.bigo.tv/karachithreads' },
+      ];
       await business.openAs(page, request, email, address, [profile]);
       const label = page.locator('dt').filter({ hasText: 'Mobile Number' });
       const labelWidth = (await label.getByText('Mobile Number').boundingBox())?.width ?? 0;
       expect(labelWidth > 1).toBe(labels);
-      await expect(page.getByRole('region', { name: 'Social Profiles' }).getByRole('img', { name: 'Bigo' })).toHaveAttribute(
-        'src',
-        'assets/tavix-icons/social-media/blue/bigo.svg',
-      );
+      await expect(
+        page.getByRole('region', { name: 'Social Profiles' }).getByRole('img', { name: 'Bigo' }),
+      ).toHaveAttribute('src', 'assets/tavix-icons/social-media/blue/bigo.svg');
     });
   }
 }

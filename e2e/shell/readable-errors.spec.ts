@@ -17,12 +17,19 @@ async function expectClear(error: Locator, next: Locator): Promise<void> {
   expect(e.y + e.height, 'error bottom against the next field').toBeLessThanOrEqual(n.y + 1);
 }
 
-const field = (page: Page, label: string) => page.locator('mat-form-field').filter({ has: page.getByLabel(label, { exact: true }) });
+const field = (page: Page, label: string) =>
+  page.locator('mat-form-field').filter({ has: page.getByLabel(label, { exact: true }) });
 
-test("the sign-up's last step keeps both lines of the mobile number's error clear of the password", async ({ page }) => {
+test("the sign-up's last step keeps both lines of the mobile number's error clear of the password", async ({
+  page,
+}) => {
   await seedSession(page, {
     raw: {
-      influRegister: JSON.stringify({ name: 'Sana Malik', dob: '2000-01-14T19:00:00.000Z', gender: 'female' }),
+      influRegister: JSON.stringify({
+        name: 'Sana Malik',
+        dob: '2000-01-14T19:00:00.000Z',
+        gender: 'female',
+      }),
       socialProfiles: JSON.stringify([{ socialMedia: 'Instagram', profileUrl: 'sana' }]),
     },
   });
@@ -34,25 +41,39 @@ test("the sign-up's last step keeps both lines of the mobile number's error clea
   expect(await layoutFaults(page)).toEqual([]);
 });
 
-test("personal settings keep both lines of the mobile number's error clear of the next field", async ({ page, request }) => {
+test("personal settings keep both lines of the mobile number's error clear of the next field", async ({
+  page,
+  request,
+}) => {
   await openAs(page, request, demo.influencer.email, '/personal-setting');
   const mobile = page.getByLabel('Mobile Number', { exact: true });
   await mobile.fill('+92300');
   await mobile.blur();
   const error = page.getByText('Please enter a valid mobile number, e.g. +923XXYYYZZZZ');
   const fields = page.locator('mat-form-field');
-  const index = await fields.evaluateAll((all, m) => all.findIndex((f) => f.contains(m as Node)), await mobile.elementHandle());
+  const index = await fields.evaluateAll(
+    (all, m) => all.findIndex((f) => f.contains(m as Node)),
+    await mobile.elementHandle(),
+  );
   await expectClear(error, fields.nth(index + 1));
   expect(await layoutFaults(page)).toEqual([]);
 });
 
-test("the older registration's social rows keep their error lines clear of the next row", async ({ page, request }) => {
+test("the older registration's social rows keep their error lines clear of the next row", async ({
+  page,
+  request,
+}) => {
   const { token, user } = await legacyAccount(request, 'influencer');
   await signInAs(page, token, {
     ...user,
     name: 'Sana Mir',
     mobile: '+923001112233',
-    influencer: { ...user['influencer'], niche: ['fashion'], gender: 'Female', dateOfBirth: '1996-04-11T19:00:00.000Z' },
+    influencer: {
+      ...user['influencer'],
+      niche: ['fashion'],
+      gender: 'Female',
+      dateOfBirth: '1996-04-11T19:00:00.000Z',
+    },
   });
   await page.goto('/influencer-register');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -61,7 +82,10 @@ test("the older registration's social rows keep their error lines clear of the n
   await first.getByLabel('User ID or Account URL').fill('sana.mir');
   await first.getByRole('combobox', { name: 'Social Media' }).focus();
   await first.getByRole('combobox', { name: 'Social Media' }).blur();
-  await expectClear(first.getByText('Social Media is required'), first.locator('mat-form-field').nth(1).locator('mat-label'));
+  await expectClear(
+    first.getByText('Social Media is required'),
+    first.locator('mat-form-field').nth(1).locator('mat-label'),
+  );
   expect(await layoutFaults(page)).toEqual([]);
 });
 
@@ -72,7 +96,10 @@ test.describe('the influencer editor', () => {
     const website = page.getByLabel('Company Website');
     await website.fill('not a site');
     await website.blur();
-    await expectClear(page.getByText(/^Please enter valid company website e\.g\./), field(page, 'Short Description'));
+    await expectClear(
+      page.getByText(/^Please enter valid company website e\.g\./),
+      field(page, 'Short Description'),
+    );
   });
 
   test('tells the current step from the visited ones', async ({ page, request }) => {
@@ -87,7 +114,13 @@ test.describe('the influencer editor', () => {
         const label = tab.querySelector('.mat-step-label')!;
         const icon = tab.querySelector('.mat-step-icon')!;
         const [t, l, i] = [getComputedStyle(tab), getComputedStyle(label), getComputedStyle(icon)];
-        return [t.boxShadow, t.borderBottomStyle, Number(l.fontWeight) >= 600, l.textDecorationLine, i.backgroundColor].join(' | ');
+        return [
+          t.boxShadow,
+          t.borderBottomStyle,
+          Number(l.fontWeight) >= 600,
+          l.textDecorationLine,
+          i.backgroundColor,
+        ].join(' | ');
       }),
     );
     expect(looks[2]).not.toBe(looks[0]);

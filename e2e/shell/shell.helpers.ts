@@ -26,7 +26,12 @@ export async function fakePushBridge(page: Page): Promise<void> {
         },
       ],
       nativePromise: () => Promise.resolve({}),
-      nativeCallback: (_plugin: string, method: string, options: { eventName?: string }, callback: (data: unknown) => void) => {
+      nativeCallback: (
+        _plugin: string,
+        method: string,
+        options: { eventName?: string },
+        callback: (data: unknown) => void,
+      ) => {
         if (method === 'addListener' && options?.eventName === 'pushNotificationActionPerformed') {
           window.__pushTap = (data) => callback({ actionId: 'tap', notification: { data } });
         }

@@ -1,5 +1,16 @@
 import { AppSettings } from '../../src/environments/environment.e2e';
-import { ANDROID_DEVICE, IOS_DEVICE, demo, emitSocket, expect, newSession, seedSession, storageItem, stubRequests, test } from '../support/fixtures';
+import {
+  ANDROID_DEVICE,
+  IOS_DEVICE,
+  demo,
+  emitSocket,
+  expect,
+  newSession,
+  seedSession,
+  storageItem,
+  stubRequests,
+  test,
+} from '../support/fixtures';
 import { fakePushBridge, footerTabs, seriousViolations } from './shell.helpers';
 
 const apiPath = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
@@ -7,36 +18,73 @@ const apiPath = (url: string) => new URL(url).pathname.replace(/^\/api\//, '');
 const api = (path: string) => (url: URL) => url.pathname === `/api/${path}`;
 
 test.describe('tab bars', () => {
-  test('a visitor gets the signed-out bar, whose Pocket tab leads to the entry screen', async ({ page }) => {
+  test('a visitor gets the signed-out bar, whose Pocket tab leads to the entry screen', async ({
+    page,
+  }) => {
     await page.goto('/xyz');
-    await expect(footerTabs(page)).toHaveText(['Pocket', 'Opportunities', 'Explore', 'Alerts', 'Profile']);
+    await expect(footerTabs(page)).toHaveText([
+      'Pocket',
+      'Opportunities',
+      'Explore',
+      'Alerts',
+      'Profile',
+    ]);
     await footerTabs(page).first().click();
     await expect(page).toHaveURL(/\/user-type$/);
     // The entry screen is on the hide list.
     await expect(page.getByRole('navigation', { name: /tabs$/ })).toHaveCount(0);
   });
 
-  test('a business gets Campaigns and its pocket; the session is reported once signed in', async ({ page, request }) => {
+  test('a business gets Campaigns and its pocket; the session is reported once signed in', async ({
+    page,
+    request,
+  }) => {
     const { token, user, profile } = await newSession(request, demo.business.email);
     await seedSession(page, { token, user, profile });
     await page.goto('/home');
-    await expect(footerTabs(page)).toHaveText(['Pocket', 'Campaigns', 'Explore', 'Alerts', 'Profile']);
+    await expect(footerTabs(page)).toHaveText([
+      'Pocket',
+      'Campaigns',
+      'Explore',
+      'Alerts',
+      'Profile',
+    ]);
     await expect(footerTabs(page).nth(0)).toHaveAttribute('href', '/business-pocket');
     await expect(footerTabs(page).nth(2)).toHaveAttribute('aria-current', 'page');
-    await expect.poll(async () => (await stubRequests(request, 'user/updateHubspotTimeAndSession', token)).length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () => (await stubRequests(request, 'user/updateHubspotTimeAndSession', token)).length,
+      )
+      .toBeGreaterThan(0);
     // No referral prompt for a business; both bank-wallet checks run.
     expect(await stubRequests(request, 'campaign/getReferralPopupDetails', token)).toHaveLength(0);
-    await expect.poll(async () => (await stubRequests(request, 'wallet/checkIfAlfaAccountValidated', token)).length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () =>
+          (await stubRequests(request, 'wallet/checkIfAlfaAccountValidated', token)).length,
+      )
+      .toBeGreaterThan(0);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('an influencer gets Opportunities and the badge follows the pushed unread count', async ({ page, request }) => {
+  test('an influencer gets Opportunities and the badge follows the pushed unread count', async ({
+    page,
+    request,
+  }) => {
     const { token, user, profile } = await newSession(request, demo.influencer.email);
     await seedSession(page, { token, user, profile });
     let count = 7;
-    await page.route(api('getUnreadCountNotificationCount'), (route) => route.fulfill({ json: { unreadCount: count } }));
+    await page.route(api('getUnreadCountNotificationCount'), (route) =>
+      route.fulfill({ json: { unreadCount: count } }),
+    );
     await page.goto('/home');
-    await expect(footerTabs(page)).toHaveText(['Pocket', 'Opportunities', 'Explore', 'Alerts', 'Profile']);
+    await expect(footerTabs(page)).toHaveText([
+      'Pocket',
+      'Opportunities',
+      'Explore',
+      'Alerts',
+      'Profile',
+    ]);
     await expect(footerTabs(page).nth(0)).toHaveAttribute('href', '/influencer-pocket');
 
     const alerts = footerTabs(page).nth(3);
@@ -50,7 +98,10 @@ test.describe('tab bars', () => {
 });
 
 test.describe('hide list', () => {
-  test('a listed section hides the footer; a query before the second "/" keeps it', async ({ page, request }) => {
+  test('a listed section hides the footer; a query before the second "/" keeps it', async ({
+    page,
+    request,
+  }) => {
     const { token, user, profile } = await newSession(request, demo.business.email);
     await seedSession(page, { token, user, profile });
     await page.goto('/home');
@@ -63,7 +114,11 @@ test.describe('hide list', () => {
   });
 });
 
-test('going offline shows the banner at once, and it leaves when the network returns', async ({ page, context, request }) => {
+test('going offline shows the banner at once, and it leaves when the network returns', async ({
+  page,
+  context,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await seedSession(page, { token, user, profile });
   await page.goto('/home');
@@ -76,12 +131,23 @@ test('going offline shows the banner at once, and it leaves when the network ret
 });
 
 test.describe('prompts', () => {
-  test('the referral prompt shows its figures, copies the invite link and closes with Escape', async ({ page, context, request }) => {
+  test('the referral prompt shows its figures, copies the invite link and closes with Escape', async ({
+    page,
+    context,
+    request,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { token, user, profile } = await newSession(request, demo.influencer.email);
     await seedSession(page, { token, user, profile, raw: { 'invite-earn-id': 'not a time' } });
     await page.route(api('campaign/getReferralPopupDetails'), (route) =>
-      route.fulfill({ json: { url: 'https://tavix.example/invite', data: [{ earned: 40 }], showPopup: true, blockTime: 4102444800000 } }),
+      route.fulfill({
+        json: {
+          url: 'https://tavix.example/invite',
+          data: [{ earned: 40 }],
+          showPopup: true,
+          blockTime: 4102444800000,
+        },
+      }),
     );
     await page.goto('/home');
 
@@ -95,24 +161,36 @@ test.describe('prompts', () => {
       'href',
       `${AppSettings.whatsappShareUrl}?text=${encodeURIComponent('https://tavix.example/invite/10421')}`,
     );
-    await expect(prompt.getByRole('link', { name: 'Invite via Facebook' })).toHaveAttribute('href', /href=https%3A%2F%2Ftavix\.example%2Finvite%2F10421/);
+    await expect(prompt.getByRole('link', { name: 'Invite via Facebook' })).toHaveAttribute(
+      'href',
+      /href=https%3A%2F%2Ftavix\.example%2Finvite%2F10421/,
+    );
     await expect(prompt.getByRole('button', { name: 'More ways to invite' })).toHaveCount(0);
     expect(await seriousViolations(page, '#invite-earn-id')).toEqual([]);
 
     await prompt.getByRole('button', { name: 'Invite Link' }).click();
     await expect(prompt.getByRole('status')).toHaveText('URL Copied to Clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://tavix.example/invite/10421');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://tavix.example/invite/10421',
+    );
 
     await page.keyboard.press('Escape');
     await expect(prompt).toHaveCount(0);
   });
 
-  test('the wallet prompt waits 10 s, then its Connect button opens the wallet tab', async ({ page, request }) => {
+  test('the wallet prompt waits 10 s, then its Connect button opens the wallet tab', async ({
+    page,
+    request,
+  }) => {
     await page.clock.install();
     const { token, user, profile } = await newSession(request, demo.business.email);
     await seedSession(page, { token, user, profile });
-    await page.route(api('wallet/checkIfAlfaWalletExists'), (route) => route.fulfill({ json: { alfaWalletExists: false } }));
-    const checked = page.waitForRequest((r) => apiPath(r.url()) === 'wallet/checkIfAlfaWalletExists');
+    await page.route(api('wallet/checkIfAlfaWalletExists'), (route) =>
+      route.fulfill({ json: { alfaWalletExists: false } }),
+    );
+    const checked = page.waitForRequest(
+      (r) => apiPath(r.url()) === 'wallet/checkIfAlfaWalletExists',
+    );
     await page.goto('/home');
     expect((await checked).postDataJSON()).toEqual({});
 
@@ -121,7 +199,9 @@ test.describe('prompts', () => {
     await expect(prompt).toHaveCount(0);
     await page.clock.runFor(1_500);
     await expect(prompt).toBeVisible();
-    await expect(prompt).toContainText('Connect your Alfa Wallet account with Tavix and earn cash incentive and Alfa mall vouchers');
+    await expect(prompt).toContainText(
+      'Connect your Alfa Wallet account with Tavix and earn cash incentive and Alfa mall vouchers',
+    );
     await expect(prompt.getByRole('button', { name: 'Close' })).toBeFocused();
     expect(await seriousViolations(page, '#connect-alfa-wallet-earn')).toEqual([]);
 
@@ -130,14 +210,21 @@ test.describe('prompts', () => {
     await expect(page).toHaveURL(/\/add-new-bank-account\/virtual$/);
   });
 
-  test('a validated account offers the reward claim, which sends the bank record', async ({ page, request }) => {
+  test('a validated account offers the reward claim, which sends the bank record', async ({
+    page,
+    request,
+  }) => {
     await page.clock.install();
     const { token, user, profile } = await newSession(request, demo.influencer.email);
     await seedSession(page, { token, user, profile });
     const bank = { _id: 'bank-7', bank: 'Alfa Wallet', accountNum: '03001112233' };
-    await page.route(api('wallet/checkIfAlfaAccountValidated'), (route) => route.fulfill({ json: { ifAlfaAccountValidated: true, bank } }));
+    await page.route(api('wallet/checkIfAlfaAccountValidated'), (route) =>
+      route.fulfill({ json: { ifAlfaAccountValidated: true, bank } }),
+    );
     // The check goes out once the first screen is painted; the prompt follows its reply by 10 s.
-    const checked = page.waitForRequest((r) => apiPath(r.url()) === 'wallet/checkIfAlfaAccountValidated');
+    const checked = page.waitForRequest(
+      (r) => apiPath(r.url()) === 'wallet/checkIfAlfaAccountValidated',
+    );
     await page.goto('/home');
     await checked;
     await page.clock.runFor(10_500);
@@ -146,7 +233,11 @@ test.describe('prompts', () => {
     expect(await seriousViolations(page, '#alfa-successfully-connected')).toEqual([]);
     const claim = page.waitForRequest((r) => apiPath(r.url()) === 'wallet/claimAlfaReward');
     await prompt.getByRole('button', { name: 'Claim Your Reward' }).click();
-    expect((await claim).postDataJSON()).toEqual({ bankId: 'bank-7', alfaBankInfo: bank, intId: 10421 });
+    expect((await claim).postDataJSON()).toEqual({
+      bankId: 'bank-7',
+      alfaBankInfo: bank,
+      intId: 10421,
+    });
     await expect(prompt).toHaveCount(0);
   });
 });
@@ -160,7 +251,13 @@ test('a tapped notification opens its route and is reported', async ({ page, req
 
   const report = page.waitForRequest((r) => apiPath(r.url()) === 'user/createTapInformation');
   await page.evaluate(() =>
-    window.__pushTap?.({ link: 'alerts', tap: true, notificationTitle: 'New applicant', campaignTitle: 'Lawn', notificationId: 'n-1' }),
+    window.__pushTap?.({
+      link: 'alerts',
+      tap: true,
+      notificationTitle: 'New applicant',
+      campaignTitle: 'Lawn',
+      notificationId: 'n-1',
+    }),
   );
   await expect(page).toHaveURL(/\/alerts$/);
   expect((await report).postDataJSON()).toEqual({
@@ -195,7 +292,10 @@ test('the entry screen has no serious accessibility faults', async ({ page }) =>
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('a full-width dialog covers a phone screen and closes with Escape', async ({ page, request }) => {
+test('a full-width dialog covers a phone screen and closes with Escape', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.business.email);
   await seedSession(page, { token, user, profile });
   // The contact page opens the request notice as soon as it sends; the reply does not matter here.
@@ -205,7 +305,10 @@ test('a full-width dialog covers a phone screen and closes with Escape', async (
   await page.getByRole('button', { name: 'CONTACT US' }).click();
 
   const dialog = page.getByRole('dialog', { name: 'Connection Request Generated' });
-  await expect(dialog.getByRole('link', { name: 'Explore More' })).toHaveAttribute('href', '/business-search');
+  await expect(dialog.getByRole('link', { name: 'Explore More' })).toHaveAttribute(
+    'href',
+    '/business-search',
+  );
   // The page-title rule that hides headings on phones leaves the dialog's own title shown.
   await expect(dialog.getByRole('heading', { name: 'Connection Request Generated' })).toBeVisible();
   const pane = await page.locator('.cdk-overlay-pane.full-width-dialog').boundingBox();
@@ -215,12 +318,17 @@ test('a full-width dialog covers a phone screen and closes with Escape', async (
   await expect(dialog).toHaveCount(0);
 });
 
-test('the invite prompt without an invite link offers its share controls disabled, as buttons', async ({ page, request }) => {
+test('the invite prompt without an invite link offers its share controls disabled, as buttons', async ({
+  page,
+  request,
+}) => {
   const { token, user, profile } = await newSession(request, demo.influencer.email);
   await seedSession(page, { token, user, profile, raw: { 'invite-earn-id': 'not a time' } });
   // Reply: the prompt's figures, but no invite address to build a link from.
   await page.route(api('campaign/getReferralPopupDetails'), (route) =>
-    route.fulfill({ json: { url: '', data: [{ earned: 0 }], showPopup: true, blockTime: 4102444800000 } }),
+    route.fulfill({
+      json: { url: '', data: [{ earned: 0 }], showPopup: true, blockTime: 4102444800000 },
+    }),
   );
   await page.goto('/home');
   const prompt = page.getByRole('dialog', { name: 'Invite and earn upto Rs. 1500' });

@@ -3,7 +3,9 @@ import { nextBody, snackBar } from './signup.helpers';
 
 test.describe('referral link', () => {
   // Default stub world: addRecruiterInfo records the visit.
-  test('reports its recruiter once and opens the entry screen with the recruiter kept', async ({ page }) => {
+  test('reports its recruiter once and opens the entry screen with the recruiter kept', async ({
+    page,
+  }) => {
     await seedSession(page, {});
     const body = await nextBody(page, 'addRecruiterInfo', () => page.goto('/signup/10421'));
     expect(body).toEqual({ refId: '10421' });
@@ -14,7 +16,9 @@ test.describe('referral link', () => {
 
   test('still opens the entry screen when the platform fails', async ({ page }) => {
     await seedSession(page, {});
-    await page.route('**/api/addRecruiterInfo', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    await page.route('**/api/addRecruiterInfo', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
     await page.goto('/signup/abc');
     await expect(page).toHaveURL(/\/user-type\/abc$/);
     await expect(snackBar(page)).toHaveCount(0);
@@ -41,7 +45,9 @@ test.describe('partner trainee entry', () => {
   });
 
   // Default stub world: a seeded trainee registers, a known account signs in, anyone else is not found.
-  test('a trainee who may register enters the influencer wizard with the programme and address', async ({ page }) => {
+  test('a trainee who may register enters the influencer wizard with the programme and address', async ({
+    page,
+  }) => {
     await page.goto('/foreign-signup/ZuviDoredi');
     const field = page.getByRole('textbox', { name: 'Trainee ID' });
     await field.pressSequentially(' Trainee.New@zuvidoredi.test');
@@ -49,7 +55,9 @@ test.describe('partner trainee entry', () => {
     const body = await nextBody(page, 'user/foreignAuthentcate', () => field.press('Enter'));
     expect(body).toEqual({ email: 'Trainee.New@zuvidoredi.test', source: 'ZuviDoredi' });
     await expect(snackBar(page)).toContainText('Welcome! Please complete your sign up');
-    await expect(page).toHaveURL(/\/tell-us-some-thing\/influencer\/ZuviDoredi\/trainee\.new(@|%40)zuvidoredi\.test$/);
+    await expect(page).toHaveURL(
+      /\/tell-us-some-thing\/influencer\/ZuviDoredi\/trainee\.new(@|%40)zuvidoredi\.test$/,
+    );
 
     await page.getByLabel('Full Name').fill('Trainee New');
     await page.getByLabel('Date of Birth').fill('January 15, 2000');
@@ -62,12 +70,17 @@ test.describe('partner trainee entry', () => {
 
   test('a partner name with a slash travels as one segment', async ({ page }) => {
     await page.route('**/api/user/foreignAuthentcate', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ goTo: 'register', message: 'Welcome' }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ goTo: 'register', message: 'Welcome' }),
+      }),
     );
     await page.goto('/foreign-signup/Zuvi%20Doredi%2FPK');
     const field = page.getByRole('textbox', { name: 'Trainee ID' });
     await field.fill('a@b.pk');
-    const body = await nextBody(page, 'user/foreignAuthentcate', () => page.getByRole('button', { name: 'Get Started' }).click());
+    const body = await nextBody(page, 'user/foreignAuthentcate', () =>
+      page.getByRole('button', { name: 'Get Started' }).click(),
+    );
     expect(body.source).toBe('Zuvi Doredi/PK');
     await expect(page.getByRole('heading', { name: 'Tell us something about you' })).toBeVisible();
     await page.getByLabel('Full Name').fill('Partner Trainee');
@@ -87,7 +100,9 @@ test.describe('partner trainee entry', () => {
     await expect(page).toHaveURL(/\/sign-in\/influencer$/);
   });
 
-  test('an unknown trainee sees the notice with the programme named in the link and may try again', async ({ page }) => {
+  test('an unknown trainee sees the notice with the programme named in the link and may try again', async ({
+    page,
+  }) => {
     await page.goto('/foreign-signup/OtherSchool');
     await page.getByRole('textbox', { name: 'Trainee ID' }).fill('nobody@nowhere.test');
     await page.getByRole('button', { name: 'Get Started' }).click();

@@ -4,11 +4,17 @@ import { KARACHI, fillAccount, nextBody, pickOption } from './signup.helpers';
 test.use({ timezoneId: KARACHI });
 
 // Default stub world: user/influencerSignup stores the account and answers 200.
-test('an influencer walks from the entry screen to mobile verification and sends the whole draft once', async ({ page }) => {
+test('an influencer walks from the entry screen to mobile verification and sends the whole draft once', async ({
+  page,
+}) => {
   await seedSession(page, {});
   // Arriving through a recruiter's link: the entry screen keeps the recruiter for the record.
   await page.goto('/user-type/rec-7731');
-  await page.getByRole('button', { name: 'Influencer' }).or(page.getByRole('link', { name: 'Influencer' })).first().click();
+  await page
+    .getByRole('button', { name: 'Influencer' })
+    .or(page.getByRole('link', { name: 'Influencer' }))
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/create-account\/influencer$/);
   await page.getByRole('link', { name: 'Create Account' }).click();
 
@@ -29,9 +35,15 @@ test('an influencer walks from the entry screen to mobile verification and sends
 
   await expect(page).toHaveURL(/\/almost-done\/influencer$/);
   const email = uniqueEmail('influ');
-  await fillAccount(page, { email: email.toUpperCase(), mobile: '+923001234567', password: 'Secret1!x' });
+  await fillAccount(page, {
+    email: email.toUpperCase(),
+    mobile: '+923001234567',
+    password: 'Secret1!x',
+  });
   await expect(page.getByLabel('Email')).toHaveValue(email);
-  const body = await nextBody(page, 'user/influencerSignup', () => page.getByRole('button', { name: 'Complete Signup' }).click());
+  const body = await nextBody(page, 'user/influencerSignup', () =>
+    page.getByRole('button', { name: 'Complete Signup' }).click(),
+  );
 
   expect(body).toEqual({
     inputData: {
@@ -63,7 +75,9 @@ test('an influencer walks from the entry screen to mobile verification and sends
   expect(stored).not.toContain('Secret1!x');
 });
 
-test('the details step refuses a user one day short of eighteen and takes the birthday itself', async ({ page }) => {
+test('the details step refuses a user one day short of eighteen and takes the birthday itself', async ({
+  page,
+}) => {
   await seedSession(page, {});
   await page.clock.setFixedTime(new Date('2026-01-15T10:00:00+05:00'));
   await page.goto('/tell-us-some-thing/influencer');
@@ -71,12 +85,16 @@ test('the details step refuses a user one day short of eighteen and takes the bi
   await page.getByRole('radio', { name: 'Male', exact: true }).check();
   await page.getByLabel('Date of Birth').fill('January 16, 2008');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Date is invalid. Influencer should be greater than 18')).toBeVisible();
+  await expect(
+    page.getByText('Date is invalid. Influencer should be greater than 18'),
+  ).toBeVisible();
   expect(await storageItem(page, 'influRegister')).toBeNull();
 
   await page.getByLabel('Date of Birth').fill('January 15, 2008');
   await page.getByLabel('Full Name').click();
-  await expect(page.getByText('Date is invalid. Influencer should be greater than 18')).toBeHidden();
+  await expect(
+    page.getByText('Date is invalid. Influencer should be greater than 18'),
+  ).toBeHidden();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/social-media-channels\/influencer$/);
   expect(JSON.parse((await storageItem(page, 'influRegister'))!)).toEqual({
@@ -114,7 +132,9 @@ test('the details step starts empty, shows its errors and works by keyboard', as
   await expect(page).toHaveURL(/\/social-media-channels\/influencer$/);
 });
 
-test('the birth date is read in the placeholder form and refused in any other', async ({ page }) => {
+test('the birth date is read in the placeholder form and refused in any other', async ({
+  page,
+}) => {
   await seedSession(page, {});
   await page.goto('/tell-us-some-thing/influencer');
   await page.getByLabel('Full Name').fill('Sana Malik');

@@ -1,4 +1,12 @@
-import { ACCOUNTS, api, captureRequests, expect, messageBar, signIn, supportTest as test } from './support-centre.helpers';
+import {
+  ACCOUNTS,
+  api,
+  captureRequests,
+  expect,
+  messageBar,
+  signIn,
+  supportTest as test,
+} from './support-centre.helpers';
 
 test('a contact message that fails stays on the page with no confirmation, and a retry confirms and leads to the start', async ({
   page,
@@ -8,10 +16,18 @@ test('a contact message that fails stays on the page with no confirmation, and a
   const sent = captureRequests(page, 'saveRequests');
   const outside: string[] = [];
   page.on('request', (r) => {
-    if (!r.url().startsWith(new URL(page.url() || 'http://127.0.0.1').origin) && !r.url().startsWith('data:')) outside.push(r.url());
+    if (
+      !r.url().startsWith(new URL(page.url() || 'http://127.0.0.1').origin) &&
+      !r.url().startsWith('data:')
+    )
+      outside.push(r.url());
   });
   // Reply: the first send fails on the server.
-  await page.route(api('saveRequests'), (route) => route.fulfill({ status: 500, json: { error: 'Mail is down' } }), { times: 1 });
+  await page.route(
+    api('saveRequests'),
+    (route) => route.fulfill({ status: 500, json: { error: 'Mail is down' } }),
+    { times: 1 },
+  );
   await page.goto('/contact-us');
   await expect(page.locator('#fb-root')).toBeAttached();
   await expect(page.locator('.fb-customerchat')).toHaveAttribute('page_id', 'e2e-facebook-page-id');
@@ -33,14 +49,28 @@ test('a contact message that fails stays on the page with no confirmation, and a
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/home$/);
   expect(sent.map((r) => r.postDataJSON())).toEqual([
-    { inputData: { userId: user['_id'], type: 'contact-us-page', extras: { message: 'Please call me back.' } } },
-    { inputData: { userId: user['_id'], type: 'contact-us-page', extras: { message: 'Please call me back.' } } },
+    {
+      inputData: {
+        userId: user['_id'],
+        type: 'contact-us-page',
+        extras: { message: 'Please call me back.' },
+      },
+    },
+    {
+      inputData: {
+        userId: user['_id'],
+        type: 'contact-us-page',
+        extras: { message: 'Please call me back.' },
+      },
+    },
   ]);
   // The chat element loads no outside script.
   expect(outside.filter((u) => /facebook|fbcdn/.test(u))).toEqual([]);
 });
 
-test('a visitor without a stored user is sent from the contact page to the start', async ({ page }) => {
+test('a visitor without a stored user is sent from the contact page to the start', async ({
+  page,
+}) => {
   await page.goto('/contact-us');
   await expect(page).toHaveURL(/\/user-type$/);
 });
@@ -49,7 +79,10 @@ for (const { account, target } of [
   { account: 'influencer', target: '/influencer-search' },
   { account: 'business', target: '/business-search' },
 ] as const) {
-  test(`"Explore More" after a message leads a signed-in ${account} to ${target} and leaves it there`, async ({ page, request }) => {
+  test(`"Explore More" after a message leads a signed-in ${account} to ${target} and leaves it there`, async ({
+    page,
+    request,
+  }) => {
     await signIn(page, request, ACCOUNTS[account]);
     // Reply: the message is taken.
     await page.route(api('saveRequests'), (route) => route.fulfill({ json: {} }));

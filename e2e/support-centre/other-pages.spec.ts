@@ -1,6 +1,15 @@
-import { ACCOUNTS, captureRequests, expect, messageBar, signIn, supportTest as test } from './support-centre.helpers';
+import {
+  ACCOUNTS,
+  captureRequests,
+  expect,
+  messageBar,
+  signIn,
+  supportTest as test,
+} from './support-centre.helpers';
 
-test('the business contact form names the first missing or unusable value, then sends the lead as typed', async ({ page }) => {
+test('the business contact form names the first missing or unusable value, then sends the lead as typed', async ({
+  page,
+}) => {
   const sent = captureRequests(page, 'addContactUsInfo');
   await page.goto('/business-contact-us');
   const send = page.getByRole('button', { name: 'CONTACT US' });
@@ -25,7 +34,9 @@ test('the business contact form names the first missing or unusable value, then 
   expect(sent).toHaveLength(0);
   await page.getByLabel('Write your message here').fill('We want to run a summer campaign.');
   await send.click();
-  await expect(page.getByRole('heading', { name: 'Thank you! You Requests has been Sent' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Thank you! You Requests has been Sent' }),
+  ).toBeVisible();
   await expect(messageBar(page, 'Created')).toBeVisible();
   expect(sent.map((r) => r.postDataJSON())).toEqual([
     {

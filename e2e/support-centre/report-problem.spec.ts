@@ -189,15 +189,24 @@ for (const [who, email, site] of helpSites) {
   });
 }
 
-test('a ticket refuses an empty file and a text file named as a picture, and files without them', async ({ page, request }) => {
+test('a ticket refuses an empty file and a text file named as a picture, and files without them', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.influencer);
   const sent = captureRequests(page, 'saveRequests');
   await page.goto('/issue-form/Report%20an%20underage%20account');
   await page.getByLabel('Additional Comments').fill('This account belongs to a child.');
   const chooser = page.locator('input[type=file]');
   for (const [file, message] of [
-    [{ name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, 'This file is empty. Please choose another picture.'],
-    [{ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just some notes\n') }, 'Please choose a JPEG, PNG or WebP picture.'],
+    [
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+      'This file is empty. Please choose another picture.',
+    ],
+    [
+      { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just some notes\n') },
+      'Please choose a JPEG, PNG or WebP picture.',
+    ],
   ] as const) {
     await page.getByRole('button', { name: 'Attach Screenshot' }).click();
     await chooser.setInputFiles(file);
@@ -208,5 +217,9 @@ test('a ticket refuses an empty file and a text file named as a picture, and fil
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/query-info\//);
   expect(sent).toHaveLength(1);
-  expect(sent[0].postDataJSON().inputData).toMatchObject({ relatedDocUrl: false, relatedDocName: '', imageType: '' });
+  expect(sent[0].postDataJSON().inputData).toMatchObject({
+    relatedDocUrl: false,
+    relatedDocName: '',
+    imageType: '',
+  });
 });

@@ -31,9 +31,11 @@ export const SEEDED = {
 };
 
 /** Signs a fresh session of a seeded account into the page, with the shell's timed prompts answered. */
-export const signIn = (page: Page, request: APIRequestContext, email: string) => signInAnswered(page, request, email, NOW.getTime());
+export const signIn = (page: Page, request: APIRequestContext, email: string) =>
+  signInAnswered(page, request, email, NOW.getTime());
 
 export const api = (path: string) => (url: URL) => url.pathname === `/api/${path}`;
 
 /** The message bar showing a text (an older message may still be leaving). */
-export const messageBar = (page: Page, text: string) => page.locator('mat-snack-bar-container', { hasText: text });
+export const messageBar = (page: Page, text: string) =>
+  page.locator('mat-snack-bar-container', { hasText: text });

@@ -1,13 +1,27 @@
-import { ACCOUNTS, SEEDED, api, captureRequests, expect, signIn, supportTest as test } from './support-centre.helpers';
+import {
+  ACCOUNTS,
+  SEEDED,
+  api,
+  captureRequests,
+  expect,
+  signIn,
+  supportTest as test,
+} from './support-centre.helpers';
 
-test('a ticket shows its status, picture and the support replies of its thread', async ({ page, request }) => {
+test('a ticket shows its status, picture and the support replies of its thread', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.influencer);
   const asked = captureRequests(page, 'user/getRequests');
   await page.goto('/report-center');
   await page.getByRole('link', { name: /ID#100231/ }).click();
   await expect(page).toHaveURL(new RegExp(`/report-center-detail/${SEEDED.pocketTicket}$`));
   // The list's own reads may still be on their way: look for the thread's read among them.
-  expect(asked.map((r) => r.postDataJSON())).toContainEqual({ id: SEEDED.pocketTicket, isAdmin: 'all' });
+  expect(asked.map((r) => r.postDataJSON())).toContainEqual({
+    id: SEEDED.pocketTicket,
+    isAdmin: 'all',
+  });
 
   const card = page.getByRole('article');
   await expect(card.getByRole('heading', { name: 'Report Pocket Issue' })).toBeVisible();
@@ -33,7 +47,10 @@ test('a ticket shows its status, picture and the support replies of its thread',
   await expect(replies.nth(1)).not.toContainText('from Support');
 });
 
-test('a contact message with no reply yet says so, with its place in the list titled by its text', async ({ page, request }) => {
+test('a contact message with no reply yet says so, with its place in the list titled by its text', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, ACCOUNTS.influencer);
   await page.goto('/report-center');
   const row = page.getByRole('link', { name: /Please call me about my campaign earnings\./ });
@@ -55,16 +72,27 @@ test('a ticket without its message record or thread, and with markup in its text
   await page.route(api('user/getRequests'), (route) =>
     route.fulfill({
       json: {
-        user: [{ _id: 'x1', Subject: '<b>Bold</b><img src=x onerror="window.__hit=1">', isAdminAction: false, isCompleted: true }],
+        user: [
+          {
+            _id: 'x1',
+            Subject: '<b>Bold</b><img src=x onerror="window.__hit=1">',
+            isAdminAction: false,
+            isCompleted: true,
+          },
+        ],
         count: 1,
       },
     }),
   );
   await page.goto('/report-center-detail/x1');
-  await expect(page.getByRole('heading', { name: '<b>Bold</b><img src=x onerror="window.__hit=1">' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: '<b>Bold</b><img src=x onerror="window.__hit=1">' }),
+  ).toBeVisible();
   await expect(page.getByText('ID # No_Ticket_ID')).toBeVisible();
   await expect(page.getByText(/Being Reviewed|Submitted for Review|Fixed/)).toHaveCount(0);
   await expect(page.getByText('No Responce From Admin')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
+  ).toBeUndefined();
   expect(errors).toEqual([]);
 });

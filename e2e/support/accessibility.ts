@@ -8,16 +8,55 @@ import { Page } from '@playwright/test';
  */
 export const GIVEN_COLOURS: ReadonlySet<string> = new Set([
   // brand: primary, secondary, dark primary, the purple and its lighter tone
-  '#ff275b', '#5b56b6', '#ea004f', '#6631f7', '#7745f8',
+  '#ff275b',
+  '#5b56b6',
+  '#ea004f',
+  '#6631f7',
+  '#7745f8',
   // status and figures: greens, oranges, ambers, reds
-  '#00bd58', '#05bd58', '#0db94c', '#76be18', '#7fd34c', '#5fc11a', '#6e981c', '#00ff00',
-  '#ff9800', '#ff9900', '#ffbc00', '#ffc200', '#fecd01', '#e6e500',
-  '#f44336', '#f74555', '#e53030', '#e71c50', '#fd1d1d', '#ff547d', '#fe5b92',
+  '#00bd58',
+  '#05bd58',
+  '#0db94c',
+  '#76be18',
+  '#7fd34c',
+  '#5fc11a',
+  '#6e981c',
+  '#00ff00',
+  '#ff9800',
+  '#ff9900',
+  '#ffbc00',
+  '#ffc200',
+  '#fecd01',
+  '#e6e500',
+  '#f44336',
+  '#f74555',
+  '#e53030',
+  '#e71c50',
+  '#fd1d1d',
+  '#ff547d',
+  '#fe5b92',
   // greys the description names for texts and markers
-  '#b2b2b2', '#bebebe', '#b9b9b9', '#aeaeae', '#a9a9a9', '#c7c7c7', '#e9e9e9', '#2a2a2a',
+  '#b2b2b2',
+  '#bebebe',
+  '#b9b9b9',
+  '#aeaeae',
+  '#a9a9a9',
+  '#c7c7c7',
+  '#e9e9e9',
+  '#2a2a2a',
   // the networks' own
-  '#1c9deb', '#00eadd', '#25d366', '#e1306c', '#c13584', '#833ab4', '#5851db', '#405de6',
-  '#4a669d', '#0074b0', '#2976e9', '#66c3ca',
+  '#1c9deb',
+  '#00eadd',
+  '#25d366',
+  '#e1306c',
+  '#c13584',
+  '#833ab4',
+  '#5851db',
+  '#405de6',
+  '#4a669d',
+  '#0074b0',
+  '#2976e9',
+  '#66c3ca',
 ]);
 
 /**
@@ -32,7 +71,9 @@ const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i +
 function isGiven(hex: string | undefined): boolean {
   if (!hex || !/^#[0-9a-f]{6}$/i.test(hex)) return false;
   const seen = channels(hex.toLowerCase());
-  return [...GIVEN_COLOURS].some((given) => channels(given).every((c, i) => Math.abs(c - seen[i]) <= 2));
+  return [...GIVEN_COLOURS].some((given) =>
+    channels(given).every((c, i) => Math.abs(c - seen[i]) <= 2),
+  );
 }
 
 export interface AxeOptions {
@@ -69,7 +110,11 @@ export async function seriousViolations(page: Page, options: AxeOptions = {}): P
         nodes.push(target);
         continue;
       }
-      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      const data = (node.any[0]?.data ?? {}) as {
+        fgColor?: string;
+        bgColor?: string;
+        contrastRatio?: number;
+      };
       if (isGiven(data.fgColor) || isGiven(data.bgColor)) continue;
       const faded = await page
         .locator(target)

@@ -34,8 +34,18 @@ export const demo = {
   business: { ...account('business@tavix.test'), token: 'token-business' },
 };
 
-export const ANDROID_DEVICE = { platform: 'Android', uuid: 'e2e-android-uuid', model: 'Pixel 7', operatingSystem: 'android' };
-export const IOS_DEVICE = { platform: 'iOS', uuid: 'e2e-ios-uuid', model: 'iPhone14,2', operatingSystem: 'ios' };
+export const ANDROID_DEVICE = {
+  platform: 'Android',
+  uuid: 'e2e-android-uuid',
+  model: 'Pixel 7',
+  operatingSystem: 'android',
+};
+export const IOS_DEVICE = {
+  platform: 'iOS',
+  uuid: 'e2e-ios-uuid',
+  model: 'iPhone14,2',
+  operatingSystem: 'ios',
+};
 
 export interface SeededSession {
   user?: Json | null;
@@ -66,7 +76,10 @@ export async function seedSession(page: Page, session: SeededSession): Promise<v
 }
 
 /** A fresh stub session for a seeded account: a token no other test uses. */
-export async function newSession(request: APIRequestContext, email: string): Promise<{ token: string; user: Json; profile: Json[] }> {
+export async function newSession(
+  request: APIRequestContext,
+  email: string,
+): Promise<{ token: string; user: Json; profile: Json[] }> {
   const reply = await request.post('/__test/session', { data: { email } });
   expect(reply.ok(), `session for ${email}`).toBeTruthy();
   return reply.json();
@@ -82,7 +95,11 @@ export interface StubRequest {
 }
 
 /** The recent requests the stub received for an API path (e.g. "getUserNew"), optionally of one session. */
-export async function stubRequests(request: APIRequestContext, apiPath: string, token?: string): Promise<StubRequest[]> {
+export async function stubRequests(
+  request: APIRequestContext,
+  apiPath: string,
+  token?: string,
+): Promise<StubRequest[]> {
   const params: Record<string, string> = { path: apiPath };
   if (token) params['token'] = token;
   const reply = await request.get('/__test/requests', { params });
@@ -90,7 +107,12 @@ export async function stubRequests(request: APIRequestContext, apiPath: string, 
 }
 
 /** Pushes a socket event to every socket that announced the token; answers how many got it. */
-export async function emitSocket(request: APIRequestContext, token: string, event: string, payload?: unknown): Promise<number> {
+export async function emitSocket(
+  request: APIRequestContext,
+  token: string,
+  event: string,
+  payload?: unknown,
+): Promise<number> {
   const data: Json = { token, event };
   if (payload !== undefined) data['payload'] = payload;
   const reply = await request.post('/__test/emit', { data });

@@ -8,7 +8,11 @@ const RING_HOLDER = '.mat-mdc-text-field-wrapper, .mdc-radio, .mdc-checkbox';
  * given) whose keyboard focus shows no ring: neither an outline nor a shadow on the control or
  * on the box that draws its ring, or one that looks no different from the unfocused control.
  */
-export async function controlsWithoutFocusRing(page: Page, within?: Locator, stops = 60): Promise<string[]> {
+export async function controlsWithoutFocusRing(
+  page: Page,
+  within?: Locator,
+  stops = 60,
+): Promise<string[]> {
   const unringed: string[] = [];
   const scope = within ? await within.elementHandle() : null;
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -21,7 +25,8 @@ export async function controlsWithoutFocusRing(page: Page, within?: Locator, sto
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return null;
         const w = window as unknown as { __stops?: number };
-        if (!el.dataset['ringProbe']) el.dataset['ringProbe'] = String((w.__stops = (w.__stops ?? 0) + 1));
+        if (!el.dataset['ringProbe'])
+          el.dataset['ringProbe'] = String((w.__stops = (w.__stops ?? 0) + 1));
         const id = el.dataset['ringProbe'];
         const field = el.closest('.mat-mdc-form-field');
         const holder = (field?.querySelector(holders) ?? el.closest(holders) ?? el) as HTMLElement;
@@ -30,10 +35,18 @@ export async function controlsWithoutFocusRing(page: Page, within?: Locator, sto
         const s = getComputedStyle(holder);
         const own = getComputedStyle(el);
         const styled = [s, own].some(
-          (c) => (c.outlineStyle !== 'none' && parseFloat(c.outlineWidth) > 0) || c.boxShadow !== 'none',
+          (c) =>
+            (c.outlineStyle !== 'none' && parseFloat(c.outlineWidth) > 0) || c.boxShadow !== 'none',
         );
         const name = `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[${el.getAttribute('role')}]` : ''} "${(el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 40)}"`;
-        return { id, inside, styled, name, box: { x: r.x - 6, y: r.y - 6, width: r.width + 12, height: r.height + 12 }, shown: r.width > 0 && r.height > 0 };
+        return {
+          id,
+          inside,
+          styled,
+          name,
+          box: { x: r.x - 6, y: r.y - 6, width: r.width + 12, height: r.height + 12 },
+          shown: r.width > 0 && r.height > 0,
+        };
       },
       [RING_HOLDER, scope] as const,
     );

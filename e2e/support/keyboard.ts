@@ -4,10 +4,19 @@ import { Locator, Page } from '@playwright/test';
  * Presses Tab (Shift+Tab when `back`) until the control holds the focus, and answers how many
  * presses it took; fails when it is not reached within `max` presses.
  */
-export async function tabTo(page: Page, control: Locator, { back = false, max = 40 } = {}): Promise<number> {
+export async function tabTo(
+  page: Page,
+  control: Locator,
+  { back = false, max = 40 } = {},
+): Promise<number> {
   for (let i = 1; i <= max; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await control.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)).catch(() => false)) return i;
+    if (
+      await control
+        .evaluate((el) => el === document.activeElement || el.contains(document.activeElement))
+        .catch(() => false)
+    )
+      return i;
   }
   throw new Error(`${control} not reached by ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
 }
@@ -32,7 +41,9 @@ export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<stri
   for (let i = 0; i < stops; i++) {
     await page.keyboard.press('Tab');
     // The browser scrolls the control into view before the next frame.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     const probe = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
@@ -40,7 +51,8 @@ export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<stri
       el.dataset['coverProbe'] ||= String((w.__coverStops = (w.__coverStops ?? 0) + 1));
       const r = el.getBoundingClientRect();
       const name = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.innerText ?? '').trim().slice(0, 40)}"`;
-      if (r.width === 0 || r.height === 0) return { id: el.dataset['coverProbe'], name, hidden: false };
+      if (r.width === 0 || r.height === 0)
+        return { id: el.dataset['coverProbe'], name, hidden: false };
       const inset = 2;
       const points = [
         [r.left + r.width / 2, r.top + r.height / 2],
@@ -82,17 +94,32 @@ export async function focusUnderOtherBoxes(page: Page, stops = 80): Promise<stri
 export function ringClippedBy(control: Locator): Promise<string | null> {
   return control.evaluate((el) => {
     const s = getComputedStyle(el);
-    const outline = s.outlineStyle !== 'none' ? Math.max(0, parseFloat(s.outlineOffset) + parseFloat(s.outlineWidth)) : 0;
+    const outline =
+      s.outlineStyle !== 'none'
+        ? Math.max(0, parseFloat(s.outlineOffset) + parseFloat(s.outlineWidth))
+        : 0;
     // An outer shadow's spread ("0 0 0 2px ..."); an inset one stays inside the box.
-    const shadow = s.boxShadow === 'none' || s.boxShadow.includes('inset') ? 0 : Math.max(0, ...[...s.boxShadow.matchAll(/(-?[\d.]+)px/g)].slice(3, 4).map((m) => parseFloat(m[1])));
+    const shadow =
+      s.boxShadow === 'none' || s.boxShadow.includes('inset')
+        ? 0
+        : Math.max(
+            0,
+            ...[...s.boxShadow.matchAll(/(-?[\d.]+)px/g)].slice(3, 4).map((m) => parseFloat(m[1])),
+          );
     const reach = Math.max(outline, shadow);
     const r = el.getBoundingClientRect();
-    const ring = { left: r.left - reach, top: r.top - reach, right: r.right + reach, bottom: r.bottom + reach };
+    const ring = {
+      left: r.left - reach,
+      top: r.top - reach,
+      right: r.right + reach,
+      bottom: r.bottom + reach,
+    };
     for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
       const c = getComputedStyle(e);
       if (c.overflowX === 'visible' && c.overflowY === 'visible') continue;
       const b = e.getBoundingClientRect();
-      if (ring.left < b.left || ring.top < b.top || ring.right > b.right || ring.bottom > b.bottom) return `${e.tagName.toLowerCase()}.${[...e.classList].join('.')}`;
+      if (ring.left < b.left || ring.top < b.top || ring.right > b.right || ring.bottom > b.bottom)
+        return `${e.tagName.toLowerCase()}.${[...e.classList].join('.')}`;
     }
     return null;
   });

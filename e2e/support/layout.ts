@@ -42,23 +42,31 @@ export async function layoutFaults(page: Page, scope?: Locator): Promise<string[
       }
       return null;
     };
-    const inOverlay = (el: Element) => !root.contains(el) || (!given && el.closest('.cdk-overlay-container'));
+    const inOverlay = (el: Element) =>
+      !root.contains(el) || (!given && el.closest('.cdk-overlay-container'));
     const label = (b: Box) => `"${b.text.slice(0, 40)}"`;
     // The part of a text box a scrolling box around it shows; null when it shows none of it.
     const shown = (el: Element, r: DOMRect): DOMRect | null => {
       let { left, top, right, bottom } = r;
-      for (let e: Element | null = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+      for (
+        let e: Element | null = el.parentElement;
+        e && e !== document.documentElement;
+        e = e.parentElement
+      ) {
         const s = getComputedStyle(e);
         if (s.position === 'fixed') break;
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-        if (!['auto', 'scroll'].includes(s.overflowX) && !['auto', 'scroll'].includes(s.overflowY)) continue;
+        if (!['auto', 'scroll'].includes(s.overflowX) && !['auto', 'scroll'].includes(s.overflowY))
+          continue;
         const c = e.getBoundingClientRect();
         left = Math.max(left, c.left);
         right = Math.min(right, c.right);
         top = Math.max(top, c.top);
         bottom = Math.min(bottom, c.bottom);
       }
-      return right - left > 1 && bottom - top > 1 ? new DOMRect(left, top, right - left, bottom - top) : null;
+      return right - left > 1 && bottom - top > 1
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null;
     };
 
     const boxes: Box[] = [];
@@ -77,10 +85,12 @@ export async function layoutFaults(page: Page, scope?: Locator): Promise<string[
     }
     for (const field of Array.from(root.querySelectorAll('input, textarea'))) {
       const input = field as HTMLInputElement;
-      if (!input.value || ['hidden', 'checkbox', 'radio', 'file', 'range'].includes(input.type)) continue;
+      if (!input.value || ['hidden', 'checkbox', 'radio', 'file', 'range'].includes(input.type))
+        continue;
       if (inOverlay(input) || hiddenByStyle(input)) continue;
       const r = input.getBoundingClientRect();
-      if (r.width > 1 && r.height > 1) boxes.push({ el: input, text: input.value, rects: [r], layer: layerOf(input) });
+      if (r.width > 1 && r.height > 1)
+        boxes.push({ el: input, text: input.value, rects: [r], layer: layerOf(input) });
     }
 
     // Text cut: a box that hides overflow holds part of the text outside it; beyond the screen's

@@ -20,7 +20,11 @@ export function copyRow(row: Json, i: number): Json {
 }
 
 /** `n` rows made of the seeded ones, repeated in turn. */
-export function growRows(seeds: Json[], n: number, change?: (row: Json, i: number) => void): Json[] {
+export function growRows(
+  seeds: Json[],
+  n: number,
+  change?: (row: Json, i: number) => void,
+): Json[] {
   if (!seeds.length) throw new Error('the stub answered no rows to repeat');
   return Array.from({ length: n }, (_, i) => {
     const row = copyRow(seeds[i % seeds.length], i);
@@ -30,7 +34,11 @@ export function growRows(seeds: Json[], n: number, change?: (row: Json, i: numbe
 }
 
 /** Answers an API path with the stub's own reply, changed by `reply` (which gets the request's body too). */
-export async function answerGrown(page: Page, apiPath: string, reply: (stubReply: any, body: Json) => unknown): Promise<void> {
+export async function answerGrown(
+  page: Page,
+  apiPath: string,
+  reply: (stubReply: any, body: Json) => unknown,
+): Promise<void> {
   await page.route(
     (url) => url.pathname === `/api/${apiPath}`,
     async (route: Route) => {
@@ -42,13 +50,20 @@ export async function answerGrown(page: Page, apiPath: string, reply: (stubReply
 }
 
 const inView = (row: Locator) =>
-  row.evaluateAll((els) => els.some((e) => {
-    const box = e.getBoundingClientRect();
-    return box.height > 0 && box.top < innerHeight && box.bottom > 0;
-  }));
+  row.evaluateAll((els) =>
+    els.some((e) => {
+      const box = e.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    }),
+  );
 
 /** Wheel turns over the list until its last row is in view. */
-export async function scrollToLast(page: Page, list: Locator, last: Locator, first: Locator): Promise<void> {
+export async function scrollToLast(
+  page: Page,
+  list: Locator,
+  last: Locator,
+  first: Locator,
+): Promise<void> {
   // The page is scrolled to the list first: a table scrolls in its own box, below the fold.
   await first.scrollIntoViewIfNeeded();
   const box = (await first.boundingBox())!;
@@ -62,7 +77,12 @@ export async function scrollToLast(page: Page, list: Locator, last: Locator, fir
 const TAB = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 };
 
 /** Presses Tab (Shift+Tab with `shift`) `presses` times at once, then waits a frame for the page to draw. */
-async function tabBurst(page: Page, cdp: CDPSession, presses: number, shift = false): Promise<void> {
+async function tabBurst(
+  page: Page,
+  cdp: CDPSession,
+  presses: number,
+  shift = false,
+): Promise<void> {
   const key = shift ? { ...TAB, modifiers: 8 } : TAB;
   await Promise.all(
     Array.from({ length: presses }).flatMap(() => [
@@ -79,7 +99,8 @@ async function tabBurst(page: Page, cdp: CDPSession, presses: number, shift = fa
  */
 export async function pressTab(page: Page, times: number, perFrame: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  for (let done = 0; done < times; done += perFrame) await tabBurst(page, cdp, Math.min(perFrame, times - done));
+  for (let done = 0; done < times; done += perFrame)
+    await tabBurst(page, cdp, Math.min(perFrame, times - done));
   await cdp.detach();
 }
 
@@ -94,14 +115,25 @@ export const ROW_STOPS = 'a[href], button:not([disabled]), input:not([disabled])
 const focusAt = (page: Page) =>
   page.evaluate((stops) => {
     const placeOf = (row: Element | null | undefined) =>
-      !row ? 0 : row.hasAttribute('aria-posinset') ? Number(row.getAttribute('aria-posinset')) : Number(row.getAttribute('aria-rowindex')) - 1;
+      !row
+        ? 0
+        : row.hasAttribute('aria-posinset')
+          ? Number(row.getAttribute('aria-posinset'))
+          : Number(row.getAttribute('aria-rowindex')) - 1;
     const row = document.activeElement?.closest('[aria-posinset], [aria-rowindex]');
-    const rows = Array.from(row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]') ?? []);
+    const rows = Array.from(
+      row?.parentElement?.querySelectorAll(':scope > [aria-posinset], :scope > [aria-rowindex]') ??
+        [],
+    );
     // Rows drawn before the spacer (a list's first tiles, always kept) are not the window's.
-    const afterSpacer = rows.findIndex((r) => r.previousElementSibling?.classList.contains('row-spacer'));
+    const afterSpacer = rows.findIndex((r) =>
+      r.previousElementSibling?.classList.contains('row-spacer'),
+    );
     const shown = afterSpacer > 0 ? rows.slice(afterSpacer) : rows;
     const firstTop = shown[0]?.getBoundingClientRect().top ?? 0;
-    const belowFirstLine = shown.find((r) => Math.abs(r.getBoundingClientRect().top - firstTop) >= 1);
+    const belowFirstLine = shown.find(
+      (r) => Math.abs(r.getBoundingClientRect().top - firstTop) >= 1,
+    );
     return {
       place: placeOf(row),
       lastDrawn: placeOf(rows.at(-1)),
@@ -116,13 +148,23 @@ const focusAt = (page: Page) =>
  * row the presses have reached. (Pressing on with no frame between outruns the drawing, as no
  * key held down does.)
  */
-export async function walkTab(page: Page, times: number, perRow: number, firstPlace: number): Promise<void> {
+export async function walkTab(
+  page: Page,
+  times: number,
+  perRow: number,
+  firstPlace: number,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  for (let done = 0; done < times; ) {
+  for (let done = 0; done < times;) {
     const { place, lastDrawn } = await focusAt(page);
-    expect(place, `the row focused after ${done} presses`).toBe(firstPlace + Math.floor(done / perRow));
+    expect(place, `the row focused after ${done} presses`).toBe(
+      firstPlace + Math.floor(done / perRow),
+    );
     // Up to the last drawn row's last stop.
-    const presses = Math.min(times - done, (lastDrawn - place) * perRow + perRow - 1 - (done % perRow));
+    const presses = Math.min(
+      times - done,
+      (lastDrawn - place) * perRow + perRow - 1 - (done % perRow),
+    );
     await tabBurst(page, cdp, presses);
     done += presses;
   }
@@ -134,11 +176,18 @@ export async function walkTab(page: Page, times: number, perRow: number, firstPl
  * that gave way to a spacer above. Each burst goes back at most to the first row below the first
  * drawn line; within that line one press a frame, as the list draws the rows above it first.
  */
-export async function walkShiftTab(page: Page, times: number, perRow: number, fromPlace: number): Promise<void> {
+export async function walkShiftTab(
+  page: Page,
+  times: number,
+  perRow: number,
+  fromPlace: number,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  for (let done = 0; done < times; ) {
+  for (let done = 0; done < times;) {
     const { place, secondLine, stop } = await focusAt(page);
-    expect(place, `the row focused after ${done} Shift+Tab presses`).toBe(fromPlace - Math.ceil(done / perRow));
+    expect(place, `the row focused after ${done} Shift+Tab presses`).toBe(
+      fromPlace - Math.ceil(done / perRow),
+    );
     const presses = Math.max(1, Math.min(times - done, (place - secondLine) * perRow + stop));
     await tabBurst(page, cdp, presses, true);
     done += presses;

@@ -152,5 +152,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
 /** A URL that a route path matches, with a sample value for each parameter. */
 export function sampleUrl(routePath: string): string {
-  return '/' + routePath.replace(/:([A-Za-z]+)/g, (_m, name: string) => `sample-${name.toLowerCase()}`).replace(/\/$/, '');
+  return (
+    '/' +
+    routePath
+      .replace(/:([A-Za-z]+)/g, (_m, name: string) => `sample-${name.toLowerCase()}`)
+      .replace(/\/$/, '')
+  );
 }

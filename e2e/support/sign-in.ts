@@ -7,7 +7,12 @@ import { newSession, seedSession } from './fixtures';
  * Signs a fresh session of a seeded account into the page, with the shell's timed prompts
  * answered until a day after `now` (a test on a fixed clock passes its own moment).
  */
-export async function signIn(page: Page, request: APIRequestContext, email: string, now: number = Date.now()) {
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  now: number = Date.now(),
+) {
   const session = await newSession(request, email);
   const later = String(now + 24 * 60 * 60 * 1000);
   await seedSession(page, {

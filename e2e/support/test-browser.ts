@@ -1,5 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
@@ -32,7 +40,10 @@ export function testBrowser(): TestBrowser {
 function chromiumOnPath(): string | null {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
       if (found) return found;
     } catch {
       // not on the PATH under this name
@@ -48,7 +59,9 @@ function chromiumOnPath(): string | null {
  * node_modules/.cache under a name holding the package's version, in a temporary folder
  * renamed into place, so a parallel worker never starts a half-written browser.
  */
-export function npmChromium(cacheRoot = path.resolve('node_modules', '.cache')): TestBrowser | null {
+export function npmChromium(
+  cacheRoot = path.resolve('node_modules', '.cache'),
+): TestBrowser | null {
   if (process.platform !== 'linux' || process.arch !== 'x64') return null;
   let packageDir: string;
   try {
@@ -58,12 +71,15 @@ export function npmChromium(cacheRoot = path.resolve('node_modules', '.cache')):
   } catch {
     return null;
   }
-  const version = (JSON.parse(readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as { version: string })
-    .version;
+  const version = (
+    JSON.parse(readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as { version: string }
+  ).version;
   const target = path.join(cacheRoot, `sparticuz-chromium-${version}`);
   if (!existsSync(path.join(target, 'chromium'))) unpack(path.join(packageDir, 'bin'), target);
   const env: Record<string, string> = {
-    LD_LIBRARY_PATH: [path.join(target, 'lib'), process.env['LD_LIBRARY_PATH']].filter(Boolean).join(':'),
+    LD_LIBRARY_PATH: [path.join(target, 'lib'), process.env['LD_LIBRARY_PATH']]
+      .filter(Boolean)
+      .join(':'),
   };
   // A machine without fontconfig's own configuration still gets the bundled font.
   if (!process.env['FONTCONFIG_FILE'] && !existsSync('/etc/fonts/fonts.conf')) {
@@ -77,9 +93,13 @@ function unpack(bin: string, target: string): void {
   const temp = `${target}.${process.pid}-${Date.now().toString(36)}.tmp`;
   try {
     mkdirSync(temp);
-    writeFileSync(path.join(temp, 'chromium'), brotliDecompressSync(readFileSync(path.join(bin, 'chromium.br'))), {
-      mode: 0o755,
-    });
+    writeFileSync(
+      path.join(temp, 'chromium'),
+      brotliDecompressSync(readFileSync(path.join(bin, 'chromium.br'))),
+      {
+        mode: 0o755,
+      },
+    );
     for (const tarball of ['al2023.tar.br', 'swiftshader.tar.br', 'fonts.tar.br']) {
       extractTar(brotliDecompressSync(readFileSync(path.join(bin, tarball))), temp);
     }
@@ -99,8 +119,9 @@ function unpack(bin: string, target: string): void {
 
 /** Plain ustar archives of files and folders, as the package ships them. */
 function extractTar(archive: Buffer, into: string): void {
-  const text = (from: number, to: number) => archive.subarray(from, to).toString('utf8').replace(/\0.*$/s, '');
-  for (let offset = 0; offset + 512 <= archive.length; ) {
+  const text = (from: number, to: number) =>
+    archive.subarray(from, to).toString('utf8').replace(/\0.*$/s, '');
+  for (let offset = 0; offset + 512 <= archive.length;) {
     if (archive.subarray(offset, offset + 512).every((byte) => byte === 0)) break;
     const posix = archive.subarray(offset + 257, offset + 263).toString('latin1') === 'ustar\0';
     const prefix = posix ? text(offset + 345, offset + 500) : '';
@@ -109,7 +130,8 @@ function extractTar(archive: Buffer, into: string): void {
     const size = parseInt(text(offset + 124, offset + 136).trim() || '0', 8);
     const type = String.fromCharCode(archive[offset + 156]);
     const destination = path.resolve(into, name);
-    if (!destination.startsWith(path.resolve(into) + path.sep)) throw new Error(`Unsafe path in archive: ${name}`);
+    if (!destination.startsWith(path.resolve(into) + path.sep))
+      throw new Error(`Unsafe path in archive: ${name}`);
     const body = offset + 512;
     if (type === '5') {
       mkdirSync(destination, { recursive: true });

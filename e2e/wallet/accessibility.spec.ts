@@ -13,7 +13,12 @@ async function openPeriodPanel(page: Page): Promise<void> {
 }
 
 // Each screen opened filled from the seed, in the state named.
-const screens: { name: string; session: typeof demo.influencer; path: string; ready: (page: Page) => Promise<void> }[] = [
+const screens: {
+  name: string;
+  session: typeof demo.influencer;
+  path: string;
+  ready: (page: Page) => Promise<void>;
+}[] = [
   {
     name: 'the edit form of a seeded bank account',
     session: demo.influencer,
@@ -30,7 +35,8 @@ const screens: { name: string; session: typeof demo.influencer; path: string; re
     name: 'the add-new-account form opened on its wallet tab',
     session: demo.influencer,
     path: '/add-new-bank-account/virtual',
-    ready: (page) => expect(page.getByRole('combobox', { name: 'Payment Method' })).toContainText('Alfa Wallet'),
+    ready: (page) =>
+      expect(page.getByRole('combobox', { name: 'Payment Method' })).toContainText('Alfa Wallet'),
   },
   {
     name: 'the influencer add-account page',
@@ -61,7 +67,9 @@ for (const screen of screens) {
   });
 }
 
-test('the period panel keeps Tab and Shift+Tab inside, and Escape closes it back onto its opener', async ({ page }) => {
+test('the period panel keeps Tab and Shift+Tab inside, and Escape closes it back onto its opener', async ({
+  page,
+}) => {
   await seedSession(page, demo.business);
   await page.goto('/business-pocket');
   const opener = page.getByRole('button', { name: 'Open period filter' });

@@ -2,7 +2,16 @@ import { Locator, Page } from '@playwright/test';
 
 import { demo, expect, seedSession, test } from '../support/fixtures';
 import { DEMO_BUSINESS_ID, pocketSeed } from './pocket-support';
-import { TOPUP_BUSINESS, collect, messages, quietShell, recordMessages, routeApi, seriousViolations, signIn } from './wallet-support';
+import {
+  TOPUP_BUSINESS,
+  collect,
+  messages,
+  quietShell,
+  recordMessages,
+  routeApi,
+  seriousViolations,
+  signIn,
+} from './wallet-support';
 
 test.use({ timezoneId: 'Asia/Karachi', locale: 'en-US' });
 
@@ -37,11 +46,22 @@ async function openPanel(page: Page) {
   return page.getByRole('dialog', { name: 'Filters' });
 }
 
-test('the pocket shows the seeded figures, cards and campaigns, and sends its five loads in order', async ({ page }) => {
+test('the pocket shows the seeded figures, cards and campaigns, and sends its five loads in order', async ({
+  page,
+}) => {
   const order: string[] = [];
   page.on('request', (r) => {
     const p = new URL(r.url()).pathname;
-    if (['/api/wallet/getMyActiveBankAccount', '/api/compaign/getBusinessActiveCampaigns', '/api/wallet/getMyPocketDetails', '/api/wallet/getAggrExpenses', '/api/wallet/getUserAllBankAccounts'].includes(p)) order.push(p.slice(5));
+    if (
+      [
+        '/api/wallet/getMyActiveBankAccount',
+        '/api/compaign/getBusinessActiveCampaigns',
+        '/api/wallet/getMyPocketDetails',
+        '/api/wallet/getAggrExpenses',
+        '/api/wallet/getUserAllBankAccounts',
+      ].includes(p)
+    )
+      order.push(p.slice(5));
   });
   const graph = collect(page, 'wallet/getAggrExpenses');
   await seedSession(page, demo.business);
@@ -59,18 +79,35 @@ test('the pocket shows the seeded figures, cards and campaigns, and sends its fi
   const row = page.getByRole('listitem').filter({ hasText: 'Summer Lawn Launch' });
   await expect(row).toContainText('Active Influencers: 3');
   await expect(row).toContainText('Total Spent: 18,250.50 PKR');
-  await expect(row.getByRole('link', { name: 'Summer Lawn Launch' })).toHaveAttribute('href', '/campaign-detail/64a1f0c2e1b2c3d4e5f62003');
+  await expect(row.getByRole('link', { name: 'Summer Lawn Launch' })).toHaveAttribute(
+    'href',
+    '/campaign-detail/64a1f0c2e1b2c3d4e5f62003',
+  );
   // The stored picture address does not load here: the placeholder takes its place.
-  await expect(row.getByRole('img', { name: 'company logo' })).toHaveAttribute('src', /Company-Placeholder\.png$/);
-  expect(order).toEqual(['wallet/getMyActiveBankAccount', 'compaign/getBusinessActiveCampaigns', 'wallet/getMyPocketDetails', 'wallet/getAggrExpenses', 'wallet/getUserAllBankAccounts']);
+  await expect(row.getByRole('img', { name: 'company logo' })).toHaveAttribute(
+    'src',
+    /Company-Placeholder\.png$/,
+  );
+  expect(order).toEqual([
+    'wallet/getMyActiveBankAccount',
+    'compaign/getBusinessActiveCampaigns',
+    'wallet/getMyPocketDetails',
+    'wallet/getAggrExpenses',
+    'wallet/getUserAllBankAccounts',
+  ]);
   expect(graph.map((r) => r.postDataJSON())).toEqual([{ lastDays: 30 }]);
   // The chart container shows at once, the chart itself after the delay.
   await expect(page.locator('#earnings-chart canvas')).toHaveCount(1, { timeout: 5000 });
-  await expect(page.locator('#earnings-chart canvas')).toHaveAttribute('aria-label', /Amount spent per day/);
+  await expect(page.locator('#earnings-chart canvas')).toHaveAttribute(
+    'aria-label',
+    /Amount spent per day/,
+  );
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the period panel loads each new period at once, keeps the latest reply, and hides the footer', async ({ page }) => {
+test('the period panel loads each new period at once, keeps the latest reply, and hides the footer', async ({
+  page,
+}) => {
   const graph = collect(page, 'wallet/getAggrExpenses');
   await routeApi(page, 'wallet/getAggrExpenses', 'POST', async (r) => {
     const days = r.request().postDataJSON().lastDays;
@@ -116,7 +153,9 @@ test('the period panel loads each new period at once, keeps the latest reply, an
   await expect(page.locator('#earnings-chart')).toHaveCount(0);
 });
 
-test('"Topup" sends a business without a complete identity card to the card editor', async ({ page }) => {
+test('"Topup" sends a business without a complete identity card to the card editor', async ({
+  page,
+}) => {
   await seedSession(page, demo.business);
   await page.goto('/business-pocket');
   await page.getByRole('button', { name: 'Topup' }).click();
@@ -124,20 +163,36 @@ test('"Topup" sends a business without a complete identity card to the card edit
   await expect.poll(() => messages(page)).toContain('You need to add CNIC first');
 });
 
-test('"Topup" waits for the default account, and a failed load says so instead of asking for an account', async ({ page, request }) => {
+test('"Topup" waits for the default account, and a failed load says so instead of asking for an account', async ({
+  page,
+  request,
+}) => {
   let calls = 0;
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', async (r) => {
     calls++;
     if (calls === 1) return r.fulfill({ status: 500, json: { error: 'Accounts are offline' } });
     await new Promise((done) => setTimeout(done, 800));
-    await r.fulfill({ json: { bank: { _id: 'a1', bank: 'Habib Bank Limited', title: 'Indus Crafts', accountNum: '12345678901234' } } });
+    await r.fulfill({
+      json: {
+        bank: {
+          _id: 'a1',
+          bank: 'Habib Bank Limited',
+          title: 'Indus Crafts',
+          accountNum: '12345678901234',
+        },
+      },
+    });
   });
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/business-pocket');
-  const block = page.getByRole('alert').filter({ hasText: 'Your default account could not be loaded.' });
+  const block = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your default account could not be loaded.' });
   await expect(block).toContainText('Accounts are offline');
   await page.getByRole('button', { name: 'Topup' }).click();
-  await expect.poll(() => messages(page)).toContain('Your default account could not be loaded. Please try again.');
+  await expect
+    .poll(() => messages(page))
+    .toContain('Your default account could not be loaded. Please try again.');
   await expect(page).toHaveURL(/\/business-pocket$/);
 
   await block.getByRole('button', { name: 'Try again' }).click();
@@ -156,7 +211,9 @@ test('"Topup" without a default account asks for one', async ({ page, request })
   await expect.poll(() => messages(page)).toContain('You need to add bank account first');
 });
 
-test('after a campaign was created the pocket says so once, naming a missing account', async ({ page }) => {
+test('after a campaign was created the pocket says so once, naming a missing account', async ({
+  page,
+}) => {
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ json: {} }));
   await seedSession(page, demo.business);
   await page.goto('/business-pocket/cc-cb');
@@ -165,11 +222,17 @@ test('after a campaign was created the pocket says so once, naming a missing acc
 
 test('each failed load stands in its own place with Try again', async ({ page }) => {
   await routeApi(page, 'wallet/getMyPocketDetails', 'POST', (r) => r.fulfill({ json: {} }));
-  await routeApi(page, 'compaign/getBusinessActiveCampaigns', 'POST', (r) => r.fulfill({ status: 500, json: { error: 'Campaigns down' } }));
+  await routeApi(page, 'compaign/getBusinessActiveCampaigns', 'POST', (r) =>
+    r.fulfill({ status: 500, json: { error: 'Campaigns down' } }),
+  );
   await seedSession(page, demo.business);
   await page.goto('/business-pocket');
-  await expect(page.getByRole('alert').filter({ hasText: 'Your pocket could not be loaded.' })).toBeVisible();
-  await expect(page.getByRole('alert').filter({ hasText: 'Your active campaigns could not be loaded.' })).toContainText('Campaigns down');
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your pocket could not be loaded.' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your active campaigns could not be loaded.' }),
+  ).toContainText('Campaigns down');
   await expect(page.getByText('No Active Campaign')).toHaveCount(0);
   await expect(page.getByRole('article')).toHaveCount(2);
 });

@@ -2,7 +2,15 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { testBrowser } from '../support/test-browser';
-import { TOPUP_BUSINESS, collect, quietShell, routeApi, signIn, stubWorld, tickConsents } from './wallet-support';
+import {
+  TOPUP_BUSINESS,
+  collect,
+  quietShell,
+  routeApi,
+  signIn,
+  stubWorld,
+  tickConsents,
+} from './wallet-support';
 
 // Playwright starts Chromium with its pop-up blocker off; this file turns it back on, as a
 // user's browser has it, so a window opened anywhere but at the tap would be refused.
@@ -11,7 +19,14 @@ test.use({
   launchOptions: {
     executablePath: browser.executablePath,
     ...(browser.env ? { env: { ...process.env, ...browser.env } } : {}),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     ignoreDefaultArgs: ['--disable-popup-blocking'],
   },
 });
@@ -29,7 +44,10 @@ async function fillCard(page: Page): Promise<void> {
 // The browser lets a page open a window for a few seconds after a tap: a handshake slower than
 // that shows the window was opened at the tap itself.
 for (const delay of [0, 6000]) {
-  test(`with pop-up blocking on, the card payment reaches the bank's page (handshake after ${delay} ms)`, async ({ page, request }) => {
+  test(`with pop-up blocking on, the card payment reaches the bank's page (handshake after ${delay} ms)`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(45_000);
     await quietShell(page);
     await routeApi(page, 'wallet/redirectHandshake', 'POST', async (r) => {
@@ -47,7 +65,11 @@ for (const delay of [0, 6000]) {
     await expect(popup.getByRole('heading', { name: 'Test bank card payment' })).toBeVisible();
     const reply = await (await handshakes[0].response())!.json();
     const posts = await stubWorld<{ fields: [string, string][] }[]>(request, 'fakeBankPosts');
-    const mine = posts.filter((p) => p.fields.some(([k, v]) => k === 'TransactionReferenceNumber' && v === reply.TransactionReferenceNumber));
+    const mine = posts.filter((p) =>
+      p.fields.some(
+        ([k, v]) => k === 'TransactionReferenceNumber' && v === reply.TransactionReferenceNumber,
+      ),
+    );
     expect(mine).toHaveLength(1);
     expect(mine[0].fields.map(([k]) => k)).toHaveLength(13);
   });

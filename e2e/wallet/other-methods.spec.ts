@@ -491,7 +491,10 @@ async function typeOver(page: Page, label: string, text: string): Promise<void> 
   await page.keyboard.type(text);
 }
 
-test('from the tap that asks for the codes, the account and amount stay as they were, and the codes complete that amount', async ({ page, request }) => {
+test('from the tap that asks for the codes, the account and amount stay as they were, and the codes complete that amount', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub): the first request is held until the edits are tried, then the stub answers both stages.
   const { user } = await signIn(page, request, TOPUP_BUSINESS);
   const starts = collect(page, 'wallet/initiateAlfalahTopup');
@@ -499,7 +502,11 @@ test('from the tap that asks for the codes, the account and amount stay as they 
   const release = await holdStart(page);
   await page.goto('/other-methods');
   await choose(page, 'Bank Al Falah');
-  await fill(page, { 'Account Title': 'Indus Crafts', 'Account Number': '55012345678901', 'Amount Added (PKR)': '500' });
+  await fill(page, {
+    'Account Title': 'Indus Crafts',
+    'Account Number': '55012345678901',
+    'Amount Added (PKR)': '500',
+  });
   await tickConsents(page);
   await topupButton(page).click();
   await expect.poll(() => starts.length).toBe(1);
@@ -513,18 +520,30 @@ test('from the tap that asks for the codes, the account and amount stay as they 
   await page.getByRole('button', { name: 'Process Topup' }).click();
   await expect(page).toHaveURL(/\/transaction-history$/);
   expect(processes.map((r) => r.postDataJSON().data)).toEqual([
-    expect.objectContaining({ accNumber: '55012345678901', amount: '500', mobile: user['marketer'].poc.phone, email: user['email'] }),
+    expect.objectContaining({
+      accNumber: '55012345678901',
+      amount: '500',
+      mobile: user['marketer'].poc.phone,
+      email: user['email'],
+    }),
   ]);
 });
 
-test('a tab change while the first partner-bank request runs starts over and drops its late reply', async ({ page, request }) => {
+test('a tab change while the first partner-bank request runs starts over and drops its late reply', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, TOPUP_BUSINESS);
   const starts = collect(page, 'wallet/initiateAlfalahTopup');
   const release = await holdStart(page);
   await page.goto('/other-methods');
   await page.getByRole('tab', { name: 'Virtual Wallet' }).click();
   await choose(page, 'Alfa Wallet');
-  await fill(page, { 'Account Title': 'Ayesha Khan', 'Account Number': '123456789012345', 'Amount Added (PKR)': '500' });
+  await fill(page, {
+    'Account Title': 'Ayesha Khan',
+    'Account Number': '123456789012345',
+    'Amount Added (PKR)': '500',
+  });
   await tickConsents(page);
   await topupButton(page).click();
   await expect.poll(() => starts.length).toBe(1);
@@ -537,5 +556,8 @@ test('a tab change while the first partner-bank request runs starts over and dro
   await expect(page.getByRole('button', { name: 'Process Topup' })).toHaveCount(0);
   await expect(page.getByLabel('SMS OTP')).toHaveCount(0);
   await expect(topupButton(page)).toBeEnabled();
-  await expect(page.getByLabel('Amount Added (PKR)', { exact: true })).toHaveJSProperty('readOnly', false);
+  await expect(page.getByLabel('Amount Added (PKR)', { exact: true })).toHaveJSProperty(
+    'readOnly',
+    false,
+  );
 });

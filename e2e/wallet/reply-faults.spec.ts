@@ -2,7 +2,16 @@ import { Page, Route } from '@playwright/test';
 
 import { demo, expect, seedSession, test } from '../support/fixtures';
 import { POCKET_INFLUENCER } from './pocket-support';
-import { TOPUP_BUSINESS, collect, messages, quietShell, recordMessages, routeApi, signIn, tickConsents } from './wallet-support';
+import {
+  TOPUP_BUSINESS,
+  collect,
+  messages,
+  quietShell,
+  recordMessages,
+  routeApi,
+  signIn,
+  tickConsents,
+} from './wallet-support';
 
 // A reply that is not what was asked for fails where it arrives: every wallet load says so in
 // place with Try again, and none is read as "none" or as a zero.
@@ -24,9 +33,21 @@ interface Fault {
 /** The four ways a load fails; `without` is a 200 that lacks what the screen reads. */
 function loadFaults(without: unknown): Fault[] {
   return [
-    { name: 'a 500', answer: (r) => r.fulfill({ status: 500, json: { error: 'Wallet is down' } }), reason: 'Wallet is down' },
-    { name: 'a 200 that refuses', answer: (r) => r.fulfill({ json: { success: false, message: 'Account is blocked' } }), reason: 'Account is blocked' },
-    { name: 'a 200 without what is read', answer: (r) => r.fulfill({ json: without }), reason: 'The reply could not be read.' },
+    {
+      name: 'a 500',
+      answer: (r) => r.fulfill({ status: 500, json: { error: 'Wallet is down' } }),
+      reason: 'Wallet is down',
+    },
+    {
+      name: 'a 200 that refuses',
+      answer: (r) => r.fulfill({ json: { success: false, message: 'Account is blocked' } }),
+      reason: 'Account is blocked',
+    },
+    {
+      name: 'a 200 without what is read',
+      answer: (r) => r.fulfill({ json: without }),
+      reason: 'The reply could not be read.',
+    },
     { name: 'no reply', answer: (r) => r.abort('connectionreset') },
   ];
 }
@@ -48,7 +69,9 @@ async function expectBlock(page: Page, what: string, fault: Fault) {
 
 // Stub: the demo influencer's account 64c3a0d1e2f3a4b5c6d80001 is "Ayesha Raza" at MCB.
 for (const fault of loadFaults({})) {
-  test(`edit bank account, ${fault.name}: failed in place, no empty form and no save, then Try again loads it`, async ({ page }) => {
+  test(`edit bank account, ${fault.name}: failed in place, no empty form and no save, then Try again loads it`, async ({
+    page,
+  }) => {
     const edits = collect(page, 'wallet/editMyBankAccount');
     const heal = await faultUntilHealed(page, 'wallet/getSpecificBankAccount', fault);
     await seedSession(page, demo.influencer);
@@ -67,7 +90,9 @@ for (const fault of loadFaults({})) {
 
 // `{}` is "no default account" for this read; a `bank` that is no account is the reply without it.
 for (const fault of loadFaults({ bank: [] })) {
-  test(`add bank account, ${fault.name}: a failed default-account read is no "no account"`, async ({ page }) => {
+  test(`add bank account, ${fault.name}: a failed default-account read is no "no account"`, async ({
+    page,
+  }) => {
     const saves = collect(page, 'wallet/saveMyNewBankAccount');
     await faultUntilHealed(page, 'wallet/getMyActiveBankAccount', fault);
     await seedSession(page, demo.business);
@@ -79,7 +104,9 @@ for (const fault of loadFaults({ bank: [] })) {
     expect(saves).toHaveLength(0);
   });
 
-  test(`business add account, ${fault.name}: failed in place, no form to save over the account`, async ({ page }) => {
+  test(`business add account, ${fault.name}: failed in place, no form to save over the account`, async ({
+    page,
+  }) => {
     const saves = collect(page, 'wallet/saveMyNewBankAccount');
     const heal = await faultUntilHealed(page, 'wallet/getMyActiveBankAccount', fault);
     await seedSession(page, demo.business);
@@ -92,20 +119,27 @@ for (const fault of loadFaults({ bank: [] })) {
     expect(saves).toHaveLength(0);
   });
 
-  test(`business pocket "Topup", ${fault.name}: says the account failed, no detour to add one`, async ({ page, request }) => {
+  test(`business pocket "Topup", ${fault.name}: says the account failed, no detour to add one`, async ({
+    page,
+    request,
+  }) => {
     await faultUntilHealed(page, 'wallet/getMyActiveBankAccount', fault);
     await signIn(page, request, TOPUP_BUSINESS);
     await page.goto('/business-pocket');
     await expectBlock(page, 'Your default account could not be loaded.', fault);
     await page.getByRole('button', { name: 'Topup' }).click();
-    await expect.poll(() => messages(page)).toContain('Your default account could not be loaded. Please try again.');
+    await expect
+      .poll(() => messages(page))
+      .toContain('Your default account could not be loaded. Please try again.');
     await expect(page).toHaveURL(/\/business-pocket$/);
     expect(await messages(page)).not.toContain('You need to add bank account first');
   });
 }
 
 for (const fault of loadFaults({ wallet: {} })) {
-  test(`influencer pocket, ${fault.name} for the pocket: no blank balance or pending figures`, async ({ page }) => {
+  test(`influencer pocket, ${fault.name} for the pocket: no blank balance or pending figures`, async ({
+    page,
+  }) => {
     const heal = await faultUntilHealed(page, 'wallet/getMyPocketDetails', fault);
     await seedSession(page, demo.influencer);
     await page.goto('/influencer-pocket');
@@ -120,7 +154,9 @@ for (const fault of loadFaults({ wallet: {} })) {
     await expect(figures.getByText('PKR 3,500.00')).toBeVisible();
   });
 
-  test(`profile hub, ${fault.name} for the pocket: the pill says so, with Try again`, async ({ page }) => {
+  test(`profile hub, ${fault.name} for the pocket: the pill says so, with Try again`, async ({
+    page,
+  }) => {
     const heal = await faultUntilHealed(page, 'wallet/getMyPocketDetails', fault);
     await seedSession(page, demo.business);
     await page.goto('/profile');
@@ -135,7 +171,9 @@ for (const fault of loadFaults({ wallet: {} })) {
 }
 
 for (const fault of loadFaults({})) {
-  test(`influencer pocket, ${fault.name} for the chart: no "PKR 0.00" and no "No Graph Data"`, async ({ page }) => {
+  test(`influencer pocket, ${fault.name} for the chart: no "PKR 0.00" and no "No Graph Data"`, async ({
+    page,
+  }) => {
     const heal = await faultUntilHealed(page, 'wallet/getEarningsGraph', fault);
     await seedSession(page, demo.influencer);
     await page.goto('/influencer-pocket');
@@ -152,7 +190,9 @@ for (const fault of loadFaults({})) {
 }
 
 for (const fault of loadFaults({ sales: 5 })) {
-  test(`business pocket, ${fault.name} for the chart: no zero sales, performance or "No Graph Data"`, async ({ page }) => {
+  test(`business pocket, ${fault.name} for the chart: no zero sales, performance or "No Graph Data"`, async ({
+    page,
+  }) => {
     await faultUntilHealed(page, 'wallet/getAggrExpenses', fault);
     await seedSession(page, demo.business);
     await page.goto('/business-pocket');
@@ -164,7 +204,9 @@ for (const fault of loadFaults({ sales: 5 })) {
   });
 }
 
-test('influencer pocket: no zero and no "none" while the campaigns are held, their counts once they answer', async ({ page }) => {
+test('influencer pocket: no zero and no "none" while the campaigns are held, their counts once they answer', async ({
+  page,
+}) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   await routeApi(page, 'compaign/getInfluencerCampaignsForWalletVer2', 'POST', async (r) => {
@@ -174,7 +216,9 @@ test('influencer pocket: no zero and no "none" while the campaigns are held, the
   await seedSession(page, demo.influencer);
   await page.goto('/influencer-pocket');
   await expect(page.getByText('12,500.50 PKR')).toBeVisible();
-  await expect(page.getByRole('status').filter({ hasText: 'Loading your campaigns…' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Loading your campaigns…' }),
+  ).toBeVisible();
   const upTo = page.locator('.figure-box');
   await expect(upTo).toContainText('You Can Earn Upto');
   await expect(upTo).not.toContainText('PKR 0');
@@ -205,17 +249,26 @@ test.describe('business add account saves', () => {
   });
 
   for (const write of [
-    { name: 'a 200 that refuses', answer: (r: Route) => r.fulfill({ json: { success: false, message: 'Account title does not match' } }), text: 'Account title does not match' },
+    {
+      name: 'a 200 that refuses',
+      answer: (r: Route) =>
+        r.fulfill({ json: { success: false, message: 'Account title does not match' } }),
+      text: 'Account title does not match',
+    },
     {
       name: 'no reply',
       answer: (r: Route) => r.abort('connectionreset'),
       text: 'We could not confirm that your bank account was saved. Please check your bank accounts before trying again.',
     },
   ]) {
-    test(`${write.name}: says so, keeps what was typed, and the save can be made again`, async ({ page }) => {
+    test(`${write.name}: says so, keeps what was typed, and the save can be made again`, async ({
+      page,
+    }) => {
       const saves = collect(page, 'wallet/saveMyNewBankAccount');
       let calls = 0;
-      await routeApi(page, 'wallet/saveMyNewBankAccount', 'POST', (r) => (++calls === 1 ? write.answer(r) : r.fulfill({ json: { message: 'Bank details saved' } })));
+      await routeApi(page, 'wallet/saveMyNewBankAccount', 'POST', (r) =>
+        ++calls === 1 ? write.answer(r) : r.fulfill({ json: { message: 'Bank details saved' } }),
+      );
       await seedSession(page, demo.business);
       await page.goto('/business-add-account');
       await fillBusinessAccount(page);
@@ -230,14 +283,20 @@ test.describe('business add account saves', () => {
     });
   }
 
-  test('a tap just after the reply saves nothing more; a change lets the next save go', async ({ page }) => {
+  test('a tap just after the reply saves nothing more; a change lets the next save go', async ({
+    page,
+  }) => {
     const saves = collect(page, 'wallet/saveMyNewBankAccount');
-    await routeApi(page, 'wallet/saveMyNewBankAccount', 'POST', (r) => r.fulfill({ json: { message: 'Bank details saved' } }));
+    await routeApi(page, 'wallet/saveMyNewBankAccount', 'POST', (r) =>
+      r.fulfill({ json: { message: 'Bank details saved' } }),
+    );
     await seedSession(page, demo.business);
     await page.goto('/business-add-account');
     await fillBusinessAccount(page);
     const add = page.getByRole('button', { name: 'Add Account' });
-    const replied = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/wallet/saveMyNewBankAccount');
+    const replied = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/wallet/saveMyNewBankAccount',
+    );
     await add.click();
     await replied;
     for (const ms of [15, 40, 400]) {
@@ -245,18 +304,26 @@ test.describe('business add account saves', () => {
       await add.click({ force: true, timeout: 500 }).catch(() => undefined);
     }
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('status').filter({ hasText: 'Your bank account is saved.' })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Your bank account is saved.' }),
+    ).toBeVisible();
     expect(saves).toHaveLength(1);
 
     await page.getByLabel('Account Title').fill('Karachi Threads Ltd');
     await expect(add).toBeEnabled();
     await add.click();
     await expect.poll(() => saves.length).toBe(2);
-    expect(saves.map((r) => r.postDataJSON().account.title)).toEqual(['Karachi Threads', 'Karachi Threads Ltd']);
+    expect(saves.map((r) => r.postDataJSON().account.title)).toEqual([
+      'Karachi Threads',
+      'Karachi Threads Ltd',
+    ]);
   });
 });
 
-test('cash-out refuses an amount with more decimals than the rupee has, and sends nothing', async ({ page, request }) => {
+test('cash-out refuses an amount with more decimals than the rupee has, and sends nothing', async ({
+  page,
+  request,
+}) => {
   const sent = collect(page, 'wallet/cashoutv2');
   await signIn(page, request, POCKET_INFLUENCER);
   await page.goto('/cashout');
@@ -269,7 +336,9 @@ test('cash-out refuses an amount with more decimals than the rupee has, and send
   expect(sent).toHaveLength(0);
 
   // Two decimals go as typed.
-  await routeApi(page, 'wallet/cashoutv2', 'POST', (r) => r.fulfill({ json: { message: 'Cash out request submitted' } }));
+  await routeApi(page, 'wallet/cashoutv2', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Cash out request submitted' } }),
+  );
   await page.getByLabel('Amount Added (PKR)').fill('1000.55');
   await page.getByRole('button', { name: 'Cash Out', exact: true }).click();
   await expect(page).toHaveURL(/\/influencer-pocket$/);

@@ -6,8 +6,14 @@ const OPENING_PAGE = 'https://alfa-wallet.bank.example/open-account';
 
 test.beforeEach(({ page }) => quietShell(page));
 
-test('"Create Alfa Account" records the tap and opens the bank\'s page in a window of its own', async ({ page, request, context }) => {
-  await context.route('https://alfa-wallet.bank.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>Open an account</title>' }));
+test('"Create Alfa Account" records the tap and opens the bank\'s page in a window of its own', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.route('https://alfa-wallet.bank.example/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<title>Open an account</title>' }),
+  );
   const taps = collect(page, 'tracking/addAlfaLinkCopyTracking');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/create-alfa-account');
@@ -26,7 +32,10 @@ test('"Create Alfa Account" records the tap and opens the bank\'s page in a wind
   await expect(page).toHaveURL(/\/create-alfa-account$/);
 });
 
-test('"Already have an account?" opens the wallet tab of the add-account screen, and back opens the start route', async ({ page, request }) => {
+test('"Already have an account?" opens the wallet tab of the add-account screen, and back opens the start route', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/create-alfa-account');
   await page.getByRole('link', { name: 'Already have an account?' }).click();
@@ -43,7 +52,10 @@ test('the rewards page has no serious accessibility violation', async ({ page, r
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('the instant top-up promotion is an empty page that sends nothing', async ({ page, request }) => {
+test('the instant top-up promotion is an empty page that sends nothing', async ({
+  page,
+  request,
+}) => {
   const wallet: string[] = [];
   page.on('request', (r) => {
     const p = new URL(r.url()).pathname;

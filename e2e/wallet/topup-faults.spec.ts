@@ -31,14 +31,29 @@ async function choose(page: Page, option: string): Promise<void> {
 
 // The default account's read, answered with each fault once, then by the stub.
 const READ_FAULTS = [
-  { name: 'a 500', reply: { status: 500, json: { error: 'The accounts service is down' } }, reason: 'The accounts service is down' },
-  { name: 'a 200 that refuses', reply: { json: { success: false, message: 'Your accounts are being reviewed' } }, reason: 'Your accounts are being reviewed' },
-  { name: 'a 200 whose account is no record', reply: { json: { bank: 'Habib Bank Limited' } }, reason: 'The reply could not be read.' },
+  {
+    name: 'a 500',
+    reply: { status: 500, json: { error: 'The accounts service is down' } },
+    reason: 'The accounts service is down',
+  },
+  {
+    name: 'a 200 that refuses',
+    reply: { json: { success: false, message: 'Your accounts are being reviewed' } },
+    reason: 'Your accounts are being reviewed',
+  },
+  {
+    name: 'a 200 whose account is no record',
+    reply: { json: { bank: 'Habib Bank Limited' } },
+    reason: 'The reply could not be read.',
+  },
   { name: 'no reply', reply: null, reason: 'You seem to be offline.' },
 ];
 
 for (const fault of READ_FAULTS) {
-  test(`the top-up screen says a default-account read answered with ${fault.name} in place, and Try again loads it`, async ({ page, request }) => {
+  test(`the top-up screen says a default-account read answered with ${fault.name} in place, and Try again loads it`, async ({
+    page,
+    request,
+  }) => {
     let failing = true;
     const reads = collect(page, 'wallet/getMyActiveBankAccount');
     await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => {
@@ -47,7 +62,9 @@ for (const fault of READ_FAULTS) {
     });
     await signIn(page, request, TOPUP_BUSINESS);
     await page.goto('/topup');
-    const failed = page.getByRole('alert').filter({ hasText: 'Your default account could not be loaded.' });
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Your default account could not be loaded.' });
     await expect(failed).toContainText(fault.reason);
     // Not "no default account": no form to fill in, no detour, no fill-in message.
     await expect(page.getByLabel('Amount Added (PKR)')).toHaveCount(0);
@@ -64,7 +81,10 @@ for (const fault of READ_FAULTS) {
     expect(reads).toHaveLength(2);
   });
 
-  test(`the other-methods screen says a default-account read answered with ${fault.name}, and keeps its form`, async ({ page, request }) => {
+  test(`the other-methods screen says a default-account read answered with ${fault.name}, and keeps its form`, async ({
+    page,
+    request,
+  }) => {
     let failing = true;
     const reads = collect(page, 'wallet/getMyActiveBankAccount');
     await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => {
@@ -73,7 +93,9 @@ for (const fault of READ_FAULTS) {
     });
     await signIn(page, request, TOPUP_BUSINESS);
     await page.goto('/other-methods');
-    const failed = page.getByRole('alert').filter({ hasText: 'Your default account could not be loaded.' });
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Your default account could not be loaded.' });
     await expect(failed).toContainText(fault.reason);
     // The account is typed in here, so the form stays usable.
     await expect(page.getByLabel('Account Number', { exact: true })).toBeEditable();
@@ -86,7 +108,10 @@ for (const fault of READ_FAULTS) {
   });
 }
 
-test('a default-account reply that names no account is "none": the manual transfer asks for the account', async ({ page, request }) => {
+test('a default-account reply that names no account is "none": the manual transfer asks for the account', async ({
+  page,
+  request,
+}) => {
   // Server reply: no `bank` at all, which is how the platform says there is no default account.
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ json: {} }));
   const sent = collect(page, 'wallet/topup');
@@ -151,7 +176,7 @@ const AMOUNT_ROADS = [
     sends: '2500.50',
   },
   {
-    name: "another account at the partner bank",
+    name: 'another account at the partner bank',
     email: TOPUP_BUSINESS,
     url: '/other-methods',
     path: 'wallet/initiateAlfalahTopup',
@@ -167,7 +192,10 @@ const AMOUNT_ROADS = [
 ];
 
 for (const road of AMOUNT_ROADS) {
-  test(`${road.name} says what is wrong with a typed amount, sends nothing, then sends a good one as typed`, async ({ page, request }) => {
+  test(`${road.name} says what is wrong with a typed amount, sends nothing, then sends a good one as typed`, async ({
+    page,
+    request,
+  }) => {
     // Server replies (stub): the good amount is taken.
     const sent = collect(page, road.path);
     await signIn(page, request, road.email);
@@ -244,7 +272,10 @@ const WRITES = [
 
 for (const write of WRITES) {
   for (const how of ['hold', 'fail'] as const) {
-    test(`${write.name} tapped again just after its success reply, its next screen ${how === 'hold' ? 'still loading' : 'failing to load'}, sends one request`, async ({ page, request }) => {
+    test(`${write.name} tapped again just after its success reply, its next screen ${how === 'hold' ? 'still loading' : 'failing to load'}, sends one request`, async ({
+      page,
+      request,
+    }) => {
       // Server reply: the write is taken at once with its own words.
       const sent = collect(page, write.path);
       await routeApi(page, write.path, 'POST', (r) => r.fulfill({ json: write.reply }));
@@ -255,13 +286,17 @@ for (const write of WRITES) {
       await expect(button).toBeEnabled();
 
       const release = await stallScripts(page, how);
-      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `/api/${write.path}`);
+      const answered = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === `/api/${write.path}`,
+      );
       await button.click();
       await answered;
       // Taps on the button itself: the success message may lie over it by then.
       for (const pause of [0, 15, 40, 150, 300]) {
         await page.waitForTimeout(pause);
-        await button.evaluate((b: HTMLElement) => b.click(), undefined, { timeout: 500 }).catch(() => undefined);
+        await button
+          .evaluate((b: HTMLElement) => b.click(), undefined, { timeout: 500 })
+          .catch(() => undefined);
       }
       // The taps landed on the screen of the write.
       await expect(page).toHaveURL(new RegExp(`${write.url}$`));

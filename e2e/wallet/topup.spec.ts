@@ -19,7 +19,10 @@ test.beforeEach(async ({ page }) => {
   await recordMessages(page);
 });
 
-test('the cards show the saved accounts masked, each eye on its own, the default one marked', async ({ page, request }) => {
+test('the cards show the saved accounts masked, each eye on its own, the default one marked', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub): the seeded accounts of the business, Habib Bank Limited the default.
   const seeded = accountsOf(TOPUP_BUSINESS);
   await signIn(page, request, TOPUP_BUSINESS);
@@ -30,7 +33,10 @@ test('the cards show the saved accounts masked, each eye on its own, the default
   await expect(cards.nth(0)).toContainText('Habib Bank Limited');
   await expect(cards.nth(0)).toContainText('1234 5678 XXXX XXXX');
   await expect(cards.nth(0)).toContainText('Default');
-  await expect(cards.nth(0).getByRole('img', { name: 'Habib Bank Limited logo' })).toHaveAttribute('src', 'assets/images/bank-logo/habib-bank-limited.png');
+  await expect(cards.nth(0).getByRole('img', { name: 'Habib Bank Limited logo' })).toHaveAttribute(
+    'src',
+    'assets/images/bank-logo/habib-bank-limited.png',
+  );
   // A wallet registered by identity card shows the card's number as its own.
   await expect(cards.nth(1)).toContainText('JazzCash');
   await expect(cards.nth(1)).toContainText('4210 1123 XXXX XXXX');
@@ -46,7 +52,10 @@ test('the cards show the saved accounts masked, each eye on its own, the default
   await expect(page).toHaveURL(new RegExp(`/edit-bank-account/${seeded[2]['_id']}$`));
 });
 
-test('a manual top-up checks in order, sends one request however fast the taps, and opens the pocket', async ({ page, request }) => {
+test('a manual top-up checks in order, sends one request however fast the taps, and opens the pocket', async ({
+  page,
+  request,
+}) => {
   const sent = collect(page, 'wallet/topup');
   // Server reply: the top-up is accepted, a moment later, so a second tap lands while it runs.
   await routeApi(page, 'wallet/topup', 'POST', async (r) => {
@@ -84,7 +93,14 @@ test('a manual top-up checks in order, sends one request however fast the taps, 
   await expect(page).toHaveURL(/\/business-pocket$/);
   expect(sent).toHaveLength(1);
   const body = sent[0].postDataJSON();
-  expect(Object.keys(body.inputData)).toEqual(['file', 'fileName', 'bank', 'accountTitle', 'accountNumber', 'amountAdded']);
+  expect(Object.keys(body.inputData)).toEqual([
+    'file',
+    'fileName',
+    'bank',
+    'accountTitle',
+    'accountNumber',
+    'amountAdded',
+  ]);
   expect(body.inputData).toMatchObject({
     fileName: 'receipt.png',
     bank: 'Habib Bank Limited',
@@ -98,7 +114,9 @@ test('a manual top-up checks in order, sends one request however fast the taps, 
 });
 
 test('a failed top-up says so and keeps what the user entered', async ({ page, request }) => {
-  await routeApi(page, 'wallet/topup', 'POST', (r) => r.fulfill({ status: 500, json: { error: 'The bank is closed today' } }));
+  await routeApi(page, 'wallet/topup', 'POST', (r) =>
+    r.fulfill({ status: 500, json: { error: 'The bank is closed today' } }),
+  );
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
   await page.getByLabel('Amount Added (PKR)').fill('750');
@@ -119,27 +137,56 @@ const complete = {
   cnicBack: 'media/cnic-back.png',
 };
 const GATE_CASES: [string, Record<string, unknown> | null, boolean][] = [
-  ['an expiry date', { ...complete, cnicExpiryDate: '2029-05-14T00:00:00.000Z', cnicExpiryDateExists: false }, true],
-  ['a lifetime card with an empty date', { ...complete, cnicExpiryDate: '', cnicExpiryDateExists: true }, true],
-  ['a lifetime card with a null date', { ...complete, cnicExpiryDate: null, cnicExpiryDateExists: true }, true],
-  ['no expiry date and no lifetime flag', { ...complete, cnicExpiryDate: '', cnicExpiryDateExists: false }, false],
-  ['no back picture', { ...complete, cnicBack: '', cnicExpiryDate: '2029-05-14T00:00:00.000Z' }, false],
+  [
+    'an expiry date',
+    { ...complete, cnicExpiryDate: '2029-05-14T00:00:00.000Z', cnicExpiryDateExists: false },
+    true,
+  ],
+  [
+    'a lifetime card with an empty date',
+    { ...complete, cnicExpiryDate: '', cnicExpiryDateExists: true },
+    true,
+  ],
+  [
+    'a lifetime card with a null date',
+    { ...complete, cnicExpiryDate: null, cnicExpiryDateExists: true },
+    true,
+  ],
+  [
+    'no expiry date and no lifetime flag',
+    { ...complete, cnicExpiryDate: '', cnicExpiryDateExists: false },
+    false,
+  ],
+  [
+    'no back picture',
+    { ...complete, cnicBack: '', cnicExpiryDate: '2029-05-14T00:00:00.000Z' },
+    false,
+  ],
   ['no card type', { ...complete, cnicType: '', cnicExpiryDateExists: true }, false],
   ['no profile at all', null, false],
 ];
 
 for (const [name, card, passes] of GATE_CASES) {
-  test(`the identity-card gate with ${name} ${passes ? 'lets the top-up open' : 'sends the business to its card'}`, async ({ page, request }) => {
+  test(`the identity-card gate with ${name} ${passes ? 'lets the top-up open' : 'sends the business to its card'}`, async ({
+    page,
+    request,
+  }) => {
     const session = await newSession(request, TOPUP_BUSINESS);
     const profile = structuredClone(session.profile);
     const info = profile[0]['business'].companyInfo;
     delete info.cnicExpiryDate;
     delete info.cnicExpiryDateExists;
     Object.assign(info, card);
-    await seedSession(page, { token: session.token, user: session.user, profile: card ? profile : [] });
+    await seedSession(page, {
+      token: session.token,
+      user: session.user,
+      profile: card ? profile : [],
+    });
     const lists = collect(page, 'wallet/getUserAllBankAccounts');
     // Without any profile the card editor itself moves on to the hub, so the visit is caught as it happens.
-    const toCard = passes ? null : page.waitForURL(/\/id-card\?previousRoute=%2Ftopup$/, { waitUntil: 'commit' });
+    const toCard = passes
+      ? null
+      : page.waitForURL(/\/id-card\?previousRoute=%2Ftopup$/, { waitUntil: 'commit' });
     await page.goto('/topup');
     if (passes) {
       await expect(page.getByRole('article').first()).toBeVisible();
@@ -147,13 +194,18 @@ for (const [name, card, passes] of GATE_CASES) {
       expect(lists).toHaveLength(1);
     } else {
       await toCard;
-      await expect.poll(() => messages(page)).toEqual(['Please add CNIC details before making topup request']);
+      await expect
+        .poll(() => messages(page))
+        .toEqual(['Please add CNIC details before making topup request']);
       expect(lists).toHaveLength(0);
     }
   });
 }
 
-test('the partner bank takes two stages: codes for this account and amount, then the codes', async ({ page, request }) => {
+test('the partner bank takes two stages: codes for this account and amount, then the codes', async ({
+  page,
+  request,
+}) => {
   const user = (await signIn(page, request, ALFA_BUSINESS)).user;
   const starts = collect(page, 'wallet/initiateAlfalahTopup');
   const processes = collect(page, 'wallet/processAlfalahTopup');
@@ -167,7 +219,13 @@ test('the partner bank takes two stages: codes for this account and amount, then
   await expect(processButton).toBeVisible();
   expect(starts).toHaveLength(1);
   expect(starts[0].postDataJSON()).toEqual({
-    data: { method: '2', accNumber: '55012345678901', amount: 2500, mobile: user['marketer'].poc.phone, email: user['email'] },
+    data: {
+      method: '2',
+      accNumber: '55012345678901',
+      amount: 2500,
+      mobile: user['marketer'].poc.phone,
+      email: user['email'],
+    },
   });
   const start = await (await starts[0].response())!.json();
   // The codes were sent for this amount: it can no longer change.
@@ -198,13 +256,24 @@ test('the partner bank takes two stages: codes for this account and amount, then
   ]);
 });
 
-test('a start reply that is not accepted leaves the screen at its first stage and says why', async ({ page, request }) => {
+test('a start reply that is not accepted leaves the screen at its first stage and says why', async ({
+  page,
+  request,
+}) => {
   const replies = [
-    { json: { success: true, AuthToken: 'x' }, text: 'Your request was not accepted. Please try again.' },
-    { json: { success: 'false', message: 'This account cannot be charged today' }, text: 'This account cannot be charged today' },
+    {
+      json: { success: true, AuthToken: 'x' },
+      text: 'Your request was not accepted. Please try again.',
+    },
+    {
+      json: { success: 'false', message: 'This account cannot be charged today' },
+      text: 'This account cannot be charged today',
+    },
   ];
   let call = 0;
-  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', (r) => r.fulfill({ json: replies[call++].json }));
+  await routeApi(page, 'wallet/initiateAlfalahTopup', 'POST', (r) =>
+    r.fulfill({ json: replies[call++].json }),
+  );
   await signIn(page, request, ALFA_BUSINESS);
   await page.goto('/topup');
   await page.getByLabel('Amount Added (PKR)').fill('2500');
@@ -220,10 +289,17 @@ test('a start reply that is not accepted leaves the screen at its first stage an
   }
 });
 
-test('a 200 reply that says the top-up failed is a failure: its words show and the form stays', async ({ page, request }) => {
+test('a 200 reply that says the top-up failed is a failure: its words show and the form stays', async ({
+  page,
+  request,
+}) => {
   // Server replies: the manual top-up and the code stage both answer 200 with a refusal.
-  await routeApi(page, 'wallet/topup', 'POST', (r) => r.fulfill({ json: { success: 'false', message: 'Your proof of payment could not be read' } }));
-  await routeApi(page, 'wallet/processAlfalahTopup', 'POST', (r) => r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }));
+  await routeApi(page, 'wallet/topup', 'POST', (r) =>
+    r.fulfill({ json: { success: 'false', message: 'Your proof of payment could not be read' } }),
+  );
+  await routeApi(page, 'wallet/processAlfalahTopup', 'POST', (r) =>
+    r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }),
+  );
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
   await page.getByLabel('Amount Added (PKR)').fill('750');
@@ -238,7 +314,9 @@ test('a 200 reply that says the top-up failed is a failure: its words show and t
   const second = await page.context().newPage();
   await recordMessages(second);
   await quietShell(second);
-  await routeApi(second, 'wallet/processAlfalahTopup', 'POST', (r) => r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }));
+  await routeApi(second, 'wallet/processAlfalahTopup', 'POST', (r) =>
+    r.fulfill({ json: { success: false, error: 'The codes you entered are not correct' } }),
+  );
   await seedSession(second, { token: alfa.token, user: alfa.user, profile: alfa.profile });
   await second.goto('/topup');
   await second.getByLabel('Amount Added (PKR)').fill('2500');
@@ -251,14 +329,19 @@ test('a 200 reply that says the top-up failed is a failure: its words show and t
   await expect(second.getByRole('button', { name: 'Process Topup' })).toBeEnabled();
 });
 
-const UNCONFIRMED = 'We could not confirm your top-up request. Please check your transaction history before trying again.';
+const UNCONFIRMED =
+  'We could not confirm your top-up request. Please check your transaction history before trying again.';
 const OFFLINE = 'No Internet. Please Check your internet connection';
 for (const { name, text } of [
   { name: 'answered only after the timeout', text: UNCONFIRMED },
   { name: 'cut off after it was sent', text: UNCONFIRMED },
   { name: 'made while offline', text: OFFLINE },
 ]) {
-  test(`a top-up ${name} says "${text.slice(0, 30)}…", keeps the form and sends nothing by itself`, async ({ page, context, request }) => {
+  test(`a top-up ${name} says "${text.slice(0, 30)}…", keeps the form and sends nothing by itself`, async ({
+    page,
+    context,
+    request,
+  }) => {
     const sent = collect(page, 'wallet/topup');
     if (name.includes('timeout')) await page.clock.install();
     await routeApi(page, 'wallet/topup', 'POST', async (r) => {
@@ -290,7 +373,9 @@ for (const { name, text } of [
 
 test('a 401 on either account load ends the session', async ({ page, request }) => {
   for (const apiPath of ['wallet/getUserAllBankAccounts', 'wallet/getMyActiveBankAccount']) {
-    await routeApi(page, apiPath, 'POST', (r) => r.fulfill({ status: 401, json: { error: 'Unauthorized' } }));
+    await routeApi(page, apiPath, 'POST', (r) =>
+      r.fulfill({ status: 401, json: { error: 'Unauthorized' } }),
+    );
   }
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
@@ -298,7 +383,10 @@ test('a 401 on either account load ends the session', async ({ page, request }) 
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 
-test('a bank return is forwarded once, and neither back nor the card editor sends it again', async ({ page, request }) => {
+test('a bank return is forwarded once, and neither back nor the card editor sends it again', async ({
+  page,
+  request,
+}) => {
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/profile');
@@ -314,7 +402,10 @@ test('a bank return is forwarded once, and neither back nor the card editor send
   expect(forwards).toHaveLength(1);
 });
 
-test('a bank return to a business without its card is forwarded once and the card editor returns to the bare top-up', async ({ page, request }) => {
+test('a bank return to a business without its card is forwarded once and the card editor returns to the bare top-up', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub): the seeded business has no identity card yet.
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   let release: () => void = () => undefined;
@@ -332,7 +423,10 @@ test('a bank return to a business without its card is forwarded once and the car
   expect(forwards[0].postDataJSON()).toEqual({ O: 'TX42', status: 'paid' });
 });
 
-test('a bank return whose forwarding failed stays: Try again and a reload forward it, a success only once', async ({ page, request }) => {
+test('a bank return whose forwarding failed stays: Try again and a reload forward it, a success only once', async ({
+  page,
+  request,
+}) => {
   // Server replies: the first two forwards fail (a 500, then no reply at all), the third is taken.
   let call = 0;
   await routeApi(page, 'wallet/alfaTopupTransaction', 'POST', (r) => {
@@ -344,7 +438,9 @@ test('a bank return whose forwarding failed stays: Try again and a reload forwar
   const forwards = collect(page, 'wallet/alfaTopupTransaction');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup?O=TX77&status=paid');
-  const failed = page.getByRole('alert').filter({ hasText: "Your card payment's return from the bank could not be passed on." });
+  const failed = page
+    .getByRole('alert')
+    .filter({ hasText: "Your card payment's return from the bank could not be passed on." });
   await expect(failed).toBeVisible();
   await expect(page).toHaveURL(/\/topup\?O=TX77&status=paid$/);
   await failed.getByRole('button', { name: 'Try again' }).click();
@@ -353,7 +449,9 @@ test('a bank return whose forwarding failed stays: Try again and a reload forwar
   await page.reload();
   await expect(page).toHaveURL(/\/transaction-history$/);
   await expect.poll(() => messages(page)).toContain('Transaction updated');
-  expect(forwards.map((r) => r.postDataJSON())).toEqual([1, 2, 3].map(() => ({ O: 'TX77', status: 'paid' })));
+  expect(forwards.map((r) => r.postDataJSON())).toEqual(
+    [1, 2, 3].map(() => ({ O: 'TX77', status: 'paid' })),
+  );
   await page.goBack();
   await page.waitForTimeout(500);
   expect(forwards).toHaveLength(3);
@@ -367,15 +465,24 @@ test('an empty O is no bank return', async ({ page, request }) => {
   expect(forwards).toHaveLength(0);
 });
 
-test('failed loads say so where the cards and the form would be, and Try again loads them', async ({ page, request }) => {
+test('failed loads say so where the cards and the form would be, and Try again loads them', async ({
+  page,
+  request,
+}) => {
   let failing = true;
   for (const apiPath of ['wallet/getUserAllBankAccounts', 'wallet/getMyActiveBankAccount']) {
-    await routeApi(page, apiPath, 'POST', (r) => (failing ? r.fulfill({ status: 503, json: {} }) : r.fallback()));
+    await routeApi(page, apiPath, 'POST', (r) =>
+      failing ? r.fulfill({ status: 503, json: {} }) : r.fallback(),
+    );
   }
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
-  const cardsFailed = page.getByRole('alert').filter({ hasText: 'Your payment methods could not be loaded.' });
-  const formFailed = page.getByRole('alert').filter({ hasText: 'Your default account could not be loaded.' });
+  const cardsFailed = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your payment methods could not be loaded.' });
+  const formFailed = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your default account could not be loaded.' });
   await expect(cardsFailed).toBeVisible();
   await expect(formFailed).toBeVisible();
   await expect(page.getByLabel('Amount Added (PKR)')).toHaveCount(0);
@@ -395,7 +502,10 @@ test('the top-up screen has no serious accessibility violation', async ({ page, 
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('a demo top-up the stub accepts is listed in the history as a pending credit', async ({ page, request }) => {
+test('a demo top-up the stub accepts is listed in the history as a pending credit', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub, nothing routed): the top-up is taken, and the history lists it.
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
@@ -405,18 +515,28 @@ test('a demo top-up the stub accepts is listed in the history as a pending credi
   await page.getByRole('button', { name: 'Topup', exact: true }).click();
   await expect(page).toHaveURL(/\/business-pocket$/);
   // Other runs may top this business up too, so the figure holds at least this one.
-  const pendingTopup = page.getByRole('heading', { name: 'Pending Topup' }).locator('xpath=following-sibling::p[1]');
+  const pendingTopup = page
+    .getByRole('heading', { name: 'Pending Topup' })
+    .locator('xpath=following-sibling::p[1]');
   await expect(pendingTopup).toHaveText(/^PKR [0-9,.]+$/);
-  expect(Number((await pendingTopup.textContent())!.replace(/[^0-9.]/g, ''))).toBeGreaterThanOrEqual(3917);
+  expect(
+    Number((await pendingTopup.textContent())!.replace(/[^0-9.]/g, '')),
+  ).toBeGreaterThanOrEqual(3917);
 
   await page.goto('/transaction-history');
-  const entry = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').filter({ hasText: '3,917.0 PKR' });
+  const entry = page
+    .getByRole('list', { name: 'Transactions' })
+    .getByRole('listitem')
+    .filter({ hasText: '3,917.0 PKR' });
   await expect(entry).toHaveCount(1);
   await expect(entry).toContainText('Pending');
   await expect(entry).toContainText('Topup');
 });
 
-test('the amount the codes are asked for cannot change while that request runs, and the codes complete it', async ({ page, request }) => {
+test('the amount the codes are asked for cannot change while that request runs, and the codes complete it', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub): the first request is held while an edit is tried, then both stages are answered.
   await signIn(page, request, ALFA_BUSINESS);
   const starts = collect(page, 'wallet/initiateAlfalahTopup');

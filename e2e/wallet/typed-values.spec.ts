@@ -1,5 +1,15 @@
 import { expect, test } from '../support/fixtures';
-import { TOPUP_BUSINESS, attachProof, collect, messages, quietShell, recordMessages, routeApi, signIn, tickConsents } from './wallet-support';
+import {
+  TOPUP_BUSINESS,
+  attachProof,
+  collect,
+  messages,
+  quietShell,
+  recordMessages,
+  routeApi,
+  signIn,
+  tickConsents,
+} from './wallet-support';
 
 // What the business types reaches the top-up request as typed, or is refused on the spot.
 
@@ -8,10 +18,15 @@ test.beforeEach(async ({ page }) => {
   await recordMessages(page);
 });
 
-test('a top-up amount past what a number holds exactly is refused with its message, and the largest exact one goes as typed', async ({ page, request }) => {
+test('a top-up amount past what a number holds exactly is refused with its message, and the largest exact one goes as typed', async ({
+  page,
+  request,
+}) => {
   const sent = collect(page, 'wallet/topup');
   // Server reply: the top-up is accepted.
-  await routeApi(page, 'wallet/topup', 'POST', (r) => r.fulfill({ json: { message: 'Topup request submitted' } }));
+  await routeApi(page, 'wallet/topup', 'POST', (r) =>
+    r.fulfill({ json: { message: 'Topup request submitted' } }),
+  );
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
   const amount = page.getByLabel('Amount Added (PKR)');
@@ -43,7 +58,10 @@ test('a top-up amount past what a number holds exactly is refused with its messa
   expect(sent[0].postDataJSON().inputData.amountAdded).toBe(9007199254740991);
 });
 
-test('the proof of payment refuses an empty file and a text file named as a picture, and the top-up waits for a real one', async ({ page, request }) => {
+test('the proof of payment refuses an empty file and a text file named as a picture, and the top-up waits for a real one', async ({
+  page,
+  request,
+}) => {
   const sent = collect(page, 'wallet/topup');
   await signIn(page, request, TOPUP_BUSINESS);
   await page.goto('/topup');
@@ -53,10 +71,16 @@ test('the proof of payment refuses an empty file and a text file named as a pict
   const notPicture = 'Please choose a JPEG, PNG or WebP picture.';
   await attachProof(page, { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
   await expect(page.getByText(empty)).toBeVisible();
-  await attachProof(page, { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a receipt\n') });
+  await attachProof(page, {
+    name: 'receipt.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('not a receipt\n'),
+  });
   await expect(page.getByText(notPicture)).toBeVisible();
   await expect(page.getByText('Uploaded', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Topup', exact: true }).click();
-  await expect.poll(() => messages(page)).toEqual([empty, notPicture, 'Please attach proof of payment.']);
+  await expect
+    .poll(() => messages(page))
+    .toEqual([empty, notPicture, 'Please attach proof of payment.']);
   expect(sent).toHaveLength(0);
 });

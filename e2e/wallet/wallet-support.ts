@@ -26,7 +26,12 @@ export function accountsOf(email: string): Json[] {
 }
 
 /** Routes one API path (and method) of the page, whatever query the client adds. */
-export function routeApi(page: Page, apiPath: string, method: string, handler: (route: Route) => Promise<void> | void) {
+export function routeApi(
+  page: Page,
+  apiPath: string,
+  method: string,
+  handler: (route: Route) => Promise<void> | void,
+) {
   return page.route(
     (url) => url.pathname === `/api/${apiPath}`,
     (route) => (route.request().method() === method ? handler(route) : route.fallback()),
@@ -44,7 +49,9 @@ export function collect(page: Page, apiPath: string): Request[] {
 
 /** Keeps the shell's timed wallet prompt away, so it never covers the screen under test. */
 export async function quietShell(page: Page): Promise<void> {
-  await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) => r.fulfill({ json: { alfaWalletExists: true } }));
+  await routeApi(page, 'wallet/checkIfAlfaWalletExists', 'POST', (r) =>
+    r.fulfill({ json: { alfaWalletExists: true } }),
+  );
 }
 
 /** A fresh session of a seeded account written into the page, its stored profile optionally replaced. */
@@ -55,7 +62,12 @@ export async function signIn(
   extra: Partial<SeededSession> = {},
 ): Promise<{ token: string; user: Json; profile: Json[] }> {
   const session = await newSession(request, email);
-  await seedSession(page, { token: session.token, user: session.user, profile: session.profile, ...extra });
+  await seedSession(page, {
+    token: session.token,
+    user: session.user,
+    profile: session.profile,
+    ...extra,
+  });
   return session;
 }
 
@@ -101,7 +113,9 @@ export async function recordMessages(page: Page): Promise<void> {
 
 /** The messages shown so far, in order. */
 export function messages(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as { __messages?: string[] }).__messages ?? [])]);
+  return page.evaluate(() => [
+    ...((window as unknown as { __messages?: string[] }).__messages ?? []),
+  ]);
 }
 
 export function seriousViolations(page: Page): Promise<string[]> {

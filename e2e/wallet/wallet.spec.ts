@@ -1,6 +1,14 @@
 import { demo, expect, seedSession, test } from '../support/fixtures';
 import { POCKET_INFLUENCER } from './pocket-support';
-import { collect, messages, quietShell, recordMessages, routeApi, seriousViolations, signIn } from './wallet-support';
+import {
+  collect,
+  messages,
+  quietShell,
+  recordMessages,
+  routeApi,
+  seriousViolations,
+  signIn,
+} from './wallet-support';
 
 test.use({ timezoneId: 'Asia/Karachi', locale: 'en-US' });
 
@@ -9,11 +17,18 @@ test.beforeEach(async ({ page }) => {
   await recordMessages(page);
 });
 
-test('the influencer pocket shows its figures, reward points and campaign cards, loading after the pocket', async ({ page }) => {
+test('the influencer pocket shows its figures, reward points and campaign cards, loading after the pocket', async ({
+  page,
+}) => {
   const order: string[] = [];
   page.on('request', (r) => {
     const p = new URL(r.url()).pathname;
-    if (/^\/api\/(wallet\/(getMyPocketDetails|getUserAllBankAccounts|getEarningsGraph|getMyActiveBankAccount)|compaign\/getInfluencerCampaignsForWalletVer2)$/.test(p)) order.push(p.slice(5));
+    if (
+      /^\/api\/(wallet\/(getMyPocketDetails|getUserAllBankAccounts|getEarningsGraph|getMyActiveBankAccount)|compaign\/getInfluencerCampaignsForWalletVer2)$/.test(
+        p,
+      )
+    )
+      order.push(p.slice(5));
   });
   let releasePocket: () => void = () => undefined;
   const pocketHeld = new Promise<void>((done) => (releasePocket = done));
@@ -45,13 +60,29 @@ test('the influencer pocket shows its figures, reward points and campaign cards,
   await expect(knit).toContainText('Clicks: 1520');
   await expect(knit).toContainText('Sales: 12.5');
   await expect(knit).toContainText('Earnings: PKR 4,800.75');
-  await expect(page.getByRole('listitem').filter({ hasText: 'Eid Festive Edit' })).toContainText('Store Visits: 42');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Eid Festive Edit' })).toContainText(
+    'Store Visits: 42',
+  );
   // Accepted with tracking off: counted, no card.
-  await expect(page.getByRole('listitem').filter({ hasText: 'Monsoon Cotton Picks' })).toHaveCount(0);
-  await expect(page.getByRole('listitem').filter({ hasText: 'Eid Festive Edit' }).getByRole('img', { name: 'company logo' })).toHaveAttribute('src', /Company-Placeholder\.png$/);
-  expect(order.slice(2).sort()).toEqual(['compaign/getInfluencerCampaignsForWalletVer2', 'wallet/getEarningsGraph', 'wallet/getMyActiveBankAccount']);
+  await expect(page.getByRole('listitem').filter({ hasText: 'Monsoon Cotton Picks' })).toHaveCount(
+    0,
+  );
+  await expect(
+    page
+      .getByRole('listitem')
+      .filter({ hasText: 'Eid Festive Edit' })
+      .getByRole('img', { name: 'company logo' }),
+  ).toHaveAttribute('src', /Company-Placeholder\.png$/);
+  expect(order.slice(2).sort()).toEqual([
+    'compaign/getInfluencerCampaignsForWalletVer2',
+    'wallet/getEarningsGraph',
+    'wallet/getMyActiveBankAccount',
+  ]);
   expect(graph.map((r) => r.postDataJSON())).toEqual([{ lastDays: 30 }]);
-  await expect(page.locator('#earnings-chart canvas')).toHaveAttribute('aria-label', /Earnings per day/);
+  await expect(page.locator('#earnings-chart canvas')).toHaveAttribute(
+    'aria-label',
+    /Earnings per day/,
+  );
   expect(await seriousViolations(page)).toEqual([]);
 
   // Anywhere on the card opens the campaign.
@@ -59,10 +90,14 @@ test('the influencer pocket shows its figures, reward points and campaign cards,
   await expect(page).toHaveURL(/\/opportunity-detail\/64b2f0c2e1b2c3d4e5f70001$/);
 });
 
-test('a period is sent only with "Apply filters", and a reply without data names the period', async ({ page }) => {
+test('a period is sent only with "Apply filters", and a reply without data names the period', async ({
+  page,
+}) => {
   const graph = collect(page, 'wallet/getEarningsGraph');
   await routeApi(page, 'wallet/getEarningsGraph', 'POST', async (r) =>
-    r.request().postDataJSON().lastDays === 'all' ? r.fulfill({ json: { graphData: [] } }) : r.fallback(),
+    r.request().postDataJSON().lastDays === 'all'
+      ? r.fulfill({ json: { graphData: [] } })
+      : r.fallback(),
   );
   await seedSession(page, demo.influencer);
   await page.goto('/influencer-pocket');
@@ -92,7 +127,10 @@ test('"Cash Out" asks for the identity card first', async ({ page }) => {
   await expect.poll(() => messages(page)).toContain('Kindly add CNIC first');
 });
 
-test('"Cash Out" waits for the payout account, then opens the cash-out screen', async ({ page, request }) => {
+test('"Cash Out" waits for the payout account, then opens the cash-out screen', async ({
+  page,
+  request,
+}) => {
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', async (r) => {
     await new Promise((done) => setTimeout(done, 1000));
     await r.fallback();
@@ -104,11 +142,16 @@ test('"Cash Out" waits for the payout account, then opens the cash-out screen', 
   expect(await messages(page)).not.toContain('Kindly add a bank account first');
 });
 
-test('"Cash Out" tapped before the pocket has answered opens the cash-out once the replies are in', async ({ page, request }) => {
+test('"Cash Out" tapped before the pocket has answered opens the cash-out once the replies are in', async ({
+  page,
+  request,
+}) => {
   // Server replies (stub): the pocket is held until after the tap; the payout account follows it.
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
-  const pocketAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/wallet/getMyPocketDetails');
+  const pocketAsked = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/api/wallet/getMyPocketDetails',
+  );
   await routeApi(page, 'wallet/getMyPocketDetails', 'POST', async (r) => {
     await held;
     await r.fallback();
@@ -122,7 +165,10 @@ test('"Cash Out" tapped before the pocket has answered opens the cash-out once t
   await expect(page).toHaveURL(/\/cashout$/);
 });
 
-test('"Cash Out" without a payout account asks for one and comes back here', async ({ page, request }) => {
+test('"Cash Out" without a payout account asks for one and comes back here', async ({
+  page,
+  request,
+}) => {
   await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ json: {} }));
   await signIn(page, request, POCKET_INFLUENCER);
   await page.goto('/influencer-pocket');
@@ -131,12 +177,21 @@ test('"Cash Out" without a payout account asks for one and comes back here', asy
   await expect.poll(() => messages(page)).toContain('Kindly add a bank account first');
 });
 
-test('a failed payout-account load says so and "Cash Out" does not ask to add one', async ({ page, request }) => {
-  await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) => r.fulfill({ status: 503, json: { error: 'Try later' } }));
+test('a failed payout-account load says so and "Cash Out" does not ask to add one', async ({
+  page,
+  request,
+}) => {
+  await routeApi(page, 'wallet/getMyActiveBankAccount', 'POST', (r) =>
+    r.fulfill({ status: 503, json: { error: 'Try later' } }),
+  );
   await signIn(page, request, POCKET_INFLUENCER);
   await page.goto('/influencer-pocket');
-  await expect(page.getByRole('alert').filter({ hasText: 'Your payout account could not be loaded.' })).toBeVisible();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your payout account could not be loaded.' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Cash Out' }).click();
-  await expect.poll(() => messages(page)).toContain('Your payout account could not be loaded. Please try again.');
+  await expect
+    .poll(() => messages(page))
+    .toContain('Your payout account could not be loaded. Please try again.');
   await expect(page).toHaveURL(/\/influencer-pocket$/);
 });

@@ -15,7 +15,8 @@ const ENTRY_PAGE = 'user-type';
 
 function browserDir(options, context) {
   const out = options.outputPath;
-  const base = typeof out === 'string' ? out : (out?.base ?? path.join('dist', context.target.project));
+  const base =
+    typeof out === 'string' ? out : (out?.base ?? path.join('dist', context.target.project));
   const browser = typeof out === 'object' && out?.browser !== undefined ? out.browser : 'browser';
   return path.resolve(context.workspaceRoot, base, browser);
 }
@@ -55,14 +56,17 @@ async function chunkGraph(dir, stats) {
     if (!files.has(file)) continue; // the server's chunks, maps
     imports.set(
       file,
-      meta.imports.filter((i) => i.kind === 'import-statement' && files.has(path.basename(i.path))).map((i) => path.basename(i.path)),
+      meta.imports
+        .filter((i) => i.kind === 'import-statement' && files.has(path.basename(i.path)))
+        .map((i) => path.basename(i.path)),
     );
     for (const input of Object.keys(meta.inputs)) sources.set(path.normalize(input), file);
   }
   for (const file of files) {
     if (!imports.has(file)) throw new Error(`${file} is not in the build's stats.json`);
     const code = await readFile(path.join(dir, file), 'utf8');
-    for (const m of code.matchAll(/selectors:\[\[["'`]([a-z][\w-]*)["'`]/g)) definers.set(m[1], file);
+    for (const m of code.matchAll(/selectors:\[\[["'`]([a-z][\w-]*)["'`]/g))
+      definers.set(m[1], file);
   }
   return { definers, imports, sources };
 }
@@ -103,7 +107,7 @@ async function startAfterFirstPaint(dir, graph) {
       `${JSON.stringify(tag[1])}; document.body.appendChild(main);` +
       '}' +
       "if (document.documentElement.getAttribute('data-start') === 'client') return start();" +
-      "var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];" +
+      'var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];' +
       "if (types.indexOf('paint') >= 0) {" +
       'new PerformanceObserver(function (list, observer) {' +
       "if (!list.getEntriesByName('first-contentful-paint').length) return;" +
@@ -137,7 +141,10 @@ function routeChunks(root, graph) {
     const chunks = new Set();
     for (const screen of route.screens) {
       const chunk = graph.sources.get(path.normalize(path.relative(root, screen)));
-      if (!chunk) throw new Error(`the screen of route "${route.address}" (${path.relative(root, screen)}) is in no chunk of the build`);
+      if (!chunk)
+        throw new Error(
+          `the screen of route "${route.address}" (${path.relative(root, screen)}) is in no chunk of the build`,
+        );
       for (const file of withStaticImports(chunk, graph)) chunks.add(file);
     }
     routes.push([route.address, [...chunks].sort()]);
@@ -152,7 +159,10 @@ function routeChunks(root, graph) {
 async function documentStart(options, context) {
   const root = context.workspaceRoot;
   const replaced = new Map(
-    (options.fileReplacements ?? []).map((r) => [path.resolve(root, r.replace), path.resolve(root, r.with)]),
+    (options.fileReplacements ?? []).map((r) => [
+      path.resolve(root, r.replace),
+      path.resolve(root, r.with),
+    ]),
   );
   const { build } = require('esbuild');
   const result = await build({

@@ -7,7 +7,9 @@ const ts = require('typescript');
 const APP_ROUTES = 'src/app/app.routes.ts';
 
 function fail(file, node, text) {
-  const where = node ? `:${node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1}` : '';
+  const where = node
+    ? `:${node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1}`
+    : '';
   throw new Error(`route table ${file}${where}: ${text}`);
 }
 
@@ -24,7 +26,8 @@ function importsOf(source, file) {
     if (!from.startsWith('.')) continue;
     const bindings = statement.importClause.namedBindings;
     if (!ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) names.set(element.name.text, path.resolve(path.dirname(file), `${from}.ts`));
+    for (const element of bindings.elements)
+      names.set(element.name.text, path.resolve(path.dirname(file), `${from}.ts`));
   }
   return names;
 }
@@ -35,7 +38,8 @@ function exportedArray(source, file, name) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const d of statement.declarationList.declarations) {
       if (ts.isIdentifier(d.name) && d.name.text === name) {
-        if (!d.initializer || !ts.isArrayLiteralExpression(d.initializer)) fail(file, d, `${name} is not an array literal`);
+        if (!d.initializer || !ts.isArrayLiteralExpression(d.initializer))
+          fail(file, d, `${name} is not an array literal`);
         return d.initializer;
       }
     }
@@ -44,7 +48,8 @@ function exportedArray(source, file, name) {
 }
 
 function property(object, name) {
-  return object.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === name)?.initializer;
+  return object.properties.find((p) => ts.isPropertyAssignment(p) && p.name.getText() === name)
+    ?.initializer;
 }
 
 function text(node, file, what) {
@@ -83,7 +88,8 @@ function walk(list, file, imports, parent, out) {
       walk(exportedArray(source, from, name), from, importsOf(source, from), parent, out);
       continue;
     }
-    if (!ts.isObjectLiteralExpression(element)) fail(file, element, 'a route that is not an object literal');
+    if (!ts.isObjectLiteralExpression(element))
+      fail(file, element, 'a route that is not an object literal');
     const address = join(parent.address, text(property(element, 'path'), file, 'a path') ?? '');
     if (address.includes('*')) continue;
     const load = property(element, 'loadComponent');
@@ -92,10 +98,13 @@ function walk(list, file, imports, parent, out) {
     const entry = { address, screens };
     if (load) out.push(entry);
     if (children) {
-      if (!ts.isArrayLiteralExpression(children)) fail(file, children, 'children that are no array literal');
+      if (!ts.isArrayLiteralExpression(children))
+        fail(file, children, 'children that are no array literal');
       walk(children, file, imports, entry, out);
       // The parent's own address opens the child its empty path redirects to: its screen too.
-      const first = children.elements.find((c) => ts.isObjectLiteralExpression(c) && text(property(c, 'path'), file, 'a path') === '');
+      const first = children.elements.find(
+        (c) => ts.isObjectLiteralExpression(c) && text(property(c, 'path'), file, 'a path') === '',
+      );
       const redirect = first && text(property(first, 'redirectTo'), file, 'a redirect');
       if (load && redirect && !redirect.startsWith('/')) {
         const target = out.find((r) => r.address === join(address, redirect));
@@ -103,7 +112,8 @@ function walk(list, file, imports, parent, out) {
         entry.screens = [...new Set([...entry.screens, ...target.screens])];
       }
     }
-    if (property(element, 'loadChildren')) fail(file, element, 'loadChildren is not read here: list the routes');
+    if (property(element, 'loadChildren'))
+      fail(file, element, 'loadChildren is not read here: list the routes');
   }
   return out;
 }
@@ -112,8 +122,15 @@ function walk(list, file, imports, parent, out) {
 function lazyRoutes(root) {
   const file = path.join(root, APP_ROUTES);
   const source = parse(file);
-  const routes = walk(exportedArray(source, file, 'routes'), file, importsOf(source, file), { address: '', screens: [] }, []);
-  if (!routes.some((r) => r.address === 'home')) throw new Error(`route table ${file}: no lazy route home`);
+  const routes = walk(
+    exportedArray(source, file, 'routes'),
+    file,
+    importsOf(source, file),
+    { address: '', screens: [] },
+    [],
+  );
+  if (!routes.some((r) => r.address === 'home'))
+    throw new Error(`route table ${file}: no lazy route home`);
   return routes;
 }
 

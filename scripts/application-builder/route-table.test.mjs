@@ -28,13 +28,17 @@ const home = `export const homeRoutes = [{ path: 'home', loadComponent: () => im
 
 test('the app\u2019s own table gives a child route its parent\u2019s screen and its own', () => {
   const routes = lazyRoutes(root);
-  const screens = (address) => routes.find((r) => r.address === address)?.screens.map((s) => path.relative(root, s));
+  const screens = (address) =>
+    routes.find((r) => r.address === address)?.screens.map((s) => path.relative(root, s));
   assert.deepEqual(screens('referrals/:campaignId/connected-list'), [
     'src/app/referrals/routing-child/routing-child.component.ts',
     'src/app/referrals/connected-list/connected-list.component.ts',
   ]);
   // The parent's address redirects to its first child, so it opens that screen too.
-  assert.deepEqual(screens('referrals/:campaignId'), screens('referrals/:campaignId/connected-list'));
+  assert.deepEqual(
+    screens('referrals/:campaignId'),
+    screens('referrals/:campaignId/connected-list'),
+  );
   assert.ok(!routes.some((r) => r.address.includes('*')));
 });
 
@@ -58,13 +62,33 @@ test('reads spread area lists, children and their redirect', () => {
 });
 
 for (const [name, area, message] of [
-  ['a list that is not imported', `export const areaRoutes = [...otherRoutes];`, /otherRoutes is not imported/],
-  ['loadChildren', `export const areaRoutes = [{ path: 'x', loadChildren: () => import('./x') }];`, /loadChildren/],
-  ['an import of a computed path', `export const areaRoutes = [{ path: 'x', loadComponent: () => import(name) }];`, /lazy import is not a plain string/],
-  ['a redirect to no route', `export const areaRoutes = [{ path: 'p', loadComponent: () => import('./p'), children: [{ path: '', redirectTo: 'gone' }] }];`, /redirect to gone/],
+  [
+    'a list that is not imported',
+    `export const areaRoutes = [...otherRoutes];`,
+    /otherRoutes is not imported/,
+  ],
+  [
+    'loadChildren',
+    `export const areaRoutes = [{ path: 'x', loadChildren: () => import('./x') }];`,
+    /loadChildren/,
+  ],
+  [
+    'an import of a computed path',
+    `export const areaRoutes = [{ path: 'x', loadComponent: () => import(name) }];`,
+    /lazy import is not a plain string/,
+  ],
+  [
+    'a redirect to no route',
+    `export const areaRoutes = [{ path: 'p', loadComponent: () => import('./p'), children: [{ path: '', redirectTo: 'gone' }] }];`,
+    /redirect to gone/,
+  ],
 ]) {
   test(`fails the build on ${name}`, () => {
-    const dir = project({ 'src/app/app.routes.ts': app(''), 'src/app/home/home.routes.ts': home, 'src/app/area/area.routes.ts': area });
+    const dir = project({
+      'src/app/app.routes.ts': app(''),
+      'src/app/home/home.routes.ts': home,
+      'src/app/area/area.routes.ts': area,
+    });
     assert.throws(() => lazyRoutes(dir), message);
   });
 }

@@ -11,7 +11,11 @@ import { roleGuard } from './core/guards/role.guard';
 async function entryOf(route: Route, parent: string): Promise<RouteEntry[]> {
   const path = parent ? `${parent}/${route.path ?? ''}` : (route.path ?? '');
   const guards = route.canActivate ?? [];
-  const guard = guards.includes(roleGuard) ? 'role' : guards.includes(registrationGuard) ? 'registration' : null;
+  const guard = guards.includes(roleGuard)
+    ? 'role'
+    : guards.includes(registrationGuard)
+      ? 'registration'
+      : null;
   let selector: string | null = null;
   if (route.loadComponent) {
     const loaded = await route.loadComponent();
@@ -40,17 +44,21 @@ describe('the route table', () => {
   }, 60_000);
 
   it('holds every defined entry, with its screen, guard and roles, and nothing else', () => {
-    const sorted = (list: readonly RouteEntry[]) => [...list].sort((a, b) => key(a).localeCompare(key(b)));
+    const sorted = (list: readonly RouteEntry[]) =>
+      [...list].sort((a, b) => key(a).localeCompare(key(b)));
     expect(sorted(entries)).toEqual(sorted(ROUTE_TABLE));
   });
 
   it('keeps the catch-all last and guards no redirect', () => {
     expect(entries.at(-1)).toEqual(ROUTE_TABLE.at(-1));
-    for (const route of routes.filter((r) => r.redirectTo !== undefined)) expect(route.canActivate).toBeUndefined();
+    for (const route of routes.filter((r) => r.redirectTo !== undefined))
+      expect(route.canActivate).toBeUndefined();
   });
 
   it('matches redirects in full only', () => {
-    const redirects = routes.flatMap((r) => [r, ...(r.children ?? [])]).filter((r) => r.redirectTo !== undefined);
+    const redirects = routes
+      .flatMap((r) => [r, ...(r.children ?? [])])
+      .filter((r) => r.redirectTo !== undefined);
     expect(redirects.map((r) => r.pathMatch)).toEqual(['full', 'full']);
   });
 });

@@ -5,7 +5,9 @@ import path from 'node:path';
 
 function readFixtures(dir) {
   const seed = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     seed[path.basename(file, '.json')] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
   }
   return seed;
@@ -45,7 +47,11 @@ export function createWorld(fixturesDir) {
     /** A fresh 24-hex id, like the platform's document ids. */
     newId() {
       counter = (counter + 1) % 0xffffff;
-      return (Math.floor(Date.now() / 1000).toString(16) + randomBytes(5).toString('hex') + counter.toString(16).padStart(6, '0')).slice(0, 24);
+      return (
+        Math.floor(Date.now() / 1000).toString(16) +
+        randomBytes(5).toString('hex') +
+        counter.toString(16).padStart(6, '0')
+      ).slice(0, 24);
     },
     newToken() {
       return randomBytes(24).toString('hex');
@@ -54,7 +60,9 @@ export function createWorld(fixturesDir) {
       return world.users.find((u) => u._id === id) ?? null;
     },
     userByEmail(email) {
-      const wanted = String(email ?? '').trim().toLowerCase();
+      const wanted = String(email ?? '')
+        .trim()
+        .toLowerCase();
       return world.users.find((u) => String(u.email ?? '').toLowerCase() === wanted) ?? null;
     },
     profileOf(userId) {

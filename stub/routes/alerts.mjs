@@ -23,7 +23,11 @@ export default function register({ app, world, auth }) {
     if (!user) return;
     const search = String(req.body?.searchText ?? '').toLowerCase();
     const notifications = own(user)
-      .filter((n) => String(n.title ?? '').toLowerCase().includes(search))
+      .filter((n) =>
+        String(n.title ?? '')
+          .toLowerCase()
+          .includes(search),
+      )
       .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)))
       .map(({ userId: _userId, hidden: _hidden, ...n }) => n);
     res.json({ notifications });

@@ -43,7 +43,8 @@ export default function register({ app, world, auth, onReset }) {
         whyDoYouThink: a.whyDoYouThink,
         priorExperience: a.priorExperience,
         questions: a.questions ?? [],
-        kpis: a.status === 'accepted' ? [{ name: 'Sales', achieved: Math.round(a.earning ?? 0) }] : [],
+        kpis:
+          a.status === 'accepted' ? [{ name: 'Sales', achieved: Math.round(a.earning ?? 0) }] : [],
         appliedOn: a.appliedOn,
       }));
       w.campaigns.push({ ...structuredClone(seeded), applicants });
@@ -57,8 +58,13 @@ export default function register({ app, world, auth, onReset }) {
   const rowOf = (campaign, application) => {
     const userId = applicantIdOf(application);
     const user = world.userById(userId) ?? {};
-    const prices = new Map((campaign.campaignTracking?.kpis ?? []).map((k) => [k.name, Number(k.price) || 0]));
-    const earning = (application.kpis ?? []).reduce((sum, k) => sum + (Number(k.achieved) || 0) * (prices.get(k.name) ?? 0), 0);
+    const prices = new Map(
+      (campaign.campaignTracking?.kpis ?? []).map((k) => [k.name, Number(k.price) || 0]),
+    );
+    const earning = (application.kpis ?? []).reduce(
+      (sum, k) => sum + (Number(k.achieved) || 0) * (prices.get(k.name) ?? 0),
+      0,
+    );
     return {
       userId,
       name: user.name ?? '',
@@ -80,7 +86,8 @@ export default function register({ app, world, auth, onReset }) {
     const rows = (world.campaignApplicants[id] ??= []);
     const campaign = campaignOf(id);
     for (const application of campaign?.applicants ?? []) {
-      if (!rows.some((r) => r.userId === applicantIdOf(application))) rows.push(rowOf(campaign, application));
+      if (!rows.some((r) => r.userId === applicantIdOf(application)))
+        rows.push(rowOf(campaign, application));
     }
     return rows;
   };
@@ -123,7 +130,10 @@ export default function register({ app, world, auth, onReset }) {
   app.post('/api/compaign/getDetailedCompaign', (req, res) => {
     const campaign = own(req, res, req.body?.compaignId);
     if (!campaign) return;
-    const compaigns = { ...campaign, bannerImage: media(req, campaign.bannerImage ?? campaign.coverImage ?? '') };
+    const compaigns = {
+      ...campaign,
+      bannerImage: media(req, campaign.bannerImage ?? campaign.coverImage ?? ''),
+    };
     res.json({ compaigns, users: [], userEarnings: [], totalEarnings: 0 });
   });
 
@@ -153,7 +163,12 @@ export default function register({ app, world, auth, onReset }) {
     if (!campaign) return;
     const users = campaign.applicants.map((a) => {
       const row = rowsOf(campaign._id).find((r) => r.userId === applicantIdOf(a)) ?? {};
-      return { _id: applicantIdOf(a), name: row.name, picture: row.profileImageThumb ?? '', influencer: { instaImage: '', instaFollowers: row.follower } };
+      return {
+        _id: applicantIdOf(a),
+        name: row.name,
+        picture: row.profileImageThumb ?? '',
+        influencer: { instaImage: '', instaFollowers: row.follower },
+      };
     });
     res.json({ campaign, users });
   });
@@ -164,12 +179,22 @@ export default function register({ app, world, auth, onReset }) {
     const wanted = Array.isArray(status) ? status : [];
     const text = typeof name === 'string' ? name.trim().toLowerCase() : '';
     let rows = rowsOf(campaignId).filter(
-      (a) => (!wanted.length || wanted.includes(a.status)) && (!text || String(a.name ?? '').toLowerCase().includes(text)),
+      (a) =>
+        (!wanted.length || wanted.includes(a.status)) &&
+        (!text ||
+          String(a.name ?? '')
+            .toLowerCase()
+            .includes(text)),
     );
     const [field, direction] = Object.entries(sort ?? {})[0] ?? [];
-    if (field) rows = [...rows].sort((a, b) => ((a[field] ?? 0) - (b[field] ?? 0)) * (direction === 1 ? 1 : -1));
+    if (field)
+      rows = [...rows].sort(
+        (a, b) => ((a[field] ?? 0) - (b[field] ?? 0)) * (direction === 1 ? 1 : -1),
+      );
     const page = rows.slice(Number(offset) || 0, (Number(offset) || 0) + (Number(limit) || 10));
-    res.json({ applicants: page.map((a) => ({ ...a, profileImageThumb: media(req, a.profileImageThumb) })) });
+    res.json({
+      applicants: page.map((a) => ({ ...a, profileImageThumb: media(req, a.profileImageThumb) })),
+    });
   });
 
   app.post('/api/compaign/getActiveApplicantCount', (req, res) => {
@@ -216,14 +241,24 @@ export default function register({ app, world, auth, onReset }) {
     if (!own(req, res, compaignId)) return;
     const seed = seedOf(userId);
     const perDay = days(10);
-    const names = [...countsOf(compaignId, userId).map((c) => c._id), ...(seed % 3 === 0 ? ['Custom'] : [])];
+    const names = [
+      ...countsOf(compaignId, userId).map((c) => c._id),
+      ...(seed % 3 === 0 ? ['Custom'] : []),
+    ];
     // Every fifth applicant has no daily series at all.
     const data =
       seed % 5 === 0
         ? []
         : names.map((name, k) => {
             const perDayCount = perDay.map((_, i) => ((seed >> k) + i * 7) % 23);
-            return { _id: name, perDay, perDayCount, perDayEarning: perDayCount.map((v) => v * 10), totalCount: perDayCount.reduce((a, b) => a + b, 0), totalEarning: 0 };
+            return {
+              _id: name,
+              perDay,
+              perDayCount,
+              perDayEarning: perDayCount.map((v) => v * 10),
+              totalCount: perDayCount.reduce((a, b) => a + b, 0),
+              totalEarning: 0,
+            };
           });
     res.json({ data });
   });
@@ -232,13 +267,18 @@ export default function register({ app, world, auth, onReset }) {
     const { campaignId, userId } = req.body ?? {};
     if (!own(req, res, campaignId)) return;
     const seed = seedOf(userId);
-    res.json({ data: { postsCount: seed % 9, viewsCount: seed * 3, engagementsCount: seed % 700 } });
+    res.json({
+      data: { postsCount: seed % 9, viewsCount: seed * 3, engagementsCount: seed % 700 },
+    });
   });
 
   app.post('/api/campaign/getInfluTrackingDetails', (req, res) => {
     const { campaignId, userId, kpi } = req.body ?? {};
     if (!own(req, res, campaignId)) return;
-    if (!VIDEO_CAMPAIGNS.has(campaignId) || (kpi === 'Post Engagement' && seedOf(userId) % 2 === 0)) {
+    if (
+      !VIDEO_CAMPAIGNS.has(campaignId) ||
+      (kpi === 'Post Engagement' && seedOf(userId) % 2 === 0)
+    ) {
       res.json({ message: 'Nothing tracked yet' });
       return;
     }
@@ -250,7 +290,13 @@ export default function register({ app, world, auth, onReset }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     const params = req.body?.params ?? {};
-    world.campaigns.push({ ...params, _id: world.newId(), companyId: user._id, status: 'pending', applicants: [] });
+    world.campaigns.push({
+      ...params,
+      _id: world.newId(),
+      companyId: user._id,
+      status: 'pending',
+      applicants: [],
+    });
     res.json({ message: 'Campaign created' });
   });
 

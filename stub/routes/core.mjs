@@ -37,7 +37,9 @@ export default function register({ app, world, auth }) {
   app.post('/api/wallet/checkIfAlfaWalletExists', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const alfaWalletExists = (world.payoutAccounts ?? []).some((a) => a.userId === user._id && a.bank === 'Alfa Wallet');
+    const alfaWalletExists = (world.payoutAccounts ?? []).some(
+      (a) => a.userId === user._id && a.bank === 'Alfa Wallet',
+    );
     res.json({ alfaWalletExists });
   });
 

@@ -40,9 +40,21 @@ export default function register({ app, world, auth }) {
     const niches = niche.map(lower);
     const services = servicesReq.map(lower);
     const users = world.influencerDetails
-      .filter((u) => !text || lower(u.name).includes(text) || lower(u.influencer?.cleansedInstaId).includes(text))
-      .filter((u) => niches.length === 0 || (u.influencer?.niche ?? []).some((n) => niches.includes(lower(n))))
-      .filter((u) => services.length === 0 || services.every((s) => (u.influencer?.services ?? []).map(lower).includes(s)))
+      .filter(
+        (u) =>
+          !text ||
+          lower(u.name).includes(text) ||
+          lower(u.influencer?.cleansedInstaId).includes(text),
+      )
+      .filter(
+        (u) =>
+          niches.length === 0 || (u.influencer?.niche ?? []).some((n) => niches.includes(lower(n))),
+      )
+      .filter(
+        (u) =>
+          services.length === 0 ||
+          services.every((s) => (u.influencer?.services ?? []).map(lower).includes(s)),
+      )
       .map((u) => listed(req, u));
     res.json({ users });
   });
@@ -56,18 +68,47 @@ export default function register({ app, world, auth }) {
     const record = world.influencerDetails.find((u) => u._id === id);
     if (record) {
       const { services: _services, ...influencer } = record.influencer ?? {};
-      res.json({ users: [{ _id: record._id, name: record.name, picture: mediaAddress(req, record.picture), influencer }] });
+      res.json({
+        users: [
+          {
+            _id: record._id,
+            name: record.name,
+            picture: mediaAddress(req, record.picture),
+            influencer,
+          },
+        ],
+      });
       return;
     }
     // Applicants and other accounts: their record without Instagram statistics.
     const user = world.userById?.(id);
     if (user) {
-      res.json({ users: [{ _id: user._id, name: user.name, picture: mediaAddress(req, user.picture), influencer: { niche: user.influencer?.niche ?? [] } }] });
+      res.json({
+        users: [
+          {
+            _id: user._id,
+            name: user.name,
+            picture: mediaAddress(req, user.picture),
+            influencer: { niche: user.influencer?.niche ?? [] },
+          },
+        ],
+      });
       return;
     }
-    const applicant = Object.values(world.campaignApplicants ?? {}).flat().find((row) => row?.userId === id);
+    const applicant = Object.values(world.campaignApplicants ?? {})
+      .flat()
+      .find((row) => row?.userId === id);
     if (applicant) {
-      res.json({ users: [{ _id: id, name: applicant.name, picture: mediaAddress(req, applicant.profileImageThumb), influencer: { gender: applicant.gender, niche: [] } }] });
+      res.json({
+        users: [
+          {
+            _id: id,
+            name: applicant.name,
+            picture: mediaAddress(req, applicant.profileImageThumb),
+            influencer: { gender: applicant.gender, niche: [] },
+          },
+        ],
+      });
       return;
     }
     res.json({ users: [] });
@@ -87,7 +128,11 @@ export default function register({ app, world, auth }) {
     const [head, ...rest] = stats;
     const posts = rest[3]?.MostEngagingPosts;
     const withMedia = [{ ...head, ProfilePic: mediaAddress(req, head.ProfilePic) }, ...rest];
-    if (Array.isArray(posts)) withMedia[4] = { ...rest[3], MostEngagingPosts: posts.map((p) => ({ ...p, thumbnail: mediaAddress(req, p.thumbnail) })) };
+    if (Array.isArray(posts))
+      withMedia[4] = {
+        ...rest[3],
+        MostEngagingPosts: posts.map((p) => ({ ...p, thumbnail: mediaAddress(req, p.thumbnail) })),
+      };
     res.json(withMedia);
   });
 
@@ -100,7 +145,8 @@ export default function register({ app, world, auth }) {
     const { followers, picture, userId } = req.body?.inputData ?? {};
     world.savedInstaDetails.push({ followers, picture, userId, by: user._id, at: Date.now() });
     const record = world.influencerDetails.find((u) => u._id === userId);
-    if (record && typeof followers === 'number') record.influencer = { ...record.influencer, instaFollowers: followers };
+    if (record && typeof followers === 'number')
+      record.influencer = { ...record.influencer, instaFollowers: followers };
     res.json({ success: true });
   });
 

@@ -35,7 +35,10 @@ export default function register({ app, world, auth, onReset, publicUser }) {
     const verifyString = world.newToken();
     world.verifyLinks[verifyString] = user._id;
     user.lastVerifyString = verifyString;
-    if (!quiet) console.log(`[stub] verification link for ${user.email}: ${appOrigin}/verifyemail/${verifyString} (or :${port} on the e2e build)`);
+    if (!quiet)
+      console.log(
+        `[stub] verification link for ${user.email}: ${appOrigin}/verifyemail/${verifyString} (or :${port} on the e2e build)`,
+      );
     return verifyString;
   }
 
@@ -74,8 +77,25 @@ export default function register({ app, world, auth, onReset, publicUser }) {
       firebaseToken: text(input.firebaseToken),
       createdOn: new Date().toISOString(),
       ...(input.whoAmI === 'influencer'
-        ? { influencer: { gender: '', dateOfBirth: null, instaFollowers: 0, niche: [], socialProfiles: [] } }
-        : { marketer: { businessName: '', industryFocus: [], isRegistered: false, ntn: '', dateOfIncorp: '', poc: { name: '', designation: '', email: '', phone: '' } } }),
+        ? {
+            influencer: {
+              gender: '',
+              dateOfBirth: null,
+              instaFollowers: 0,
+              niche: [],
+              socialProfiles: [],
+            },
+          }
+        : {
+            marketer: {
+              businessName: '',
+              industryFocus: [],
+              isRegistered: false,
+              ntn: '',
+              dateOfIncorp: '',
+              poc: { name: '', designation: '', email: '', phone: '' },
+            },
+          }),
     };
     world.users.push(user);
     world.setPassword(user._id, input.password);
@@ -95,7 +115,11 @@ export default function register({ app, world, auth, onReset, publicUser }) {
     user.name = text(input.name);
     if (text(input.email)) user.email = text(input.email).trim().toLowerCase();
     user.mobile = text(input.mobile);
-    user.influencer = { ...(user.influencer ?? {}), gender: text(input.gender), dateOfBirth: input.dob ?? null };
+    user.influencer = {
+      ...(user.influencer ?? {}),
+      gender: text(input.gender),
+      dateOfBirth: input.dob ?? null,
+    };
     res.json(renewed(user));
   });
 
@@ -138,7 +162,12 @@ export default function register({ app, world, auth, onReset, publicUser }) {
     const input = req.body?.inputData ?? {};
     user.marketer = {
       ...(user.marketer ?? {}),
-      poc: { name: text(input.name), designation: text(input.designation), email: text(input.email), phone: text(input.mobile) },
+      poc: {
+        name: text(input.name),
+        designation: text(input.designation),
+        email: text(input.email),
+        phone: text(input.mobile),
+      },
     };
     if (!user.mobile) user.mobile = text(input.mobile);
     res.json(renewed(user));

@@ -13,7 +13,10 @@ const SORT_FIELDS = ['orderOn', 'orderStatus', 'orderPrice', 'commission'];
 /** One page of rows in the order the sort record names (one field, 1 or -1). */
 function page(rows, body) {
   const sort = body?.sort && typeof body.sort === 'object' ? body.sort : {};
-  const [field, direction] = Object.entries(sort).find(([k]) => SORT_FIELDS.includes(k)) ?? ['orderOn', 1];
+  const [field, direction] = Object.entries(sort).find(([k]) => SORT_FIELDS.includes(k)) ?? [
+    'orderOn',
+    1,
+  ];
   const sign = Number(direction) === -1 ? -1 : 1;
   const sorted = [...rows].sort((a, b) => {
     const x = a[field] ?? '';
@@ -34,7 +37,9 @@ export default function register({ app, world, auth, onReset }) {
   });
 
   const find = (id) =>
-    world.opportunities.find((c) => c._id === id) ?? world.campaigns.find((c) => c._id === id) ?? null;
+    world.opportunities.find((c) => c._id === id) ??
+    world.campaigns.find((c) => c._id === id) ??
+    null;
   const ownApplication = (campaign, userId) =>
     (Array.isArray(campaign.applicants) ? campaign.applicants : [])
       .filter((a) => (a.applicantUserId ?? a.userId) === userId)
@@ -49,7 +54,13 @@ export default function register({ app, world, auth, onReset }) {
     const status = String(filters.status ?? '');
     const sign = Number(filters.sort) === 1 ? 1 : -1;
     const list = world.opportunities
-      .filter((c) => !search || String(c.title ?? '').toLowerCase().includes(search))
+      .filter(
+        (c) =>
+          !search ||
+          String(c.title ?? '')
+            .toLowerCase()
+            .includes(search),
+      )
       .filter((c) => !status || ownApplication(c, user._id)?.status === status)
       .sort((a, b) => (String(a.createdOn) < String(b.createdOn) ? -1 : 1) * sign);
     res.json(list);
@@ -144,7 +155,11 @@ export default function register({ app, world, auth, onReset }) {
   app.post('/api/tracking/addLinkCopyTracking', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    world.linkCopies.push({ campaignId: req.body?.campaignId, userId: user._id, at: new Date().toISOString() });
+    world.linkCopies.push({
+      campaignId: req.body?.campaignId,
+      userId: user._id,
+      at: new Date().toISOString(),
+    });
     res.json({ message: 'Link copy saved' });
   });
 
@@ -160,7 +175,8 @@ export default function register({ app, world, auth, onReset }) {
     res.json(page(world.campaignOrders[campaign._id] ?? [], req.body));
   });
 
-  const influencerRows = (user, id) => (world.campaignOrders[id] ?? []).filter((o) => o.influencerId === user._id);
+  const influencerRows = (user, id) =>
+    (world.campaignOrders[id] ?? []).filter((o) => o.influencerId === user._id);
 
   app.post('/api/compaign/getOpportunitySalesDetail', (req, res) => {
     const user = signedIn(auth, req, res);
@@ -175,7 +191,10 @@ export default function register({ app, world, auth, onReset }) {
   app.post('/api/compaign/getCommulativeSales', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const total = influencerRows(user, req.body?.campaignId).reduce((sum, o) => sum + (Number(o.commission) || 0), 0);
+    const total = influencerRows(user, req.body?.campaignId).reduce(
+      (sum, o) => sum + (Number(o.commission) || 0),
+      0,
+    );
     res.json({ data: { totalCommission: Math.round(total * 100) / 100 } });
   });
 }

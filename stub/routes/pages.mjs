@@ -18,13 +18,22 @@ export default function register({ app, world }) {
     }
     const wanted = (niche ?? []).map((n) => String(n).toLowerCase());
     const users = (world.publicInfluencers ?? [])
-      .filter((u) => wanted.length === 0 || (u.influencer?.niche ?? []).some((n) => wanted.includes(String(n).toLowerCase())))
+      .filter(
+        (u) =>
+          wanted.length === 0 ||
+          (u.influencer?.niche ?? []).some((n) => wanted.includes(String(n).toLowerCase())),
+      )
       .map((u) => ({ ...u, profileImageThumb: mediaAddress(req, u.profileImageThumb) }));
     res.json({ users });
   });
 
   app.post('/api/compaign/getCompaignBanners', (req, res) => {
-    res.json((world.campaignBanners ?? []).map((b) => ({ ...b, bannerImage: mediaAddress(req, b.bannerImage) })));
+    res.json(
+      (world.campaignBanners ?? []).map((b) => ({
+        ...b,
+        bannerImage: mediaAddress(req, b.bannerImage),
+      })),
+    );
   });
 
   app.post('/api/user/unsubscribeUserEmail', (req, res) => {

@@ -13,10 +13,17 @@ export default function register({ app, world, auth }) {
   app.get('/api/campaign/getReferralPopupDetails', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const earned = world.referrals.stats.filter((s) => s.userId === user._id).reduce((sum, s) => sum + s.earned, 0);
+    const earned = world.referrals.stats
+      .filter((s) => s.userId === user._id)
+      .reduce((sum, s) => sum + s.earned, 0);
     res.json({
       url: 'https://www.tavix.example/invite',
-      data: [{ earned, connected: world.referrals.connected.filter((r) => r.referrerId === user._id).length }],
+      data: [
+        {
+          earned,
+          connected: world.referrals.connected.filter((r) => r.referrerId === user._id).length,
+        },
+      ],
       showPopup: false,
       blockTime: Date.now() + 24 * 60 * 60 * 1000,
     });
@@ -25,8 +32,13 @@ export default function register({ app, world, auth }) {
   app.post('/api/campaign/referral/getStats', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const stats = world.referrals.stats.find((s) => s.userId === user._id && s.campaignId === req.body?.campaignId);
-    res.json({ earned: stats ? [{ earned: stats.earned }] : [], referrals: stats ? [{ referrals: stats.referrals }] : [] });
+    const stats = world.referrals.stats.find(
+      (s) => s.userId === user._id && s.campaignId === req.body?.campaignId,
+    );
+    res.json({
+      earned: stats ? [{ earned: stats.earned }] : [],
+      referrals: stats ? [{ referrals: stats.referrals }] : [],
+    });
   });
 
   // Newest first; the name matches in part, any case; `status` holds statuses or steps by list.
@@ -39,7 +51,13 @@ export default function register({ app, world, auth }) {
       .filter((r) => r.referrerId === user._id && r.campaignId === req.body?.campaignId)
       .filter((r) => (kind === 'earned' ? r.steps.length > 0 : true))
       .filter((r) => String(r.name).toLowerCase().includes(name))
-      .filter((r) => wanted.length === 0 || (kind === 'earned' ? wanted.every((s) => r.steps.includes(s)) : wanted.includes(r.status)))
+      .filter(
+        (r) =>
+          wanted.length === 0 ||
+          (kind === 'earned'
+            ? wanted.every((s) => r.steps.includes(s))
+            : wanted.includes(r.status)),
+      )
       .map(({ referrerId: _referrerId, campaignId: _campaignId, ...r }) => r);
     res.json({ data });
   };

@@ -17,13 +17,22 @@ export default function register({ app, world, auth }) {
       res.status(400).json({ error: 'bankId is required' });
       return;
     }
-    (world.alfaRewardClaims ??= []).push({ userId: user._id, bankId, alfaBankInfo, intId, at: Date.now() });
+    (world.alfaRewardClaims ??= []).push({
+      userId: user._id,
+      bankId,
+      alfaBankInfo,
+      intId,
+      at: Date.now(),
+    });
     res.json({ message: 'Reward claimed' });
   });
 
   app.post('/api/tracking/addAlfaLinkCopyTracking', (req, res) => {
     const { link } = req.body ?? {};
-    (world.alfaLinkTracking ??= []).push({ link: typeof link === 'string' ? link : null, at: Date.now() });
+    (world.alfaLinkTracking ??= []).push({
+      link: typeof link === 'string' ? link : null,
+      at: Date.now(),
+    });
     res.json({});
   });
 }

@@ -69,7 +69,10 @@ export default function register({ app, world, onReset, publicUser }) {
         socialProfiles: Array.isArray(input.socialProfiles) ? input.socialProfiles : [],
       },
     });
-    res.json({ message: 'Account created. Please verify your mobile number', user: publicUser(user) });
+    res.json({
+      message: 'Account created. Please verify your mobile number',
+      user: publicUser(user),
+    });
   });
 
   app.post('/api/user/businessSignup', (req, res) => {
@@ -94,7 +97,10 @@ export default function register({ app, world, onReset, publicUser }) {
         },
       },
     });
-    res.json({ message: 'Account created. Please verify your mobile number', user: publicUser(user) });
+    res.json({
+      message: 'Account created. Please verify your mobile number',
+      user: publicUser(user),
+    });
   });
 
   app.post('/api/user/foreignAuthentcate', (req, res) => {

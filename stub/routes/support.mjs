@@ -58,15 +58,21 @@ export default function register({ app, world, auth }) {
       isAdminAction: false,
       isCompleted: false,
       extras2: sent.extras ?? {},
-      messages: [{ senderType: 'user', userName: user?.name ?? '', createdOn, messageText: String(message) }],
+      messages: [
+        { senderType: 'user', userName: user?.name ?? '', createdOn, messageText: String(message) },
+      ],
     };
-    const picture = typeof sent.relatedDocUrl === 'string' ? DATA_URL.exec(sent.relatedDocUrl) : null;
+    const picture =
+      typeof sent.relatedDocUrl === 'string' ? DATA_URL.exec(sent.relatedDocUrl) : null;
     if (picture) {
       stored.attachment = { type: picture[1], data: Buffer.from(picture[2], 'base64') };
       stored.imageUrl = `/support-attachments/${_id}`;
     }
     world.supportRequests.push(stored);
-    res.json({ message: 'Request saved', someRes: { ticketId: ticketId ?? world.requests.length } });
+    res.json({
+      message: 'Request saved',
+      someRes: { ticketId: ticketId ?? world.requests.length },
+    });
   });
 
   app.get('/support-attachments/:id', (req, res) => {
@@ -97,7 +103,9 @@ export default function register({ app, world, auth }) {
       const fixed = (t) => t.isAdminAction === true && t.isCompleted === true;
       found = mine
         .filter((t) => filter.type === undefined || t.type === filter.type)
-        .filter((t) => (filter.isAdmin === true ? fixed(t) : filter.isAdmin === false ? !fixed(t) : true))
+        .filter((t) =>
+          filter.isAdmin === true ? fixed(t) : filter.isAdmin === false ? !fixed(t) : true,
+        )
         .sort((a, b) => String(b.createdOn).localeCompare(String(a.createdOn)));
     }
     res.json({ user: found.map((t) => shown(req, t)), count: found.length });

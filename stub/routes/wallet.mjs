@@ -20,7 +20,10 @@ function secret(bytes = 12) {
 }
 
 function escapeHtml(value) {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(value ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 function page(title, body) {
@@ -55,8 +58,12 @@ export default function register({ app, world, auth, newId }) {
     }
     for (const profile of pockets.profiles ?? []) w.profiles.push(structuredClone(profile));
     w.pockets ??= {};
-    for (const [id, available] of Object.entries(pockets.balances ?? {})) w.pockets[id] ??= { available };
-    w.payoutAccounts = [...structuredClone(seed.payoutAccounts ?? []), ...structuredClone(pockets.payoutAccounts ?? [])];
+    for (const [id, available] of Object.entries(pockets.balances ?? {}))
+      w.pockets[id] ??= { available };
+    w.payoutAccounts = [
+      ...structuredClone(seed.payoutAccounts ?? []),
+      ...structuredClone(pockets.payoutAccounts ?? []),
+    ];
     w.walletTransactions = structuredClone(w.walletPockets?.transactions ?? []);
     w.walletTopups = [];
     w.gatewayTickets = {};
@@ -86,7 +93,8 @@ export default function register({ app, world, auth, newId }) {
     world.pockets[user._id] ??= { available: 0 };
     return world.pockets[user._id];
   };
-  const transactionsOf = (user) => (world.walletTransactions ?? []).filter((t) => t.userId === user._id);
+  const transactionsOf = (user) =>
+    (world.walletTransactions ?? []).filter((t) => t.userId === user._id);
 
   const extraPocketOf = (user) => {
     const extra = ((world.walletPockets ??= {}).pockets ??= {});
@@ -122,7 +130,16 @@ export default function register({ app, world, auth, newId }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     const extra = world.walletPockets?.pockets?.[user._id] ?? {};
-    res.json({ wallet: { pending: 0, pendingCashout: 0, pendingTopup: 0, otherCurrency: [], ...extra, ...pocketOf(user) } });
+    res.json({
+      wallet: {
+        pending: 0,
+        pendingCashout: 0,
+        pendingTopup: 0,
+        otherCurrency: [],
+        ...extra,
+        ...pocketOf(user),
+      },
+    });
   });
 
   app.post('/api/wallet/getTransactions', (req, res) => {
@@ -150,7 +167,9 @@ export default function register({ app, world, auth, newId }) {
       return;
     }
     if (req.body?.transactionsNumber !== transactionsOf(user).length) {
-      res.status(409).json({ error: 'Your pocket changed meanwhile. Please open it again and retry.' });
+      res
+        .status(409)
+        .json({ error: 'Your pocket changed meanwhile. Please open it again and retry.' });
       return;
     }
     if (amount > (pocket.available ?? 0)) {
@@ -200,7 +219,10 @@ export default function register({ app, world, auth, newId }) {
       res.status(400).json({ error: 'lastDays must be a number of days' });
       return;
     }
-    res.json({ sales: Math.round(data.total * 1.85 * 1000) / 1000, graphData: [{ labels: data.labels, values: data.values, expenses: data.total }] });
+    res.json({
+      sales: Math.round(data.total * 1.85 * 1000) / 1000,
+      graphData: [{ labels: data.labels, values: data.values, expenses: data.total }],
+    });
   });
 
   app.post('/api/wallet/getEarningsGraph', (req, res) => {
@@ -217,23 +239,46 @@ export default function register({ app, world, auth, newId }) {
   app.post('/api/compaign/getBusinessActiveCampaigns', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const seed = world.walletPockets?.businessCampaigns?.[user._id] ?? { campaignIds: [], earningsPerCamp: {}, acceptedPerCamp: {} };
+    const seed = world.walletPockets?.businessCampaigns?.[user._id] ?? {
+      campaignIds: [],
+      earningsPerCamp: {},
+      acceptedPerCamp: {},
+    };
     const camps = seed.campaignIds
       .map((id) => (world.campaigns ?? []).find((c) => c._id === id))
       .filter(Boolean)
       .map((c) => ({ createdOn: '2025-05-02T10:00:00+05:00', ...c }));
-    res.json({ camps, earningsPerCamp: seed.earningsPerCamp, acceptedPerCamp: seed.acceptedPerCamp });
+    res.json({
+      camps,
+      earningsPerCamp: seed.earningsPerCamp,
+      acceptedPerCamp: seed.acceptedPerCamp,
+    });
   });
 
   app.post('/api/compaign/getInfluencerCampaignsForWalletVer2', (req, res) => {
     const user = signedIn(auth, req, res);
     if (!user) return;
-    const seed = world.walletPockets?.influencerCampaigns?.[user._id] ?? { compaigns: [], statsPerCamp: {} };
+    const seed = world.walletPockets?.influencerCampaigns?.[user._id] ?? {
+      compaigns: [],
+      statsPerCamp: {},
+    };
     res.json(structuredClone(seed));
   });
 
   // Payout accounts. Only the fields an account form sends are kept; the owner never changes.
-  const ACCOUNT_FIELDS = ['bank', 'title', 'accountNum', 'cnic', 'bankCode', 'branchCode', 'cnicIssueDate', 'cnicFront', 'cnicBack', 'alfaAccountValidation', 'alfaAmountClaimed'];
+  const ACCOUNT_FIELDS = [
+    'bank',
+    'title',
+    'accountNum',
+    'cnic',
+    'bankCode',
+    'branchCode',
+    'cnicIssueDate',
+    'cnicFront',
+    'cnicBack',
+    'alfaAccountValidation',
+    'alfaAmountClaimed',
+  ];
   function accountBody(req, res) {
     const account = req.body?.account;
     if (!account || typeof account !== 'object' || Array.isArray(account)) {
@@ -263,7 +308,8 @@ export default function register({ app, world, auth, newId }) {
     if (!body) return;
     const active = accountsOf(user).find((a) => a.isActive === true);
     if (active) Object.assign(active, body.fields);
-    else world.payoutAccounts.push({ _id: newId(), userId: user._id, ...body.fields, isActive: true });
+    else
+      world.payoutAccounts.push({ _id: newId(), userId: user._id, ...body.fields, isActive: true });
     res.json({ message: 'Bank details saved' });
   });
 
@@ -303,7 +349,15 @@ export default function register({ app, world, auth, newId }) {
       return;
     }
     const tx = recordTopup(user, record.amountAdded, 'pending');
-    world.walletTopups.push({ _id: newId(), userId: user._id, kind: 'manual', status: 'pending', ...record, transactionId: tx._id, createdOn: new Date().toISOString() });
+    world.walletTopups.push({
+      _id: newId(),
+      userId: user._id,
+      kind: 'manual',
+      status: 'pending',
+      ...record,
+      transactionId: tx._id,
+      createdOn: new Date().toISOString(),
+    });
     res.json({ message: 'Topup request submitted' });
   });
 
@@ -332,7 +386,12 @@ export default function register({ app, world, auth, newId }) {
     if (!user) return;
     const data = req.body?.data ?? {};
     const ticket = world.gatewayTickets[data.TransactionReferenceNumber];
-    if (!ticket || ticket.userId !== user._id || ticket.AuthToken !== data.AuthToken || ticket.HashKey !== data.HashKey) {
+    if (
+      !ticket ||
+      ticket.userId !== user._id ||
+      ticket.AuthToken !== data.AuthToken ||
+      ticket.HashKey !== data.HashKey
+    ) {
       res.status(400).json({ error: 'This payment could not be found. Please start again.' });
       return;
     }
@@ -362,7 +421,10 @@ export default function register({ app, world, auth, newId }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     const stubOrigin = `${req.protocol}://${req.get('host')}`;
-    const appOrigin = typeof req.headers.origin === 'string' && req.headers.origin !== 'null' ? req.headers.origin : stubOrigin;
+    const appOrigin =
+      typeof req.headers.origin === 'string' && req.headers.origin !== 'null'
+        ? req.headers.origin
+        : stubOrigin;
     const reference = `TX${Date.now()}${secret(2)}`;
     const reply = {
       AuthToken: secret(),
@@ -414,7 +476,9 @@ export default function register({ app, world, auth, newId }) {
     const user = signedIn(auth, req, res);
     if (!user) return;
     world.bankReturns.push({ userId: user._id, query: req.body ?? {}, at: Date.now() });
-    const entry = world.walletTopups.find((t) => t.reference === req.body?.O && t.userId === user._id);
+    const entry = world.walletTopups.find(
+      (t) => t.reference === req.body?.O && t.userId === user._id,
+    );
     const tx = entry && world.walletTransactions.find((t) => t._id === entry.transactionId);
     // The bank settles a card payment once: paid moves it into the balance, cancelled drops it.
     if (entry && tx && tx.transStatus === 'pendingDPG') {
@@ -423,7 +487,9 @@ export default function register({ app, world, auth, newId }) {
       tx.lastUpdated = new Date().toISOString();
       const extra = extraPocketOf(user);
       extra.pendingTopup = Math.round(((extra.pendingTopup ?? 0) - tx.amount) * 1000) / 1000;
-      if (entry.status === 'done') pocketOf(user).available = Math.round(((pocketOf(user).available ?? 0) + tx.amount) * 100) / 100;
+      if (entry.status === 'done')
+        pocketOf(user).available =
+          Math.round(((pocketOf(user).available ?? 0) + tx.amount) * 100) / 100;
     }
     res.json({ message: 'Transaction updated' });
   });
@@ -437,16 +503,30 @@ export default function register({ app, world, auth, newId }) {
     const issued = handshake?.reply;
     const matches =
       issued &&
-      ['AuthToken', 'RequestHash', 'MerchantId', 'StoreId', 'MerchantHash', 'MerchantUsername', 'MerchantPassword'].every(
-        (k) => posted[k] === issued[k],
-      );
+      [
+        'AuthToken',
+        'RequestHash',
+        'MerchantId',
+        'StoreId',
+        'MerchantHash',
+        'MerchantUsername',
+        'MerchantPassword',
+      ].every((k) => posted[k] === issued[k]);
     res.setHeader('Cache-Control', 'no-store');
     if (!matches || !handshake.recorded) {
-      res.status(400).send(page('Payment refused', '<h1>Test bank</h1><p>This payment request could not be verified.</p>'));
+      res
+        .status(400)
+        .send(
+          page(
+            'Payment refused',
+            '<h1>Test bank</h1><p>This payment request could not be verified.</p>',
+          ),
+        );
       return;
     }
     // Only the address the handshake issued is ever a way back.
-    const back = (status) => `${issued.ReturnURL}?${new URLSearchParams({ O: issued.TransactionReferenceNumber, status })}`;
+    const back = (status) =>
+      `${issued.ReturnURL}?${new URLSearchParams({ O: issued.TransactionReferenceNumber, status })}`;
     res.send(
       page(
         'Test bank card payment',

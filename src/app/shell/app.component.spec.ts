@@ -28,7 +28,10 @@ describe('AppComponent start-up', () => {
       providers: [
         provideRouter(routes),
         { provide: UsersService, useValue: users },
-        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), warmUp: vi.fn() } },
+        {
+          provide: ErrorHandlerService,
+          useValue: { handleServiceError: vi.fn(), warmUp: vi.fn() },
+        },
         { provide: SOCKET_FACTORY, useValue: () => ({ on() {}, emit() {}, disconnect() {} }) },
       ],
     });
@@ -48,7 +51,10 @@ describe('AppComponent start-up', () => {
   });
 
   it('brings each new screen to the top once it is reached, but not the first one', async () => {
-    start(null, [{ path: 'a', component: Blank }, { path: 'b', component: Blank }]);
+    start(null, [
+      { path: 'a', component: Blank },
+      { path: 'b', component: Blank },
+    ]);
     // The shell's own scrolling area (the test browser has no scrolling of its own).
     const scrolled = vi.fn();
     document.querySelector<HTMLElement>('.l-main')!.scrollTo = scrolled;
@@ -71,7 +77,10 @@ describe('AppComponent start-up', () => {
     start({ _id: 'stored', currentProfileStatus: 'validated' });
     users.getUserNew.mockResolvedValue({});
     await TestBed.createComponent(AppComponent).componentInstance.getUser();
-    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'stored', currentProfileStatus: 'validated' });
+    expect(JSON.parse(localStorage.getItem('user')!)).toEqual({
+      _id: 'stored',
+      currentProfileStatus: 'validated',
+    });
   });
 
   it('never writes back a user whose reply lands after a sign-out', async () => {

@@ -66,7 +66,8 @@ export class AppComponent implements OnInit {
   backbuttonpressed(): void {
     console.log('back button pressed');
     for (let i = 0; i < 20; i++) setTimeout(() => this.changeDetector.detectChanges(), i * 500);
-    for (let i = 0; i < 20; i++) setTimeout(() => this.changeDetector.detectChanges(), 10000 + i * 1000);
+    for (let i = 0; i < 20; i++)
+      setTimeout(() => this.changeDetector.detectChanges(), 10000 + i * 1000);
   }
 
   async getUserProfile(): Promise<void> {

@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, skip } from 'rxjs';
 
-const LANDMARKS = 'main, [role="main"], header, nav, form, [role="region"], section[aria-label], section[aria-labelledby]';
+const LANDMARKS =
+  'main, [role="main"], header, nav, form, [role="region"], section[aria-label], section[aria-labelledby]';
 
 /** Where focus goes on a new screen: its main heading, else its first landmark, else the content area. */
 export function focusTarget(area: HTMLElement): HTMLElement {
   const routed = area.querySelector<HTMLElement>('router-outlet ~ *') ?? area;
   return (
-    routed.querySelector<HTMLElement>('h1') ??
-    routed.querySelector<HTMLElement>(LANDMARKS) ??
-    area
+    routed.querySelector<HTMLElement>('h1') ?? routed.querySelector<HTMLElement>(LANDMARKS) ?? area
   );
 }
 

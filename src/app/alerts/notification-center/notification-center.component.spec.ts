@@ -17,8 +17,22 @@ describe('NotificationCenterComponent', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer', influencer: { gender: 'female' } }));
-    for (const f of [getMyNotifications, hideNotification, unReadNotifivation, handleListError, handleWriteError]) f.mockReset();
+    localStorage.setItem(
+      'user',
+      JSON.stringify({
+        _id: 'u1',
+        defaultProfileType: 'influencer',
+        influencer: { gender: 'female' },
+      }),
+    );
+    for (const f of [
+      getMyNotifications,
+      hideNotification,
+      unReadNotifivation,
+      handleListError,
+      handleWriteError,
+    ])
+      f.mockReset();
   });
 
   async function open() {
@@ -26,7 +40,10 @@ describe('NotificationCenterComponent', () => {
       imports: [NotificationCenterComponent],
       providers: [
         provideRouter([]),
-        { provide: UsersService, useValue: { getMyNotifications, hideNotification, unReadNotifivation } },
+        {
+          provide: UsersService,
+          useValue: { getMyNotifications, hideNotification, unReadNotifivation },
+        },
         { provide: ErrorHandlerService, useValue: { handleListError, handleWriteError } },
       ],
     });
@@ -40,7 +57,12 @@ describe('NotificationCenterComponent', () => {
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
-  const alert = (id: string, title: string) => ({ _id: id, title, createdOn: '2025-06-02T10:15:00', actionPath: 'campaigns-list' });
+  const alert = (id: string, title: string) => ({
+    _id: id,
+    title,
+    createdOn: '2025-06-02T10:15:00',
+    actionPath: 'campaigns-list',
+  });
 
   it('sends the empty search text and blanks the badge once the list has loaded', async () => {
     getMyNotifications.mockResolvedValue({ notifications: [alert('n1', 'Paid')] });
@@ -56,7 +78,9 @@ describe('NotificationCenterComponent', () => {
     const { fixture, session } = await open();
     expect(handleListError).toHaveBeenCalledWith(failure, false);
     expect(await firstValueFrom(session.userUnreadNotificationCountObs)).toBe(3);
-    expect(fixture.nativeElement.querySelector('[role="alert"]').textContent).toContain('Your notifications could not be loaded.');
+    expect(fixture.nativeElement.querySelector('[role="alert"]').textContent).toContain(
+      'Your notifications could not be loaded.',
+    );
     expect(fixture.nativeElement.textContent).not.toContain('There are no notifications');
   });
 
@@ -77,7 +101,9 @@ describe('NotificationCenterComponent', () => {
     await fixture.whenStable();
     expect(handleListError).toHaveBeenCalledWith(failure, true);
     expect(fixture.nativeElement.textContent).toContain('Paid');
-    expect(fixture.nativeElement.textContent).not.toContain('Your notifications could not be loaded.');
+    expect(fixture.nativeElement.textContent).not.toContain(
+      'Your notifications could not be loaded.',
+    );
   });
 
   it('keeps the row and reloads nothing when a hide fails', async () => {
@@ -98,17 +124,43 @@ describe('NotificationCenterComponent', () => {
 
   it('draws each day heading once above its first row, in reply order, keeping the headings of days that show no row', async () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u2', defaultProfileType: 'marketer' }));
-    const on = (id: string, day: number, actionPath: string) => ({ _id: id, title: id, createdOn: `2025-06-0${day}T10:15:00`, actionPath, isRead: true });
+    const on = (id: string, day: number, actionPath: string) => ({
+      _id: id,
+      title: id,
+      createdOn: `2025-06-0${day}T10:15:00`,
+      actionPath,
+      isRead: true,
+    });
     // A business sees no row that leads to "/": June 1 and June 4 show their headings alone.
     getMyNotifications.mockResolvedValue({
-      notifications: [on('n0', 1, '/'), on('n1', 2, '/'), on('n2', 3, 'campaigns-list'), on('n3', 2, 'profile'), on('n4', 4, '')],
+      notifications: [
+        on('n0', 1, '/'),
+        on('n1', 2, '/'),
+        on('n2', 3, 'campaigns-list'),
+        on('n3', 2, 'profile'),
+        on('n4', 4, ''),
+      ],
     });
     const { fixture } = await open();
     const page: HTMLElement = fixture.nativeElement;
-    const order = Array.from(page.querySelectorAll('h2, .alert__title')).map((el) => el.textContent!.trim());
-    expect(order).toEqual(['June 1, 2025', 'June 2, 2025', 'n3', 'June 3, 2025', 'n2', 'June 4, 2025']);
+    const order = Array.from(page.querySelectorAll('h2, .alert__title')).map((el) =>
+      el.textContent!.trim(),
+    );
+    expect(order).toEqual([
+      'June 1, 2025',
+      'June 2, 2025',
+      'n3',
+      'June 3, 2025',
+      'n2',
+      'June 4, 2025',
+    ]);
     const items = Array.from(page.querySelectorAll('[role="listitem"]'));
-    expect(items.map((el) => [el.getAttribute('aria-posinset'), el.getAttribute('aria-setsize')])).toEqual([['1', '2'], ['2', '2']]);
+    expect(
+      items.map((el) => [el.getAttribute('aria-posinset'), el.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
     expect(page.textContent).not.toContain('There are no notifications');
   });
 

@@ -39,13 +39,21 @@ const UNDATED_HEADING = 'Date unknown';
 
 /** What a mark-unread or hide that got no reply says: the platform may have done it. */
 export const UNCONFIRMED_TEXT = {
-  UNREAD: 'We could not confirm that the notification was marked as unread. Please check your notifications.',
+  UNREAD:
+    'We could not confirm that the notification was marked as unread. Please check your notifications.',
   HIDE: 'We could not confirm that the notification was hidden. Please check your notifications.',
 } as const satisfies Record<AlertOption, string>;
 
 @Component({
   selector: 'app-notification-center',
-  imports: [FormsModule, MatMenuModule, RouterLink, AlertRowComponent, LoadFailedComponent, RowSlicesDirective],
+  imports: [
+    FormsModule,
+    MatMenuModule,
+    RouterLink,
+    AlertRowComponent,
+    LoadFailedComponent,
+    RowSlicesDirective,
+  ],
   templateUrl: './notification-center.component.html',
   styleUrl: './notification-center.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,7 +107,10 @@ export class NotificationCenterComponent {
     }
     return { days: days.length, items, after: headings };
   });
-  protected readonly rows = rowSlices(() => this.shown().items, (item) => item.alert._id);
+  protected readonly rows = rowSlices(
+    () => this.shown().items,
+    (item) => item.alert._id,
+  );
   // A list already shown keeps its rows when a later load (a search, a reload after a change)
   // fails, and says why in the message bar.
   private readonly loadList = listLoad(this.list, this.errors);
@@ -111,7 +122,10 @@ export class NotificationCenterComponent {
     afterNextRender(() => {
       const user = this.session.getUser();
       this.userType.set(alertUserType(user?.defaultProfileType));
-      if (this.session.getGenericJSON('userProfile') !== null && user?.defaultProfileType === 'influencer') {
+      if (
+        this.session.getGenericJSON('userProfile') !== null &&
+        user?.defaultProfileType === 'influencer'
+      ) {
         this.gender.set(String(user?.influencer?.gender ?? ''));
       }
       void this.getNotifications();
@@ -144,7 +158,11 @@ export class NotificationCenterComponent {
     await this.request(id, 'HIDE', () => this.users.hideNotification(id));
   }
 
-  private async request(id: string, option: AlertOption, send: () => Promise<unknown>): Promise<void> {
+  private async request(
+    id: string,
+    option: AlertOption,
+    send: () => Promise<unknown>,
+  ): Promise<void> {
     if (this.busy().has(id)) return;
     this.busy.update((s) => new Set(s).add(id));
     try {
@@ -205,7 +223,8 @@ export class NotificationCenterComponent {
     const target = event.target as Node | null;
     const timer = setTimeout(() => {
       this.clickTimers.delete(timer);
-      if (!target || !this.host.nativeElement.contains(target)) this.document.body.classList.remove('alert-dropdown');
+      if (!target || !this.host.nativeElement.contains(target))
+        this.document.body.classList.remove('alert-dropdown');
     }, OUTSIDE_CLICK_DELAY_MS);
     this.clickTimers.add(timer);
   }

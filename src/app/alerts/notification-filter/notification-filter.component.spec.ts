@@ -7,7 +7,10 @@ import { NotificationFilterComponent } from './notification-filter.component';
 
 describe('NotificationFilterComponent', () => {
   async function types(): Promise<MatRadioGroupHarness> {
-    TestBed.configureTestingModule({ imports: [NotificationFilterComponent], providers: [provideRouter([])] });
+    TestBed.configureTestingModule({
+      imports: [NotificationFilterComponent],
+      providers: [provideRouter([])],
+    });
     const fixture = TestBed.createComponent(NotificationFilterComponent);
     fixture.detectChanges();
     return TestbedHarnessEnvironment.loader(fixture).getHarness(MatRadioGroupHarness);
@@ -15,7 +18,8 @@ describe('NotificationFilterComponent', () => {
 
   const checked = async (group: MatRadioGroupHarness) => {
     const labels: string[] = [];
-    for (const radio of await group.getRadioButtons()) if (await radio.isChecked()) labels.push(await radio.getLabelText());
+    for (const radio of await group.getRadioButtons())
+      if (await radio.isChecked()) labels.push(await radio.getLabelText());
     return labels;
   };
 

@@ -11,7 +11,14 @@ import { provideAppDates } from '../../core/dates/app-date-formats';
 /** The type and date choices of the alerts; nothing reads them, so Save has nothing to do. */
 @Component({
   selector: 'app-notification-filter',
-  imports: [RouterLink, MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatRadioModule],
+  imports: [
+    RouterLink,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+  ],
   providers: [provideAppDates()],
   templateUrl: './notification-filter.component.html',
   styleUrl: './notification-filter.component.scss',

@@ -22,7 +22,8 @@ describe('groupByDay', () => {
 
 // The day is the device's local day of the instant the platform sent.
 describe('groupByDay across time zones', () => {
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
   const saved = env['TZ'];
   afterEach(() => {
     if (saved === undefined) delete env['TZ'];
@@ -40,7 +41,9 @@ describe('groupByDay across time zones', () => {
     ['2020-03-03T23:30', 'UTC', 'Tue Mar 03 2020', 'March 3, 2020'],
   ])('%s in %s falls on %s', (createdOn, zone, key, heading) => {
     env['TZ'] = zone;
-    expect(groupByDay([{ _id: 'a', createdOn }]).map((d) => [d.key, d.heading])).toEqual([[key, heading]]);
+    expect(groupByDay([{ _id: 'a', createdOn }]).map((d) => [d.key, d.heading])).toEqual([
+      [key, heading],
+    ]);
   });
 
   it('joins instants of one local day sent in different forms', () => {

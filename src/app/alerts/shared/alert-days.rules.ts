@@ -37,7 +37,11 @@ export function groupByDay(alerts: readonly AlertRecord[]): AlertDay[] {
     let day = days.get(id);
     if (!day) {
       day = when
-        ? { key: moment(when).format('ddd MMM DD YYYY'), heading: moment(when).format('MMMM D, YYYY'), alerts: [] }
+        ? {
+            key: moment(when).format('ddd MMM DD YYYY'),
+            heading: moment(when).format('MMMM D, YYYY'),
+            alerts: [],
+          }
         : { key: UNDATED, heading: '', alerts: [] };
       days.set(id, day);
     }
@@ -49,6 +53,7 @@ export function groupByDay(alerts: readonly AlertRecord[]): AlertDay[] {
 /** The relative time of `createdOn` counted back from now ("2 days ago"). */
 export function relativeTime(createdOn: unknown, now: number = Date.now()): string {
   if (typeof createdOn !== 'string' && typeof createdOn !== 'number') return '';
-  const when = typeof createdOn === 'number' ? moment(createdOn) : moment(createdOn, moment.ISO_8601);
+  const when =
+    typeof createdOn === 'number' ? moment(createdOn) : moment(createdOn, moment.ISO_8601);
   return when.isValid() ? when.from(moment(now)) : '';
 }

@@ -12,12 +12,30 @@ export interface IconRule {
 export const ALERT_ICON_FOLDER = 'assets/icons/alerts/';
 
 // Every comparison is exact: case, blanks and punctuation as written, nothing trimmed.
-const type = (value: string): Check => (a) => a.notificationType === value;
-const icon = (value: string): Check => (a) => a.iconUrl === value;
-const title = (value: string): Check => (a) => a.title === value;
-const path = (value: string): Check => (a) => a.actionPath === value;
-const either = (...checks: Check[]): Check => (a, g) => checks.some((c) => c(a, g));
-const both = (...checks: Check[]): Check => (a, g) => checks.every((c) => c(a, g));
+const type =
+  (value: string): Check =>
+  (a) =>
+    a.notificationType === value;
+const icon =
+  (value: string): Check =>
+  (a) =>
+    a.iconUrl === value;
+const title =
+  (value: string): Check =>
+  (a) =>
+    a.title === value;
+const path =
+  (value: string): Check =>
+  (a) =>
+    a.actionPath === value;
+const either =
+  (...checks: Check[]): Check =>
+  (a, g) =>
+    checks.some((c) => c(a, g));
+const both =
+  (...checks: Check[]): Check =>
+  (a, g) =>
+    checks.every((c) => c(a, g));
 
 const male: Check = (_a, g) => g === 'male' || g === 'Male';
 const female: Check = (_a, g) => g === 'female' || g === 'Female';
@@ -26,14 +44,35 @@ const pendingApplicant = either(
   type('Campaign-applicant-pending'),
   both(icon('Campaign_accepted.png'), either(path('/opportunities-list'), path('/campaigns-list'))),
 );
-const acceptedApplicant = either(type('Campaign-applicant-accepted'), both(icon('Connection.png'), path('/opportunities-list')));
-const rejectedApplicant = either(type('Campaign-applicant-rejected'), icon('Campaign_Rejected.png'));
-const approvedCampaign = either(type('Campaign-approved'), both(icon('Connection.png'), path('/campaigns-list')));
+const acceptedApplicant = either(
+  type('Campaign-applicant-accepted'),
+  both(icon('Connection.png'), path('/opportunities-list')),
+);
+const rejectedApplicant = either(
+  type('Campaign-applicant-rejected'),
+  icon('Campaign_Rejected.png'),
+);
+const approvedCampaign = either(
+  type('Campaign-approved'),
+  both(icon('Connection.png'), path('/campaigns-list')),
+);
 
-const campaignPendingTest = either(icon('Campaign_ rejected_Influencer.png'), type('Campaign-applicant-pending'));
-const connectionRequestWithBlank = either(title('Your connection request has been generated. '), type('Report-problem'));
-const connectionRequest = either(title('Your connection request has been generated.'), type('influencer-profile-contact'));
-const campaignDisapproved = either(title('New campaign request is disapproved'), type('Campaign-rejected'));
+const campaignPendingTest = either(
+  icon('Campaign_ rejected_Influencer.png'),
+  type('Campaign-applicant-pending'),
+);
+const connectionRequestWithBlank = either(
+  title('Your connection request has been generated. '),
+  type('Report-problem'),
+);
+const connectionRequest = either(
+  title('Your connection request has been generated.'),
+  type('influencer-profile-contact'),
+);
+const campaignDisapproved = either(
+  title('New campaign request is disapproved'),
+  type('Campaign-rejected'),
+);
 const newOpportunity = either(icon(''), type('new-opportunity'));
 
 /** The influencer rules by number; the two influencer rows test them in their own orders. */
@@ -51,8 +90,16 @@ export const INFLUENCER_ICON_RULES: readonly IconRule[] = [
   { rule: 11, holds: type('Send Feedback'), image: 'influencer/support-help.png' },
   { rule: 12, holds: type('Send Feedback-closed'), image: 'influencer/support-help.png' },
   { rule: 13, holds: type('Send Feedback-responded'), image: 'influencer/support-help.png' },
-  { rule: 14, holds: either(icon('Profile_Approved.png'), type('Profile-validated')), image: 'influencer/influencer-accepted.png' },
-  { rule: 15, holds: either(icon('Profile_rejected.png'), type('Profile-rejected')), image: 'influencer/influencer-rejected.png' },
+  {
+    rule: 14,
+    holds: either(icon('Profile_Approved.png'), type('Profile-validated')),
+    image: 'influencer/influencer-accepted.png',
+  },
+  {
+    rule: 15,
+    holds: either(icon('Profile_rejected.png'), type('Profile-rejected')),
+    image: 'influencer/influencer-rejected.png',
+  },
   { rule: 16, holds: campaignPendingTest, image: 'influencer/campaign-pending.png' },
   { rule: 17, holds: both(pendingApplicant, male), image: 'influencer/malepending.png' },
   { rule: 18, holds: both(pendingApplicant, female), image: 'influencer/femalepending.png' },
@@ -77,9 +124,21 @@ export const BUSINESS_ICON_RULES: readonly IconRule[] = [
   { rule: 5, holds: type('Top-up-Requested'), image: 'business/cashout-applied.png' },
   { rule: 6, holds: type('Top-up-approved'), image: 'business/cashout-approved.png' },
   { rule: 7, holds: type('Top-up-cancelled'), image: 'business/cashout-rejected.png' },
-  { rule: 8, holds: either(path('/report-problem'), type('Report-problem')), image: 'influencer/support-help.png' },
-  { rule: 9, holds: either(path('/report-problem'), type('Send Feedback')), image: 'influencer/support-help.png' },
-  { rule: 10, holds: either(icon('Profile_Approved.png'), type('Profile-validated')), image: 'business/bussiness-approved.png' },
+  {
+    rule: 8,
+    holds: either(path('/report-problem'), type('Report-problem')),
+    image: 'influencer/support-help.png',
+  },
+  {
+    rule: 9,
+    holds: either(path('/report-problem'), type('Send Feedback')),
+    image: 'influencer/support-help.png',
+  },
+  {
+    rule: 10,
+    holds: either(icon('Profile_Approved.png'), type('Profile-validated')),
+    image: 'business/bussiness-approved.png',
+  },
   { rule: 11, holds: campaignPendingTest, image: 'influencer/campaign-pending.png' },
   { rule: 12, holds: pendingApplicant, image: 'influencer/campaign-applicant-applied.png' },
   { rule: 13, holds: campaignPendingTest, image: 'influencer/campaign-applicant-applied.png' },
@@ -87,19 +146,29 @@ export const BUSINESS_ICON_RULES: readonly IconRule[] = [
   { rule: 15, holds: rejectedApplicant, image: 'influencer/campaign-applicant-rejected.png' },
   { rule: 16, holds: connectionRequestWithBlank, image: 'influencer/my-account.png' },
   { rule: 17, holds: connectionRequest, image: 'influencer/my-account.png' },
-  { rule: 18, holds: either(icon('Profile_rejected.png'), type('Profile-rejected')), image: 'business/bussiness-rejected.png' },
+  {
+    rule: 18,
+    holds: either(icon('Profile_rejected.png'), type('Profile-rejected')),
+    image: 'business/bussiness-rejected.png',
+  },
   { rule: 19, holds: approvedCampaign, image: 'influencer/campaign-accepted.png' },
   { rule: 20, holds: campaignDisapproved, image: 'influencer/campaign-rejected.png' },
   { rule: 21, holds: newOpportunity, image: 'influencer/campaign-accepted.png' },
 ];
 
 /** The order in which each row view tests the influencer rules, by rule number. */
-export const INFLUENCER_UNREAD_ORDER: readonly number[] = Array.from({ length: 28 }, (_, i) => i + 1);
+export const INFLUENCER_UNREAD_ORDER: readonly number[] = Array.from(
+  { length: 28 },
+  (_, i) => i + 1,
+);
 export const INFLUENCER_READ_ORDER: readonly number[] = [
   ...Array.from({ length: 14 }, (_, i) => i + 1),
   ...Array.from({ length: 10 }, (_, i) => i + 16),
   15,
-  26, 27, 28, 29,
+  26,
+  27,
+  28,
+  29,
 ];
 
 const byNumber = new Map(INFLUENCER_ICON_RULES.map((r) => [r.rule, r]));
@@ -114,6 +183,10 @@ export type AlertUserType = 'influencer' | 'business';
  */
 export function alertIcons(alert: AlertRecord, userType: AlertUserType, gender: string): string[] {
   const rules =
-    userType === 'business' ? BUSINESS_ICON_RULES : alert.isRead === true ? INFLUENCER_READ_RULES : INFLUENCER_UNREAD_RULES;
+    userType === 'business'
+      ? BUSINESS_ICON_RULES
+      : alert.isRead === true
+        ? INFLUENCER_READ_RULES
+        : INFLUENCER_UNREAD_RULES;
   return rules.filter((r) => r.holds(alert, gender)).map((r) => ALERT_ICON_FOLDER + r.image);
 }

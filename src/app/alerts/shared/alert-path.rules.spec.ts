@@ -32,7 +32,10 @@ describe('rewriteActionPath', () => {
     expect(rewriteActionPath(path)).toBe('/');
   });
 
-  it.each([undefined, null, 42, {}])('a path that is no text (%j) opens the start route', (path) => {
-    expect(rewriteActionPath(path)).toBe('/');
-  });
+  it.each([undefined, null, 42, {}])(
+    'a path that is no text (%j) opens the start route',
+    (path) => {
+      expect(rewriteActionPath(path)).toBe('/');
+    },
+  );
 });

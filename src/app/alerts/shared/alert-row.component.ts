@@ -25,7 +25,9 @@ export class AlertRowComponent {
   readonly optionsOpened = output<HTMLElement>();
 
   protected readonly read = computed(() => this.alert().isRead === true);
-  protected readonly icons = computed(() => alertIcons(this.alert(), this.userType(), this.gender()));
+  protected readonly icons = computed(() =>
+    alertIcons(this.alert(), this.userType(), this.gender()),
+  );
   protected readonly title = computed(() => String(this.alert().title ?? ''));
   private readonly router = inject(Router);
   /** The route of the rewritten `actionPath`. */

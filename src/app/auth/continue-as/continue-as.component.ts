@@ -3,7 +3,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { RouterLink } from '@angular/router';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 
-
 /** A static returning-account greeting; every control leads back to the entry screen. */
 @Component({
   selector: 'app-continue-as',

@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormsModule, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormsModule,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -21,7 +28,15 @@ function recoveryAddress(control: AbstractControl): ValidationErrors | null {
 /** First step of the password recovery: the account's address, to which a code is e-mailed. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, RouterLink, AccountFrameComponent],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    RouterLink,
+    AccountFrameComponent,
+  ],
   templateUrl: './forgot-password.component.html',
   styleUrl: './forgot-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,7 +49,10 @@ export class ForgotPasswordComponent {
 
   readonly whatAcc = input('');
 
-  protected readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required, recoveryAddress] });
+  protected readonly email = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, recoveryAddress],
+  });
   protected readonly sending = signal(false);
 
   protected lowerCase(field: HTMLInputElement): void {
@@ -42,7 +60,8 @@ export class ForgotPasswordComponent {
     if (lower !== field.value) {
       const { selectionStart, selectionEnd } = field;
       field.value = lower;
-      if (selectionStart !== null && selectionEnd !== null) field.setSelectionRange(selectionStart, selectionEnd);
+      if (selectionStart !== null && selectionEnd !== null)
+        field.setSelectionRange(selectionStart, selectionEnd);
     }
     if (this.email.value !== lower) this.email.setValue(lower, { emitModelToViewChange: false });
   }

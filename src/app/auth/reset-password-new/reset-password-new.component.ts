@@ -42,7 +42,10 @@ export class ResetPasswordNewComponent {
     }
     this.verifying.set(true);
     try {
-      const reply = await this.users.verifyPasswordVerficationCode({ verifyCode: code, email: this.email });
+      const reply = await this.users.verifyPasswordVerficationCode({
+        verifyCode: code,
+        email: this.email,
+      });
       const verifyString: unknown = reply?.verifyString;
       // Without a verify string there is no password change to open.
       if (typeof verifyString !== 'string' || verifyString.trim() === '') {

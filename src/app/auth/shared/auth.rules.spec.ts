@@ -28,10 +28,13 @@ describe('sign-in address', () => {
     expect(SIGNIN_EMAIL_PATTERN.test(address)).toBe(ok);
   });
 
-  it.each(['a@b.co', 'a@b.com', 'a@b.info', 'first.last@sub.host.pk'])('takes %j, which sign-up takes', (address) => {
-    expect(SIGNUP_EMAIL_PATTERN.test(address)).toBe(true);
-    expect(SIGNIN_EMAIL_PATTERN.test(address)).toBe(true);
-  });
+  it.each(['a@b.co', 'a@b.com', 'a@b.info', 'first.last@sub.host.pk'])(
+    'takes %j, which sign-up takes',
+    (address) => {
+      expect(SIGNUP_EMAIL_PATTERN.test(address)).toBe(true);
+      expect(SIGNIN_EMAIL_PATTERN.test(address)).toBe(true);
+    },
+  );
 });
 
 describe('recovery address', () => {
@@ -50,7 +53,8 @@ describe('recovery address', () => {
 });
 
 describe('password strength', () => {
-  const rule = 'Password must contain at least 8 characters including uppercase, lowercase letter, number and special character.';
+  const rule =
+    'Password must contain at least 8 characters including uppercase, lowercase letter, number and special character.';
   it.each([
     ['Abcdef1!', ''],
     ['Ab cd 1*', ''],
@@ -113,7 +117,9 @@ describe('profile gender', () => {
     ['toString', 'toString'],
     [undefined, undefined],
   ])('%j is stored as %j', (given, stored) => {
-    expect(normaliseProfileGender(profileWith(given))[0].influencer.personalInfo.gender).toBe(stored);
+    expect(normaliseProfileGender(profileWith(given))[0].influencer.personalInfo.gender).toBe(
+      stored,
+    );
   });
 
   it('leaves a business profile and later profiles as they are', () => {
@@ -130,11 +136,27 @@ describe('inline error text', () => {
   it.each([
     ['a reply error text', http(400, { error: 'Invalid code' }), 'Invalid code'],
     ['a reply error record', http(400, { error: { code: 1 } }), '{"code":1}'],
-    ['a reply message only, as the message bar shows it', http(400, { message: 'no error field' }), '"no error field"'],
+    [
+      'a reply message only, as the message bar shows it',
+      http(400, { message: 'no error field' }),
+      '"no error field"',
+    ],
     ['a non-JSON 500', http(500, '<html>'), 'The server could not answer. Please try again.'],
-    ['an aborted or offline request', http(0, new ProgressEvent('error')), 'No Internet. Please Check your internet connection'],
-    ['an empty error record of a 500', http(500, { error: null }), 'The server could not answer. Please try again.'],
-    ['an empty error record of a 400', http(400, { error: null }), 'No Internet. Please Check your internet connection'],
+    [
+      'an aborted or offline request',
+      http(0, new ProgressEvent('error')),
+      'No Internet. Please Check your internet connection',
+    ],
+    [
+      'an empty error record of a 500',
+      http(500, { error: null }),
+      'The server could not answer. Please try again.',
+    ],
+    [
+      'an empty error record of a 400',
+      http(400, { error: null }),
+      'No Internet. Please Check your internet connection',
+    ],
     ['a value with nothing to say', null, 'Something went wrong. Please try again.'],
   ])('%s', (_case, failure, text) => {
     expect(inlineErrorText(failure)).toBe(text);

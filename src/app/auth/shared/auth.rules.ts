@@ -36,8 +36,8 @@ const GENDER_REWRITE: Record<string, string> = {
 
 /** The gender of the first profile's personal data in the lower-case set; the list is changed in place. */
 export function normaliseProfileGender<T>(profiles: T[]): T[] {
-  const info = (profiles[0] as { influencer?: { personalInfo?: { gender?: unknown } } } | undefined)?.influencer
-    ?.personalInfo;
+  const info = (profiles[0] as { influencer?: { personalInfo?: { gender?: unknown } } } | undefined)
+    ?.influencer?.personalInfo;
   if (info && typeof info.gender === 'string' && Object.hasOwn(GENDER_REWRITE, info.gender)) {
     info.gender = GENDER_REWRITE[info.gender];
   }

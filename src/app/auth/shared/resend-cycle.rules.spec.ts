@@ -25,10 +25,22 @@ describe('resend cycle', () => {
   });
 
   it.each([
-    { name: 'a running wait resumes', cycle: { count: 2, end: NOW + 30_500 }, step: { kind: 'countdown', seconds: 30 } },
-    { name: 'a wait that is over sends', cycle: { count: 2, end: NOW - 1 }, step: { kind: 'send' } },
+    {
+      name: 'a running wait resumes',
+      cycle: { count: 2, end: NOW + 30_500 },
+      step: { kind: 'countdown', seconds: 30 },
+    },
+    {
+      name: 'a wait that is over sends',
+      cycle: { count: 2, end: NOW - 1 },
+      step: { kind: 'send' },
+    },
     { name: 'no cycle sends', cycle: { count: 0, end: 0 }, step: { kind: 'send' } },
-    { name: 'a running block still sends', cycle: { count: 4, end: NOW + 5_000 }, step: { kind: 'send' } },
+    {
+      name: 'a running block still sends',
+      cycle: { count: 4, end: NOW + 5_000 },
+      step: { kind: 'send' },
+    },
   ])('at opening, $name', ({ cycle, step }) => {
     expect(openingStep(cycle, NOW)).toEqual(step);
   });

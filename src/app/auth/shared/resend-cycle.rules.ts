@@ -54,7 +54,11 @@ export function afterSend(cycle: ResendCycle, now: number): SendOutcome {
   }
   if (count === BLOCK_COUNT) {
     if (now > end) {
-      return { store: { count: 1, end: now + getTime(1) }, countdown: getTime(1) / 1000, blocked: false };
+      return {
+        store: { count: 1, end: now + getTime(1) },
+        countdown: getTime(1) / 1000,
+        blocked: false,
+      };
     }
     return { blocked: true };
   }

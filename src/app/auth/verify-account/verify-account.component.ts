@@ -80,7 +80,8 @@ export class VerifyAccountComponent {
   }
 
   protected goBack(): void {
-    if (this.currentUser?.defaultProfileType === 'marketer') void this.router.navigate(['campaigns-list']);
+    if (this.currentUser?.defaultProfileType === 'marketer')
+      void this.router.navigate(['campaigns-list']);
     else this.location.back();
   }
 

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormControl, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -23,7 +32,13 @@ import {
 } from '../shared/auth.rules';
 import { CodeEntryComponent } from '../shared/code-entry/code-entry.component';
 import { CodeSignInService } from '../shared/code-sign-in.service';
-import { ResendCycle, afterSend, countdownText, openingStep, storedNumber } from '../shared/resend-cycle.rules';
+import {
+  ResendCycle,
+  afterSend,
+  countdownText,
+  openingStep,
+  storedNumber,
+} from '../shared/resend-cycle.rules';
 
 export const INVALID_NUMBER_TEXT = 'Your mobile number is invalid';
 const SEND_COUNT_KEY = 'sendCount';
@@ -32,7 +47,16 @@ const SEND_AFTER_KEY = 'sendAfterTime';
 /** The SMS code that proves the mobile number, with a stored cycle of growing waits between resends. */
 @Component({
   selector: 'app-verify-mobile',
-  imports: [FormsModule, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, AccountFrameComponent, CodeEntryComponent, FaIconComponent],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    AccountFrameComponent,
+    CodeEntryComponent,
+    FaIconComponent,
+  ],
   templateUrl: './verify-mobile.component.html',
   styleUrl: './verify-mobile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -152,7 +176,9 @@ export class VerifyMobileComponent implements OnInit {
     if (outcome.blocked !== undefined) this.blockMsgFor24Hours.set(outcome.blocked);
     if (outcome.countdown !== undefined) this.startTimer(outcome.countdown);
     if (outcome.reportBlock !== undefined) {
-      this.users.blockMobileVerifyMsg(String(outcome.reportBlock)).catch((e) => this.errors.handleServiceError(e));
+      this.users
+        .blockMobileVerifyMsg(String(outcome.reportBlock))
+        .catch((e) => this.errors.handleServiceError(e));
     }
   }
 

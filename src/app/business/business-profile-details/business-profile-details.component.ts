@@ -7,7 +7,10 @@ import { socialRows } from '../../core/models/profile-view.rules';
 import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
 import { ProfileDocumentComponent } from '../../shell/profile-details/profile-document.component';
-import { ProfileRow, ProfileRowsComponent } from '../../shell/profile-details/profile-rows.component';
+import {
+  ProfileRow,
+  ProfileRowsComponent,
+} from '../../shell/profile-details/profile-rows.component';
 import { ProfileViewComponent } from '../../shell/profile-details/profile-view.component';
 import { storedProfileView, viewText } from '../../shell/profile-details/stored-profile-view';
 import { longDate } from './business-profile-details.rules';
@@ -15,7 +18,12 @@ import { longDate } from './business-profile-details.rules';
 /** The business reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
   selector: 'app-business-profile-details',
-  imports: [ProfileViewComponent, ProfileRowsComponent, ProfileChipsComponent, ProfileDocumentComponent],
+  imports: [
+    ProfileViewComponent,
+    ProfileRowsComponent,
+    ProfileChipsComponent,
+    ProfileDocumentComponent,
+  ],
   templateUrl: './business-profile-details.component.html',
   styleUrl: './business-profile-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,14 +14,29 @@ describe('ActiveApplicantRowsComponent', () => {
 
   it("draws an applicant's last chart again into its holder drawn anew, without asking for it again", async () => {
     vi.useFakeTimers();
-    const drawChart = vi.fn((_target: string | HTMLElement, _spec: ChartSpec) => Promise.resolve(null));
-    const rows = Array.from({ length: 60 }, (_, i) => ({ userId: `u${i}`, name: `Row ${i}`, status: 'accepted' }));
+    const drawChart = vi.fn((_target: string | HTMLElement, _spec: ChartSpec) =>
+      Promise.resolve(null),
+    );
+    const rows = Array.from({ length: 60 }, (_, i) => ({
+      userId: `u${i}`,
+      name: `Row ${i}`,
+      status: 'accepted',
+    }));
     const campaigns = {
       getCampaignApplicants: vi.fn(() => Promise.resolve({ applicants: rows })),
       getActiveApplicantCount: vi.fn(() => Promise.resolve({ data: [] })),
-      getCampaignTrackingInfoKpiCountApplicant: vi.fn(() => Promise.resolve({ data: [{ _id: 'Link Click', count: 4 }, { _id: 'Sales', count: 1 }] })),
+      getCampaignTrackingInfoKpiCountApplicant: vi.fn(() =>
+        Promise.resolve({
+          data: [
+            { _id: 'Link Click', count: 4 },
+            { _id: 'Sales', count: 1 },
+          ],
+        }),
+      ),
       getCampaignPerformanceVer3: vi.fn(() =>
-        Promise.resolve({ data: [{ _id: 'Link Click', perDay: ['2026-01-05', '2026-01-06'], perDayCount: [3, 5] }] }),
+        Promise.resolve({
+          data: [{ _id: 'Link Click', perDay: ['2026-01-05', '2026-01-06'], perDayCount: [3, 5] }],
+        }),
       ),
     };
     TestBed.configureTestingModule({
@@ -29,7 +44,10 @@ describe('ActiveApplicantRowsComponent', () => {
         provideRouter([]),
         CampaignApplicantsStore,
         { provide: CompaignsService, useValue: campaigns },
-        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showMessage: vi.fn() } },
+        {
+          provide: ErrorHandlerService,
+          useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showMessage: vi.fn() },
+        },
         { provide: DRAW_CHART, useValue: drawChart },
       ],
     });

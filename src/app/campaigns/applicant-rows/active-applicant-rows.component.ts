@@ -3,7 +3,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartColumn, faChevronDown, faChevronUp } from '@fortawesome/free-solid-svg-icons';
 
-import { ApplicantRow, CampaignApplicantsStore, chartHolderId } from '../campaign-applicants/campaign-applicants.store';
+import {
+  ApplicantRow,
+  CampaignApplicantsStore,
+  chartHolderId,
+} from '../campaign-applicants/campaign-applicants.store';
 import { RowFamily } from '../shared/applicants.rules';
 import { formatMoney } from '../shared/campaign-status.rules';
 import { KPI_CELLS, KpiCell, cellValue } from './applicant-cells';
@@ -15,7 +19,14 @@ import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices
 /** The accepted applicants of one row family, with their counts and charts per KPI. */
 @Component({
   selector: 'app-active-applicant-rows',
-  imports: [MatButtonModule, FaIconComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, ChartHolderDirective, RowSlicesDirective],
+  imports: [
+    MatButtonModule,
+    FaIconComponent,
+    ApplicantPersonComponent,
+    ApplicantRowsScrollComponent,
+    ChartHolderDirective,
+    RowSlicesDirective,
+  ],
   templateUrl: './active-applicant-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 
-import { CampaignApplicantsStore, MORE_FAILED_TEXT } from '../campaign-applicants/campaign-applicants.store';
+import {
+  CampaignApplicantsStore,
+  MORE_FAILED_TEXT,
+} from '../campaign-applicants/campaign-applicants.store';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 
 /**
@@ -23,15 +26,28 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
     >
       <ng-content />
       @if (store.moreError()) {
-        <app-load-failed [what]="moreFailedText" [error]="store.moreError()" [retrying]="store.moreLoading()" (retry)="store.loadMore()" />
+        <app-load-failed
+          [what]="moreFailedText"
+          [error]="store.moreError()"
+          [retrying]="store.moreLoading()"
+          (retry)="store.loadMore()"
+        />
       }
       <ng-content select="[rowsEnd]" />
     </div>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     // Positioned, so the rows' visually hidden texts scroll inside it and do not stretch the page below the list.
-    .rows-body { position: relative; height: calc(100vh - 230px); min-height: 300px; overflow-y: auto; padding: 4px 2px; }
+    .rows-body {
+      position: relative;
+      height: calc(100vh - 230px);
+      min-height: 300px;
+      overflow-y: auto;
+      padding: 4px 2px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, output } from '@a
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck, faChevronDown, faChevronUp, faXmark } from '@fortawesome/free-solid-svg-icons';
 
-import { ApplicantRow, CampaignApplicantsStore } from '../campaign-applicants/campaign-applicants.store';
+import {
+  ApplicantRow,
+  CampaignApplicantsStore,
+} from '../campaign-applicants/campaign-applicants.store';
 import { screeningAnswers } from '../shared/applicants.rules';
 import { AnswerTextComponent } from '../shared/answer-text.component';
 import { ApplicantPersonComponent } from './applicant-person.component';
@@ -16,7 +19,13 @@ export const NO_APPLICATIONS_TEXT = 'No applications yet.';
 /** Pending and rejected applications, with their answers and the accept and reject buttons. */
 @Component({
   selector: 'app-application-rows',
-  imports: [FaIconComponent, AnswerTextComponent, ApplicantPersonComponent, ApplicantRowsScrollComponent, RowSlicesDirective],
+  imports: [
+    FaIconComponent,
+    AnswerTextComponent,
+    ApplicantPersonComponent,
+    ApplicantRowsScrollComponent,
+    RowSlicesDirective,
+  ],
   templateUrl: './application-rows.component.html',
   styleUrl: './applicant-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

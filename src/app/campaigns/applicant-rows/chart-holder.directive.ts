@@ -1,4 +1,12 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
 
 import { DRAW_CHART } from '../shared/draw-chart.token';
 import { ChartSpec, destroyChart } from '../../shell/charts/chart';

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -68,11 +76,13 @@ export class CampaignApplicantsComponent implements OnInit {
   ngOnInit(): void {
     const id = this.compaignId();
     // The filter screen's choice is for the campaign it was made for, and applies once.
-    this.events.currentMessage.pipe(take(1)).subscribe((message: ApplicantFilterMessage & { compaignId?: string }) => {
-      const mine = message?.compaignId === id ? message : null;
-      if (mine) this.events.changeMessage({});
-      this.store.start(id, mine);
-    });
+    this.events.currentMessage
+      .pipe(take(1))
+      .subscribe((message: ApplicantFilterMessage & { compaignId?: string }) => {
+        const mine = message?.compaignId === id ? message : null;
+        if (mine) this.events.changeMessage({});
+        this.store.start(id, mine);
+      });
     void this.store.getCampaignApplicants();
     const cities = this.options.getDropdownOptions('cities');
     cities?.catch((e) => this.errors.handleServiceError(e));
@@ -101,11 +111,17 @@ export class CampaignApplicantsComponent implements OnInit {
 
   async openDetailPopup(row: ApplicantRow): Promise<void> {
     const entry = this.store.applicantDetails()[row.userId];
-    const { EntityDetailPageComponent } = await import('../../shell/dialogs/entity-detail-page/entity-detail-page.component');
+    const { EntityDetailPageComponent } =
+      await import('../../shell/dialogs/entity-detail-page/entity-detail-page.component');
     this.dialog.open(EntityDetailPageComponent, {
       width: '800px',
       panelClass: 'full-width-dialog',
-      data: { isInfluencer: true, details: row, whyDoYouThink: entry?.whyDoYou, experience: entry?.experience },
+      data: {
+        isInfluencer: true,
+        details: row,
+        whyDoYouThink: entry?.whyDoYou,
+        experience: entry?.experience,
+      },
     });
   }
 
@@ -116,7 +132,12 @@ export class CampaignApplicantsComponent implements OnInit {
     const ref = this.dialog.open(RejectPopupComponent, {
       width: '600px',
       panelClass: 'full-width-dialog',
-      data: { isInfluencer: false, applicantId: userId, compaignId: this.compaignId(), status: 'reject' },
+      data: {
+        isInfluencer: false,
+        applicantId: userId,
+        compaignId: this.compaignId(),
+        status: 'reject',
+      },
     });
     ref.afterClosed().subscribe((result) => {
       document.body.classList.remove('rejectpopup');

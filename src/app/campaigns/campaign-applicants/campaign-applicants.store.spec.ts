@@ -6,18 +6,31 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { DRAW_CHART } from '../shared/draw-chart.token';
 import { CampaignApplicantsStore } from './campaign-applicants.store';
 
-const drawChart = vi.fn((_target: string | HTMLElement, _spec: import('../../shell/charts/chart').ChartSpec) => Promise.resolve(null));
+const drawChart = vi.fn(
+  (_target: string | HTMLElement, _spec: import('../../shell/charts/chart').ChartSpec) =>
+    Promise.resolve(null),
+);
 
 type Reply = Record<string, unknown>;
 
 /** Each call waits until the test answers it. */
 function controlled() {
-  const calls: { args: unknown[]; resolve: (r: Reply) => void; reject: (e: unknown) => void }[] = [];
-  const fn = vi.fn((...args: unknown[]) => new Promise<Reply>((resolve, reject) => calls.push({ args, resolve, reject })));
+  const calls: { args: unknown[]; resolve: (r: Reply) => void; reject: (e: unknown) => void }[] =
+    [];
+  const fn = vi.fn(
+    (...args: unknown[]) =>
+      new Promise<Reply>((resolve, reject) => calls.push({ args, resolve, reject })),
+  );
   return { fn, calls };
 }
 
-const row = (userId: string, status = 'accepted') => ({ userId, name: userId, status, gender: 'Female', follower: 10 });
+const row = (userId: string, status = 'accepted') => ({
+  userId,
+  name: userId,
+  status,
+  gender: 'Female',
+  follower: 10,
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp() {
@@ -27,7 +40,10 @@ function setUp() {
     getCampaignApplicants: list.fn,
     getActiveApplicantCount: vi.fn(() => Promise.resolve({ data: [] })),
     getCampaignTrackingInfoKpiCountApplicant: vi.fn((_c: string, userId: string) =>
-      Promise.resolve({ data: userId === 'noSales' ? [{ _id: 'Link Click', count: 4 }] : [{ _id: 'Sales', count: 2 }] }),
+      Promise.resolve({
+        data:
+          userId === 'noSales' ? [{ _id: 'Link Click', count: 4 }] : [{ _id: 'Sales', count: 2 }],
+      }),
     ),
     getCampaignPerformanceVer3: performance.fn,
     changeApplicantStatus: vi.fn(() => Promise.resolve({})),
@@ -35,14 +51,26 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: CompaignsService, useValue: campaigns },
-      { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showMessage: vi.fn() } },
+      {
+        provide: ErrorHandlerService,
+        useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showMessage: vi.fn() },
+      },
       { provide: DRAW_CHART, useValue: drawChart },
     ],
   });
-  const injector = Injector.create({ providers: [CampaignApplicantsStore], parent: TestBed.inject(Injector) });
+  const injector = Injector.create({
+    providers: [CampaignApplicantsStore],
+    parent: TestBed.inject(Injector),
+  });
   const store = runInInjectionContext(injector, () => injector.get(CampaignApplicantsStore));
   store.start('c1', null);
-  return { store, campaigns, list, performance, destroy: () => (injector as unknown as { destroy(): void }).destroy() };
+  return {
+    store,
+    campaigns,
+    list,
+    performance,
+    destroy: () => (injector as unknown as { destroy(): void }).destroy(),
+  };
 }
 
 describe('CampaignApplicantsStore', () => {
@@ -84,7 +112,12 @@ describe('CampaignApplicantsStore', () => {
     const series = { perDay: ['2026-01-05'], perDayCount: [3] };
 
     void store.getApplicantPerformance('Link Click', 'noSales');
-    performance.calls[0].resolve({ data: [{ _id: 'Link Click', ...series }, { _id: 'Custom', ...series }] });
+    performance.calls[0].resolve({
+      data: [
+        { _id: 'Link Click', ...series },
+        { _id: 'Custom', ...series },
+      ],
+    });
     await vi.advanceTimersByTimeAsync(0);
     void store.getApplicantPerformance('Sales', 'noSales');
     performance.calls[1].resolve({ data: [{ _id: 'Custom', ...series }] });
@@ -104,14 +137,19 @@ describe('CampaignApplicantsStore', () => {
   it.each([
     ['the older reply first', [0, 1]],
     ['the newer reply first', [1, 0]],
-  ])("a newer tap on another cell wins over an older reply, %s", async (_order, order) => {
+  ])('a newer tap on another cell wins over an older reply, %s', async (_order, order) => {
     vi.useFakeTimers();
     const { store, performance } = setUp();
     const series = { perDay: ['2026-01-05'], perDayCount: [3] };
     void store.getApplicantPerformance('Link Click', 'u1');
     void store.getApplicantPerformance('Add To Cart', 'u1');
     for (const i of order) {
-      performance.calls[i].resolve({ data: [{ _id: 'Link Click', ...series }, { _id: 'Add To Cart', ...series }] });
+      performance.calls[i].resolve({
+        data: [
+          { _id: 'Link Click', ...series },
+          { _id: 'Add To Cart', ...series },
+        ],
+      });
       await vi.advanceTimersByTimeAsync(0);
     }
     await vi.advanceTimersByTimeAsync(750);
@@ -123,7 +161,9 @@ describe('CampaignApplicantsStore', () => {
     vi.useFakeTimers();
     const { store, performance } = setUp();
     void store.getApplicantPerformance('Link Click', 'u1');
-    performance.calls[0].resolve({ data: [{ _id: 'Link Click', perDay: ['2026-01-05'], perDayCount: [3] }] });
+    performance.calls[0].resolve({
+      data: [{ _id: 'Link Click', perDay: ['2026-01-05'], perDayCount: [3] }],
+    });
     await vi.advanceTimersByTimeAsync(0);
     void store.getApplicantPerformance('Add To Cart', 'u1');
     performance.calls[1].resolve({ data: [] });
@@ -154,7 +194,14 @@ describe('CampaignApplicantsStore', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(list.calls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(list.calls[0].args[0]).toEqual({ campaignId: 'c1', status: ['accepted'], name: '', limit: 10, offset: 0, sort: { earning: -1 } });
+    expect(list.calls[0].args[0]).toEqual({
+      campaignId: 'c1',
+      status: ['accepted'],
+      name: '',
+      limit: 10,
+      offset: 0,
+      sort: { earning: -1 },
+    });
   });
 
   it('accepting sends an empty reason once per applicant while it runs', async () => {

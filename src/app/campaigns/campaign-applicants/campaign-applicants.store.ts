@@ -226,7 +226,12 @@ export class CampaignApplicantsStore {
     this.usersList.set(shown.rows);
     this.selectedTab.set(shown.tab);
     // The search text stays as typed; only what the rows answer comes back.
-    this.filters.update((f) => ({ ...f, status: shown.status, sort: shown.sort, offset: shown.offset }));
+    this.filters.update((f) => ({
+      ...f,
+      status: shown.status,
+      sort: shown.sort,
+      offset: shown.offset,
+    }));
   }
 
   loadMoreApplications(): Promise<void> {
@@ -237,7 +242,10 @@ export class CampaignApplicantsStore {
     const reply = await this.campaigns.getCampaignApplicants({ ...body });
     return reply.applicants.map((row) => {
       const applicant = row as ApplicantRow;
-      return { ...applicant, influencer: { gender: applicant.gender, instaFollowers: applicant.follower } };
+      return {
+        ...applicant,
+        influencer: { gender: applicant.gender, instaFollowers: applicant.follower },
+      };
     });
   }
 
@@ -279,7 +287,9 @@ export class CampaignApplicantsStore {
   }
 
   private setCounts(userId: string, kpiCounts: Record<string, unknown>): void {
-    this.applicantDetails.update((held) => (held[userId] ? { ...held, [userId]: { ...held[userId], kpiCounts } } : held));
+    this.applicantDetails.update((held) =>
+      held[userId] ? { ...held, [userId]: { ...held[userId], kpiCounts } } : held,
+    );
   }
 
   private setGraphData(userId: string, value: boolean): void {
@@ -290,7 +300,10 @@ export class CampaignApplicantsStore {
     this.setCounts(userId, {});
     this.setGraphData(userId, true);
     try {
-      const reply = await this.campaigns.getCampaignTrackingInfoKpiCountApplicant(this.compaignId(), userId);
+      const reply = await this.campaigns.getCampaignTrackingInfoKpiCountApplicant(
+        this.compaignId(),
+        userId,
+      );
       const data = reply.data;
       const counts: Record<string, unknown> = {};
       for (const entry of data) if (typeof entry._id === 'string') counts[entry._id] = entry.count;
@@ -325,20 +338,31 @@ export class CampaignApplicantsStore {
       }
       this.salesEarning.set(row);
       this.setGraphData(userId, true);
-      this.later(PERFORMANCE_CHART_DELAY_MS, () => this.showSales(row.perDay ?? [], row.perDayCount ?? [], userId, wanted));
+      this.later(PERFORMANCE_CHART_DELAY_MS, () =>
+        this.showSales(row.perDay ?? [], row.perDayCount ?? [], userId, wanted),
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }
   }
 
-  showSales(perDay: readonly (number | string)[], perDayCount: KpiPerformance['perDayCount'], userId: string, kpiName: string): void {
+  showSales(
+    perDay: readonly (number | string)[],
+    perDayCount: KpiPerformance['perDayCount'],
+    userId: string,
+    kpiName: string,
+  ): void {
     this.draw(userId, kpiChartSpec({ perDay, perDayCount }, 'count', kpiName, kpiName));
   }
 
   async getInfluTrackingDetails(kpiName: string, userId: string): Promise<void> {
     const tap = ++this.chartTaps;
     try {
-      const reply = await this.campaigns.getInfluTrackingDetails(this.compaignId(), userId, kpiName);
+      const reply = await this.campaigns.getInfluTrackingDetails(
+        this.compaignId(),
+        userId,
+        kpiName,
+      );
       if (!this.useChartReply(tap, userId)) return;
       const data = reply.data;
       if (!data) {
@@ -346,13 +370,25 @@ export class CampaignApplicantsStore {
         return;
       }
       this.setGraphData(userId, true);
-      this.later(VIDEO_CHART_DELAY_MS, () => this.drawPostGraph(data.date ?? [], (data.count ?? []) as (number | null)[], userId, kpiName));
+      this.later(VIDEO_CHART_DELAY_MS, () =>
+        this.drawPostGraph(
+          data.date ?? [],
+          (data.count ?? []) as (number | null)[],
+          userId,
+          kpiName,
+        ),
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }
   }
 
-  drawPostGraph(dates: readonly string[], counts: readonly (number | null)[], userId: string, kpiName: string): void {
+  drawPostGraph(
+    dates: readonly string[],
+    counts: readonly (number | null)[],
+    userId: string,
+    kpiName: string,
+  ): void {
     this.draw(userId, videoChartSpec(dates, counts, kpiName));
   }
 
@@ -391,11 +427,16 @@ export class CampaignApplicantsStore {
     try {
       await this.campaigns.changeApplicantStatus(this.compaignId(), userId, status, '');
       this.markDecided(userId);
-      void this.errors.showMessage(`The application is ${status === 'accept' ? 'accepted.' : 'rejected.'}`);
+      void this.errors.showMessage(
+        `The application is ${status === 'accept' ? 'accepted.' : 'rejected.'}`,
+      );
       void this.getCampaignApplicants();
     } catch (e) {
       // A refusal shows its own words and the row may be decided again.
-      this.errors.handleWriteError(e, status === 'accept' ? ACCEPT_UNCONFIRMED_TEXT : REJECT_UNCONFIRMED_TEXT);
+      this.errors.handleWriteError(
+        e,
+        status === 'accept' ? ACCEPT_UNCONFIRMED_TEXT : REJECT_UNCONFIRMED_TEXT,
+      );
     } finally {
       this.accepting.update((s) => {
         const next = new Set(s);

@@ -1,12 +1,33 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faFacebookF, faInstagram, faLinkedinIn, faPinterestP, faTwitter, faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { faBullhorn, faChevronRight, faClock, faLink, faUsers } from '@fortawesome/free-solid-svg-icons';
+import {
+  faFacebookF,
+  faInstagram,
+  faLinkedinIn,
+  faPinterestP,
+  faTwitter,
+  faWhatsapp,
+} from '@fortawesome/free-brands-svg-icons';
+import {
+  faBullhorn,
+  faChevronRight,
+  faClock,
+  faLink,
+  faUsers,
+} from '@fortawesome/free-solid-svg-icons';
 
 import { Environment } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -20,14 +41,20 @@ import { setChartThousandsSeparator } from '../../shell/charts/chart';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { CampaignStatsComponent } from '../campaign-stats/campaign-stats.component';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
-import { DEFAULT_BANNER, descriptionPreview, formatDayMonthYear, statusNotice } from '../shared/campaign-status.rules';
+import {
+  DEFAULT_BANNER,
+  descriptionPreview,
+  formatDayMonthYear,
+  statusNotice,
+} from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { CampaignDetailStore, DetailedCampaign } from './campaign-detail.store';
 
 export const PUBLISHED_TEXT = 'Your campaign will be available to influencers after review.';
 export const PROFILE_REJECTED_TEXT = 'You Profile is Rejected';
 export const COPIED_TEXT = 'URL Copied to Clipboard';
-export const COPY_FAILED_TEXT = 'The link could not be copied. Please select it and copy it yourself.';
+export const COPY_FAILED_TEXT =
+  'The link could not be copied. Please select it and copy it yourself.';
 export const SHARE_FAILED_TEXT = 'Error: Cannot Share';
 export const LOAD_FAILED_TEXT = 'The campaign could not be loaded.';
 
@@ -48,7 +75,8 @@ const FAQS = [
   },
   {
     question: 'How can i see the performance of individual influencers on this campaign?',
-    answer: 'View each influencer’s campaign performance by going to the Campaign Influencers page.',
+    answer:
+      'View each influencer’s campaign performance by going to the Campaign Influencers page.',
   },
 ];
 
@@ -82,7 +110,19 @@ export class CampaignDetailComponent implements OnInit {
 
   readonly compaignId = input('');
 
-  protected readonly icons = { faBullhorn, faChevronRight, faClock, faLink, faUsers, faFacebookF, faInstagram, faLinkedinIn, faPinterestP, faTwitter, faWhatsapp };
+  protected readonly icons = {
+    faBullhorn,
+    faChevronRight,
+    faClock,
+    faLink,
+    faUsers,
+    faFacebookF,
+    faInstagram,
+    faLinkedinIn,
+    faPinterestP,
+    faTwitter,
+    faWhatsapp,
+  };
   protected readonly faqs = FAQS;
   protected readonly loadFailedText = LOAD_FAILED_TEXT;
   protected readonly defaultBanner = DEFAULT_BANNER;
@@ -105,7 +145,9 @@ export class CampaignDetailComponent implements OnInit {
 
   protected readonly notice = computed(() => statusNotice(this.compaignDetails()?.status));
   protected readonly isDraft = computed(() => this.compaignDetails()?.status === 'drafted');
-  protected readonly isPhone = computed(() => this.device() === 'Android' || this.device() === 'iOS');
+  protected readonly isPhone = computed(
+    () => this.device() === 'Android' || this.device() === 'iOS',
+  );
   protected readonly isBrowser = computed(() => this.device() === '');
   protected readonly preview = computed(() => descriptionPreview(this.compaignDetails()?.details));
   /** A description with nothing cut is shown whole, its skills with it. */
@@ -160,7 +202,8 @@ export class CampaignDetailComponent implements OnInit {
     this.loading.set(false);
     this.loadError.set(null);
     const campaign: DetailedCampaign = { ...record };
-    if (typeof campaign.longDescription === 'string' && campaign.longDescription !== '') campaign.details = campaign.longDescription;
+    if (typeof campaign.longDescription === 'string' && campaign.longDescription !== '')
+      campaign.details = campaign.longDescription;
     campaign.acceptingApplicationTill = formatDayMonthYear(campaign.acceptingApplicationTill);
     this.linkToShare.set(`${Environment.originUrl}/opportunity-detail/${campaign._id}`);
     this.compaignDetails.set(campaign);
@@ -202,7 +245,11 @@ export class CampaignDetailComponent implements OnInit {
 
   async share(): Promise<void> {
     if (!this.shareSheet.available) return;
-    await this.shareSheet.share({ text: this.shareMessage(), title: '', dialogTitle: 'Pick an app' });
+    await this.shareSheet.share({
+      text: this.shareMessage(),
+      title: '',
+      dialogTitle: 'Pick an app',
+    });
   }
 
   /** The phone's share sheet has no direct targets here; each icon opens it with the message. */
@@ -233,5 +280,4 @@ export class CampaignDetailComponent implements OnInit {
       data: { campaignId: this.compaignId(), kpiName },
     });
   }
-
 }

@@ -20,14 +20,26 @@ function setUp(data: unknown[], campaign: Record<string, unknown> = {}) {
       { provide: DRAW_CHART, useValue: drawChart },
     ],
   });
-  const injector = Injector.create({ providers: [CampaignDetailStore], parent: TestBed.inject(Injector) });
+  const injector = Injector.create({
+    providers: [CampaignDetailStore],
+    parent: TestBed.inject(Injector),
+  });
   const store = runInInjectionContext(injector, () => injector.get(CampaignDetailStore));
   store.compaignId.set('c1');
   store.compaignDetails.set({ _id: 'c1', campaignTracking: { isActive: true, ...campaign } });
-  return { store, campaigns, errors, destroy: () => (injector as unknown as { destroy(): void }).destroy() };
+  return {
+    store,
+    campaigns,
+    errors,
+    destroy: () => (injector as unknown as { destroy(): void }).destroy(),
+  };
 }
 
-const drawn = () => drawChart.mock.calls.map(([target, spec]) => [target, spec.tooltip?.({ x: day(5), y: 1250, seriesName: '', seriesIndex: 0, index: 0 })]);
+const drawn = () =>
+  drawChart.mock.calls.map(([target, spec]) => [
+    target,
+    spec.tooltip?.({ x: day(5), y: 1250, seriesName: '', seriesIndex: 0, index: 0 }),
+  ]);
 
 describe('CampaignDetailStore statistics', () => {
   beforeEach(() => {
@@ -53,7 +65,10 @@ describe('CampaignDetailStore statistics', () => {
       ['earnings-chart', ['5-Jan-2021', 'Commission: PKR 1,250']],
       ['stats-chart', ['5-Jan-2021', 'Page Views: 1,250']],
     ]);
-    expect([store.selectedEarningGraph(), store.selectedStatsGraph()]).toEqual(['sales', 'pageViews']);
+    expect([store.selectedEarningGraph(), store.selectedStatsGraph()]).toEqual([
+      'sales',
+      'pageViews',
+    ]);
   });
 
   it('a Custom row without a custom name has empty headings and the label "Custom" in both charts', async () => {
@@ -82,7 +97,9 @@ describe('CampaignDetailStore statistics', () => {
     ]);
     await store.getCampaignPerformanceVer2();
     expect(store.countTiles().map((t) => t.heading)).toEqual(['Completed Orders', 'Page Views']);
-    campaigns.getCampaignPerformanceVer2.mockResolvedValueOnce({ data: [{ _id: 'Page Views', totalEarning: 310, totalCount: 1300 }] });
+    campaigns.getCampaignPerformanceVer2.mockResolvedValueOnce({
+      data: [{ _id: 'Page Views', totalEarning: 310, totalCount: 1300 }],
+    });
     await store.getCampaignPerformanceVer2();
     expect(store.earningTiles().map((t) => t.heading)).toEqual(['Page Views']);
     expect(store.countTiles().map((t) => t.heading)).toEqual(['Page Views']);

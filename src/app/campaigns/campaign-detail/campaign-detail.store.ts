@@ -58,7 +58,9 @@ export class CampaignDetailStore {
 
   readonly earningTiles = computed(() => earningTiles(this.slots()));
   readonly countTiles = computed(() => countTiles(this.slots()));
-  readonly customKpiName = computed(() => this.compaignDetails()?.campaignTracking?.customKpiName ?? '');
+  readonly customKpiName = computed(
+    () => this.compaignDetails()?.campaignTracking?.customKpiName ?? '',
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {

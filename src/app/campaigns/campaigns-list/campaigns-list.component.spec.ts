@@ -11,7 +11,10 @@ describe('CampaignsListComponent', () => {
       imports: [CampaignsListComponent],
       providers: [
         provideRouter([]),
-        { provide: CompaignsService, useValue: { getMarketerOwnCompaignsv2: vi.fn().mockResolvedValue(reply) } },
+        {
+          provide: CompaignsService,
+          useValue: { getMarketerOwnCompaignsv2: vi.fn().mockResolvedValue(reply) },
+        },
         { provide: ErrorHandlerService, useValue: { handleLoadError: vi.fn() } },
       ],
     });
@@ -26,10 +29,18 @@ describe('CampaignsListComponent', () => {
   it('reads the descriptions of the cards drawn only, each as it reads in full', async () => {
     const read = new Set<number>();
     const reply = Array.from({ length: 1000 }, (_, i) => {
-      const c: Record<string, unknown> = { _id: `c${i}`, title: `Card ${i}`, status: 'accepted', count: i };
+      const c: Record<string, unknown> = {
+        _id: `c${i}`,
+        title: `Card ${i}`,
+        status: 'accepted',
+        count: i,
+      };
       Object.defineProperty(c, 'longDescription', {
         enumerable: true,
-        get: () => (read.add(i), `<div><p>Card&nbsp;${i}</p><p><em><b>Tag</b></em> &amp; share</p></div>`),
+        get: () => (
+          read.add(i),
+          `<div><p>Card&nbsp;${i}</p><p><em><b>Tag</b></em> &amp; share</p></div>`
+        ),
       });
       return c;
     });
@@ -42,8 +53,16 @@ describe('CampaignsListComponent', () => {
   });
 
   it('an entry that is no record leaves the others shown', async () => {
-    const el = await render([{ _id: 'a', title: 'First', details: 'One' }, null, 'x', { _id: 'b', title: 'Second' }]);
-    expect([...el.querySelectorAll('.card-title')].map((t) => t.textContent?.trim())).toEqual(['First', 'Second']);
+    const el = await render([
+      { _id: 'a', title: 'First', details: 'One' },
+      null,
+      'x',
+      { _id: 'b', title: 'Second' },
+    ]);
+    expect([...el.querySelectorAll('.card-title')].map((t) => t.textContent?.trim())).toEqual([
+      'First',
+      'Second',
+    ]);
     expect([...el.querySelectorAll('.description')].map((t) => t.textContent)).toEqual(['One', '']);
   });
 });

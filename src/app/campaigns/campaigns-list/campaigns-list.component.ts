@@ -13,7 +13,12 @@ import { InterComponentService } from '../../core/events/inter-component.service
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { CampaignStatusBadgeComponent } from '../shared/campaign-status-badge.component';
-import { DEFAULT_BANNER, cornerSign, cutDescription, getTextFromHtml } from '../shared/campaign-status.rules';
+import {
+  DEFAULT_BANNER,
+  cornerSign,
+  cutDescription,
+  getTextFromHtml,
+} from '../shared/campaign-status.rules';
 import { FallbackSrcDirective } from '../../shell/fallback-src/fallback-src.directive';
 import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
 
@@ -42,7 +47,16 @@ const DIALOG = { width: '600px', panelClass: 'full-width-dialog' } as const;
 /** A business's campaigns, one card each, with their review status. */
 @Component({
   selector: 'app-campaigns-list',
-  imports: [MatButtonModule, MatTooltipModule, RouterLink, SvgIconComponent, CampaignStatusBadgeComponent, FallbackSrcDirective, LoadFailedComponent, RowSlicesDirective],
+  imports: [
+    MatButtonModule,
+    MatTooltipModule,
+    RouterLink,
+    SvgIconComponent,
+    CampaignStatusBadgeComponent,
+    FallbackSrcDirective,
+    LoadFailedComponent,
+    RowSlicesDirective,
+  ],
   templateUrl: './campaigns-list.component.html',
   styleUrl: './campaigns-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,7 +71,9 @@ export class CampaignsListComponent implements OnInit {
   protected readonly list = loadState(async () => {
     const reply = await this.campaigns.getMarketerOwnCompaignsv2();
     // An entry that is no record has no card; the others still show.
-    return expectList<ListedCampaign>(reply, 'campaigns').filter((c) => !!c && typeof c === 'object');
+    return expectList<ListedCampaign>(reply, 'campaigns').filter(
+      (c) => !!c && typeof c === 'object',
+    );
   });
   protected readonly myCompaigns = computed(() => this.list.value() ?? []);
   protected readonly cards = rowSlices(this.myCompaigns, (c) => c._id, FIRST_CARDS);
@@ -80,25 +96,37 @@ export class CampaignsListComponent implements OnInit {
    * A card's description, read from its markup only once the card is drawn: a list of a
    * thousand would otherwise parse every description before its first card shows.
    */
-  protected readonly description = perRow((campaign: ListedCampaign) => cutDescription(getTextFromHtml(campaign)));
+  protected readonly description = perRow((campaign: ListedCampaign) =>
+    cutDescription(getTextFromHtml(campaign)),
+  );
 
   async addCampaign(): Promise<void> {
-    const { CreateCampaignComponent } = await import('../create-campaign-dialog/create-campaign.component');
-    const ref = this.dialog.open(CreateCampaignComponent, { ...DIALOG, data: { addCampaign: true, editCompaign: false } });
+    const { CreateCampaignComponent } =
+      await import('../create-campaign-dialog/create-campaign.component');
+    const ref = this.dialog.open(CreateCampaignComponent, {
+      ...DIALOG,
+      data: { addCampaign: true, editCompaign: false },
+    });
     ref.afterClosed().subscribe(() => void this.getMyCompaignsList());
   }
 
   async deleteConfirmationPopup(compaignId: string): Promise<void> {
-    const { DeleteCampaignConfirmationComponent } = await import(
-      '../delete-campaign-confirmation/delete-campaign-confirmation.component'
-    );
-    const ref = this.dialog.open(DeleteCampaignConfirmationComponent, { ...DIALOG, data: { compaignId } });
+    const { DeleteCampaignConfirmationComponent } =
+      await import('../delete-campaign-confirmation/delete-campaign-confirmation.component');
+    const ref = this.dialog.open(DeleteCampaignConfirmationComponent, {
+      ...DIALOG,
+      data: { compaignId },
+    });
     ref.afterClosed().subscribe(() => void this.getMyCompaignsList());
   }
 
   async showPopup(compaignId: string): Promise<void> {
     this.events.sendSelectedCompaign(compaignId);
-    const { CompaignUpdateComponent } = await import('../compaign-update/compaign-update.component');
-    this.dialog.open(CompaignUpdateComponent, { ...DIALOG, data: { addCampaign: true, editCompaign: false } });
+    const { CompaignUpdateComponent } =
+      await import('../compaign-update/compaign-update.component');
+    this.dialog.open(CompaignUpdateComponent, {
+      ...DIALOG,
+      data: { addCampaign: true, editCompaign: false },
+    });
   }
 }

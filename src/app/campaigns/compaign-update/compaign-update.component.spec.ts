@@ -31,7 +31,10 @@ describe('CompaignUpdateComponent', () => {
     const fixture = TestBed.createComponent(CompaignUpdateComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const update = () => [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Update campign')!;
+    const update = () =>
+      [...element.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Update campign',
+      )!;
 
     expect(campaigns.getDetailedCompaign).toHaveBeenCalledWith('c1', '', '');
     expect(update().disabled).toBe(true);
@@ -39,7 +42,17 @@ describe('CompaignUpdateComponent', () => {
     (fixture.componentInstance as unknown as { updateCampign(): Promise<void> }).updateCampign();
     expect(campaigns.update).not.toHaveBeenCalled();
 
-    answer({ compaigns: { _id: 'c1', companyId: 'b1', title: 'Old', status: 'accepted', acceptingApplicationTill: '2026-01-02T00:00:00.000Z', relatedDocName: 'brief.png', relatedDocUrl: 'data:x' } });
+    answer({
+      compaigns: {
+        _id: 'c1',
+        companyId: 'b1',
+        title: 'Old',
+        status: 'accepted',
+        acceptingApplicationTill: '2026-01-02T00:00:00.000Z',
+        relatedDocName: 'brief.png',
+        relatedDocUrl: 'data:x',
+      },
+    });
     await flush();
     fixture.detectChanges();
     expect(element.textContent).toContain('brief.png');

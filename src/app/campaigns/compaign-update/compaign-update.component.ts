@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule, NgForm } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,7 +17,10 @@ import { Router } from '@angular/router';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { InterComponentService } from '../../core/events/inter-component.service';
-import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import {
+  LegacyCampaignFieldsComponent,
+  deadlineUnreadable,
+} from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
 import { legacyUpdateBody } from '../shared/legacy-campaign.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
 
@@ -42,7 +53,9 @@ export class CompaignUpdateComponent {
     const value = this.campaignToUpdate()['acceptingApplicationTill'];
     return value ? new Date(value as string) : null;
   });
-  protected readonly docLabel = computed(() => (this.campaignToUpdate()['relatedDocName'] as string) || 'Upload Document');
+  protected readonly docLabel = computed(
+    () => (this.campaignToUpdate()['relatedDocName'] as string) || 'Upload Document',
+  );
 
   constructor() {
     let generation = 0;
@@ -54,7 +67,8 @@ export class CompaignUpdateComponent {
         const mine = ++generation;
         this.campaigns.getDetailedCompaign(id, '', '').then(
           (reply) => {
-            if (mine === generation && reply?.['compaigns']) this.campaignToUpdate.set({ ...(reply['compaigns'] as Record_) });
+            if (mine === generation && reply?.['compaigns'])
+              this.campaignToUpdate.set({ ...(reply['compaigns'] as Record_) });
           },
           (e) => this.errors.handleServiceError(e),
         );

@@ -24,7 +24,8 @@ function setUp(create: () => Promise<unknown>) {
   const fixture = TestBed.createComponent(CreateCampaignComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const button = (name: string) => [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
+  const button = (name: string) =>
+    [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
   return { fixture, element, campaigns, errors, ref, button };
 }
 

@@ -9,7 +9,10 @@ import { MatInputModule } from '@angular/material/input';
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { LegacyCampaignFieldsComponent, deadlineUnreadable } from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
+import {
+  LegacyCampaignFieldsComponent,
+  deadlineUnreadable,
+} from '../shared/legacy-campaign-fields/legacy-campaign-fields.component';
 import { LEGACY_DOC_TYPES, legacyCreateBody } from '../shared/legacy-campaign.rules';
 import { providePlainDates } from '../../core/dates/plain-dates';
 import { ExactAmountDirective, exactAmountProblem } from '../../core/forms/exact-amount.directive';
@@ -21,14 +24,24 @@ export const CREATED_TEXT = 'Compaign has been created successfully';
 /** The older one-form campaign creation. */
 @Component({
   selector: 'app-create-campaign',
-  imports: [ExactAmountDirective, FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, LegacyCampaignFieldsComponent],
+  imports: [
+    ExactAmountDirective,
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LegacyCampaignFieldsComponent,
+  ],
   providers: [providePlainDates(), { provide: MAT_DATE_LOCALE, useValue: 'en-US' }],
   templateUrl: './create-campaign.component.html',
   styleUrl: '../shared/legacy-campaign-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateCampaignComponent {
-  private readonly data = inject<{ addCampaign?: boolean } | null>(MAT_DIALOG_DATA, { optional: true });
+  private readonly data = inject<{ addCampaign?: boolean } | null>(MAT_DIALOG_DATA, {
+    optional: true,
+  });
   private readonly ref = inject(MatDialogRef<CreateCampaignComponent>);
   private readonly campaigns = inject(CompaignsService);
   private readonly errors = inject(ErrorHandlerService);
@@ -78,7 +91,10 @@ export class CreateCampaignComponent {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     if (!file) return;
-    if (!LEGACY_DOC_TYPES.includes(file.type) || !checkPictureContent(file, await readFileHead(file)).ok) {
+    if (
+      !LEGACY_DOC_TYPES.includes(file.type) ||
+      !checkPictureContent(file, await readFileHead(file)).ok
+    ) {
       input.value = '';
       void this.errors.showMessage('Please choose a JPEG or PNG picture');
       return;

@@ -21,7 +21,9 @@ function setUp(user: Record<string, unknown> | null) {
     localStorage.setItem('user', JSON.stringify(user));
   }
   const campaigns = {
-    getKpis: vi.fn().mockResolvedValue({ kpis: [{ name: 'Page Views', minPrice: 2, isPercentage: false }] }),
+    getKpis: vi
+      .fn()
+      .mockResolvedValue({ kpis: [{ name: 'Page Views', minPrice: 2, isPercentage: false }] }),
     createNewCampaign: vi.fn(),
   };
   const options = { getDropdownOptions: vi.fn().mockResolvedValue({ data: [{ options: [] }] }) };
@@ -38,7 +40,8 @@ function setUp(user: Record<string, unknown> | null) {
     ],
   });
   TestBed.inject(SessionManagerService);
-  const screen = TestBed.createComponent(CreateNewCampaignComponent).componentInstance as unknown as Screen;
+  const screen = TestBed.createComponent(CreateNewCampaignComponent)
+    .componentInstance as unknown as Screen;
   return { screen, campaigns, options, users, errors, router };
 }
 
@@ -46,8 +49,20 @@ function setUp(user: Record<string, unknown> | null) {
 async function fill(screen: Screen): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve));
   const { firstFormGroup, kpiForm } = screen.state;
-  firstFormGroup.patchValue({ title: 'T', services: ['instagram'], acceptingTill: new Date(), duration: '1 month', campaignBudget: 20000 });
-  kpiForm.patchValue({ campaignType: 'Impression', trackType: 'magento', maxReward: '100', promotionLink: 'https://x.pk', trackGoal: 10 });
+  firstFormGroup.patchValue({
+    title: 'T',
+    services: ['instagram'],
+    acceptingTill: new Date(),
+    duration: '1 month',
+    campaignBudget: 20000,
+  });
+  kpiForm.patchValue({
+    campaignType: 'Impression',
+    trackType: 'magento',
+    maxReward: '100',
+    promotionLink: 'https://x.pk',
+    trackGoal: 10,
+  });
 }
 
 describe('CreateNewCampaignComponent', () => {
@@ -73,14 +88,21 @@ describe('CreateNewCampaignComponent', () => {
   });
 
   it('sends one campaign for presses made while the request runs, and allows a retry after a failure', async () => {
-    const { screen, campaigns, errors, router } = setUp({ _id: 'b1', email: 'b@x.pk', isEmailVerified: true });
+    const { screen, campaigns, errors, router } = setUp({
+      _id: 'b1',
+      email: 'b@x.pk',
+      isEmailVerified: true,
+    });
     await fill(screen);
     let fail!: (e: unknown) => void;
     campaigns.createNewCampaign.mockReturnValueOnce(new Promise((_r, reject) => (fail = reject)));
     const first = screen.createNewCampaign();
     await screen.createNewCampaign();
     expect(campaigns.createNewCampaign).toHaveBeenCalledTimes(1);
-    expect(campaigns.createNewCampaign.mock.calls[0][0]).toMatchObject({ companyId: 'b1', campaignBudget: 20000 });
+    expect(campaigns.createNewCampaign.mock.calls[0][0]).toMatchObject({
+      companyId: 'b1',
+      campaignBudget: 20000,
+    });
 
     fail({ status: 500 });
     await first;

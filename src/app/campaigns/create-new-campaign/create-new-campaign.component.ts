@@ -87,7 +87,8 @@ export class CreateNewCampaignComponent {
     );
     state.errors.set(gate.errors);
     const kpi = state.kpiForm.controls;
-    if (!gate.send || [kpi.maxReward, kpi.price, kpi.pricePerc].some((c) => exactAmountProblem(c))) return;
+    if (!gate.send || [kpi.maxReward, kpi.price, kpi.pricePerc].some((c) => exactAmountProblem(c)))
+      return;
 
     const user = this.session.getUser();
     if (!user?._id) {

@@ -23,14 +23,19 @@ describe('DeleteCampaignConfirmationComponent', () => {
     const fixture = TestBed.createComponent(DeleteCampaignConfirmationComponent);
     fixture.detectChanges();
     const text = (fixture.nativeElement as HTMLElement).textContent;
-    const button = (name: RegExp) => [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find((b) => name.test(b.textContent ?? ''))!;
+    const button = (name: RegExp) =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find((b) =>
+        name.test(b.textContent ?? ''),
+      )!;
     return { campaigns, errors, ref, text, button };
   }
 
   it('asks, deletes the campaign of its data and closes', async () => {
     const { campaigns, ref, text, button } = setUp(Promise.resolve({}));
     expect(text).toContain('Are you sure?');
-    expect(text).toContain('Do you really want to delete these records? This process cannot be undone.');
+    expect(text).toContain(
+      'Do you really want to delete these records? This process cannot be undone.',
+    );
     button(/Yes Delete/).click();
     await flush();
     expect(campaigns.deleteCompaign).toHaveBeenCalledWith('c1');

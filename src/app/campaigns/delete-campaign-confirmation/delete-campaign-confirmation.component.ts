@@ -20,15 +20,27 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
       </mat-dialog-content>
       <mat-dialog-actions align="center">
         <button mat-stroked-button type="button" (click)="cancel()">Cancel</button>
-        <button mat-flat-button type="button" class="delete" [disabled]="deleting()" (click)="confirm()">
+        <button
+          mat-flat-button
+          type="button"
+          class="delete"
+          [disabled]="deleting()"
+          (click)="confirm()"
+        >
           <fa-icon [icon]="faTrash" aria-hidden="true" /> Yes Delete
         </button>
       </mat-dialog-actions>
     </div>
   `,
   styles: `
-    .warning { color: #ff275b; font-size: 64px; }
-    .delete { background: #ff275b; color: #fff; }
+    .warning {
+      color: #ff275b;
+      font-size: 64px;
+    }
+    .delete {
+      background: #ff275b;
+      color: #fff;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

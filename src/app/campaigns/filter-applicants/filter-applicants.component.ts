@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRadioModule } from '@angular/material/radio';
@@ -34,7 +43,9 @@ export class FilterApplicantsComponent implements OnInit {
 
   protected readonly currentTab = signal('activeTab');
   protected readonly sortOption = computed(() =>
-    this.currentTab() === 'applicantTab' ? SORT_CHOICES.filter((c) => c.sort.startsWith('follower')) : SORT_CHOICES,
+    this.currentTab() === 'applicantTab'
+      ? SORT_CHOICES.filter((c) => c.sort.startsWith('follower'))
+      : SORT_CHOICES,
   );
   protected readonly sortOptionSelected = signal<string | null>(null);
   private message: ApplicantFilterMessage = { filterApplied: false, sort: '' };
@@ -51,12 +62,22 @@ export class FilterApplicantsComponent implements OnInit {
   FiltersChanged(label: string): void {
     const choice = SORT_CHOICES.find((c) => c.label === label);
     this.sortOptionSelected.set(label);
-    this.message = { ...this.message, filterApplied: true, sort: choice?.sort ?? '', currentTab: this.currentTab() };
+    this.message = {
+      ...this.message,
+      filterApplied: true,
+      sort: choice?.sort ?? '',
+      currentTab: this.currentTab(),
+    };
     this.send();
   }
 
   statusChanged(status: string): void {
-    this.message = { ...this.message, applicantStatus: status, filterApplied: true, currentTab: this.currentTab() };
+    this.message = {
+      ...this.message,
+      applicantStatus: status,
+      filterApplied: true,
+      currentTab: this.currentTab(),
+    };
     this.send();
   }
 

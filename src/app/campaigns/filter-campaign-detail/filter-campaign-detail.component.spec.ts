@@ -11,7 +11,19 @@ describe('static filter screens', () => {
     const fixture = TestBed.createComponent(screen as typeof FilterCampaignDetailComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    for (const text of ['Filters', 'Save', 'Date', 'Inherited calendar color', 'Custom calendar color', 'Current Week', 'Last Week', 'Current Month', 'Last Month', 'Current Year', 'Last Year']) {
+    for (const text of [
+      'Filters',
+      'Save',
+      'Date',
+      'Inherited calendar color',
+      'Custom calendar color',
+      'Current Week',
+      'Last Week',
+      'Current Month',
+      'Last Month',
+      'Current Year',
+      'Last Year',
+    ]) {
       expect(element.textContent).toContain(text);
     }
     for (const button of element.querySelectorAll('button')) button.click();

@@ -18,7 +18,11 @@ describe('GoalDetailComponent', () => {
           { status: 'pending', kpis: [{ name: 'Page Views', achieved: 900 }] },
         ],
       },
-      users: [{ name: 'sana mir', picture: 'http://x/s.png' }, { name: 'Ali Raza', picture: 'http://x/a.png' }, { name: 'Zed' }],
+      users: [
+        { name: 'sana mir', picture: 'http://x/s.png' },
+        { name: 'Ali Raza', picture: 'http://x/a.png' },
+        { name: 'Zed' },
+      ],
     };
     const campaigns = { getCampaignKpiDetails: vi.fn(() => Promise.resolve(reply)) };
     TestBed.configureTestingModule({
@@ -33,7 +37,8 @@ describe('GoalDetailComponent', () => {
     await flush();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const names = () => [...element.querySelectorAll('.goal-row .name')].map((n) => n.textContent?.trim());
+    const names = () =>
+      [...element.querySelectorAll('.goal-row .name')].map((n) => n.textContent?.trim());
     expect(campaigns.getCampaignKpiDetails).toHaveBeenCalledWith('c1', 'Page Views');
     expect(names()).toEqual(['Ali Raza', 'sana mir']);
     expect(element.querySelector('.goal-row')?.textContent).toContain('Encashable');
@@ -53,33 +58,48 @@ describe('GoalDetailComponent', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject({ status: 500, error: { error: 'Campaign closed' } }), 'Campaign closed'],
-    ['a reply without its lists', () => Promise.resolve({ campaign: null }), 'The reply could not be read.'],
-  ])('shows %s in place of the list, and Try again asks once more', async (_case, failure, reason) => {
-    const handleLoadError = vi.fn();
-    const getCampaignKpiDetails = vi.fn<() => Promise<unknown>>(failure);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: CompaignsService, useValue: { getCampaignKpiDetails } },
-        { provide: ErrorHandlerService, useValue: { handleLoadError } },
-        { provide: MatDialogRef, useValue: { close: vi.fn() } },
-        { provide: MAT_DIALOG_DATA, useValue: { campaignId: 'c1', kpiName: 'Sales' } },
-      ],
-    });
-    const fixture = TestBed.createComponent(GoalDetailComponent);
-    fixture.detectChanges();
-    await flush();
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const alert = element.querySelector('[role="alert"]');
-    expect(alert?.textContent).toContain('The reward summary could not be loaded.');
-    expect(alert?.textContent).toContain(reason);
-    expect(handleLoadError).toHaveBeenCalledTimes(1);
-    getCampaignKpiDetails.mockImplementation(() => Promise.resolve({ campaign: { applicants: [] }, users: [] }));
-    [...element.querySelectorAll('button')].find((b) => b.textContent?.includes('Try again'))?.click();
-    await flush();
-    fixture.detectChanges();
-    expect(getCampaignKpiDetails).toHaveBeenCalledTimes(2);
-    expect(element.querySelector('[role="alert"]')).toBeNull();
-  });
+    [
+      'a failed request',
+      () => Promise.reject({ status: 500, error: { error: 'Campaign closed' } }),
+      'Campaign closed',
+    ],
+    [
+      'a reply without its lists',
+      () => Promise.resolve({ campaign: null }),
+      'The reply could not be read.',
+    ],
+  ])(
+    'shows %s in place of the list, and Try again asks once more',
+    async (_case, failure, reason) => {
+      const handleLoadError = vi.fn();
+      const getCampaignKpiDetails = vi.fn<() => Promise<unknown>>(failure);
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: CompaignsService, useValue: { getCampaignKpiDetails } },
+          { provide: ErrorHandlerService, useValue: { handleLoadError } },
+          { provide: MatDialogRef, useValue: { close: vi.fn() } },
+          { provide: MAT_DIALOG_DATA, useValue: { campaignId: 'c1', kpiName: 'Sales' } },
+        ],
+      });
+      const fixture = TestBed.createComponent(GoalDetailComponent);
+      fixture.detectChanges();
+      await flush();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const alert = element.querySelector('[role="alert"]');
+      expect(alert?.textContent).toContain('The reward summary could not be loaded.');
+      expect(alert?.textContent).toContain(reason);
+      expect(handleLoadError).toHaveBeenCalledTimes(1);
+      getCampaignKpiDetails.mockImplementation(() =>
+        Promise.resolve({ campaign: { applicants: [] }, users: [] }),
+      );
+      [...element.querySelectorAll('button')]
+        .find((b) => b.textContent?.includes('Try again'))
+        ?.click();
+      await flush();
+      fixture.detectChanges();
+      expect(getCampaignKpiDetails).toHaveBeenCalledTimes(2);
+      expect(element.querySelector('[role="alert"]')).toBeNull();
+    },
+  );
 });

@@ -6,7 +6,12 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowDownWideShort, faArrowUpWideShort, faGift, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowDownWideShort,
+  faArrowUpWideShort,
+  faGift,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -19,7 +24,18 @@ import { GoalSearchFilterPipe } from '../shared/goal-search-filter.pipe';
 /** The achievers of one KPI of a campaign against its maximum reward and cash-out threshold. */
 @Component({
   selector: 'app-goal-detail',
-  imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent, FallbackSrcDirective, GoalSearchFilterPipe, LoadFailedComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    FaIconComponent,
+    FallbackSrcDirective,
+    GoalSearchFilterPipe,
+    LoadFailedComponent,
+  ],
   templateUrl: './goal-detail.component.html',
   styleUrl: './goal-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +63,10 @@ export class GoalDetailComponent implements OnInit {
     if (this.loading()) return;
     this.loading.set(true);
     try {
-      const reply = await this.campaigns.getCampaignKpiDetails(this.data.campaignId, this.data.kpiName);
+      const reply = await this.campaigns.getCampaignKpiDetails(
+        this.data.campaignId,
+        this.data.kpiName,
+      );
       const record = reply as { campaign?: { applicants?: unknown }; users?: unknown } | null;
       if (!Array.isArray(record?.campaign?.applicants) || !Array.isArray(record?.users)) {
         throw new UnexpectedReplyError('reward summary');

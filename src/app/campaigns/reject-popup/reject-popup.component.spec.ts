@@ -23,14 +23,21 @@ function setUp(status = 'reject') {
       { provide: CompaignsService, useValue: campaigns },
       { provide: ErrorHandlerService, useValue: errors },
       { provide: MatDialogRef, useValue: ref },
-      { provide: MAT_DIALOG_DATA, useValue: { applicantId: 'u1', compaignId: 'c1', status, isInfluencer: false } },
+      {
+        provide: MAT_DIALOG_DATA,
+        useValue: { applicantId: 'u1', compaignId: 'c1', status, isInfluencer: false },
+      },
     ],
   });
   const fixture = TestBed.createComponent(RejectPopupComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const button = (name: string) => [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
-  const choose = (value: string) => (fixture.componentInstance as unknown as { rejectionReason: { set(v: string): void } }).rejectionReason.set(value);
+  const button = (name: string) =>
+    [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!;
+  const choose = (value: string) =>
+    (
+      fixture.componentInstance as unknown as { rejectionReason: { set(v: string): void } }
+    ).rejectionReason.set(value);
   return { fixture, campaigns, errors, ref, pending, button, choose };
 }
 
@@ -57,7 +64,12 @@ describe('RejectPopupComponent', () => {
     button('Reject').click();
     fixture.detectChanges();
     expect(campaigns.changeApplicantStatus).toHaveBeenCalledTimes(1);
-    expect(campaigns.changeApplicantStatus).toHaveBeenCalledWith('c1', 'u1', 'reject', 'Misuse of other information');
+    expect(campaigns.changeApplicantStatus).toHaveBeenCalledWith(
+      'c1',
+      'u1',
+      'reject',
+      'Misuse of other information',
+    );
     expect(ref.disableClose).toBe(true);
     expect(button('Cancel').disabled).toBe(true);
 
@@ -76,7 +88,10 @@ describe('RejectPopupComponent', () => {
     pending[0].reject(failure);
     await flush();
     fixture.detectChanges();
-    expect(errors.handleWriteError).toHaveBeenCalledWith(failure, 'The rejection could not be confirmed. Please check the applications before trying again.');
+    expect(errors.handleWriteError).toHaveBeenCalledWith(
+      failure,
+      'The rejection could not be confirmed. Please check the applications before trying again.',
+    );
     expect(ref.close).not.toHaveBeenCalled();
     expect(ref.disableClose).toBe(false);
     expect(button('Reject').disabled).toBe(false);

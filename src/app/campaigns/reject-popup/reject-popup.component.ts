@@ -32,7 +32,9 @@ export interface RejectPopupData {
   imports: [FormsModule, MatButtonModule, MatDialogModule, MatFormFieldModule, MatSelectModule],
   templateUrl: './reject-popup.component.html',
   styles: `
-    mat-form-field { width: 100%; }
+    mat-form-field {
+      width: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -60,8 +62,15 @@ export class RejectPopupComponent {
     this.clicked.set(true);
     this.ref.disableClose = true;
     try {
-      await this.campaigns.changeApplicantStatus(this.compaignId, this.applicantId, this.status, this.rejectionReason());
-      void this.errors.showMessage(`The application is ${this.status === 'accept' ? 'accepted.' : 'rejected.'}`);
+      await this.campaigns.changeApplicantStatus(
+        this.compaignId,
+        this.applicantId,
+        this.status,
+        this.rejectionReason(),
+      );
+      void this.errors.showMessage(
+        `The application is ${this.status === 'accept' ? 'accepted.' : 'rejected.'}`,
+      );
       this.cancel(true);
     } catch (e) {
       // A refusal shows its own words; one never answered may have been stored.

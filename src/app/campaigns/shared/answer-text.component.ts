@@ -13,7 +13,10 @@ import { answerParts } from './answer-links.rules';
     }
   }`,
   styles: `
-    :host { white-space: pre-wrap; overflow-wrap: anywhere; }
+    :host {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

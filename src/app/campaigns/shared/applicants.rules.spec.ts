@@ -1,20 +1,76 @@
-import { applyFilterMessage, chartedKpi, genderFallback, rowFamily, screeningAnswers, startFilters, tabCounts } from './applicants.rules';
+import {
+  applyFilterMessage,
+  chartedKpi,
+  genderFallback,
+  rowFamily,
+  screeningAnswers,
+  startFilters,
+  tabCounts,
+} from './applicants.rules';
 
 describe('applicant filters', () => {
   const start = startFilters('c1');
 
   it('start on accepted applicants, ten at a time, by earning', () => {
-    expect(start).toEqual({ campaignId: 'c1', status: ['accepted'], name: '', limit: 10, offset: 0, sort: { earning: -1 } });
+    expect(start).toEqual({
+      campaignId: 'c1',
+      status: ['accepted'],
+      name: '',
+      limit: 10,
+      offset: 0,
+      sort: { earning: -1 },
+    });
   });
 
   it.each([
     ['no message', {}, 'activeTab', ['accepted'], { earning: -1 }],
-    ['a sort on the active tab', { filterApplied: true, sort: 'follower-asc', currentTab: 'activeTab' }, 'activeTab', ['accepted'], { follower: 1 }],
-    ['rejected applications keep the default sort', { filterApplied: true, sort: '', currentTab: 'applicantTab', applicantStatus: 'rejected' }, 'applicantTab', ['rejected'], { earning: -1 }],
-    ['a sort on the applications tab', { filterApplied: true, sort: 'follower-desc', currentTab: 'applicantTab', applicantStatus: 'pending' }, 'applicantTab', ['pending'], { follower: -1 }],
-    ['the back link lists both statuses', { filterApplied: false, sort: '', currentTab: 'applicantTab' }, 'applicantTab', ['pending', 'rejected'], { earning: -1 }],
-    ['a status on the active tab is ignored', { filterApplied: true, currentTab: 'activeTab', applicantStatus: 'rejected' }, 'activeTab', ['accepted'], { earning: -1 }],
-    ['a sort without filterApplied is ignored', { filterApplied: false, sort: 'earning-asc', currentTab: 'activeTab' }, 'activeTab', ['accepted'], { earning: -1 }],
+    [
+      'a sort on the active tab',
+      { filterApplied: true, sort: 'follower-asc', currentTab: 'activeTab' },
+      'activeTab',
+      ['accepted'],
+      { follower: 1 },
+    ],
+    [
+      'rejected applications keep the default sort',
+      { filterApplied: true, sort: '', currentTab: 'applicantTab', applicantStatus: 'rejected' },
+      'applicantTab',
+      ['rejected'],
+      { earning: -1 },
+    ],
+    [
+      'a sort on the applications tab',
+      {
+        filterApplied: true,
+        sort: 'follower-desc',
+        currentTab: 'applicantTab',
+        applicantStatus: 'pending',
+      },
+      'applicantTab',
+      ['pending'],
+      { follower: -1 },
+    ],
+    [
+      'the back link lists both statuses',
+      { filterApplied: false, sort: '', currentTab: 'applicantTab' },
+      'applicantTab',
+      ['pending', 'rejected'],
+      { earning: -1 },
+    ],
+    [
+      'a status on the active tab is ignored',
+      { filterApplied: true, currentTab: 'activeTab', applicantStatus: 'rejected' },
+      'activeTab',
+      ['accepted'],
+      { earning: -1 },
+    ],
+    [
+      'a sort without filterApplied is ignored',
+      { filterApplied: false, sort: 'earning-asc', currentTab: 'activeTab' },
+      'activeTab',
+      ['accepted'],
+      { earning: -1 },
+    ],
   ])('%s', (_name, message, tab, status, sort) => {
     const applied = applyFilterMessage(start, message);
     expect(applied.tab).toBe(tab);
@@ -25,8 +81,27 @@ describe('applicant filters', () => {
 
 describe('tab counts', () => {
   it.each([
-    ['all three', [{ _id: 'accepted', count: 1200 }, { _id: 'pending', count: 3 }, { _id: 'rejected', count: 2 }], null, 1200, 5],
-    ['other ids ignored', [{ _id: 'halted', count: 9 }, { _id: 'pending', count: 1 }], 4, 4, 1],
+    [
+      'all three',
+      [
+        { _id: 'accepted', count: 1200 },
+        { _id: 'pending', count: 3 },
+        { _id: 'rejected', count: 2 },
+      ],
+      null,
+      1200,
+      5,
+    ],
+    [
+      'other ids ignored',
+      [
+        { _id: 'halted', count: 9 },
+        { _id: 'pending', count: 1 },
+      ],
+      4,
+      4,
+      1,
+    ],
     ['no accepted entry keeps the active count', [], 7, 7, 0],
   ])('%s', (_name, data, held, active, total) => {
     expect(tabCounts(data, held)).toEqual({ activeCount: active, totalApplications: total });

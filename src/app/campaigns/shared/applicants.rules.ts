@@ -32,11 +32,20 @@ export interface ApplicantFilterMessage {
 }
 
 export function startFilters(campaignId: string): ApplicantFilters {
-  return { campaignId, status: [...ACCEPTED_STATUSES], name: '', limit: PAGE_SIZE, offset: 0, sort: { earning: -1 } };
+  return {
+    campaignId,
+    status: [...ACCEPTED_STATUSES],
+    name: '',
+    limit: PAGE_SIZE,
+    offset: 0,
+    sort: { earning: -1 },
+  };
 }
 
 export function sortObject(key: unknown): SortObject | null {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(SORT_KEYS, key) ? SORT_KEYS[key] : null;
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(SORT_KEYS, key)
+    ? SORT_KEYS[key]
+    : null;
 }
 
 /** The start state a filter message gives: its sort, and the Applications tab with its status when it names it. */
@@ -91,7 +100,9 @@ export const HE_PICTURE = 'assets/icons/user-icon/user-he.png';
 
 /** "female" in any case gets the she-picture; every other value, or none, the he-picture. */
 export function genderFallback(gender: unknown): string {
-  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female' ? SHE_PICTURE : HE_PICTURE;
+  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female'
+    ? SHE_PICTURE
+    : HE_PICTURE;
 }
 
 /** The KPI a sales or referral cell charts: "Sales" falls back to "Custom" on a campaign without sales counts. */
@@ -120,7 +131,11 @@ export function screeningAnswers(questions: unknown): ScreeningAnswer[] {
   return questions
     .filter((q): q is Record<string, unknown> => !!q && typeof q === 'object')
     .map((q) => {
-      const raw = Array.isArray(q['answers']) ? q['answers'] : q['answer'] !== undefined ? [q['answer']] : [];
+      const raw = Array.isArray(q['answers'])
+        ? q['answers']
+        : q['answer'] !== undefined
+          ? [q['answer']]
+          : [];
       return {
         question: typeof q['question'] === 'string' ? q['question'] : '',
         answers: raw.map(answerText).filter((a): a is string => a !== null && a !== ''),
@@ -129,5 +144,7 @@ export function screeningAnswers(questions: unknown): ScreeningAnswer[] {
 }
 
 /** An accept or a rejection that left but got no reply: it may have been stored. */
-export const ACCEPT_UNCONFIRMED_TEXT = 'The acceptance could not be confirmed. Please check the applications before trying again.';
-export const REJECT_UNCONFIRMED_TEXT = 'The rejection could not be confirmed. Please check the applications before trying again.';
+export const ACCEPT_UNCONFIRMED_TEXT =
+  'The acceptance could not be confirmed. Please check the applications before trying again.';
+export const REJECT_UNCONFIRMED_TEXT =
+  'The rejection could not be confirmed. Please check the applications before trying again.';

@@ -42,7 +42,8 @@ export function fileKpiRows(held: KpiSlots, rows: unknown): KpiSlots {
   if (!Array.isArray(rows)) return next;
   for (const row of rows as KpiPerformance[]) {
     const id = row?._id;
-    if (typeof id === 'string' && Object.prototype.hasOwnProperty.call(KPI_SLOTS, id)) next[KPI_SLOTS[id]] = row;
+    if (typeof id === 'string' && Object.prototype.hasOwnProperty.call(KPI_SLOTS, id))
+      next[KPI_SLOTS[id]] = row;
   }
   return next;
 }
@@ -70,7 +71,12 @@ export const EARNING_TILES: readonly StatsTile[] = [
 export const COUNT_TILES: readonly StatsTile[] = [
   { heading: 'Link Clicks', slot: 'clicks', key: 'clicks', label: 'Link Clicks' },
   { heading: 'Add to Cart', slot: 'addToCart', key: 'addToCart', label: 'Add To Cart' },
-  { heading: 'Completed Orders', slot: 'salesEarning', key: 'conversion', label: 'Completed Orders' },
+  {
+    heading: 'Completed Orders',
+    slot: 'salesEarning',
+    key: 'conversion',
+    label: 'Completed Orders',
+  },
   { heading: 'Page Views', slot: 'pageViewsEarning', key: 'pageViews', label: 'Page Views' },
   { heading: '', slot: 'customEarning', key: 'custom', label: null },
   { heading: 'Validation', slot: 'validationEarning', key: 'validation', label: 'Validation' },
@@ -79,7 +85,16 @@ export const COUNT_TILES: readonly StatsTile[] = [
 ];
 
 /** The order in which the first count chart is chosen: Page Views before Completed Orders. */
-const FIRST_COUNT_ORDER = ['clicks', 'addToCart', 'pageViews', 'conversion', 'custom', 'validation', 'add bank', 'opportunity'];
+const FIRST_COUNT_ORDER = [
+  'clicks',
+  'addToCart',
+  'pageViews',
+  'conversion',
+  'custom',
+  'validation',
+  'add bank',
+  'opportunity',
+];
 
 export function earned(row: KpiPerformance | undefined): boolean {
   return !!row && typeof row.totalEarning === 'number' && row.totalEarning > 0;
@@ -114,13 +129,21 @@ function wholeNumber(value: number): string {
 }
 
 /** Bare values are paired with their days for the time axis; pairs stay as the server sent them. */
-export function seriesPoints(points: readonly ChartPoint[], days: readonly (number | string)[]): readonly ChartPoint[] {
+export function seriesPoints(
+  points: readonly ChartPoint[],
+  days: readonly (number | string)[],
+): readonly ChartPoint[] {
   if (points.some((p) => Array.isArray(p))) return points;
   return pairWithDays(points as readonly (number | null)[], days);
 }
 
 /** The line chart of one series over the days of its row, as the campaign's panels draw it. */
-export function kpiChartSpec(row: KpiPerformance, form: ChartForm, label: string, seriesName?: string): ChartSpec {
+export function kpiChartSpec(
+  row: KpiPerformance,
+  form: ChartForm,
+  label: string,
+  seriesName?: string,
+): ChartSpec {
   const days = row.perDay ?? [];
   const points = seriesPoints((form === 'money' ? row.perDayEarning : row.perDayCount) ?? [], days);
   return {
@@ -147,7 +170,11 @@ export function kpiChartSpec(row: KpiPerformance, form: ChartForm, label: string
 }
 
 /** The category chart of a video applicant's series. */
-export function videoChartSpec(dates: readonly string[], counts: readonly (number | null)[], kpiName: string): ChartSpec {
+export function videoChartSpec(
+  dates: readonly string[],
+  counts: readonly (number | null)[],
+  kpiName: string,
+): ChartSpec {
   return {
     type: 'line',
     height: 200,

@@ -85,7 +85,10 @@ describe('costs and pricing', () => {
   });
 
   it('keeps the later of two entries of one name', () => {
-    expect(kpiLookup([...prices, { name: 'Sales', minPrice: 12, isPercentage: true }]).get('Sales')?.minPrice).toBe(12);
+    expect(
+      kpiLookup([...prices, { name: 'Sales', minPrice: 12, isPercentage: true }]).get('Sales')
+        ?.minPrice,
+    ).toBe(12);
   });
 });
 
@@ -96,15 +99,23 @@ describe('max reward and goal checks', () => {
     ['emptied', '', 20000, undefined],
     ['not a number', 'lots', 20000, undefined],
   ])('%s', (_name, reward, budget, text) => {
-    expect(checkMaxReward({ maxRewardMessage: 'old' }, reward, budget, 'create').maxRewardMessage).toBe(text);
+    expect(
+      checkMaxReward({ maxRewardMessage: 'old' }, reward, budget, 'create').maxRewardMessage,
+    ).toBe(text);
   });
 
   it('words the update screen its own way', () => {
-    expect(checkMaxReward({}, 5, 1, 'update').maxRewardMessage).toBe('Max Reward should be less than campaign budget');
+    expect(checkMaxReward({}, 5, 1, 'update').maxRewardMessage).toBe(
+      'Max Reward should be less than campaign budget',
+    );
   });
 
   it.each([
-    ['zero goal, unpriced', row({ trackGoal: 0 }), { trackGoal: GOAL_TEXT, minCostPerUnit: MIN_COST_TEXT }],
+    [
+      'zero goal, unpriced',
+      row({ trackGoal: 0 }),
+      { trackGoal: GOAL_TEXT, minCostPerUnit: MIN_COST_TEXT },
+    ],
     ['negative goal', row({ trackGoal: -1, minCostPerUnit: 2 }), { trackGoal: GOAL_TEXT }],
     ['emptied goal', row({ trackGoal: null, minCostPerUnit: 2 }), { trackGoal: GOAL_TEXT }],
     ['complete', row({ trackGoal: 1, minCostPerUnit: 2 }), {}],
@@ -114,7 +125,12 @@ describe('max reward and goal checks', () => {
 });
 
 describe('creation gate', () => {
-  const filled = { campaignType: 'Impression', trackType: 'magento', maxReward: '100', promotionLink: 'https://x.pk' };
+  const filled = {
+    campaignType: 'Impression',
+    trackType: 'magento',
+    maxReward: '100',
+    promotionLink: 'https://x.pk',
+  };
   const priced = row({ name: 'Page Views', trackGoal: 10, price: 2, minCostPerUnit: 2 });
 
   it.each([
@@ -123,12 +139,54 @@ describe('creation gate', () => {
     ['no CMS', priced, { ...filled, trackType: '' }, 20000, false, {}],
     ['no max reward', priced, { ...filled, maxReward: null }, 20000, false, {}],
     ['blank promotion link', priced, { ...filled, promotionLink: '  ' }, 20000, false, {}],
-    ['budget lowered below the reward', priced, filled, 50, false, { maxRewardMessage: 'Max Reward should be less than campaign Budget' }],
-    ['reward not a number', priced, { ...filled, maxReward: '1k' }, 20000, false, { maxRewardMessage: 'Max. reward per influencer should be a number' }],
-    ['price below the minimum', { ...priced, price: 1 }, filled, 20000, false, { price: 'Cost per unit should be at least 2' }],
-    ['zero price', { ...priced, price: 0 }, filled, 20000, false, { price: 'Cost per unit should be at least 2' }],
-    ['emptied commission', row({ name: 'Sales', trackGoal: 3, pricePerc: null, minCostPerUnit: 10 }), filled, 20000, false, { price: 'Commission should be at least 10%' }],
-    ['unpriced KPI', row({ name: 'Page Views', trackGoal: 3 }), filled, 20000, false, { minCostPerUnit: MIN_COST_TEXT }],
+    [
+      'budget lowered below the reward',
+      priced,
+      filled,
+      50,
+      false,
+      { maxRewardMessage: 'Max Reward should be less than campaign Budget' },
+    ],
+    [
+      'reward not a number',
+      priced,
+      { ...filled, maxReward: '1k' },
+      20000,
+      false,
+      { maxRewardMessage: 'Max. reward per influencer should be a number' },
+    ],
+    [
+      'price below the minimum',
+      { ...priced, price: 1 },
+      filled,
+      20000,
+      false,
+      { price: 'Cost per unit should be at least 2' },
+    ],
+    [
+      'zero price',
+      { ...priced, price: 0 },
+      filled,
+      20000,
+      false,
+      { price: 'Cost per unit should be at least 2' },
+    ],
+    [
+      'emptied commission',
+      row({ name: 'Sales', trackGoal: 3, pricePerc: null, minCostPerUnit: 10 }),
+      filled,
+      20000,
+      false,
+      { price: 'Commission should be at least 10%' },
+    ],
+    [
+      'unpriced KPI',
+      row({ name: 'Page Views', trackGoal: 3 }),
+      filled,
+      20000,
+      false,
+      { minCostPerUnit: MIN_COST_TEXT },
+    ],
   ])('%s', (_name, goal, values, budget, send, errors) => {
     const gate = creationGate({}, goal, values, budget, lookup);
     expect(gate.send).toBe(send);
@@ -138,10 +196,22 @@ describe('creation gate', () => {
 
 describe('questions', () => {
   it.each([
-    ['text and an answer', { question: 'Q', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false }, true],
-    ['blanks only count as text', { question: '  ', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false }, true],
+    [
+      'text and an answer',
+      { question: 'Q', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false },
+      true,
+    ],
+    [
+      'blanks only count as text',
+      { question: '  ', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false },
+      true,
+    ],
     ['no answer', { question: 'Q', answers: [], isMultiAnswers: false }, false],
-    ['no text', { question: '', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false }, false],
+    [
+      'no text',
+      { question: '', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false },
+      false,
+    ],
   ])('%s', (_name, q, filled) => {
     expect(isQuestionFilled(q)).toBe(filled);
   });
@@ -149,7 +219,11 @@ describe('questions', () => {
   it('checks Next in order: unfilled, then empty', () => {
     expect(questionsNext([{ question: '', answers: [], isMultiAnswers: false }])).toBe('unfilled');
     expect(questionsNext([])).toBe('empty');
-    expect(questionsNext([{ question: 'Q', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false }])).toBe('ok');
+    expect(
+      questionsNext([
+        { question: 'Q', answers: [{ display: 'a', value: 'a' }], isMultiAnswers: false },
+      ]),
+    ).toBe('ok');
   });
 
   it.each([
@@ -176,7 +250,12 @@ describe('records sent', () => {
     uploadedDocBase: '',
     uploadedDocName: '',
   };
-  const tracking = { promotionLink: 'https://x.pk', goal: row({ name: 'Sales', pricePerc: 12 }), maxReward: 500, trackType: 'magento' };
+  const tracking = {
+    promotionLink: 'https://x.pk',
+    goal: row({ name: 'Sales', pricePerc: 12 }),
+    maxReward: 500,
+    trackType: 'magento',
+  };
 
   it('never puts the code-less "None" into the services', () => {
     expect(servicesReqOf([null, 'instagram', undefined, ''])).toEqual(['instagram']);
@@ -188,17 +267,28 @@ describe('records sent', () => {
     expect((record['campaignTracking'] as Record<string, unknown>)['maxReward']).toBe('500');
   });
 
-  it('keeps a loaded row\'s minimum and cost, or takes them from the price list', () => {
-    expect(goalRowFromLoaded({ name: 'Sales', trackGoal: 5, pricePerc: 15, minCostPerUnit: 9, totalCost: '-' }, new Map())).toMatchObject({
+  it("keeps a loaded row's minimum and cost, or takes them from the price list", () => {
+    expect(
+      goalRowFromLoaded(
+        { name: 'Sales', trackGoal: 5, pricePerc: 15, minCostPerUnit: 9, totalCost: '-' },
+        new Map(),
+      ),
+    ).toMatchObject({
       minCostPerUnit: 9,
       totalCost: '-',
     });
-    expect(goalRowFromLoaded({ name: 'Page Views', trackGoal: 5, price: 3 }, lookup)).toMatchObject({ minCostPerUnit: 2, totalCost: 15 });
+    expect(goalRowFromLoaded({ name: 'Page Views', trackGoal: 5, price: 3 }, lookup)).toMatchObject(
+      { minCostPerUnit: 2, totalCost: 15 },
+    );
   });
 
   it.each([
     ['no tracking at all', {}, { maxReward: undefined, customKpiName: '' }],
-    ['a stored KPI list', { campaignTracking: { kpis: [], maxReward: '9', customKpiName: 'x' } }, { maxReward: '9', customKpiName: 'x' }],
+    [
+      'a stored KPI list',
+      { campaignTracking: { kpis: [], maxReward: '9', customKpiName: 'x' } },
+      { maxReward: '9', customKpiName: 'x' },
+    ],
   ])('update body with %s', (_name, stored, expected) => {
     const loaded = { _id: 'c9', status: 'drafted', relatedDocName: '', ...stored };
     const body = buildUpdateBody(loaded, details, [], { ...tracking, maxRewardEdited: false });
@@ -210,19 +300,32 @@ describe('records sent', () => {
   });
 
   it('leaves a carried tracking member the stored record lacks absent, and sends the others as loaded', () => {
-    const loaded = { _id: 'c9', status: 'drafted', campaignTracking: { kpis: [], minCashout: 500, isActive: false } };
-    const sent = buildUpdateBody(loaded, details, [], { ...tracking, maxRewardEdited: false })['campaignTracking'] as Record<
-      string,
-      unknown
-    >;
+    const loaded = {
+      _id: 'c9',
+      status: 'drafted',
+      campaignTracking: { kpis: [], minCashout: 500, isActive: false },
+    };
+    const sent = buildUpdateBody(loaded, details, [], { ...tracking, maxRewardEdited: false })[
+      'campaignTracking'
+    ] as Record<string, unknown>;
     expect([sent['minCashout'], sent['isActive']]).toEqual([500, false]);
-    expect('customKpiName' in sent || 'rewardType' in sent || 'goalMeetCriteria' in sent).toBe(false);
+    expect('customKpiName' in sent || 'rewardType' in sent || 'goalMeetCriteria' in sent).toBe(
+      false,
+    );
   });
 
   it('sends a stored document back and leaves absent document members absent', () => {
-    const withDoc = buildUpdateBody({ _id: 'c', relatedDocUrl: 'data:x', relatedDocName: 'a.pdf' }, details, [], { ...tracking, maxRewardEdited: false });
+    const withDoc = buildUpdateBody(
+      { _id: 'c', relatedDocUrl: 'data:x', relatedDocName: 'a.pdf' },
+      details,
+      [],
+      { ...tracking, maxRewardEdited: false },
+    );
     expect([withDoc['relatedDocUrl'], withDoc['relatedDocName']]).toEqual(['data:x', 'a.pdf']);
-    const without = buildUpdateBody({ _id: 'c' }, details, [], { ...tracking, maxRewardEdited: false });
+    const without = buildUpdateBody({ _id: 'c' }, details, [], {
+      ...tracking,
+      maxRewardEdited: false,
+    });
     expect('relatedDocUrl' in without || 'relatedDocName' in without).toBe(false);
   });
 });
@@ -230,11 +333,29 @@ describe('records sent', () => {
 describe('loadedQuestions: a stored campaign’s questions as the step edits them', () => {
   it.each<[string, unknown, unknown]>([
     ['no list', { q: 1 }, []],
-    ['a question stored without answers', [{ question: 'Age?' }], [{ question: 'Age?', answers: [], isMultiAnswers: false }]],
+    [
+      'a question stored without answers',
+      [{ question: 'Age?' }],
+      [{ question: 'Age?', answers: [], isMultiAnswers: false }],
+    ],
     [
       'a whole question, with its own fields kept',
-      [{ question: 'City?', answers: [{ display: 'Lahore', value: 'Lahore' }], isMultiAnswers: true, _id: 'q1' }],
-      [{ question: 'City?', answers: [{ display: 'Lahore', value: 'Lahore' }], isMultiAnswers: true, _id: 'q1' }],
+      [
+        {
+          question: 'City?',
+          answers: [{ display: 'Lahore', value: 'Lahore' }],
+          isMultiAnswers: true,
+          _id: 'q1',
+        },
+      ],
+      [
+        {
+          question: 'City?',
+          answers: [{ display: 'Lahore', value: 'Lahore' }],
+          isMultiAnswers: true,
+          _id: 'q1',
+        },
+      ],
     ],
     ['entries that are no record', [null, 'x', [1]], []],
   ])('%s', (_case, stored, questions) => {

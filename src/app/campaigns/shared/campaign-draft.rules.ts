@@ -45,7 +45,14 @@ export type TrackingMethod = 'magento' | 'wordpress';
 export const MIN_CAMPAIGN_BUDGET = 10000;
 export const MAX_QUESTIONS = 5;
 
-export const DURATIONS: readonly string[] = ['1 month', '2 months', '3 months', '4 months', '5 months', '6 months'];
+export const DURATIONS: readonly string[] = [
+  '1 month',
+  '2 months',
+  '3 months',
+  '4 months',
+  '5 months',
+  '6 months',
+];
 
 export interface BudgetPackage {
   number: 1 | 2 | 3;
@@ -89,9 +96,21 @@ export interface BudgetBand {
 export function budgetBand(budget: number | string | null | undefined): BudgetBand {
   const b = toNumber(budget);
   if (b === null || b < MIN_CAMPAIGN_BUDGET) return { selectedPackage: 0, budgetMessage: '' };
-  if (b < 20000) return { selectedPackage: 1, budgetMessage: 'You can select upto 50 applicants in this campaign' };
-  if (b < 30000) return { selectedPackage: 2, budgetMessage: 'You can select upto 100 applicants in this campaign' };
-  if (b < 40000) return { selectedPackage: 3, budgetMessage: 'You can select upto 200 applicants in this campaign' };
+  if (b < 20000)
+    return {
+      selectedPackage: 1,
+      budgetMessage: 'You can select upto 50 applicants in this campaign',
+    };
+  if (b < 30000)
+    return {
+      selectedPackage: 2,
+      budgetMessage: 'You can select upto 100 applicants in this campaign',
+    };
+  if (b < 40000)
+    return {
+      selectedPackage: 3,
+      budgetMessage: 'You can select upto 200 applicants in this campaign',
+    };
   return { selectedPackage: 3, budgetMessage: '' };
 }
 
@@ -117,7 +136,9 @@ export function isDeadlineAllowed(day: Date | null | undefined, earliest: Date |
 // ---- Services
 
 /** The picked channel codes; the "None" entry carries no code and adds nothing. */
-export function servicesReqOf(picked: readonly (string | null | undefined)[] | null | undefined): string[] {
+export function servicesReqOf(
+  picked: readonly (string | null | undefined)[] | null | undefined,
+): string[] {
   return (picked ?? []).filter((code): code is string => typeof code === 'string' && code !== '');
 }
 
@@ -169,7 +190,11 @@ export function withCost(row: CampaignKpi, lookup: ReadonlyMap<string, KpiPrice>
  * Puts a KPI into the row and prices it from the list. A name the list lacks
  * leaves price, commission and minimum as they were.
  */
-export function priceRow(row: CampaignKpi, name: string, lookup: ReadonlyMap<string, KpiPrice>): CampaignKpi {
+export function priceRow(
+  row: CampaignKpi,
+  name: string,
+  lookup: ReadonlyMap<string, KpiPrice>,
+): CampaignKpi {
   const entry = lookup.get(name);
   const next: CampaignKpi = { ...row, name };
   if (entry) {
@@ -187,12 +212,18 @@ export function kpiOptionsFor(
   alreadySelected: readonly string[],
   ownName: string,
 ): string[] {
-  return list.map((k) => k.name).filter((name) => name === ownName || !alreadySelected.includes(name));
+  return list
+    .map((k) => k.name)
+    .filter((name) => name === ownName || !alreadySelected.includes(name));
 }
 
 // ---- The error map
 
-function withEntry(errors: SecondFormError, key: CampaignErrorKey, text: string | null): SecondFormError {
+function withEntry(
+  errors: SecondFormError,
+  key: CampaignErrorKey,
+  text: string | null,
+): SecondFormError {
   const next = { ...errors };
   if (text) next[key] = text;
   else delete next[key];
@@ -209,7 +240,10 @@ export function checkMaxReward(
   budget: unknown,
   mode: CampaignFormMode,
 ): SecondFormError {
-  const reward = maxReward === null || maxReward === undefined || String(maxReward).trim() === '' ? 0 : toNumber(maxReward);
+  const reward =
+    maxReward === null || maxReward === undefined || String(maxReward).trim() === ''
+      ? 0
+      : toNumber(maxReward);
   const limit = toNumber(budget) ?? 0;
   const over = reward !== null && reward > limit;
   return withEntry(errors, 'maxRewardMessage', over ? maxRewardOverBudgetText(mode) : null);
@@ -235,7 +269,9 @@ export function checkPrice(
   const min = toNumber(row.minCostPerUnit) ?? 0;
   let text: string | null = null;
   if (value === null || value <= 0 || value < min) {
-    text = percentage ? `Commission should be at least ${min}%` : `Cost per unit should be at least ${min}`;
+    text = percentage
+      ? `Commission should be at least ${min}%`
+      : `Cost per unit should be at least ${min}`;
   }
   return withEntry(errors, 'price', text);
 }
@@ -273,7 +309,10 @@ export function creationGate(
     next = withEntry(next, 'maxRewardMessage', MAX_REWARD_NUMBER_TEXT);
   }
   const filled =
-    isFilled(values.campaignType) && isFilled(values.trackType) && isFilled(values.maxReward) && isFilled(values.promotionLink);
+    isFilled(values.campaignType) &&
+    isFilled(values.trackType) &&
+    isFilled(values.maxReward) &&
+    isFilled(values.promotionLink);
   return { errors: next, send: filled && Object.keys(next).length === 0 };
 }
 
@@ -301,7 +340,13 @@ export function loadedQuestions(value: unknown): CampaignQuestion[] {
 
 /** Filled: a text that is not empty (blanks count) and at least one answer. */
 export function isQuestionFilled(q: CampaignQuestion | null | undefined): boolean {
-  return !!q && typeof q.question === 'string' && q.question.length > 0 && Array.isArray(q.answers) && q.answers.length > 0;
+  return (
+    !!q &&
+    typeof q.question === 'string' &&
+    q.question.length > 0 &&
+    Array.isArray(q.answers) &&
+    q.answers.length > 0
+  );
 }
 
 export function isQuestionsInvalid(questions: readonly CampaignQuestion[]): boolean {
@@ -375,7 +420,10 @@ export function buildCampaignRecord(
     campaignTracking: {
       urlTracking: tracking.promotionLink,
       kpis: [goalRowOut(tracking.goal)],
-      maxReward: tracking.maxReward === null || tracking.maxReward === undefined ? tracking.maxReward : String(tracking.maxReward),
+      maxReward:
+        tracking.maxReward === null || tracking.maxReward === undefined
+          ? tracking.maxReward
+          : String(tracking.maxReward),
       trackingMethod: tracking.trackType,
     },
     shortDescription: details.shortMessage,
@@ -396,7 +444,14 @@ export const CARRIED_TRACKING_MEMBERS = [
   'customKpiName',
 ] as const;
 
-const GOAL_MEMBERS = ['name', 'trackGoal', 'price', 'minCostPerUnit', 'totalCost', 'pricePerc'] as const;
+const GOAL_MEMBERS = [
+  'name',
+  'trackGoal',
+  'price',
+  'minCostPerUnit',
+  'totalCost',
+  'pricePerc',
+] as const;
 
 function goalRowOut(row: CampaignKpi): CampaignKpi {
   return {
@@ -412,9 +467,13 @@ function goalRowOut(row: CampaignKpi): CampaignKpi {
 export type LoadedCampaign = Record<string, any>;
 
 /** The first stored goal row, if the campaign has one. */
-export function loadedGoal(campaign: LoadedCampaign | null | undefined): Record<string, any> | null {
+export function loadedGoal(
+  campaign: LoadedCampaign | null | undefined,
+): Record<string, any> | null {
   const kpis = campaign?.['campaignTracking']?.['kpis'];
-  return Array.isArray(kpis) && kpis.length > 0 && kpis[0] && typeof kpis[0] === 'object' ? kpis[0] : null;
+  return Array.isArray(kpis) && kpis.length > 0 && kpis[0] && typeof kpis[0] === 'object'
+    ? kpis[0]
+    : null;
 }
 
 /**
@@ -445,7 +504,8 @@ export function fillLoadedFigures(
   const storedMin = toNumber(stored?.['minCostPerUnit']);
   const storedTotal = stored?.['totalCost'];
   const entry = lookup.get(row.name);
-  const minCostPerUnit = storedMin !== null ? storedMin : entry ? (toNumber(entry.minPrice) ?? 0) : row.minCostPerUnit;
+  const minCostPerUnit =
+    storedMin !== null ? storedMin : entry ? (toNumber(entry.minPrice) ?? 0) : row.minCostPerUnit;
   const storedCost = toNumber(storedTotal);
   let totalCost: number | '-';
   if (storedTotal === '-') totalCost = '-';
@@ -465,7 +525,9 @@ export function buildUpdateBody(
   tracking: TrackingValues & { maxRewardEdited: boolean },
 ): Record<string, unknown> {
   const storedTracking: Record<string, any> =
-    loaded['campaignTracking'] && typeof loaded['campaignTracking'] === 'object' ? loaded['campaignTracking'] : {};
+    loaded['campaignTracking'] && typeof loaded['campaignTracking'] === 'object'
+      ? loaded['campaignTracking']
+      : {};
   const storedKpis: unknown[] = Array.isArray(storedTracking['kpis']) ? storedTracking['kpis'] : [];
   const hadKpis = Array.isArray(storedTracking['kpis']);
   const storedGoal = loadedGoal(loaded);
@@ -483,7 +545,8 @@ export function buildUpdateBody(
     kpis: [goal, ...storedKpis.slice(1)],
   };
   if (tracking.maxRewardEdited) campaignTracking['maxReward'] = tracking.maxReward;
-  else if (hadKpis && 'maxReward' in storedTracking) campaignTracking['maxReward'] = storedTracking['maxReward'];
+  else if (hadKpis && 'maxReward' in storedTracking)
+    campaignTracking['maxReward'] = storedTracking['maxReward'];
   campaignTracking['trackingMethod'] = tracking.trackType;
   // Each carried member goes back as loaded; one the stored record lacks stays absent,
   // so an update never writes an empty text over a setting the platform keeps.

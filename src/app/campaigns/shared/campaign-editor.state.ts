@@ -1,6 +1,13 @@
 import { DestroyRef, Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 
 import { DropdownOption } from '../../core/api/api.models';
@@ -83,8 +90,14 @@ export class CampaignEditorState {
       Validators.required,
       deadlineValidator(this.mode === 'create' ? this.minDate : null),
     ]),
-    duration: new FormControl('', { nonNullable: true, validators: this.mode === 'create' ? Validators.required : [] }),
-    campaignBudget: new FormControl<number | null>(null, [Validators.required, Validators.min(MIN_CAMPAIGN_BUDGET)]),
+    duration: new FormControl('', {
+      nonNullable: true,
+      validators: this.mode === 'create' ? Validators.required : [],
+    }),
+    campaignBudget: new FormControl<number | null>(null, [
+      Validators.required,
+      Validators.min(MIN_CAMPAIGN_BUDGET),
+    ]),
     shortMessage: new FormControl<string | null>(''),
     longMessage: new FormControl<string | null>(''),
     uploadedDocBase: new FormControl('', { nonNullable: true }),
@@ -95,7 +108,10 @@ export class CampaignEditorState {
     campaignType: new FormControl('', { nonNullable: true, validators: Validators.required }),
     trackType: new FormControl('', { nonNullable: true, validators: Validators.required }),
     maxReward: new FormControl<string | null>(null, Validators.required),
-    promotionLink: new FormControl('', { nonNullable: true, validators: this.mode === 'create' ? Validators.required : [] }),
+    promotionLink: new FormControl('', {
+      nonNullable: true,
+      validators: this.mode === 'create' ? Validators.required : [],
+    }),
     trackGoal: new FormControl<number | null>(0, Validators.required),
     price: new FormControl<number | null>(0, Validators.required),
     pricePerc: new FormControl<number | null>(0, Validators.required),
@@ -120,7 +136,9 @@ export class CampaignEditorState {
   readonly kpiOptions = computed(() =>
     kpiOptionsFor(this.kpis(), this.alreadySelectedKpis(), this.goal().name),
   );
-  readonly goalIsPercentage = computed(() => isPercentageKpi(this.goal().name, this.kpiDetailsAgainstName()));
+  readonly goalIsPercentage = computed(() =>
+    isPercentageKpi(this.goal().name, this.kpiDetailsAgainstName()),
+  );
   readonly errors = signal<SecondFormError>({});
   /** True once the max reward has been typed in, so the update sends the typed text. */
   readonly maxRewardEdited = signal(false);
@@ -132,14 +150,22 @@ export class CampaignEditorState {
       this.checkbudgetMessage();
     });
     const kpi = this.kpiForm.controls;
-    kpi.campaignType.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.campaignTypeChanged());
+    kpi.campaignType.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.campaignTypeChanged());
     kpi.maxReward.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.maxRewardEdited.set(true);
       this.checkMaxReward();
     });
-    kpi.trackGoal.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.editGoal({ trackGoal: v }));
-    kpi.price.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.editGoal({ price: v }));
-    kpi.pricePerc.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.editGoal({ pricePerc: v }));
+    kpi.trackGoal.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => this.editGoal({ trackGoal: v }));
+    kpi.price.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => this.editGoal({ price: v }));
+    kpi.pricePerc.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((v) => this.editGoal({ pricePerc: v }));
   }
 
   // ---- Lists
@@ -150,7 +176,8 @@ export class CampaignEditorState {
   }
 
   setChannels(reply: unknown): void {
-    const options = (reply as { data?: { options?: DropdownOption[] }[] } | null)?.data?.[0]?.options;
+    const options = (reply as { data?: { options?: DropdownOption[] }[] } | null)?.data?.[0]
+      ?.options;
     this.channelsList.set(Array.isArray(options) ? options : []);
   }
 
@@ -199,7 +226,9 @@ export class CampaignEditorState {
 
   /** Edits a question in place, so members it was loaded with stay. */
   editQuestion(index: number, change: Partial<CampaignQuestion>): void {
-    this.questions.update((list) => list.map((q, i) => (i === index ? Object.assign(q, change) : q)));
+    this.questions.update((list) =>
+      list.map((q, i) => (i === index ? Object.assign(q, change) : q)),
+    );
   }
 
   addQuestionAnswer(index: number, typed: string): void {
@@ -243,7 +272,12 @@ export class CampaignEditorState {
 
   checkMaxReward(): void {
     this.errors.update((errors) =>
-      checkMaxReward(errors, this.kpiForm.controls.maxReward.value, this.firstFormGroup.controls.campaignBudget.value, this.mode),
+      checkMaxReward(
+        errors,
+        this.kpiForm.controls.maxReward.value,
+        this.firstFormGroup.controls.campaignBudget.value,
+        this.mode,
+      ),
     );
   }
 
@@ -262,7 +296,12 @@ export class CampaignEditorState {
 
   trackingValues(): TrackingValues {
     const v = this.kpiForm.getRawValue();
-    return { promotionLink: v.promotionLink, goal: this.goal(), maxReward: v.maxReward, trackType: v.trackType };
+    return {
+      promotionLink: v.promotionLink,
+      goal: this.goal(),
+      maxReward: v.maxReward,
+      trackType: v.trackType,
+    };
   }
 
   private editGoal(change: Partial<CampaignKpi>): void {

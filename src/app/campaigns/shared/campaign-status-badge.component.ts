@@ -16,8 +16,14 @@ import { statusBadge } from './campaign-status.rules';
   `,
   styles: `
     .status-badge {
-      display: inline-flex; align-items: center; gap: 6px; padding: 4px 12px;
-      border-radius: 999px; color: #fff; font-size: 13px; font-weight: 500;
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      padding: 4px 12px;
+      border-radius: 999px;
+      color: #fff;
+      font-size: 13px;
+      font-weight: 500;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.2);
     }
   `,

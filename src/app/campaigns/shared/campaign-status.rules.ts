@@ -32,7 +32,13 @@ export type CornerSign =
 
 export const CORNER_SIGNS: Readonly<Record<string, CornerSign>> = {
   accepted: { kind: 'requests' },
-  completed: { kind: 'icon', icon: faCircleCheck, color: '#00ff00', tooltip: 'Campaign has ended.', edit: false },
+  completed: {
+    kind: 'icon',
+    icon: faCircleCheck,
+    color: '#00ff00',
+    tooltip: 'Campaign has ended.',
+    edit: false,
+  },
   pending: {
     kind: 'icon',
     icon: faTriangleExclamation,
@@ -58,13 +64,16 @@ export const CORNER_SIGNS: Readonly<Record<string, CornerSign>> = {
     kind: 'icon',
     icon: faTriangleExclamation,
     color: '#ff275b',
-    tooltip: 'Campaign is halted because of your pocket balance running out or campaign budget limit is met.',
+    tooltip:
+      'Campaign is halted because of your pocket balance running out or campaign budget limit is met.',
     edit: false,
   },
 };
 
 function own<T>(table: Readonly<Record<string, T>>, key: unknown): T | null {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : null;
 }
 
 export function statusBadge(status: unknown): StatusBadge | null {
@@ -84,7 +93,10 @@ export function statusNotice(status: unknown): { text: string; color: string } |
     };
   }
   if (status === 'completed') {
-    return { text: 'Campaign has ended. You are advised to stop any work on this opportunity.', color: '#00bd58' };
+    return {
+      text: 'Campaign has ended. You are advised to stop any work on this opportunity.',
+      color: '#00bd58',
+    };
   }
   return null;
 }
@@ -102,16 +114,27 @@ function filled(value: unknown): value is string {
  * The plain text of a card: what the markup reads as (entities decoded, non-breaking
  * spaces as spaces, one space between blocks). The markup is parsed inertly, never rendered or run.
  */
-export function getTextFromHtml(campaign: { longDescription?: unknown; details?: unknown }): string {
-  const source = filled(campaign.longDescription) ? campaign.longDescription : filled(campaign.details) ? campaign.details : '';
+export function getTextFromHtml(campaign: {
+  longDescription?: unknown;
+  details?: unknown;
+}): string {
+  const source = filled(campaign.longDescription)
+    ? campaign.longDescription
+    : filled(campaign.details)
+      ? campaign.details
+      : '';
   if (!source) return '';
-  const text = new DOMParser().parseFromString(spaceMarkupBlocks(source), 'text/html').documentElement.textContent ?? '';
+  const text =
+    new DOMParser().parseFromString(spaceMarkupBlocks(source), 'text/html').documentElement
+      .textContent ?? '';
   return collapseSpaces(text.replace(/\u00a0/g, ' '));
 }
 
 /** Longer texts keep their first 90 code units and end in "..". */
 export function cutDescription(text: string): string {
-  return text.length > CARD_DESCRIPTION_LENGTH ? `${text.slice(0, CARD_DESCRIPTION_LENGTH)}..` : text;
+  return text.length > CARD_DESCRIPTION_LENGTH
+    ? `${text.slice(0, CARD_DESCRIPTION_LENGTH)}..`
+    : text;
 }
 
 function isNumber(value: unknown): value is number {

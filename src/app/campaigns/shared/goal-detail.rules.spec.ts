@@ -1,6 +1,13 @@
 import { goalBar, goalPicture, goalRows, sortGoalRows } from './goal-detail.rules';
 
-const row = (achieved: number, maxReward: unknown = 5000, minCashout: unknown = 1000) => ({ userName: 'x', userPicture: '', userFollowers: 1, achieved, maxReward, minCashout });
+const row = (achieved: number, maxReward: unknown = 5000, minCashout: unknown = 1000) => ({
+  userName: 'x',
+  userPicture: '',
+  userFollowers: 1,
+  achieved,
+  maxReward,
+  minCashout,
+});
 
 describe('reward summary', () => {
   it('lists accepted applicants with something achieved on the KPI, largest first', () => {
@@ -10,14 +17,29 @@ describe('reward summary', () => {
         applicants: [
           { status: 'accepted', kpis: [{ name: 'Sales', achieved: 0 }] },
           { status: 'pending', kpis: [{ name: 'Sales', achieved: 500 }] },
-          { status: 'accepted', kpis: [{ name: 'Sales', achieved: 200 }, { name: 'Clicks', achieved: 900 }, { name: 'Sales', achieved: 6000 }] },
+          {
+            status: 'accepted',
+            kpis: [
+              { name: 'Sales', achieved: 200 },
+              { name: 'Clicks', achieved: 900 },
+              { name: 'Sales', achieved: 6000 },
+            ],
+          },
           { status: 'accepted' },
           { status: 'accepted', kpis: [{ name: 'Sales', achieved: 10 }] },
         ],
       },
-      users: [{ name: 'A' }, { name: 'B' }, { name: 'C', influencer: { instaFollowers: 12 } }, { name: 'D' }],
+      users: [
+        { name: 'A' },
+        { name: 'B' },
+        { name: 'C', influencer: { instaFollowers: 12 } },
+        { name: 'D' },
+      ],
     };
-    expect(goalRows(reply, 'Sales').map((r) => [r.userName, r.achieved])).toEqual([['C', 6000], ['C', 200]]);
+    expect(goalRows(reply, 'Sales').map((r) => [r.userName, r.achieved])).toEqual([
+      ['C', 6000],
+      ['C', 200],
+    ]);
   });
 
   it('a reply without its lists gives no rows', () => {
@@ -27,7 +49,11 @@ describe('reward summary', () => {
   it.each([
     ['a stored path goes on the media base', { picture: 'p.png' }, 'https://m/p.png'],
     ['an address stays', { picture: 'http://x/p.png' }, 'http://x/p.png'],
-    ['the placeholder gives way to Instagram', { picture: 'PH', influencer: { instaImage: 'i.png' } }, 'i.png'],
+    [
+      'the placeholder gives way to Instagram',
+      { picture: 'PH', influencer: { instaImage: 'i.png' } },
+      'i.png',
+    ],
     ['the placeholder stays without Instagram', { picture: 'PH' }, 'PH'],
     ['empty without Instagram stays empty', { picture: '' }, ''],
   ])('%s', (_name, user, picture) => {
@@ -41,10 +67,18 @@ describe('reward summary', () => {
 
   it.each([
     ['at the threshold', row(1000), { achieved: 0.2, threshold: 0.2, encashable: true }],
-    ['above the maximum fills the track', row(6000), { achieved: 1, threshold: 0.2, encashable: true }],
+    [
+      'above the maximum fills the track',
+      row(6000),
+      { achieved: 1, threshold: 0.2, encashable: true },
+    ],
     ['below the threshold', row(500), { achieved: 0.1, threshold: 0.2, encashable: false }],
     ['no maximum draws empty bars', row(500, 0), { achieved: 0, threshold: 0, encashable: false }],
-    ['a negative maximum draws empty bars', row(500, -5), { achieved: 0, threshold: 0, encashable: false }],
+    [
+      'a negative maximum draws empty bars',
+      row(500, -5),
+      { achieved: 0, threshold: 0, encashable: false },
+    ],
   ])('%s', (_name, r, bar) => {
     expect(goalBar(r)).toEqual(bar);
   });

@@ -22,7 +22,11 @@ interface GoalApplication {
 }
 
 /** A user's own picture on the media base, else the Instagram one, else the value as it is. */
-export function goalPicture(user: GoalUser, placeholder: string = AppSettings.placeholderPictureUrl, base: string = Environment.assetsUrl): unknown {
+export function goalPicture(
+  user: GoalUser,
+  placeholder: string = AppSettings.placeholderPictureUrl,
+  base: string = Environment.assetsUrl,
+): unknown {
   const picture = user.picture;
   if (typeof picture === 'string' && picture !== '' && picture !== placeholder) {
     return mediaAddress(picture, base);
@@ -33,7 +37,13 @@ export function goalPicture(user: GoalUser, placeholder: string = AppSettings.pl
 
 /** One row per accepted applicant's entry for the KPI with something achieved, largest first. */
 export function goalRows(reply: unknown, kpiName: string): GoalDetailRow[] {
-  const record = reply as { campaign?: { applicants?: GoalApplication[]; campaignTracking?: { maxReward?: unknown; minCashout?: unknown } }; users?: GoalUser[] } | null;
+  const record = reply as {
+    campaign?: {
+      applicants?: GoalApplication[];
+      campaignTracking?: { maxReward?: unknown; minCashout?: unknown };
+    };
+    users?: GoalUser[];
+  } | null;
   const applicants = record?.campaign?.applicants;
   const users = record?.users;
   if (!Array.isArray(applicants) || !Array.isArray(users)) return [];
@@ -58,12 +68,21 @@ export function goalRows(reply: unknown, kpiName: string): GoalDetailRow[] {
   return sortGoalRows(rows, 1);
 }
 
-export function sortGoalRows(rows: readonly GoalDetailRow[], earningOrder: number): GoalDetailRow[] {
-  return [...rows].sort((a, b) => (earningOrder === 1 ? b.achieved - a.achieved : a.achieved - b.achieved));
+export function sortGoalRows(
+  rows: readonly GoalDetailRow[],
+  earningOrder: number,
+): GoalDetailRow[] {
+  return [...rows].sort((a, b) =>
+    earningOrder === 1 ? b.achieved - a.achieved : a.achieved - b.achieved,
+  );
 }
 
 /** The bar's two segments as shares of the track, 0 to 1; a missing or non-positive maximum draws empty bars. */
-export function goalBar(row: GoalDetailRow): { achieved: number; threshold: number; encashable: boolean } {
+export function goalBar(row: GoalDetailRow): {
+  achieved: number;
+  threshold: number;
+  encashable: boolean;
+} {
   const max = Number(row.maxReward);
   const min = Number(row.minCashout);
   const encashable = Number.isFinite(min) && row.achieved >= min;

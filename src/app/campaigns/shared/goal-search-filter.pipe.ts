@@ -6,7 +6,10 @@ interface NamedRow {
 }
 
 /** The rows whose `userName` (else `name`) holds the text, case ignored, in the list's order. */
-export function filterRowsByName<T extends NamedRow>(rows: readonly T[] | null | undefined, text: string | null | undefined): T[] {
+export function filterRowsByName<T extends NamedRow>(
+  rows: readonly T[] | null | undefined,
+  text: string | null | undefined,
+): T[] {
   if (!rows) return [];
   if (!text) return [...rows];
   const wanted = text.toLowerCase();
@@ -18,7 +21,10 @@ export function filterRowsByName<T extends NamedRow>(rows: readonly T[] | null |
 
 @Pipe({ name: 'goalSearchFilter' })
 export class GoalSearchFilterPipe implements PipeTransform {
-  transform<T extends NamedRow>(rows: readonly T[] | null | undefined, text: string | null | undefined): T[] {
+  transform<T extends NamedRow>(
+    rows: readonly T[] | null | undefined,
+    text: string | null | undefined,
+  ): T[] {
     return filterRowsByName(rows, text);
   }
 }

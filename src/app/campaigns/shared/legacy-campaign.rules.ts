@@ -34,7 +34,10 @@ export interface LegacyCreateForm {
   uploadedDocName: string;
 }
 
-export function legacyCreateBody(companyId: unknown, form: LegacyCreateForm): Record<string, unknown> {
+export function legacyCreateBody(
+  companyId: unknown,
+  form: LegacyCreateForm,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     companyId,
     title: form.title,
@@ -51,7 +54,9 @@ export function legacyCreateBody(companyId: unknown, form: LegacyCreateForm): Re
 }
 
 /** The edited campaign sent back to review; fields the record lacks stay out. Null without an id. */
-export function legacyUpdateBody(campaign: Record<string, unknown>): Record<string, unknown> | null {
+export function legacyUpdateBody(
+  campaign: Record<string, unknown>,
+): Record<string, unknown> | null {
   if (typeof campaign['_id'] !== 'string' || !campaign['_id']) return null;
   const body: Record<string, unknown> = { id: campaign['_id'] };
   const copy = (field: string) => {
@@ -63,7 +68,8 @@ export function legacyUpdateBody(campaign: Record<string, unknown>): Record<stri
   body['isAcceptingApplications'] = false;
   body['status'] = 'pending';
   const deadline = campaign['acceptingApplicationTill'];
-  if (deadline !== undefined) body['acceptingApplicationTill'] = deadline instanceof Date ? deadline.toISOString() : deadline;
+  if (deadline !== undefined)
+    body['acceptingApplicationTill'] = deadline instanceof Date ? deadline.toISOString() : deadline;
   copy('duration');
   copy('details');
   copy('relatedDocUrl');

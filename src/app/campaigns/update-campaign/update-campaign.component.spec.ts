@@ -26,7 +26,10 @@ function setUp(load: Promise<unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: CompaignsService, useValue: campaigns },
-      { provide: DropdownOptionsService, useValue: { getDropdownOptions: vi.fn().mockResolvedValue(null) } },
+      {
+        provide: DropdownOptionsService,
+        useValue: { getDropdownOptions: vi.fn().mockResolvedValue(null) },
+      },
       { provide: ErrorHandlerService, useValue: errors },
       { provide: Router, useValue: router },
     ],
@@ -66,12 +69,18 @@ describe('UpdateCampaignComponent', () => {
   });
 
   it('sends one update per press while it runs', async () => {
-    const { screen, campaigns } = setUp(Promise.resolve({ _id: 'c1', status: 'drafted', companyId: 'b1' }));
+    const { screen, campaigns } = setUp(
+      Promise.resolve({ _id: 'c1', status: 'drafted', companyId: 'b1' }),
+    );
     await flush();
     const first = screen.updateCampign();
     await screen.updateCampign();
     await first;
     expect(campaigns.updateV2).toHaveBeenCalledTimes(1);
-    expect(campaigns.updateV2.mock.calls[0][0]).toMatchObject({ id: 'c1', status: 'drafted', premiumType: '' });
+    expect(campaigns.updateV2.mock.calls[0][0]).toMatchObject({
+      id: 'c1',
+      status: 'drafted',
+      premiumType: '',
+    });
   });
 });

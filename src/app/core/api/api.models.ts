@@ -54,13 +54,13 @@ export interface BankAccount {
   [key: string]: any;
 }
 
-export type DropdownOptionType = 'cities' | 'states' | 'niche' | 'services' | 'channels' | 'industry';
+export type DropdownOptionType =
+  'cities' | 'states' | 'niche' | 'services' | 'channels' | 'industry';
 
 export interface DropdownOption {
   codeValue: string;
   displayValue: string;
 }
-
 
 /** Which failure text the Instagram statistics read shows. */
 export type InstaStatsKind = 'ownProfile' | 'otherStats' | string;

@@ -15,7 +15,13 @@ export const API = Environment.serviceUrl;
  * One endpoint of the wire format: what a call sends. `body` is compared as JSON text, field order
  * included; `reply` is one the method's shape lets through (a record of its own by default).
  */
-export type WireRequest = [method: string, args: unknown[], verb: 'GET' | 'POST', path: string, body: unknown];
+export type WireRequest = [
+  method: string,
+  args: unknown[],
+  verb: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+];
 export type WireCase = [...WireRequest, reply?: unknown];
 
 /** The network flag and the error handler the services see in a test. */
@@ -55,12 +61,19 @@ export function settle(): Promise<void> {
 }
 
 /** What a call ended with: the reply it gave, or the failure it threw. */
-export type WireOutcome = { value: unknown; error?: undefined } | { value?: undefined; error: unknown };
+export type WireOutcome =
+  { value: unknown; error?: undefined } | { value?: undefined; error: unknown };
 
 /** Calls the method, checks the one request it sends, answers it with `reply`, and gives what the call ended with. */
-export async function answerWire(service: object, backend: HttpTestingController, wire: WireRequest, reply: unknown): Promise<WireOutcome> {
+export async function answerWire(
+  service: object,
+  backend: HttpTestingController,
+  wire: WireRequest,
+  reply: unknown,
+): Promise<WireOutcome> {
   const [method, args, verb, path, body] = wire;
-  const result = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args).then(
+  const send = (service as Record<string, (...a: unknown[]) => Promise<unknown>>)[method];
+  const result = send.apply(service, args).then(
     (value): WireOutcome => ({ value }),
     (error: unknown): WireOutcome => ({ error }),
   );
@@ -75,8 +88,14 @@ export async function answerWire(service: object, backend: HttpTestingController
 }
 
 /** Calls the method, checks the one request it sends, answers it, and checks the reply comes back unchanged. */
-export async function expectWire(service: object, backend: HttpTestingController, wire: WireCase): Promise<void> {
+export async function expectWire(
+  service: object,
+  backend: HttpTestingController,
+  wire: WireCase,
+): Promise<void> {
   const [method, args, verb, path, body, given] = wire;
   const reply = given ?? { answered: method };
-  expect(await answerWire(service, backend, [method, args, verb, path, body], reply)).toEqual({ value: reply });
+  expect(await answerWire(service, backend, [method, args, verb, path, body], reply)).toEqual({
+    value: reply,
+  });
 }

@@ -65,7 +65,10 @@ export const INFLUENCER_CAMPAIGN_REPLY = v.looseObject({
 export const PUBLIC_CAMPAIGN_REPLY = v.looseObject({ campaign: record });
 export const CAMPAIGN_VER3_REPLY = v.looseObject({ campaigns: record });
 export const TRACKING_INFO_REPLY = v.looseObject({ influUrlToShare: v.optional(v.unknown()) });
-export const WALLET_CAMPAIGNS_REPLY = v.looseObject({ compaigns: list, statsPerCamp: v.optional(v.unknown()) });
+export const WALLET_CAMPAIGNS_REPLY = v.looseObject({
+  compaigns: list,
+  statsPerCamp: v.optional(v.unknown()),
+});
 export const ACTIVE_CAMPAIGNS_REPLY = v.looseObject({
   camps: list,
   earningsPerCamp: v.optional(v.unknown()),
@@ -74,7 +77,9 @@ export const ACTIVE_CAMPAIGNS_REPLY = v.looseObject({
 
 /** A page of sales rows and the number of rows over all pages. */
 export const SALES_PAGE_REPLY = v.looseObject({ data: list, count: v.optional(v.unknown()) });
-export const CUMULATIVE_SALES_REPLY = v.looseObject({ data: v.looseObject({ totalCommission: v.optional(v.unknown()) }) });
+export const CUMULATIVE_SALES_REPLY = v.looseObject({
+  data: v.looseObject({ totalCommission: v.optional(v.unknown()) }),
+});
 
 export const HOME_LIST_REPLY = dataList;
 /** Figures the card reads as numbers; a missing one shows as 0. */
@@ -85,7 +90,10 @@ export const OVERALL_PERFORMANCE_REPLY = v.looseObject({
   newCamp: v.optional(v.unknown()),
 });
 /** Empty or missing lists are an answer: the card says there is no graph data. */
-export const PERFORMANCE_GRAPH_REPLY = v.looseObject({ xValues: v.optional(v.unknown()), yValues: v.optional(v.unknown()) });
+export const PERFORMANCE_GRAPH_REPLY = v.looseObject({
+  xValues: v.optional(v.unknown()),
+  yValues: v.optional(v.unknown()),
+});
 export const BANNERS_REPLY = list;
 
 export type DetailedCampaignReply = v.InferOutput<typeof DETAILED_CAMPAIGN_REPLY>;

@@ -84,11 +84,19 @@ export class CompaignsService {
   }
 
   getDetailedCompaign(compaignId: string, userQuery: unknown, campaignQuery: unknown = null) {
-    return this.api.post('compaign/getDetailedCompaign', { compaignId, userQuery, campaignQuery }, DETAILED_CAMPAIGN_REPLY);
+    return this.api.post(
+      'compaign/getDetailedCompaign',
+      { compaignId, userQuery, campaignQuery },
+      DETAILED_CAMPAIGN_REPLY,
+    );
   }
 
   getDetailedCompaignVer2(compaignId: string, userQuery: unknown, campaignQuery: unknown = null) {
-    return this.api.post('compaign/getDetailedCompaignVer2', { compaignId, userQuery, campaignQuery }, DETAILED_CAMPAIGN_REPLY);
+    return this.api.post(
+      'compaign/getDetailedCompaignVer2',
+      { compaignId, userQuery, campaignQuery },
+      DETAILED_CAMPAIGN_REPLY,
+    );
   }
 
   PublishCompaign(record: ApiRecord) {
@@ -104,16 +112,28 @@ export class CompaignsService {
   }
 
   getCampaignPerformanceVer2(compaignId: string) {
-    return this.api.post('compaign/getCampaignPerformanceVer2', { compaignId }, KPI_PERFORMANCE_REPLY);
+    return this.api.post(
+      'compaign/getCampaignPerformanceVer2',
+      { compaignId },
+      KPI_PERFORMANCE_REPLY,
+    );
   }
 
   getCampaignPerformanceVer3(compaignId: string, userId: string) {
-    return this.api.post('compaign/getCampaignPerformanceVer3', { compaignId, userId }, KPI_PERFORMANCE_REPLY);
+    return this.api.post(
+      'compaign/getCampaignPerformanceVer3',
+      { compaignId, userId },
+      KPI_PERFORMANCE_REPLY,
+    );
   }
 
   /** Both values are encoded into the path, so neither can point the read elsewhere. */
   async getCampaignKpiDetails(campaignId: string, kpi: string) {
-    return this.api.get(ApiClient.path('campaign/', campaignId, '/kpi/', kpi, '/details'), undefined, KPI_DETAILS_REPLY);
+    return this.api.get(
+      ApiClient.path('campaign/', campaignId, '/kpi/', kpi, '/details'),
+      undefined,
+      KPI_DETAILS_REPLY,
+    );
   }
 
   getCampaignApplicants(query: ApiRecord) {
@@ -130,19 +150,35 @@ export class CompaignsService {
     status: string,
     reason: string | null = null,
   ) {
-    return this.api.post('compaign/changeApplicantStatus', { compaignId, applicantId, status, reason }, WRITE_REPLY);
+    return this.api.post(
+      'compaign/changeApplicantStatus',
+      { compaignId, applicantId, status, reason },
+      WRITE_REPLY,
+    );
   }
 
   getCampaignTrackingInfoKpiCountApplicant(compaignId: string, userId: string) {
-    return this.api.post('compaign/getCampaignTrackingInfoKpiCountApplicant', { compaignId, userId }, KPI_COUNT_REPLY);
+    return this.api.post(
+      'compaign/getCampaignTrackingInfoKpiCountApplicant',
+      { compaignId, userId },
+      KPI_COUNT_REPLY,
+    );
   }
 
   getInfluTrackingDetails(campaignId: string, userId: string, kpi: unknown) {
-    return this.api.post('campaign/getInfluTrackingDetails', { campaignId, userId, kpi }, INFLU_TRACKING_REPLY);
+    return this.api.post(
+      'campaign/getInfluTrackingDetails',
+      { campaignId, userId, kpi },
+      INFLU_TRACKING_REPLY,
+    );
   }
 
   getInfluKpiCount(campaignId: string, userId: string) {
-    return this.api.post('campaign/getInfluKpiCount', { campaignId, userId }, INFLU_KPI_COUNT_REPLY);
+    return this.api.post(
+      'campaign/getInfluKpiCount',
+      { campaignId, userId },
+      INFLU_KPI_COUNT_REPLY,
+    );
   }
 
   // The influencer's side
@@ -160,25 +196,45 @@ export class CompaignsService {
   ) {
     return this.api.cached(opportunityDetailCacheKey(compaignId), () =>
       this.api
-        .post('compaign/getDetailedCompaignForInfluencer', { compaignId, userQuery, campaignQuery }, INFLUENCER_CAMPAIGN_REPLY)
+        .post(
+          'compaign/getDetailedCompaignForInfluencer',
+          { compaignId, userQuery, campaignQuery },
+          INFLUENCER_CAMPAIGN_REPLY,
+        )
         .then(influencerOpportunityReply),
     );
   }
 
   applyToCompaign(compaignId: string, reason: unknown, experience: unknown, questions: unknown) {
-    return this.api.post('compaign/applyToCompaign', { compaignId, experience, reason, questions }, WRITE_REPLY);
+    return this.api.post(
+      'compaign/applyToCompaign',
+      { compaignId, experience, reason, questions },
+      WRITE_REPLY,
+    );
   }
 
   getCampaignTrackingInfo(compaignId: string) {
-    return this.api.post('compaign/getCampaignTrackingInfoVer2', { compaignId }, TRACKING_INFO_REPLY);
+    return this.api.post(
+      'compaign/getCampaignTrackingInfoVer2',
+      { compaignId },
+      TRACKING_INFO_REPLY,
+    );
   }
 
   getCampaignTrackingForInfluencerVer2(compaignId: string) {
-    return this.api.post('compaign/getCampaignTrackingForInfluencerVer2', { compaignId }, KPI_PERFORMANCE_REPLY);
+    return this.api.post(
+      'compaign/getCampaignTrackingForInfluencerVer2',
+      { compaignId },
+      KPI_PERFORMANCE_REPLY,
+    );
   }
 
   changeApplicantTourStatus(compaignId: string, applicantId: string, isTourSeen: boolean) {
-    return this.api.post('compaign/changeApplicantTourStatus', { compaignId, applicantId, isTourSeen }, WRITE_REPLY);
+    return this.api.post(
+      'compaign/changeApplicantTourStatus',
+      { compaignId, applicantId, isTourSeen },
+      WRITE_REPLY,
+    );
   }
 
   getPublicCampagin(campaignId: string) {
@@ -190,7 +246,11 @@ export class CompaignsService {
   }
 
   getInfluencerCampaignsForWalletVer2() {
-    return this.api.post('compaign/getInfluencerCampaignsForWalletVer2', {}, WALLET_CAMPAIGNS_REPLY);
+    return this.api.post(
+      'compaign/getInfluencerCampaignsForWalletVer2',
+      {},
+      WALLET_CAMPAIGNS_REPLY,
+    );
   }
 
   getBusinessActiveCampaigns() {
@@ -200,19 +260,40 @@ export class CompaignsService {
   // Sales reports
 
   getCamapignOrdersDetail(campaignId: string, sort: unknown, offset: number, limit: number) {
-    return this.api.post('compaign/getCamapignOrdersDetail', { campaignId, sort, offset, limit }, SALES_PAGE_REPLY);
+    return this.api.post(
+      'compaign/getCamapignOrdersDetail',
+      { campaignId, sort, offset, limit },
+      SALES_PAGE_REPLY,
+    );
   }
 
-  getOpportunitySalesDetail(campaignId: string, sort: unknown = null, offset?: number, limit?: number) {
-    return this.api.post('compaign/getOpportunitySalesDetail', { campaignId, sort, offset, limit }, SALES_PAGE_REPLY);
+  getOpportunitySalesDetail(
+    campaignId: string,
+    sort: unknown = null,
+    offset?: number,
+    limit?: number,
+  ) {
+    return this.api.post(
+      'compaign/getOpportunitySalesDetail',
+      { campaignId, sort, offset, limit },
+      SALES_PAGE_REPLY,
+    );
   }
 
   getTavixCampaignSales(campaignId: string, sort: unknown, offset: number, limit: number) {
-    return this.api.post('compaign/getTavixCampaignSales', { campaignId, sort, offset, limit }, SALES_PAGE_REPLY);
+    return this.api.post(
+      'compaign/getTavixCampaignSales',
+      { campaignId, sort, offset, limit },
+      SALES_PAGE_REPLY,
+    );
   }
 
   getCommulativeSales(campaignId: string, sort: unknown = null, offset?: number, limit?: number) {
-    return this.api.post('compaign/getCommulativeSales', { campaignId, sort, offset, limit }, CUMULATIVE_SALES_REPLY);
+    return this.api.post(
+      'compaign/getCommulativeSales',
+      { campaignId, sort, offset, limit },
+      CUMULATIVE_SALES_REPLY,
+    );
   }
 
   // Home dashboards and banners
@@ -235,11 +316,19 @@ export class CompaignsService {
 
   /** `days`: 7, 14, 21 or 28, or "all" for the whole time since the start. */
   getInfluencerOverallPerformance(days: PerformancePeriod) {
-    return this.api.post('campaign/getInfluencerOverallPerformance', { days }, OVERALL_PERFORMANCE_REPLY);
+    return this.api.post(
+      'campaign/getInfluencerOverallPerformance',
+      { days },
+      OVERALL_PERFORMANCE_REPLY,
+    );
   }
 
   getInfluencerOverallPerformanceGraphData(days: PerformancePeriod) {
-    return this.api.post('campaign/getInfluencerOverallPerformanceGraphData', { days }, PERFORMANCE_GRAPH_REPLY);
+    return this.api.post(
+      'campaign/getInfluencerOverallPerformanceGraphData',
+      { days },
+      PERFORMANCE_GRAPH_REPLY,
+    );
   }
 
   getCompaignBanners(params: ApiRecord) {

@@ -26,7 +26,9 @@ describe('DropdownOptionsService', () => {
     const req = bed.backend.expectOne(() => true);
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
-    expect(req.request.urlWithParams).toBe(`${API}dropdown-options?type=niche&appVersion=1.7.1&platform=iOS`);
+    expect(req.request.urlWithParams).toBe(
+      `${API}dropdown-options?type=niche&appVersion=1.7.1&platform=iOS`,
+    );
     req.flush(CITIES);
   });
 

@@ -4,8 +4,20 @@ const owner = {
   _id: 'p1',
   userId: 'b1',
   business: {
-    companyInfo: { legalName: 'Karachi Threads', image: 'media/logo.png', services: ['fashion'], email: 'office@kt.test', officeAddress: 'Plot 7' },
-    poc: { name: 'Bilal', email: 'bilal@kt.test', phone: '+923001234567', dob: '1988-02-20', address: 'Flat 3' },
+    companyInfo: {
+      legalName: 'Karachi Threads',
+      image: 'media/logo.png',
+      services: ['fashion'],
+      email: 'office@kt.test',
+      officeAddress: 'Plot 7',
+    },
+    poc: {
+      name: 'Bilal',
+      email: 'bilal@kt.test',
+      phone: '+923001234567',
+      dob: '1988-02-20',
+      address: 'Flat 3',
+    },
     channels: ['instagram'],
   },
 };
@@ -18,17 +30,46 @@ const campaign = {
   status: 'accepted',
   budget: 500000,
   internalNotes: 'pay late',
-  applicants: { applicantUserId: 'u1', status: 'accepted', isTourSeen: false, whyDoYouThink: 'mine', phone: '+92300' },
-  campaignTracking: { isActive: true, kpis: [{ name: 'Sales', price: 12 }], preLinkText: 'Buy ', apiSecret: 's3cret' },
-  questions: [{ question: 'Size?', isMultiAnswers: false, answers: [{ value: 'M', display: 'Medium' }] }],
-  terms: { salutation: 'Dear', termList: [{ clause: 'Post once' }], submissionClause: { start: 'I agree', mid: 'terms', OrgName: 'KT', termsAndConditionURL: 'https://kt.test/t', signer: 'x' } },
+  applicants: {
+    applicantUserId: 'u1',
+    status: 'accepted',
+    isTourSeen: false,
+    whyDoYouThink: 'mine',
+    phone: '+92300',
+  },
+  campaignTracking: {
+    isActive: true,
+    kpis: [{ name: 'Sales', price: 12 }],
+    preLinkText: 'Buy ',
+    apiSecret: 's3cret',
+  },
+  questions: [
+    { question: 'Size?', isMultiAnswers: false, answers: [{ value: 'M', display: 'Medium' }] },
+  ],
+  terms: {
+    salutation: 'Dear',
+    termList: [{ clause: 'Post once' }],
+    submissionClause: {
+      start: 'I agree',
+      mid: 'terms',
+      OrgName: 'KT',
+      termsAndConditionURL: 'https://kt.test/t',
+      signer: 'x',
+    },
+  },
   shops: { logoURL: 'https://kt.test/logo.png', apiKey: 'k' },
 };
 
 describe('influencerOpportunityReply', () => {
   it('keeps of the owner only the company name, logo and services', () => {
     expect(influencerOpportunityReply({ compaigns: campaign, profile: owner }).profile).toEqual({
-      business: { companyInfo: { legalName: 'Karachi Threads', image: 'media/logo.png', services: ['fashion'] } },
+      business: {
+        companyInfo: {
+          legalName: 'Karachi Threads',
+          image: 'media/logo.png',
+          services: ['fashion'],
+        },
+      },
     });
   });
 
@@ -42,7 +83,16 @@ describe('influencerOpportunityReply', () => {
       applicants: { applicantUserId: 'u1', status: 'accepted', isTourSeen: false },
       campaignTracking: { isActive: true, kpis: [{ name: 'Sales' }], preLinkText: 'Buy ' },
       questions: [{ question: 'Size?', isMultiAnswers: false, answers: [{ value: 'M' }] }],
-      terms: { salutation: 'Dear', termList: [{ clause: 'Post once' }], submissionClause: { start: 'I agree', mid: 'terms', OrgName: 'KT', termsAndConditionURL: 'https://kt.test/t' } },
+      terms: {
+        salutation: 'Dear',
+        termList: [{ clause: 'Post once' }],
+        submissionClause: {
+          start: 'I agree',
+          mid: 'terms',
+          OrgName: 'KT',
+          termsAndConditionURL: 'https://kt.test/t',
+        },
+      },
       shops: { logoURL: 'https://kt.test/logo.png' },
     });
   });

@@ -5,7 +5,11 @@ function isRecord(value: unknown): value is Rec {
 }
 
 /** The named fields of a record that it has; anything else of the value comes back unchanged. */
-function pick(value: unknown, fields: readonly string[], inner: Record<string, (v: unknown) => unknown> = {}): unknown {
+function pick(
+  value: unknown,
+  fields: readonly string[],
+  inner: Record<string, (v: unknown) => unknown> = {},
+): unknown {
   if (!isRecord(value)) return value;
   const kept: Rec = {};
   for (const field of fields) {
@@ -16,9 +20,11 @@ function pick(value: unknown, fields: readonly string[], inner: Record<string, (
   return kept;
 }
 
-const each = (shape: (v: unknown) => unknown) => (list: unknown) => (Array.isArray(list) ? list.map(shape) : list);
+const each = (shape: (v: unknown) => unknown) => (list: unknown) =>
+  Array.isArray(list) ? list.map(shape) : list;
 
-const question = (q: unknown) => pick(q, ['question', 'isMultiAnswers', 'answers'], { answers: each((a) => pick(a, ['value'])) });
+const question = (q: unknown) =>
+  pick(q, ['question', 'isMultiAnswers', 'answers'], { answers: each((a) => pick(a, ['value'])) });
 
 const terms = (t: unknown) =>
   pick(t, ['salutation', 'title', 'termList', 'submissionClause'], {
@@ -27,7 +33,9 @@ const terms = (t: unknown) =>
   });
 
 const tracking = (t: unknown) =>
-  pick(t, ['isActive', 'kpis', 'customKpiName', 'preLinkText', 'postLinkText'], { kpis: each((k) => pick(k, ['name'])) });
+  pick(t, ['isActive', 'kpis', 'customKpiName', 'preLinkText', 'postLinkText'], {
+    kpis: each((k) => pick(k, ['name'])),
+  });
 
 const application = (a: unknown) => pick(a, ['applicantUserId', 'status', 'isTourSeen']);
 
@@ -73,7 +81,10 @@ export function influencerOpportunityReply<T>(reply: T): T {
       shops: (s) => pick(s, ['logoURL']),
     }),
     profile: pick(reply['profile'], ['business'], {
-      business: (b) => pick(b, ['companyInfo'], { companyInfo: (c) => pick(c, ['legalName', 'image', 'services']) }),
+      business: (b) =>
+        pick(b, ['companyInfo'], {
+          companyInfo: (c) => pick(c, ['legalName', 'image', 'services']),
+        }),
     }),
   } as T;
 }

@@ -6,7 +6,12 @@ import { DropdownOptionsService } from './dropdown-options.service';
 import { UsersService } from './users.service';
 
 const user = { _id: 'u1', name: 'Ayesha Khan', defaultProfileType: 'influencer' };
-const profile = { _id: 'p1', userId: 'u1', validated: 'validated', influencer: { personalInfo: { fullName: 'Ayesha Khan' } } };
+const profile = {
+  _id: 'p1',
+  userId: 'u1',
+  validated: 'validated',
+  influencer: { personalInfo: { fullName: 'Ayesha Khan' } },
+};
 const karachi = { codeValue: 'khi', displayValue: 'Karachi' };
 
 type Call = (users: UsersService, options: DropdownOptionsService) => Promise<unknown>;
@@ -41,7 +46,17 @@ const ENDPOINTS: Endpoint[] = [
     path: 'profile',
     body: null,
     good: [{ profile: [profile], user }, { profile: [] }, { profile: [profile] }],
-    bad: [{}, null, [], { user }, { profile: {}, user }, { profile: null, user }, { profile: [null], user }, { profile: ['p1'] }, { profile: [], user: 'u1' }],
+    bad: [
+      {},
+      null,
+      [],
+      { user },
+      { profile: {}, user },
+      { profile: null, user },
+      { profile: [null], user },
+      { profile: ['p1'] },
+      { profile: [], user: 'u1' },
+    ],
   },
   {
     name: 'checkUserBankDetails',
@@ -49,7 +64,12 @@ const ENDPOINTS: Endpoint[] = [
     verb: 'POST',
     path: 'user/checkUserBankDetails',
     body: {},
-    good: [[{ userId: 'u1', bank: [{ bank: 'Alfa Wallet' }] }], [{ userId: 'u1', bank: [] }], [{ userId: 'u1' }], []],
+    good: [
+      [{ userId: 'u1', bank: [{ bank: 'Alfa Wallet' }] }],
+      [{ userId: 'u1', bank: [] }],
+      [{ userId: 'u1' }],
+      [],
+    ],
     bad: [{}, null, { bank: [] }, [null], [{ bank: 'Alfa Wallet' }], [{ bank: {} }]],
   },
   {
@@ -94,8 +114,23 @@ const ENDPOINTS: Endpoint[] = [
     verb: 'GET',
     path: 'dropdown-options?type=cities',
     body: null,
-    good: [{ data: [{ type: 'cities', options: [karachi] }] }, { data: [{ options: [] }] }, { data: [{ options: [karachi] }, { options: [] }] }],
-    bad: [{}, null, '', [], { data: [] }, { data: {} }, { data: [{}] }, { data: [{ options: {} }] }, { data: [null] }, { options: [karachi] }],
+    good: [
+      { data: [{ type: 'cities', options: [karachi] }] },
+      { data: [{ options: [] }] },
+      { data: [{ options: [karachi] }, { options: [] }] },
+    ],
+    bad: [
+      {},
+      null,
+      '',
+      [],
+      { data: [] },
+      { data: {} },
+      { data: [{}] },
+      { data: [{ options: {} }] },
+      { data: [null] },
+      { options: [karachi] },
+    ],
   },
 ];
 
@@ -128,12 +163,16 @@ describe('profile replies: each is what its callers read, or a failure', () => {
     return result;
   }
 
-  const goods = ENDPOINTS.flatMap((e) => e.good.map((reply) => [e.name, JSON.stringify(reply), e, reply] as const));
+  const goods = ENDPOINTS.flatMap((e) =>
+    e.good.map((reply) => [e.name, JSON.stringify(reply), e, reply] as const),
+  );
   it.each(goods)('%s gives back %s whole', async (_name, _text, endpoint, reply) => {
     expect(await answer(endpoint, reply)).toEqual({ value: reply });
   });
 
-  const bads = ENDPOINTS.flatMap((e) => e.bad.map((reply) => [e.name, JSON.stringify(reply), e, reply] as const));
+  const bads = ENDPOINTS.flatMap((e) =>
+    e.bad.map((reply) => [e.name, JSON.stringify(reply), e, reply] as const),
+  );
   it.each(bads)('%s fails on %s', async (_name, _text, endpoint, reply) => {
     const outcome = (await answer(endpoint, reply)) as { error?: unknown };
     expect(outcome.error).toBeInstanceOf(UnexpectedReplyError);
@@ -141,20 +180,30 @@ describe('profile replies: each is what its callers read, or a failure', () => {
   });
 
   const refusals: [string, unknown, string][] = [
-    ['success false with words', { success: false, message: 'Profile is locked for review' }, 'Profile is locked for review'],
+    [
+      'success false with words',
+      { success: false, message: 'Profile is locked for review' },
+      'Profile is locked for review',
+    ],
     ['an error of its own', { error: 'Invalid data' }, 'Invalid data'],
     ['success false without words', { success: 'false' }, REFUSED_TEXT],
   ];
-  const refused = ENDPOINTS.filter((e) => e.name !== 'getInstaStatis' && e.name !== 'checkUserBankDetails').flatMap((e) =>
-    refusals.map(([what, reply, text]) => [e.name, what, e, reply, text] as const),
+  const refused = ENDPOINTS.filter(
+    (e) => e.name !== 'getInstaStatis' && e.name !== 'checkUserBankDetails',
+  ).flatMap((e) => refusals.map(([what, reply, text]) => [e.name, what, e, reply, text] as const));
+  it.each(refused)(
+    '%s fails on a 200 that refuses (%s) with its words',
+    async (_name, _what, endpoint, reply, text) => {
+      const outcome = (await answer(endpoint, reply)) as { error?: unknown };
+      expect(outcome.error).toEqual(new RefusedReplyError(text));
+    },
   );
-  it.each(refused)('%s fails on a 200 that refuses (%s) with its words', async (_name, _what, endpoint, reply, text) => {
-    const outcome = (await answer(endpoint, reply)) as { error?: unknown };
-    expect(outcome.error).toEqual(new RefusedReplyError(text));
-  });
 
   it('getInstaStatis hands a reply that is no statistics back as such, not as the private-profile text', async () => {
-    const outcome = (await answer(ENDPOINTS.find((e) => e.name === 'getInstaStatis')!, { error: 'Quota used up' })) as { error?: unknown };
+    const outcome = (await answer(
+      ENDPOINTS.find((e) => e.name === 'getInstaStatis')!,
+      { error: 'Quota used up' },
+    )) as { error?: unknown };
     expect(outcome.error).toEqual(new RefusedReplyError('Quota used up'));
     expect(bed.shown).toEqual([]);
   });
@@ -170,7 +219,10 @@ describe('profile replies: each is what its callers read, or a failure', () => {
     ['an option without its label', [karachi, { codeValue: 'lhr' }]],
     ['an entry that is no option', [null, karachi]],
   ])('an option list holding %s cannot be read', async (_case, list) => {
-    const outcome = (await answer(ENDPOINTS.find((e) => e.name === 'getDropdownOptions')!, { data: [{ options: list }] })) as { error?: unknown };
+    const outcome = (await answer(
+      ENDPOINTS.find((e) => e.name === 'getDropdownOptions')!,
+      { data: [{ options: list }] },
+    )) as { error?: unknown };
     expect(outcome.error).toBeInstanceOf(UnexpectedReplyError);
   });
 });

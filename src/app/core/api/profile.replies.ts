@@ -25,7 +25,10 @@ export const PROFILE_REPLY = v.looseObject({
 export type ProfileReply = v.InferOutput<typeof PROFILE_REPLY>;
 
 /** POST profile and profileUpdate: nothing of the reply is read, but it must be a record that does not refuse. */
-export const PROFILE_WRITE_REPLY = v.custom<{ message?: unknown; [key: string]: unknown }>(isRecord, 'a record');
+export const PROFILE_WRITE_REPLY = v.custom<{ message?: unknown; [key: string]: unknown }>(
+  isRecord,
+  'a record',
+);
 export type ProfileWriteReply = v.InferOutput<typeof PROFILE_WRITE_REPLY>;
 
 /** POST saveInstaDetails: a record that does not refuse. */
@@ -42,7 +45,9 @@ export const INSTA_STATS_REPLY = v.custom<'404' | 404 | unknown[]>(
 export type InstaStatsReply = v.InferOutput<typeof INSTA_STATS_REPLY>;
 
 /** POST user/checkUserBankDetails: a list whose first entry's `bank` holds the payout accounts. */
-export const BANK_DETAILS_REPLY = v.array(v.looseObject({ bank: v.optional(v.array(v.unknown())) }));
+export const BANK_DETAILS_REPLY = v.array(
+  v.looseObject({ bank: v.optional(v.array(v.unknown())) }),
+);
 export type BankDetailsReply = v.InferOutput<typeof BANK_DETAILS_REPLY>;
 
 /** One option as the lists offer it: a code that records store, and its label. */
@@ -71,4 +76,7 @@ export interface ProfileCompletionSteps {
   stepCompleted?: unknown;
   [key: string]: unknown;
 }
-export const COMPLETION_STEPS_REPLY = v.custom<ProfileCompletionSteps>(isRecord, 'completion steps');
+export const COMPLETION_STEPS_REPLY = v.custom<ProfileCompletionSteps>(
+  isRecord,
+  'completion steps',
+);

@@ -10,5 +10,11 @@ describe('RecruiterRedirectService', () => {
   afterEach(() => bed.backend.verify());
 
   it('addRecruiterInfo sends the referral id as refId', () =>
-    expectWire(TestBed.inject(RecruiterRedirectService), bed.backend, ['addRecruiterInfo', ['ref-7'], 'POST', 'addRecruiterInfo', { refId: 'ref-7' }]));
+    expectWire(TestBed.inject(RecruiterRedirectService), bed.backend, [
+      'addRecruiterInfo',
+      ['ref-7'],
+      'POST',
+      'addRecruiterInfo',
+      { refId: 'ref-7' },
+    ]));
 });

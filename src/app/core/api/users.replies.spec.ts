@@ -16,8 +16,18 @@ const session = { token: 'eyJ.session.1', user };
  * `users`, `data`, `user` (the tickets), `verifyString`, `unreadCount`.
  */
 const READS: [name: string, call: Call, valid: unknown, lacking: unknown[]][] = [
-  ['register', (u) => u.register({}), session, [null, {}, { token: 't' }, { user }, { token: 7, user }]],
-  ['completeProfile', (u) => u.completeProfile({}), session, [null, { token: 't' }, { token: 't', user: 'u' }]],
+  [
+    'register',
+    (u) => u.register({}),
+    session,
+    [null, {}, { token: 't' }, { user }, { token: 7, user }],
+  ],
+  [
+    'completeProfile',
+    (u) => u.completeProfile({}),
+    session,
+    [null, { token: 't' }, { token: 't', user: 'u' }],
+  ],
   ['saveInfluBasic', (u) => u.saveInfluBasic({}), session, [null, { user }]],
   ['saveInfluSocial', (u) => u.saveInfluSocial({}), session, [null, { token: null, user }]],
   ['saveCompanyInfo', (u) => u.saveCompanyInfo({}), session, [null, {}]],
@@ -25,18 +35,68 @@ const READS: [name: string, call: Call, valid: unknown, lacking: unknown[]][] = 
   ['login', (u) => u.login({}), session, [null, {}, { user }]],
   ['verifyAccount', (u) => u.verifyAccount({}), session, [null, { message: 'ok' }]],
   ['verifyUserMobile', (u) => u.verifyUserMobile({}), session, [null, { token: 't' }]],
-  ['verifyPasswordVerficationCode', (u) => u.verifyPasswordVerficationCode({}), { verifyString: 'v-9f2' }, [null, {}, { verifyString: 5 }]],
-  ['getMyNotifications', (u) => u.getMyNotifications(''), { notifications: [{ _id: 'n1' }] }, [null, {}, { notifications: {} }]],
-  ['getUnreadCountNotificationCount', (u) => u.getUnreadCountNotificationCount(), { unreadCount: 3 }, [null, 'three']],
-  ['getInfluencers', (u) => u.getInfluencers({ niche: ['food'], searchInf: 'x' }), { users: [{ _id: 'i1' }] }, [null, {}, { data: [] }]],
-  ['getInfluencersPublic', (u) => u.getInfluencersPublic({ niche: ['travel'] }), { users: [] }, [null, { users: 'none' }]],
-  ['getFeaturedInfluencers', (u) => u.getFeaturedInfluencers(), { data: [{ _id: 'i1' }] }, [null, {}, { users: [] }]],
-  ['getInfluencerDetails', (u) => u.getInfluencerDetails('i1'), { users: [{ _id: 'i1' }] }, [null, {}, { users: 'i1' }]],
-  ['getConnectionRequests', (u) => u.getConnectionRequests({}), { user: [{ _id: 'r1', ticketId: '100231' }] }, [null, {}, { user: [{}] }, { user: [null] }]],
-  
+  [
+    'verifyPasswordVerficationCode',
+    (u) => u.verifyPasswordVerficationCode({}),
+    { verifyString: 'v-9f2' },
+    [null, {}, { verifyString: 5 }],
+  ],
+  [
+    'getMyNotifications',
+    (u) => u.getMyNotifications(''),
+    { notifications: [{ _id: 'n1' }] },
+    [null, {}, { notifications: {} }],
+  ],
+  [
+    'getUnreadCountNotificationCount',
+    (u) => u.getUnreadCountNotificationCount(),
+    { unreadCount: 3 },
+    [null, 'three'],
+  ],
+  [
+    'getInfluencers',
+    (u) => u.getInfluencers({ niche: ['food'], searchInf: 'x' }),
+    { users: [{ _id: 'i1' }] },
+    [null, {}, { data: [] }],
+  ],
+  [
+    'getInfluencersPublic',
+    (u) => u.getInfluencersPublic({ niche: ['travel'] }),
+    { users: [] },
+    [null, { users: 'none' }],
+  ],
+  [
+    'getFeaturedInfluencers',
+    (u) => u.getFeaturedInfluencers(),
+    { data: [{ _id: 'i1' }] },
+    [null, {}, { users: [] }],
+  ],
+  [
+    'getInfluencerDetails',
+    (u) => u.getInfluencerDetails('i1'),
+    { users: [{ _id: 'i1' }] },
+    [null, {}, { users: 'i1' }],
+  ],
+  [
+    'getConnectionRequests',
+    (u) => u.getConnectionRequests({}),
+    { user: [{ _id: 'r1', ticketId: '100231' }] },
+    [null, {}, { user: [{}] }, { user: [null] }],
+  ],
+
   ['resendVerifyEmail', (u) => u.resendVerifyEmail(), { message: 'Email sent' }, [null, 'sent']],
-  ['resendMobileVerificationCode', (u) => u.resendMobileVerificationCode({}), { isBlock: true, message: 'Wait' }, [null, 'sent']],
-  ['thirdParty', (u) => u.thirdParty('t@x.test', 'partner'), { goTo: 'register', message: 'Welcome' }, [null, 'register']],
+  [
+    'resendMobileVerificationCode',
+    (u) => u.resendMobileVerificationCode({}),
+    { isBlock: true, message: 'Wait' },
+    [null, 'sent'],
+  ],
+  [
+    'thirdParty',
+    (u) => u.thirdParty('t@x.test', 'partner'),
+    { goTo: 'register', message: 'Welcome' },
+    [null, 'register'],
+  ],
 ];
 
 /** Methods whose callers read nothing of the reply but that it did not refuse. */
@@ -61,7 +121,10 @@ const WRITES: [name: string, call: Call][] = [
   ['unsubscribeUserEmail', (u) => u.unsubscribeUserEmail('u1', 'weekly')],
 ];
 
-const ALL: [string, Call][] = [...READS.map(([name, call]) => [name, call] as [string, Call]), ...WRITES];
+const ALL: [string, Call][] = [
+  ...READS.map(([name, call]) => [name, call] as [string, Call]),
+  ...WRITES,
+];
 
 describe('reply checks of the account, alert, people and request endpoints', () => {
   let bed: ApiTestBed;
@@ -84,26 +147,37 @@ describe('reply checks of the account, alert, people and request endpoints', () 
     return { outcome };
   }
 
-  it.each(READS.map(([name, call, valid]) => [name, call, valid] as const))('%s lets a reply its callers can read through whole', async (_name, call, valid) => {
-    await expect((await answer(call, valid)).outcome).resolves.toEqual(valid);
-  });
-
-  it.each(READS.flatMap(([name, call, , lacking]) => lacking.map((reply) => [name, reply, call] as const)))(
-    '%s fails on %j, which lacks what its callers read',
-    async (_name, reply, call) => {
-      await expect((await answer(call, reply)).outcome).rejects.toBeInstanceOf(UnexpectedReplyError);
+  it.each(READS.map(([name, call, valid]) => [name, call, valid] as const))(
+    '%s lets a reply its callers can read through whole',
+    async (_name, call, valid) => {
+      await expect((await answer(call, valid)).outcome).resolves.toEqual(valid);
     },
   );
 
-  it.each(ALL)('%s fails on a 200 that refuses, with the reply’s own words', async (_name, call) => {
-    await expect((await answer(call, { success: false, message: 'Not allowed today' })).outcome).rejects.toEqual(
-      new RefusedReplyError('Not allowed today'),
-    );
-    await expect((await answer(call, { error: 'Code expired' })).outcome).rejects.toEqual(new RefusedReplyError('Code expired'));
+  it.each(
+    READS.flatMap(([name, call, , lacking]) =>
+      lacking.map((reply) => [name, reply, call] as const),
+    ),
+  )('%s fails on %j, which lacks what its callers read', async (_name, reply, call) => {
+    await expect((await answer(call, reply)).outcome).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
+  it.each(ALL)(
+    '%s fails on a 200 that refuses, with the reply’s own words',
+    async (_name, call) => {
+      await expect(
+        (await answer(call, { success: false, message: 'Not allowed today' })).outcome,
+      ).rejects.toEqual(new RefusedReplyError('Not allowed today'));
+      await expect((await answer(call, { error: 'Code expired' })).outcome).rejects.toEqual(
+        new RefusedReplyError('Code expired'),
+      );
+    },
+  );
+
   it.each(WRITES)('%s takes any reply that does not refuse', async (_name, call) => {
-    await expect((await answer(call, { message: 'Done' })).outcome).resolves.toEqual({ message: 'Done' });
+    await expect((await answer(call, { message: 'Done' })).outcome).resolves.toEqual({
+      message: 'Done',
+    });
   });
 
   it('a ticket or contact message stays stored on an empty reply', async () => {

@@ -14,42 +14,125 @@ const WIRE: WireCase[] = [
   ['saveInfluSocial', [rec], 'POST', 'saveInfluSocial', { inputData: rec }, SESSION],
   ['saveCompanyInfo', [rec], 'POST', 'saveCompanyInfo', { inputData: rec }, SESSION],
   ['saveCompanyPoc', [rec], 'POST', 'saveCompanyPoc', { inputData: rec }, SESSION],
-  ['loginNewInfluencer', [{ photoId: 'ids/p.jpg' }], 'POST', 'user/influencerSignup', { inputData: { photoId: 'ids/p.jpg' } }],
+  [
+    'loginNewInfluencer',
+    [{ photoId: 'ids/p.jpg' }],
+    'POST',
+    'user/influencerSignup',
+    { inputData: { photoId: 'ids/p.jpg' } },
+  ],
   ['loginNewBusiness', [rec], 'POST', 'user/businessSignup', { inputData: rec }],
-  ['thirdParty', ['t@x.test', 'partner'], 'POST', 'user/foreignAuthentcate', { email: 't@x.test', source: 'partner' }],
+  [
+    'thirdParty',
+    ['t@x.test', 'partner'],
+    'POST',
+    'user/foreignAuthentcate',
+    { email: 't@x.test', source: 'partner' },
+  ],
   ['login', [rec], 'POST', 'login', { inputData: rec }, SESSION],
   ['shouldShowSocialMedia', [], 'POST', 'shouldShowSocialMedia', {}],
   ['verifyAccount', [rec], 'POST', 'verifyUser', { inputData: rec }, SESSION],
   ['resendVerificationEmail', [rec], 'POST', 'resendUserVerificationCode', { inputData: rec }],
   ['verifyUserMobile', [rec], 'POST', 'verifyUserMobile', rec, SESSION],
   ['resendMobileVerificationCode', [rec], 'POST', 'resendMobileVerificationCode', rec],
-  ['blockMobileVerifyMsg', [1700000000000], 'POST', 'blockMobileVerifyMsg', { blockTimeStamp: 1700000000000 }],
-  ['updateMobileNumber', ['03001234567'], 'POST', 'updateMobileNumber', { newNumber: '03001234567' }],
+  [
+    'blockMobileVerifyMsg',
+    [1700000000000],
+    'POST',
+    'blockMobileVerifyMsg',
+    { blockTimeStamp: 1700000000000 },
+  ],
+  [
+    'updateMobileNumber',
+    ['03001234567'],
+    'POST',
+    'updateMobileNumber',
+    { newNumber: '03001234567' },
+  ],
   ['verifyEmail', [rec], 'POST', 'verifyEmail', { inputData: rec }],
   ['resendVerifyEmail', [], 'POST', 'resendVerifyEmail', {}],
   ['resetPasswordCode', [rec], 'POST', 'user/resetPasswordCode', { inputData: rec }],
-  ['verifyPasswordVerficationCode', [rec], 'POST', 'user/verifyPasswordVerficationCode', { inputData: rec }, { verifyString: 'v-1' }],
-  ['resendVerifyPasswordVerficationCode', [rec], 'POST', 'user/resendVerifyPasswordVerficationCode', { inputData: rec }],
+  [
+    'verifyPasswordVerficationCode',
+    [rec],
+    'POST',
+    'user/verifyPasswordVerficationCode',
+    { inputData: rec },
+    { verifyString: 'v-1' },
+  ],
+  [
+    'resendVerifyPasswordVerficationCode',
+    [rec],
+    'POST',
+    'user/resendVerifyPasswordVerficationCode',
+    { inputData: rec },
+  ],
   ['resetPassword', [rec], 'POST', 'resetPassword', { inputData: rec }],
-  ['saveUserProfile', [{ type: 'Influencer', userId: 'u1', data: {} }], 'POST', 'profile', { inputData: { type: 'Influencer', userId: 'u1', data: {} } }],
-  ['updateUserProfile', [{ type: 'Business', userId: 'u1', data: {} }], 'POST', 'profileUpdate', { inputData: { type: 'Business', userId: 'u1', data: {} } }],
+  [
+    'saveUserProfile',
+    [{ type: 'Influencer', userId: 'u1', data: {} }],
+    'POST',
+    'profile',
+    { inputData: { type: 'Influencer', userId: 'u1', data: {} } },
+  ],
+  [
+    'updateUserProfile',
+    [{ type: 'Business', userId: 'u1', data: {} }],
+    'POST',
+    'profileUpdate',
+    { inputData: { type: 'Business', userId: 'u1', data: {} } },
+  ],
   ['getUserProfileCompletionStepsV2', [], 'GET', 'user/getUserProfileCompletionStepsV2', null],
   ['updateFirebaseToken', [rec], 'POST', 'updateFirebaseToken', { inputData: rec }],
   ['updateHubspotTimeAndSession', [], 'POST', 'user/updateHubspotTimeAndSession', {}],
   ['createTapInformationEntry', [rec], 'POST', 'user/createTapInformation', rec],
-  ['getMyNotifications', ['sale'], 'POST', 'getMyNotifications', { searchText: 'sale' }, { notifications: [] }],
+  [
+    'getMyNotifications',
+    ['sale'],
+    'POST',
+    'getMyNotifications',
+    { searchText: 'sale' },
+    { notifications: [] },
+  ],
   ['unReadNotifivation', ['n1'], 'POST', 'unReadNotification', { notificationId: 'n1' }],
   ['hideNotification', ['n1'], 'POST', 'hideNotification', { notificationId: 'n1' }],
-  ['getUnreadCountNotificationCount', [], 'POST', 'getUnreadCountNotificationCount', {}, { unreadCount: 2 }],
-  ['getInfluencers', [{ niche: [] }], 'POST', 'getInfluencers', { inputData: { niche: [] } }, { users: [] }],
-  ['getInfluencersPublic', [{ niche: ['food'] }], 'POST', 'getInfluencersPublic', { inputData: { niche: ['food'] } }, { users: [] }],
+  [
+    'getUnreadCountNotificationCount',
+    [],
+    'POST',
+    'getUnreadCountNotificationCount',
+    {},
+    { unreadCount: 2 },
+  ],
+  [
+    'getInfluencers',
+    [{ niche: [] }],
+    'POST',
+    'getInfluencers',
+    { inputData: { niche: [] } },
+    { users: [] },
+  ],
+  [
+    'getInfluencersPublic',
+    [{ niche: ['food'] }],
+    'POST',
+    'getInfluencersPublic',
+    { inputData: { niche: ['food'] } },
+    { users: [] },
+  ],
   ['getFeaturedInfluencers', [], 'GET', 'user/getFeaturedInfluencers', null, { data: [] }],
   ['getInfluencerDetails', ['u9'], 'POST', 'getInfluencerDetails', { _id: 'u9' }, { users: [] }],
   ['saveInstaDetails', [rec], 'POST', 'saveInstaDetails', { inputData: rec }],
   ['saveRequests', [rec], 'POST', 'saveRequests', { inputData: rec }],
   ['getConnectionRequests', [rec], 'POST', 'user/getRequests', rec, { user: [] }],
   ['addContactUsInfo', [rec], 'POST', 'addContactUsInfo', rec],
-  ['unsubscribeUserEmail', ['u1', 'weekly'], 'POST', 'user/unsubscribeUserEmail', { userId: 'u1', emailType: 'weekly' }],
+  [
+    'unsubscribeUserEmail',
+    ['u1', 'weekly'],
+    'POST',
+    'user/unsubscribeUserEmail',
+    { userId: 'u1', emailType: 'weekly' },
+  ],
 ];
 
 const BIG = 'data:image/jpeg;base64,' + 'A'.repeat(600);
@@ -61,7 +144,9 @@ describe('UsersService', () => {
   let users: UsersService;
 
   function setUp(compressor?: Partial<ImageCompressorService>) {
-    bed = setUpApiTestBed(compressor ? [{ provide: ImageCompressorService, useValue: compressor }] : []);
+    bed = setUpApiTestBed(
+      compressor ? [{ provide: ImageCompressorService, useValue: compressor }] : [],
+    );
     users = TestBed.inject(UsersService);
   }
 
@@ -72,8 +157,16 @@ describe('UsersService', () => {
     it.each(WIRE)('%s sends its request', (...wire) => expectWire(users, bed.backend, wire));
 
     it.each([
-      ['getMyNotifications with no text sends it as null', () => users.getMyNotifications(), '{"searchText":null}'],
-      ['an absent named field is left out of the JSON', () => users.thirdParty('t@x.test', undefined as never), '{"email":"t@x.test"}'],
+      [
+        'getMyNotifications with no text sends it as null',
+        () => users.getMyNotifications(),
+        '{"searchText":null}',
+      ],
+      [
+        'an absent named field is left out of the JSON',
+        () => users.thirdParty('t@x.test', undefined as never),
+        '{"email":"t@x.test"}',
+      ],
     ])('%s', async (_name, call, json) => {
       void call().catch(() => undefined);
       const req = bed.backend.expectOne(() => true);
@@ -85,12 +178,17 @@ describe('UsersService', () => {
   describe('profile writes', () => {
     it('recompresses the four fields side by side and sends only when all have finished', async () => {
       const pending: ((v: string | undefined) => void)[] = [];
-      const recompress = vi.fn((_value: unknown) => new Promise<string | undefined>((r) => pending.push(r)));
+      const recompress = vi.fn(
+        (_value: unknown) => new Promise<string | undefined>((r) => pending.push(r)),
+      );
       setUp({ recompress });
       const request = {
         type: 'Influencer',
         userId: 'u1',
-        data: { personalInfo: { photoId: 'a', image: 'b' }, companyInfo: { image: 'c', document: 'd' } },
+        data: {
+          personalInfo: { photoId: 'a', image: 'b' },
+          companyInfo: { image: 'c', document: 'd' },
+        },
       };
       const result = users.saveUserProfile(request);
       await settle();
@@ -104,7 +202,10 @@ describe('UsersService', () => {
       await settle();
       const req = bed.backend.expectOne(API + 'profile');
       // The caller's own record now holds the smaller pictures.
-      expect(request.data).toEqual({ personalInfo: { photoId: 'a', image: 'small-b' }, companyInfo: { image: 'small-c', document: 'd' } });
+      expect(request.data).toEqual({
+        personalInfo: { photoId: 'a', image: 'small-b' },
+        companyInfo: { image: 'small-c', document: 'd' },
+      });
       expect(req.request.body).toEqual({ inputData: request });
       req.flush({ ok: true });
       await expect(result).resolves.toEqual({ ok: true });
@@ -112,11 +213,18 @@ describe('UsersService', () => {
 
     it('replaces a large camera picture and keeps a stored photo ID path', async () => {
       setUp({ recompress: async (v: unknown) => (v === BIG ? SMALL : undefined) });
-      const request = { type: 'Influencer', userId: 'u1', data: { personalInfo: { photoId: 'ids/u1.jpg', image: BIG } } };
+      const request = {
+        type: 'Influencer',
+        userId: 'u1',
+        data: { personalInfo: { photoId: 'ids/u1.jpg', image: BIG } },
+      };
       void users.saveUserProfile(request);
       await settle();
       const req = bed.backend.expectOne(API + 'profile');
-      expect(req.request.body.inputData.data.personalInfo).toEqual({ photoId: 'ids/u1.jpg', image: SMALL });
+      expect(req.request.body.inputData.data.personalInfo).toEqual({
+        photoId: 'ids/u1.jpg',
+        image: SMALL,
+      });
       req.flush({});
     });
 
@@ -142,7 +250,9 @@ describe('UsersService', () => {
 
       const business = { email: 'b@x.test', photoId: BIG };
       void users.loginNewBusiness(business);
-      expect(bed.backend.expectOne(API + 'user/businessSignup').request.body.inputData.photoId).toBe(BIG);
+      expect(
+        bed.backend.expectOne(API + 'user/businessSignup').request.body.inputData.photoId,
+      ).toBe(BIG);
     });
   });
 
@@ -167,25 +277,32 @@ describe('UsersService', () => {
       ['a text', { niche: [], searchInf: 'ali', servicesReq: [] }],
       ['a service', { niche: [], searchInf: '', servicesReq: ['instagram-post'] }],
       ['two niches', { niche: ['food', 'travel'], searchInf: '', servicesReq: [] }],
-    ])('keeps a search with %s out of the stored lists, online and offline', async (_case, search) => {
-      void users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] });
-      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['food list'] });
-      await settle();
-      void users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] });
-      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['every list'] });
-      await settle();
-      void users.getInfluencers(search);
-      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['search result'] });
-      await settle();
+    ])(
+      'keeps a search with %s out of the stored lists, online and offline',
+      async (_case, search) => {
+        void users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] });
+        bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['food list'] });
+        await settle();
+        void users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] });
+        bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['every list'] });
+        await settle();
+        void users.getInfluencers(search);
+        bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['search result'] });
+        await settle();
 
-      bed.network.online = false;
-      await expect(users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] })).resolves.toEqual({ users: ['every list'] });
-      await expect(users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] })).resolves.toEqual({ users: ['food list'] });
-      // Offline, the search itself is sent rather than answered with a plain list.
-      const result = users.getInfluencers(search);
-      bed.backend.expectOne(API + 'getInfluencers').error(new ProgressEvent('error'));
-      await expect(result).rejects.toMatchObject({ status: 0 });
-    });
+        bed.network.online = false;
+        await expect(
+          users.getInfluencers({ niche: [], searchInf: '', servicesReq: [] }),
+        ).resolves.toEqual({ users: ['every list'] });
+        await expect(
+          users.getInfluencers({ niche: ['food'], searchInf: '', servicesReq: [] }),
+        ).resolves.toEqual({ users: ['food list'] });
+        // Offline, the search itself is sent rather than answered with a plain list.
+        const result = users.getInfluencers(search);
+        bed.backend.expectOne(API + 'getInfluencers').error(new ProgressEvent('error'));
+        await expect(result).rejects.toMatchObject({ status: 0 });
+      },
+    );
 
     it('sends the request offline when nothing is cached for the niche', async () => {
       bed.network.online = false;
@@ -217,16 +334,21 @@ describe('UsersService', () => {
     it.each([
       ['a refusal', { success: false, message: 'Not now' }],
       ['a reply without its list', {}],
-    ])('stores no entry from %s, so offline the last good list still answers', async (_case, bad) => {
-      void users.getInfluencers({ niche: ['food'] });
-      bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['good'] });
-      await settle();
-      const failed = users.getInfluencers({ niche: ['food'] });
-      bed.backend.expectOne(API + 'getInfluencers').flush(bad);
-      await expect(failed).rejects.toBeInstanceOf(Error);
-      bed.network.online = false;
-      await expect(users.getInfluencersPublic({ niche: ['food'] })).resolves.toEqual({ users: ['good'] });
-    });
+    ])(
+      'stores no entry from %s, so offline the last good list still answers',
+      async (_case, bad) => {
+        void users.getInfluencers({ niche: ['food'] });
+        bed.backend.expectOne(API + 'getInfluencers').flush({ users: ['good'] });
+        await settle();
+        const failed = users.getInfluencers({ niche: ['food'] });
+        bed.backend.expectOne(API + 'getInfluencers').flush(bad);
+        await expect(failed).rejects.toBeInstanceOf(Error);
+        bed.network.online = false;
+        await expect(users.getInfluencersPublic({ niche: ['food'] })).resolves.toEqual({
+          users: ['good'],
+        });
+      },
+    );
 
     it('getInfluencersPublic never answers a failure from the cache', async () => {
       void users.getInfluencersPublic({ niche: [] });
@@ -242,11 +364,16 @@ describe('UsersService', () => {
     beforeEach(() => setUp());
 
     it.each([
-      ['ownProfile', 'Your insta profile "ali.k" is private. Kindly make it public to see your profile stats'],
+      [
+        'ownProfile',
+        'Your insta profile "ali.k" is private. Kindly make it public to see your profile stats',
+      ],
       ['otherStats', "ali.k's Insta profile is private."],
     ])('shows and rejects with the private text for %s', async (kind, text) => {
       const result = users.getInstaStatis('ali.k', kind);
-      bed.backend.expectOne(API + 'kelmorinInsta').flush({ error: 'private' }, { status: 400, statusText: 'Bad' });
+      bed.backend
+        .expectOne(API + 'kelmorinInsta')
+        .flush({ error: 'private' }, { status: 400, statusText: 'Bad' });
       await expect(result).rejects.toBe(text);
       expect(bed.shown).toEqual([text]);
     });
@@ -254,14 +381,17 @@ describe('UsersService', () => {
     it.each([
       ['no network', 0],
       ['a dead session', 401],
-    ])('hands %s back to the caller unchanged, so its handler reacts to it', async (_case, status) => {
-      const result = users.getInstaStatis('ali.k', 'ownProfile');
-      const req = bed.backend.expectOne(API + 'kelmorinInsta');
-      if (status === 0) req.error(new ProgressEvent('error'));
-      else req.flush({}, { status, statusText: 'Failed' });
-      await expect(result).rejects.toMatchObject({ status });
-      expect(bed.shown).toEqual([]);
-    });
+    ])(
+      'hands %s back to the caller unchanged, so its handler reacts to it',
+      async (_case, status) => {
+        const result = users.getInstaStatis('ali.k', 'ownProfile');
+        const req = bed.backend.expectOne(API + 'kelmorinInsta');
+        if (status === 0) req.error(new ProgressEvent('error'));
+        else req.flush({}, { status, statusText: 'Failed' });
+        await expect(result).rejects.toMatchObject({ status });
+        expect(bed.shown).toEqual([]);
+      },
+    );
   });
 
   it.each([

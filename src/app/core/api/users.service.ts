@@ -5,7 +5,12 @@ import { ApiClient } from '../http/api-client.service';
 import { ReplyOf } from '../http/reply-check';
 import { ImageCompressorService } from '../images/image-compressor.service';
 import { MessageBarService } from '../messages/message-bar.service';
-import { ApiRecord, InfluencerListRequest, InstaStatsKind, ProfileWriteRequest } from './api.models';
+import {
+  ApiRecord,
+  InfluencerListRequest,
+  InstaStatsKind,
+  ProfileWriteRequest,
+} from './api.models';
 import {
   FEATURED_INFLUENCERS_REPLY,
   INFLUENCER_DETAILS_REPLY,
@@ -44,7 +49,9 @@ import {
  * Only a plain list has one (no text, no services, at most one niche): a search's reply stored
  * under its first niche would later answer a different search.
  */
-export function influencerListCacheKey(request: InfluencerListRequest | null | undefined): string | null {
+export function influencerListCacheKey(
+  request: InfluencerListRequest | null | undefined,
+): string | null {
   const niche = request?.niche ?? [];
   const text = request?.searchInf ?? '';
   const services = request?.servicesReq ?? [];
@@ -176,11 +183,19 @@ export class UsersService {
   }
 
   verifyPasswordVerficationCode(record: ApiRecord): Promise<ReplyOf<typeof RECOVERY_CODE_REPLY>> {
-    return this.api.post('user/verifyPasswordVerficationCode', { inputData: record }, RECOVERY_CODE_REPLY);
+    return this.api.post(
+      'user/verifyPasswordVerficationCode',
+      { inputData: record },
+      RECOVERY_CODE_REPLY,
+    );
   }
 
   resendVerifyPasswordVerficationCode(record: ApiRecord): Promise<NoteReply> {
-    return this.api.post('user/resendVerifyPasswordVerficationCode', { inputData: record }, NOTE_REPLY);
+    return this.api.post(
+      'user/resendVerifyPasswordVerficationCode',
+      { inputData: record },
+      NOTE_REPLY,
+    );
   }
 
   resetPassword(record: ApiRecord): Promise<NoteReply> {
@@ -227,7 +242,9 @@ export class UsersService {
 
   // Alerts
 
-  getMyNotifications(searchText: string | null = null): Promise<ReplyOf<typeof NOTIFICATIONS_REPLY>> {
+  getMyNotifications(
+    searchText: string | null = null,
+  ): Promise<ReplyOf<typeof NOTIFICATIONS_REPLY>> {
     return this.api.post('getMyNotifications', { searchText }, NOTIFICATIONS_REPLY);
   }
 
@@ -248,13 +265,15 @@ export class UsersService {
   /** Also answers from its entry when the request gets no reply at all. */
   getInfluencers(request: InfluencerListRequest): Promise<InfluencerListReply> {
     const key = influencerListCacheKey(request);
-    const send = () => this.api.post('getInfluencers', { inputData: request }, INFLUENCER_LIST_REPLY);
+    const send = () =>
+      this.api.post('getInfluencers', { inputData: request }, INFLUENCER_LIST_REPLY);
     return key === null ? send() : this.api.cached(key, send, { fallbackOnNetworkFailure: true });
   }
 
   getInfluencersPublic(request: InfluencerListRequest): Promise<InfluencerListReply> {
     const key = influencerListCacheKey(request);
-    const send = () => this.api.post('getInfluencersPublic', { inputData: request }, INFLUENCER_LIST_REPLY);
+    const send = () =>
+      this.api.post('getInfluencersPublic', { inputData: request }, INFLUENCER_LIST_REPLY);
     return key === null ? send() : this.api.cached(key, send);
   }
 
@@ -333,7 +352,10 @@ export class UsersService {
   }
 
   /** Shrinks the four picture fields side by side, puts the smaller ones in place, then sends. */
-  private async writeProfile(path: string, request: ProfileWriteRequest): Promise<ProfileWriteReply> {
+  private async writeProfile(
+    path: string,
+    request: ProfileWriteRequest,
+  ): Promise<ProfileWriteReply> {
     const [photoId, image, companyImage, document] = await Promise.all([
       this.compressPhotoIdProfile(request),
       this.compressProfileImage(request),

@@ -11,12 +11,18 @@ import { BankAccount } from './api.models';
 /** A record of the given fields, never a list (a loose object alone would let one through). */
 function record<E extends v.ObjectEntries>(entries: E) {
   const shape = v.looseObject(entries);
-  return v.custom<v.InferOutput<typeof shape>>((value) => !Array.isArray(value) && v.is(shape, value), 'Expected a record');
+  return v.custom<v.InferOutput<typeof shape>>(
+    (value) => !Array.isArray(value) && v.is(shape, value),
+    'Expected a record',
+  );
 }
 
 /** The value, or none (null or ""), which a reply may give in its place. */
 function noneOr<S extends v.GenericSchema>(schema: S) {
-  return v.custom<v.InferOutput<S> | null | ''>((value) => value === null || value === '' || v.is(schema, value), 'Expected a value or none');
+  return v.custom<v.InferOutput<S> | null | ''>(
+    (value) => value === null || value === '' || v.is(schema, value),
+    'Expected a value or none',
+  );
 }
 
 function isFigure(value: unknown): boolean {
@@ -26,14 +32,27 @@ function isFigure(value: unknown): boolean {
 
 /** An amount as the platform writes it: a number, or the text of one. */
 export const FIGURE = v.custom<number | string>(isFigure, 'Expected a figure');
-const COUNT = v.custom<number>((value) => Number.isInteger(value) && (value as number) >= 0, 'Expected a count');
+const COUNT = v.custom<number>(
+  (value) => Number.isInteger(value) && (value as number) >= 0,
+  'Expected a count',
+);
 const FLAG = v.custom<boolean>((value) => typeof value === 'boolean', 'Expected a flag');
 /** A gateway field copied as it comes: text, or a number. */
-const TEXT_OR_NUMBER = v.custom<string | number>((value) => typeof value === 'string' || typeof value === 'number', 'Expected a text');
+const TEXT_OR_NUMBER = v.custom<string | number>(
+  (value) => typeof value === 'string' || typeof value === 'number',
+  'Expected a text',
+);
 
 /** A saved payout account; the screens read it by its fields, each of which may be left out. */
-const ACCOUNT_FIELDS = v.looseObject({ _id: v.optional(v.string()), bank: v.optional(v.string()), isActive: v.optional(FLAG) });
-export const BANK_ACCOUNT = v.custom<BankAccount>((value) => !Array.isArray(value) && v.is(ACCOUNT_FIELDS, value), 'Expected an account');
+const ACCOUNT_FIELDS = v.looseObject({
+  _id: v.optional(v.string()),
+  bank: v.optional(v.string()),
+  isActive: v.optional(FLAG),
+});
+export const BANK_ACCOUNT = v.custom<BankAccount>(
+  (value) => !Array.isArray(value) && v.is(ACCOUNT_FIELDS, value),
+  'Expected an account',
+);
 
 /** The pocket summary: the balance is what every pocket and the hub's pill show. */
 export const POCKET_DETAILS = record({
@@ -59,7 +78,9 @@ const GRAPH_ENTRY = {
   labels: v.optional(v.array(TEXT_OR_NUMBER)),
   values: v.optional(v.array(v.unknown())),
 };
-export const EARNINGS_GRAPH_REPLY = record({ graphData: v.array(record({ ...GRAPH_ENTRY, earnings: v.optional(v.unknown()) })) });
+export const EARNINGS_GRAPH_REPLY = record({
+  graphData: v.array(record({ ...GRAPH_ENTRY, earnings: v.optional(v.unknown()) })),
+});
 export type EarningsGraphReply = v.InferOutput<typeof EARNINGS_GRAPH_REPLY>;
 export const EXPENSES_GRAPH_REPLY = record({
   sales: v.optional(v.unknown()),
@@ -73,7 +94,9 @@ export type WriteReply = v.InferOutput<typeof WRITE_REPLY>;
 
 /** The codes request's reply, kept whole and sent back; `success` "true" starts the second stage. */
 export const ALFALAH_INITIATE_REPLY = record({
-  success: v.optional(v.custom<string | boolean>((value) => typeof value === 'string' || typeof value === 'boolean')),
+  success: v.optional(
+    v.custom<string | boolean>((value) => typeof value === 'string' || typeof value === 'boolean'),
+  ),
   message: v.optional(v.unknown()),
 });
 export type AlfalahInitiateReply = v.InferOutput<typeof ALFALAH_INITIATE_REPLY>;
@@ -122,7 +145,9 @@ export type WalletExistsReply = v.InferOutput<typeof WALLET_EXISTS_REPLY>;
 
 export const ACCOUNT_VALIDATED_REPLY = record({
   ifAlfaAccountValidated: v.optional(v.unknown()),
-  bank: v.optional(v.custom<BankAccount | null>((value) => value === null || v.is(BANK_ACCOUNT, value))),
+  bank: v.optional(
+    v.custom<BankAccount | null>((value) => value === null || v.is(BANK_ACCOUNT, value)),
+  ),
 });
 export type AccountValidatedReply = v.InferOutput<typeof ACCOUNT_VALIDATED_REPLY>;
 

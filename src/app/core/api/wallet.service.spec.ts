@@ -6,7 +6,12 @@ import { API, ApiTestBed, WireCase, settle, setUpApiTestBed } from './api.testin
 import { WalletService } from './wallet.service';
 
 const rec = { amount: 5000 };
-const account = { bank: 'Meezan', accountNum: '0123', cnicFront: 'cnic/f.jpg', cnicBack: 'cnic/b.jpg' };
+const account = {
+  bank: 'Meezan',
+  accountNum: '0123',
+  cnicFront: 'cnic/f.jpg',
+  cnicBack: 'cnic/b.jpg',
+};
 
 const WIRE: WireCase[] = [
   ['getMyPocketDetails', [], 'POST', 'wallet/getMyPocketDetails', {}],
@@ -17,9 +22,21 @@ const WIRE: WireCase[] = [
   ['cashoutv2', [2500, 3], 'POST', 'wallet/cashoutv2', { amount: 2500, transactionsNumber: 3 }],
   ['topup', [rec], 'POST', 'wallet/topup', { inputData: rec }],
   ['initiateAlfalahTopup', [rec], 'POST', 'wallet/initiateAlfalahTopup', { data: rec }],
-  ['processAlfalahTopup', [{ otp: '1234' }], 'POST', 'wallet/processAlfalahTopup', { data: { otp: '1234' } }],
+  [
+    'processAlfalahTopup',
+    [{ otp: '1234' }],
+    'POST',
+    'wallet/processAlfalahTopup',
+    { data: { otp: '1234' } },
+  ],
   ['redirectHandshake', [rec], 'POST', 'wallet/redirectHandshake', rec],
-  ['topUpCardMethod', [rec, 'TX-9'], 'POST', 'wallet/topUpCardMethod', { inputData: rec, txId: 'TX-9' }],
+  [
+    'topUpCardMethod',
+    [rec, 'TX-9'],
+    'POST',
+    'wallet/topUpCardMethod',
+    { inputData: rec, txId: 'TX-9' },
+  ],
   ['alfaTopupTransaction', [{ ref: 'r1' }], 'POST', 'wallet/alfaTopupTransaction', { ref: 'r1' }],
   ['getMyActiveBankAccount', [], 'POST', 'wallet/getMyActiveBankAccount', {}],
   ['getUserAllBankAccounts', [], 'POST', 'wallet/getUserAllBankAccounts', {}],
@@ -29,23 +46,58 @@ const WIRE: WireCase[] = [
   ['editMyBankAccount', [account], 'POST', 'wallet/editMyBankAccount', { account }],
   ['checkIfAlfaWalletExists', [], 'POST', 'wallet/checkIfAlfaWalletExists', {}],
   ['checkIfAlfaAccountValidated', [], 'POST', 'wallet/checkIfAlfaAccountValidated', {}],
-  ['claimAlfaReward', ['b1', { bank: 'Alfa' }, 42], 'POST', 'wallet/claimAlfaReward', { bankId: 'b1', alfaBankInfo: { bank: 'Alfa' }, intId: 42 }],
+  [
+    'claimAlfaReward',
+    ['b1', { bank: 'Alfa' }, 42],
+    'POST',
+    'wallet/claimAlfaReward',
+    { bankId: 'b1', alfaBankInfo: { bank: 'Alfa' }, intId: 42 },
+  ],
 ];
 
-const ACCOUNT = { _id: 'b1', bank: 'Meezan Bank', title: 'Ali Raza', accountNum: '01234567', isActive: true };
+const ACCOUNT = {
+  _id: 'b1',
+  bank: 'Meezan Bank',
+  title: 'Ali Raza',
+  accountNum: '01234567',
+  isActive: true,
+};
 const HANDSHAKE = {
-  AuthToken: 'a', RequestHash: 'h', ChannelId: '1001', Currency: 'PKR', ReturnURL: 'https://app.example/topup', MerchantId: '21874',
-  StoreId: '028917', MerchantHash: 'm', MerchantUsername: 'u', MerchantPassword: 'p', TransactionTypeId: '3',
-  TransactionReferenceNumber: 'TX1', TransactionAmount: '2500', formAction: 'https://bank.example/pay',
+  AuthToken: 'a',
+  RequestHash: 'h',
+  ChannelId: '1001',
+  Currency: 'PKR',
+  ReturnURL: 'https://app.example/topup',
+  MerchantId: '21874',
+  StoreId: '028917',
+  MerchantHash: 'm',
+  MerchantUsername: 'u',
+  MerchantPassword: 'p',
+  TransactionTypeId: '3',
+  TransactionReferenceNumber: 'TX1',
+  TransactionAmount: '2500',
+  formAction: 'https://bank.example/pay',
 };
 
 /** A reply of each endpoint as the platform gives it, with a field nobody reads that must travel on. */
 const GOOD: Record<string, unknown> = {
-  getMyPocketDetails: { wallet: { available: 1200.5, pendingCashout: 0, pendingTopup: 300, lastUpdated: '2025-05-02T10:00:00Z', otherCurrency: [] }, extra: 1 },
+  getMyPocketDetails: {
+    wallet: {
+      available: 1200.5,
+      pendingCashout: 0,
+      pendingTopup: 300,
+      lastUpdated: '2025-05-02T10:00:00Z',
+      otherCurrency: [],
+    },
+    extra: 1,
+  },
   getTransactions: { transactions: [{ transId: 'T1', amount: 500 }] },
   totalTransactions: { count: 3 },
   getEarningsGraph: { graphData: [{ labels: ['2025-05-01'], values: [[1, 2]], earnings: 2 }] },
-  getAggrExpenses: { sales: 10, graphData: [{ labels: ['2025-05-01'], values: [[1, 2]], expenses: 2 }] },
+  getAggrExpenses: {
+    sales: 10,
+    graphData: [{ labels: ['2025-05-01'], values: [[1, 2]], expenses: 2 }],
+  },
   cashoutv2: { message: 'Cash out request submitted' },
   topup: { message: 'Topup request submitted' },
   initiateAlfalahTopup: { success: 'true', AuthToken: 't', TransactionReferenceNumber: 'AF1' },
@@ -66,7 +118,11 @@ const GOOD: Record<string, unknown> = {
 
 type Call = (w: WalletService) => Promise<unknown>;
 const CALLS: Record<string, Call> = Object.fromEntries(
-  WIRE.map(([method, args]) => [method, (w: WalletService) => (w as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args)]),
+  WIRE.map(([method, args]) => [
+    method,
+    (w: WalletService) =>
+      (w as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args),
+  ]),
 );
 
 const BIG_BACK = 'data:image/jpeg;base64,' + 'K'.repeat(700);
@@ -100,20 +156,28 @@ describe('WalletService', () => {
     return result;
   }
 
-  it.each(WIRE)('%s sends its request and gives its reply back whole', async (method, _args, verb, path, body) => {
-    const result = CALLS[method](wallet);
-    await settle();
-    const req = bed.backend.expectOne(() => true);
-    expect(req.request.method).toBe(verb);
-    expect(req.request.urlWithParams).toBe(API + path);
-    expect(req.request.serializeBody()).toBe(JSON.stringify(body));
-    req.flush(GOOD[method] as object);
-    await expect(result).resolves.toEqual(GOOD[method]);
-  });
+  it.each(WIRE)(
+    '%s sends its request and gives its reply back whole',
+    async (method, _args, verb, path, body) => {
+      const result = CALLS[method](wallet);
+      await settle();
+      const req = bed.backend.expectOne(() => true);
+      expect(req.request.method).toBe(verb);
+      expect(req.request.urlWithParams).toBe(API + path);
+      expect(req.request.serializeBody()).toBe(JSON.stringify(body));
+      req.flush(GOOD[method] as object);
+      await expect(result).resolves.toEqual(GOOD[method]);
+    },
+  );
 
-  it.each(WIRE.map(([m]) => m).filter((m) => m !== 'initiateAlfalahTopup'))('%s fails a 200 that refuses, with its words', async (method) => {
-    await expect(answer(method, { success: false, message: 'Account is blocked' })).rejects.toEqual(new RefusedReplyError('Account is blocked'));
-  });
+  it.each(WIRE.map(([m]) => m).filter((m) => m !== 'initiateAlfalahTopup'))(
+    '%s fails a 200 that refuses, with its words',
+    async (method) => {
+      await expect(
+        answer(method, { success: false, message: 'Account is blocked' }),
+      ).rejects.toEqual(new RefusedReplyError('Account is blocked'));
+    },
+  );
 
   it.each<[string, unknown]>([
     ['getMyPocketDetails', {}],
@@ -190,7 +254,10 @@ describe('WalletService', () => {
     bed.backend.expectNone(() => true);
     pending.get(BIG_BACK)!('small-back');
     await settle();
-    expect(bed.backend.expectOne(() => true).request.body.account).toEqual({ cnicFront: 'cnic/f.jpg', cnicBack: 'small-back' });
+    expect(bed.backend.expectOne(() => true).request.body.account).toEqual({
+      cnicFront: 'cnic/f.jpg',
+      cnicBack: 'small-back',
+    });
   });
 
   it('sends a side that could not be recompressed unchanged', async () => {
@@ -201,16 +268,24 @@ describe('WalletService', () => {
     await settle();
     pending.get(BIG_FRONT)!(undefined);
     await settle();
-    expect(bed.backend.expectOne(() => true).request.body.account).toEqual({ cnicFront: BIG_FRONT, cnicBack: BIG_BACK });
+    expect(bed.backend.expectOne(() => true).request.body.account).toEqual({
+      cnicFront: BIG_FRONT,
+      cnicBack: BIG_BACK,
+    });
   });
 
-  it.each(['addMyNewBankAccount', 'editMyBankAccount'] as const)('%s sends a large card picture as given', (method) => {
-    void wallet[method]({ cnicFront: BIG_FRONT });
-    expect(bed.backend.expectOne(() => true).request.body.account.cnicFront).toBe(BIG_FRONT);
-    expect(recompress).not.toHaveBeenCalled();
-  });
+  it.each(['addMyNewBankAccount', 'editMyBankAccount'] as const)(
+    '%s sends a large card picture as given',
+    (method) => {
+      void wallet[method]({ cnicFront: BIG_FRONT });
+      expect(bed.backend.expectOne(() => true).request.body.account.cnicFront).toBe(BIG_FRONT);
+      expect(recompress).not.toHaveBeenCalled();
+    },
+  );
 
   it('compressImage of a 400-character value gives no value', async () => {
-    await expect(wallet.compressImage('data:image/jpeg;base64,' + 'A'.repeat(377))).resolves.toBeUndefined();
+    await expect(
+      wallet.compressImage('data:image/jpeg;base64,' + 'A'.repeat(377)),
+    ).resolves.toBeUndefined();
   });
 });

@@ -76,7 +76,9 @@ export class WalletService {
 
   /** A start the bank declines (`success` "false") is an answer its caller reads and says. */
   initiateAlfalahTopup(data: ApiRecord): Promise<AlfalahInitiateReply> {
-    return this.api.post('wallet/initiateAlfalahTopup', { data }, ALFALAH_INITIATE_REPLY, { refusal: false });
+    return this.api.post('wallet/initiateAlfalahTopup', { data }, ALFALAH_INITIATE_REPLY, {
+      refusal: false,
+    });
   }
 
   processAlfalahTopup(data: ApiRecord): Promise<WriteReply> {

@@ -47,7 +47,9 @@ describe('account-number rules', () => {
     expect(TopUpBankAccountRules['Faysal Bank'].accNumPlaceholder).toBe(
       'BBBBAAAAAAAAAA (14 Digits) or BBBBAAAAAAAAAAAA (16 Digits)',
     );
-    expect(TopUpBankAccountRules['Meezan Bank'].accNumPlaceholder).toBe('BBBBAAAAAAAAAA (14 Digits)');
+    expect(TopUpBankAccountRules['Meezan Bank'].accNumPlaceholder).toBe(
+      'BBBBAAAAAAAAAA (14 Digits)',
+    );
     expect(TopUpBankAccountRules['Easypaisa'].accNumPlaceholder).toBe('AAAAAAAAAAA (11 Digits)');
   });
 
@@ -100,9 +102,12 @@ describe('bank logos', () => {
     expect(bankLogoAddress('Faysal Bank')).toBe('assets/images/bank-logo/fysal-bank.png');
   });
 
-  it.each([['MCB'], ['meezan bank'], [''], [null], [undefined], ['constructor']])('has no logo for %s', (name) => {
-    expect(bankLogoAddress(name)).toBeNull();
-  });
+  it.each([['MCB'], ['meezan bank'], [''], [null], [undefined], ['constructor']])(
+    'has no logo for %s',
+    (name) => {
+      expect(bankLogoAddress(name)).toBeNull();
+    },
+  );
 });
 
 describe('account masking', () => {
@@ -117,9 +122,17 @@ describe('account masking', () => {
   });
 
   it.each([
-    [{ bank: 'Meezan Bank', accountNum: '01234567890123' }, '0123 4567 XXXX XXXX', '01234567890123'],
+    [
+      { bank: 'Meezan Bank', accountNum: '01234567890123' },
+      '0123 4567 XXXX XXXX',
+      '01234567890123',
+    ],
     [{ bank: 'JS Bank', accountNum: '123456' }, 'XXXX XXXX XXXX XXXX', '123456'],
-    [{ bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' }, '4210 1123 XXXX XXXX', '4210112345671'],
+    [
+      { bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' },
+      '4210 1123 XXXX XXXX',
+      '4210112345671',
+    ],
     [{ bank: 'JazzCash', cnic: '3520212345671' }, '3520 2123 XXXX XXXX', '3520212345671'],
     [{ bank: 'Meezan Bank', accountNum: '', cnic: '4210112345671' }, 'XXXX XXXX XXXX XXXX', ''],
     [{ bank: 'Bank Al Falah' }, 'XXXX XXXX XXXX XXXX', ''],
@@ -133,6 +146,11 @@ describe('account masking', () => {
   it('keeps the record it lists untouched', () => {
     const account = { _id: 'a1', bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' };
     listedAccount(account);
-    expect(account).toEqual({ _id: 'a1', bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' });
+    expect(account).toEqual({
+      _id: 'a1',
+      bank: 'Easypaisa',
+      accountNum: '',
+      cnic: '4210112345671',
+    });
   });
 });

@@ -44,7 +44,10 @@ const BANK_NAMES = [
 ] as const;
 
 /** The bank chooser: 33 banks, each writing its own name. */
-export const BANK_CHOOSER_ROWS: readonly ChooserRow[] = BANK_NAMES.map((name) => ({ label: name, value: name }));
+export const BANK_CHOOSER_ROWS: readonly ChooserRow[] = BANK_NAMES.map((name) => ({
+  label: name,
+  value: name,
+}));
 
 /**
  * The wallet chooser of the top-up screens. "Alfa Wallet" writes the partner bank's name,

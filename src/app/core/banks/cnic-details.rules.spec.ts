@@ -10,13 +10,33 @@ const full = {
 
 describe('cnicDetailsGate', () => {
   it.each([
-    ['every field and an expiry date', { ...full, cnicExpiryDate: '2030-03-01', cnicExpiryDateExists: false }, true],
-    ['a lifetime card with an empty expiry date', { ...full, cnicExpiryDate: '', cnicExpiryDateExists: true }, true],
-    ['a lifetime card with a null expiry date', { ...full, cnicExpiryDate: null, cnicExpiryDateExists: true }, true],
+    [
+      'every field and an expiry date',
+      { ...full, cnicExpiryDate: '2030-03-01', cnicExpiryDateExists: false },
+      true,
+    ],
+    [
+      'a lifetime card with an empty expiry date',
+      { ...full, cnicExpiryDate: '', cnicExpiryDateExists: true },
+      true,
+    ],
+    [
+      'a lifetime card with a null expiry date',
+      { ...full, cnicExpiryDate: null, cnicExpiryDateExists: true },
+      true,
+    ],
     ['a lifetime card without an expiry date', { ...full, cnicExpiryDateExists: true }, true],
-    ['a lifetime card that still carries a date', { ...full, cnicExpiryDate: '2030-03-01', cnicExpiryDateExists: true }, true],
+    [
+      'a lifetime card that still carries a date',
+      { ...full, cnicExpiryDate: '2030-03-01', cnicExpiryDateExists: true },
+      true,
+    ],
     ['no expiry date and no lifetime flag', { ...full, cnicExpiryDate: '' }, false],
-    ['a null expiry date and no lifetime flag', { ...full, cnicExpiryDate: null, cnicExpiryDateExists: false }, false],
+    [
+      'a null expiry date and no lifetime flag',
+      { ...full, cnicExpiryDate: null, cnicExpiryDateExists: false },
+      false,
+    ],
     ['an absent expiry date and no lifetime flag', { ...full }, false],
     ['no back picture', { ...full, cnicBack: '', cnicExpiryDate: '2030-03-01' }, false],
     ['no card type', { ...full, cnicType: null, cnicExpiryDateExists: true }, false],

@@ -10,7 +10,13 @@ export interface CnicDetails {
   cnicExpiryDateExists?: unknown;
 }
 
-const REQUIRED: readonly (keyof CnicDetails)[] = ['cnicNo', 'cnicType', 'cnicFront', 'cnicBack', 'cnicIssueDate'];
+const REQUIRED: readonly (keyof CnicDetails)[] = [
+  'cnicNo',
+  'cnicType',
+  'cnicFront',
+  'cnicBack',
+  'cnicIssueDate',
+];
 
 /** "", null and absent all count as not given. */
 function given(value: unknown): boolean {
@@ -34,7 +40,9 @@ export function storedCnicDetails(
   profiles: readonly unknown[] | null | undefined,
   part: 'business' | 'influencer',
 ): CnicDetails | null {
-  const first = Array.isArray(profiles) ? (profiles[0] as Record<string, any> | undefined) : undefined;
+  const first = Array.isArray(profiles)
+    ? (profiles[0] as Record<string, any> | undefined)
+    : undefined;
   const section = first?.[part];
   const info = part === 'business' ? section?.companyInfo : section?.personalInfo;
   return info && typeof info === 'object' ? (info as CnicDetails) : null;

@@ -32,7 +32,10 @@ export class StrictMomentDateAdapter extends MomentDateAdapter {
 
 /** The shared formats, also reading typed text in `format`. */
 export function appDateFormatsReading(format: string): MatDateFormats {
-  return { ...APP_DATE_FORMATS, parse: { dateInput: [format, ...APP_DATE_FORMATS.parse.dateInput] } };
+  return {
+    ...APP_DATE_FORMATS,
+    parse: { dateInput: [format, ...APP_DATE_FORMATS.parse.dateInput] },
+  };
 }
 
 /**

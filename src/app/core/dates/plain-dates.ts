@@ -1,5 +1,11 @@
 import { Injectable, Provider } from '@angular/core';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_NATIVE_DATE_FORMATS, MatDateFormats, NativeDateAdapter } from '@angular/material/core';
+import {
+  DateAdapter,
+  MAT_DATE_FORMATS,
+  MAT_NATIVE_DATE_FORMATS,
+  MatDateFormats,
+  NativeDateAdapter,
+} from '@angular/material/core';
 
 import { readTypedDate } from './typed-date.rules';
 
@@ -15,7 +21,9 @@ export class StrictNativeDateAdapter extends NativeDateAdapter {
   override parse(value: unknown, parseFormat?: unknown): Date | null {
     if (typeof value !== 'string') return super.parse(value, parseFormat);
     if (!value.trim()) return null;
-    const formats = Array.isArray(parseFormat) ? (parseFormat as string[]) : PLAIN_DATE_FORMATS.parse.dateInput;
+    const formats = Array.isArray(parseFormat)
+      ? (parseFormat as string[])
+      : PLAIN_DATE_FORMATS.parse.dateInput;
     const day = readTypedDate(value, formats);
     return day ? this.createDate(day.year, day.month - 1, day.day) : this.invalid();
   }

@@ -14,6 +14,7 @@ export class AppErrorHandler extends ErrorHandler {
 
   override handleError(error: unknown): void {
     super.handleError(error);
-    if (noteCodeLoadFailure(error)) void this.injector.get(ErrorHandlerService).showError(OFFLINE_TEXT);
+    if (noteCodeLoadFailure(error))
+      void this.injector.get(ErrorHandlerService).showError(OFFLINE_TEXT);
   }
 }

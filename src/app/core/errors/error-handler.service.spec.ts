@@ -126,7 +126,12 @@ describe('ErrorHandlerService.handleListError', () => {
     ['a list never shown, with a text', httpError(500, { error: 'Broken' }), false, null],
     ['a list shown, offline', httpError(0, null), true, OFFLINE_TEXT],
     ['a list shown, with a text', httpError(500, { error: 'Broken' }), true, '"Broken"'],
-    ['a list shown, a reply that is no list', new UnexpectedReplyError('list'), true, UNEXPECTED_REPLY_TEXT],
+    [
+      'a list shown, a reply that is no list',
+      new UnexpectedReplyError('list'),
+      true,
+      UNEXPECTED_REPLY_TEXT,
+    ],
   ])('%s: says %j in the message bar', async (_case, error, shown, text) => {
     errors.handleListError(error, shown);
     await new Promise((resolve) => setTimeout(resolve));
@@ -139,7 +144,8 @@ describe('ErrorHandlerService.handleWriteError', () => {
   const open = vi.fn();
   const signOut = vi.fn();
   let errors: ErrorHandlerService;
-  const UNCONFIRMED = 'We could not confirm your top-up request. Please check your transaction history before trying again.';
+  const UNCONFIRMED =
+    'We could not confirm your top-up request. Please check your transaction history before trying again.';
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -158,9 +164,29 @@ describe('ErrorHandlerService.handleWriteError', () => {
   afterEach(() => localStorage.clear());
 
   it.each([
-    ['a timeout', new HttpErrorResponse({ status: 0, statusText: 'Timeout', error: null }), UNCONFIRMED],
-    ['a connection lost after sending', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') }), UNCONFIRMED],
-    ['a request made offline', new HttpErrorResponse({ status: 0, statusText: NOT_SENT_STATUS_TEXT, error: new ProgressEvent('error') }), OFFLINE_TEXT],
+    [
+      'a timeout',
+      new HttpErrorResponse({ status: 0, statusText: 'Timeout', error: null }),
+      UNCONFIRMED,
+    ],
+    [
+      'a connection lost after sending',
+      new HttpErrorResponse({
+        status: 0,
+        statusText: 'Unknown Error',
+        error: new ProgressEvent('error'),
+      }),
+      UNCONFIRMED,
+    ],
+    [
+      'a request made offline',
+      new HttpErrorResponse({
+        status: 0,
+        statusText: NOT_SENT_STATUS_TEXT,
+        error: new ProgressEvent('error'),
+      }),
+      OFFLINE_TEXT,
+    ],
     ['a refusal', httpError(400, { error: 'Insufficient balance' }), '"Insufficient balance"'],
   ])('shows %s in its own words', async (_case, error, text) => {
     errors.handleWriteError(error, UNCONFIRMED);

@@ -29,7 +29,8 @@ export class ErrorHandlerService {
   handleServiceError(error: unknown): void {
     if (this.endsSession(error)) return;
     void this.showError(failureText(error));
-    if ((error as { status?: unknown } | null)?.status === 451) void this.router.navigateByUrl('/appVersionUpdate');
+    if ((error as { status?: unknown } | null)?.status === 451)
+      void this.router.navigateByUrl('/appVersionUpdate');
   }
 
   /**
@@ -91,7 +92,9 @@ export class ErrorHandlerService {
   }
 
   showError(text: unknown): Promise<void> {
-    return this.messages.show(String(text ?? '')).catch((e: unknown) => console.error('Message bar did not load', e));
+    return this.messages
+      .show(String(text ?? ''))
+      .catch((e: unknown) => console.error('Message bar did not load', e));
   }
 
   showMessage(text: unknown): Promise<void> {

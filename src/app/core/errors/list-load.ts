@@ -11,7 +11,8 @@ export function listLoad<T>(state: LoadState<T>, errors: ErrorHandlerService): (
   return async () => {
     const mine = ++runs;
     await state.load();
-    if (mine === runs && state.failed()) errors.handleListError(state.error(), state.value() !== undefined);
+    if (mine === runs && state.failed())
+      errors.handleListError(state.error(), state.value() !== undefined);
   };
 }
 

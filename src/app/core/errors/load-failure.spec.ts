@@ -16,20 +16,31 @@ const httpError = (status: number, error: unknown) => new HttpErrorResponse({ st
 describe('loadFailureReason', () => {
   it.each([
     ['no reply (status 0)', httpError(0, new ProgressEvent('error')), NO_REPLY_REASON],
-    ['a 500 with an error page', httpError(500, '<html><body>Bad gateway</body></html>'), SERVER_FAILURE_REASON],
+    [
+      'a 500 with an error page',
+      httpError(500, '<html><body>Bad gateway</body></html>'),
+      SERVER_FAILURE_REASON,
+    ],
     ['a 503 with no body', httpError(503, null), SERVER_FAILURE_REASON],
     ['a 500 with a record', httpError(500, { error: 'Campaign not found' }), 'Campaign not found'],
     ['a 400 with a message', httpError(400, { message: 'Bad id' }), 'Bad id'],
-    ['a reply that is not the list', new UnexpectedReplyError('campaigns'), UNREADABLE_REPLY_REASON],
+    [
+      'a reply that is not the list',
+      new UnexpectedReplyError('campaigns'),
+      UNREADABLE_REPLY_REASON,
+    ],
   ])('%s', (_name, error, reason) => {
     expect(loadFailureReason(error)).toBe(reason);
   });
 });
 
 describe('expectList and expectRecord', () => {
-  it.each([[{}], [null], [undefined], [{ data: null }], ['text']])('refuse %j as a list', (value) => {
-    expect(() => expectList(value)).toThrow(UnexpectedReplyError);
-  });
+  it.each([[{}], [null], [undefined], [{ data: null }], ['text']])(
+    'refuse %j as a list',
+    (value) => {
+      expect(() => expectList(value)).toThrow(UnexpectedReplyError);
+    },
+  );
 
   it('take a list, an empty one included', () => {
     expect(expectList([])).toEqual([]);

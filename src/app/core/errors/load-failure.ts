@@ -18,7 +18,8 @@ export function expectList<T>(value: unknown, what = 'list'): T[] {
 
 /** The record a load asked for; `null`, a list or a plain value is a failed load. */
 export function expectRecord<T extends object>(value: unknown, what = 'record'): T {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new UnexpectedReplyError(what);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new UnexpectedReplyError(what);
   return value as T;
 }
 

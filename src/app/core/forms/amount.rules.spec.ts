@@ -45,6 +45,8 @@ describe('amountFault', () => {
   });
 
   it('names the largest amount in its message', () => {
-    expect(AMOUNT_TEXTS.tooLarge(Number.MAX_SAFE_INTEGER)).toBe(`Amount must be at most ${largest}.`);
+    expect(AMOUNT_TEXTS.tooLarge(Number.MAX_SAFE_INTEGER)).toBe(
+      `Amount must be at most ${largest}.`,
+    );
   });
 });

@@ -6,9 +6,13 @@ export const PKR_DECIMALS = 2;
 
 export const AMOUNT_TEXTS = {
   // Short, so a message fits one line under a field on a phone.
-  tooLarge: (max: number) => `Amount must be at most ${max.toLocaleString('en-US', { maximumFractionDigits: 20 })}.`,
+  tooLarge: (max: number) =>
+    `Amount must be at most ${max.toLocaleString('en-US', { maximumFractionDigits: 20 })}.`,
   notExact: 'Too many digits to be sent exactly.',
-  tooManyDecimals: (decimals: number) => (decimals === 0 ? 'Amount must be a whole number.' : `Amount can have at most ${decimals} decimals.`),
+  tooManyDecimals: (decimals: number) =>
+    decimals === 0
+      ? 'Amount must be a whole number.'
+      : `Amount can have at most ${decimals} decimals.`,
 } as const;
 
 const PLAIN = /^[+-]?(\d*)(?:\.(\d*))?$/;
@@ -29,8 +33,13 @@ function canonical(text: string): string | null {
  * rounded. Text that is no plain decimal, or is empty, is left to the field's other checks; a sign
  * is left to them too.
  */
-export function amountFault(typed: unknown, max: number = LARGEST_EXACT_AMOUNT, decimals?: number): string | null {
-  const text = typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed.trim() : '';
+export function amountFault(
+  typed: unknown,
+  max: number = LARGEST_EXACT_AMOUNT,
+  decimals?: number,
+): string | null {
+  const text =
+    typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed.trim() : '';
   if (text === '') return null;
   const limit = Math.min(max, LARGEST_EXACT_AMOUNT);
   const value = Number(text);
@@ -40,7 +49,11 @@ export function amountFault(typed: unknown, max: number = LARGEST_EXACT_AMOUNT, 
   if (digits === null) return AMOUNT_TEXTS.notExact;
   if (Math.abs(value) > limit) return AMOUNT_TEXTS.tooLarge(limit);
   // Trailing zeros say nothing more: "2500.500" is 2500.5.
-  if (decimals !== undefined && (digits.split('.')[1] ?? '').length > decimals) return AMOUNT_TEXTS.tooManyDecimals(decimals);
-  const kept = Math.abs(value).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+  if (decimals !== undefined && (digits.split('.')[1] ?? '').length > decimals)
+    return AMOUNT_TEXTS.tooManyDecimals(decimals);
+  const kept = Math.abs(value).toLocaleString('en-US', {
+    useGrouping: false,
+    maximumFractionDigits: 20,
+  });
   return canonical(kept) === digits ? null : AMOUNT_TEXTS.notExact;
 }

@@ -4,7 +4,10 @@ import { passwordsMatchValidator } from './passwords-match.validator';
 
 describe('passwordsMatchValidator', () => {
   const group = (password: string, passwordConfirm: string) =>
-    new FormGroup({ password: new FormControl(password), passwordConfirm: new FormControl(passwordConfirm) });
+    new FormGroup({
+      password: new FormControl(password),
+      passwordConfirm: new FormControl(passwordConfirm),
+    });
 
   it.each([
     ['Secret1!', 'Secret1!', null],

@@ -7,9 +7,11 @@ import { EndedSessionError } from './ended-session';
 
 describe('ApiClient.early: a reply the document fetched, as the HTTP client gives it', () => {
   let api: ApiClient;
-  const url = 'https://api.example/api/campaign/getFeaturedOpportunities?appVersion=1.7.1&platform=';
+  const url =
+    'https://api.example/api/campaign/getFeaturedOpportunities?appVersion=1.7.1&platform=';
   const read = (reply: EarlyRead['reply'], token = 'tok-1'): EarlyRead => ({ token, url, reply });
-  const answer = (status: number, body: string) => Promise.resolve({ status, statusText: status === 200 ? 'OK' : 'Error', body });
+  const answer = (status: number, body: string) =>
+    Promise.resolve({ status, statusText: status === 200 ? 'OK' : 'Error', body });
 
   beforeEach(() => {
     localStorage.setItem('token', 'tok-1');
@@ -26,7 +28,12 @@ describe('ApiClient.early: a reply the document fetched, as the HTTP client give
   });
 
   it.each<[string, () => EarlyRead['reply'], number, unknown]>([
-    ['a refusal, with what the server said', () => answer(500, '{"message":"Boom"}'), 500, { message: 'Boom' }],
+    [
+      'a refusal, with what the server said',
+      () => answer(500, '{"message":"Boom"}'),
+      500,
+      { message: 'Boom' },
+    ],
     ['a reply that is no JSON', () => answer(200, '<html>'), 200, { text: '<html>' }],
     ['no reply at all', () => Promise.reject(new TypeError('Failed to fetch')), 0, null],
   ])('fails %s as an HTTP failure of that status', async (_case, reply, status, error) => {

@@ -1,4 +1,9 @@
-import { HttpClient, HttpErrorResponse, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpParameterCodec,
+  HttpParams,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,7 +13,6 @@ import { EndedSessionError } from './ended-session';
 import { NetworkService } from '../network/network.service';
 import { OfflineCacheStore } from './offline-cache.store';
 import { ReplyCheckOptions, ReplyOf, ReplyShape, checkReply } from './reply-check';
-
 
 /** Encodes every reserved character, so a value can never start a new parameter or a fragment. */
 class StrictQueryCodec implements HttpParameterCodec {
@@ -79,18 +83,42 @@ export class ApiClient {
    * Sends a POST; with a shape, the reply is checked as it arrives (a refusal or a reply that
    * lacks what the shape reads fails, see `checkReply`).
    */
-  post<S extends ReplyShape>(path: string, body: unknown, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  post<S extends ReplyShape>(
+    path: string,
+    body: unknown,
+    shape: S,
+    options?: ReplyCheckOptions,
+  ): Promise<ReplyOf<S>>;
   /** The body unread, for a caller that checks it itself (`checkedLater`). */
   post(path: string, body?: unknown): Promise<unknown>;
-  async post(path: string, body: unknown = {}, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
-    const reply = await firstValueFrom(this.http.post<unknown>(Environment.serviceUrl + path, body));
+  async post(
+    path: string,
+    body: unknown = {},
+    shape?: ReplyShape,
+    options?: ReplyCheckOptions,
+  ): Promise<unknown> {
+    const reply = await firstValueFrom(
+      this.http.post<unknown>(Environment.serviceUrl + path, body),
+    );
     return shape ? checkReply(reply, shape, path, options) : reply;
   }
 
-  get<S extends ReplyShape>(path: string, params: HttpParams | undefined, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  get<S extends ReplyShape>(
+    path: string,
+    params: HttpParams | undefined,
+    shape: S,
+    options?: ReplyCheckOptions,
+  ): Promise<ReplyOf<S>>;
   get(path: string, params?: HttpParams): Promise<unknown>;
-  async get(path: string, params?: HttpParams, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
-    const reply = await firstValueFrom(this.http.get<unknown>(Environment.serviceUrl + path, { params }));
+  async get(
+    path: string,
+    params?: HttpParams,
+    shape?: ReplyShape,
+    options?: ReplyCheckOptions,
+  ): Promise<unknown> {
+    const reply = await firstValueFrom(
+      this.http.get<unknown>(Environment.serviceUrl + path, { params }),
+    );
     return shape ? checkReply(reply, shape, path, options) : reply;
   }
 
@@ -99,9 +127,17 @@ export class ApiClient {
    * it: the parsed body, or the same failure (no answer is status 0; one that arrives after its
    * session ended is that session's).
    */
-  async early<S extends ReplyShape>(read: ReadSentEarly, shape: S, options?: ReplyCheckOptions): Promise<ReplyOf<S>>;
+  async early<S extends ReplyShape>(
+    read: ReadSentEarly,
+    shape: S,
+    options?: ReplyCheckOptions,
+  ): Promise<ReplyOf<S>>;
   async early(read: ReadSentEarly): Promise<unknown>;
-  async early(read: ReadSentEarly, shape?: ReplyShape, options?: ReplyCheckOptions): Promise<unknown> {
+  async early(
+    read: ReadSentEarly,
+    shape?: ReplyShape,
+    options?: ReplyCheckOptions,
+  ): Promise<unknown> {
     let failure: HttpErrorResponse;
     try {
       const { status, statusText, body: text } = await read.reply;
@@ -115,18 +151,34 @@ export class ApiClient {
       }
       const ok = status >= 200 && status < 300;
       if (ok && parsed) return shape ? checkReply(body, shape, read.url, options) : body;
-      failure = new HttpErrorResponse({ status, statusText, url: read.url, error: ok ? { text } : body });
+      failure = new HttpErrorResponse({
+        status,
+        statusText,
+        url: read.url,
+        error: ok ? { text } : body,
+      });
     } catch {
-      failure = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: read.url, error: null });
+      failure = new HttpErrorResponse({
+        status: 0,
+        statusText: 'Unknown Error',
+        url: read.url,
+        error: null,
+      });
     }
-    throw SessionManagerService.getToken() !== read.token ? new EndedSessionError(failure) : failure;
+    throw SessionManagerService.getToken() !== read.token
+      ? new EndedSessionError(failure)
+      : failure;
   }
 
   /**
    * A read that keeps its last good reply: offline it answers from the entry,
    * and with nothing cached it sends the request all the same.
    */
-  async cached<T>(key: string, send: () => Promise<T>, options: CachedReadOptions = {}): Promise<T> {
+  async cached<T>(
+    key: string,
+    send: () => Promise<T>,
+    options: CachedReadOptions = {},
+  ): Promise<T> {
     // An entry is written only from a reply its shape let through.
     if (!this.network.isOnline()) {
       const stored = this.cache.read(key);

@@ -1,4 +1,9 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -20,7 +25,10 @@ describe('authInterceptor', () => {
     loader.className = 'hidden';
     document.body.appendChild(loader);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClientTesting(),
+      ],
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
@@ -34,7 +42,9 @@ describe('authInterceptor', () => {
   it('adds the raw token, then appVersion and platform, after any query the URL holds', () => {
     localStorage.setItem('token', 'tok-123');
     localStorage.setItem('device', JSON.stringify({ platform: 'Android' }));
-    http.get(`${Environment.serviceUrl}dropdown-options`, { params: { type: 'niche' } }).subscribe();
+    http
+      .get(`${Environment.serviceUrl}dropdown-options`, { params: { type: 'niche' } })
+      .subscribe();
     const req = backend.expectOne(() => true);
     expect(req.request.headers.get('Authorization')).toBe('tok-123');
     expect(req.request.urlWithParams).toBe(
@@ -46,7 +56,11 @@ describe('authInterceptor', () => {
   it.each([
     ['signed out', null, `${Environment.serviceUrl}login`],
     ['outside the API', 'tok', 'https://elsewhere.example/api/x'],
-    ['mentioning the API only later', 'tok', `https://evil.example/?next=${Environment.serviceUrl}`],
+    [
+      'mentioning the API only later',
+      'tok',
+      `https://evil.example/?next=${Environment.serviceUrl}`,
+    ],
   ])('leaves a request %s unchanged', (_case, token, url) => {
     if (token) localStorage.setItem('token', token);
     http.post(url, {}).subscribe();
@@ -70,7 +84,9 @@ describe('authInterceptor', () => {
     expect(loader.className).toBe('');
     backend.expectOne(`${Environment.serviceUrl}a`).flush({});
     expect(loader.className).toBe('');
-    backend.expectOne(`${Environment.serviceUrl}b`).flush('x', { status: 500, statusText: 'Error' });
+    backend
+      .expectOne(`${Environment.serviceUrl}b`)
+      .flush('x', { status: 500, statusText: 'Error' });
     expect(loader.className).toBe('hidden');
   });
 
@@ -78,7 +94,9 @@ describe('authInterceptor', () => {
     vi.useFakeTimers();
     try {
       let failure: unknown;
-      http.get(`${Environment.serviceUrl}profile`).subscribe({ error: (e: unknown) => (failure = e) });
+      http
+        .get(`${Environment.serviceUrl}profile`)
+        .subscribe({ error: (e: unknown) => (failure = e) });
       const req = backend.expectOne(() => true);
       vi.advanceTimersByTime(29_999);
       expect(failure).toBeUndefined();
@@ -97,36 +115,48 @@ describe('authInterceptor', () => {
     ['kept', 'token-1', HttpErrorResponse],
     ['ended by a sign-out', null, EndedSessionError],
     ['taken over by another user', 'token-2', EndedSessionError],
-  ])('passes a failure on as it came while its session is %s, else as one of an ended session', (_c, after, kind) => {
-    localStorage.setItem('token', 'token-1');
-    let failure: unknown;
-    http.get(`${Environment.serviceUrl}profile`).subscribe({ error: (e: unknown) => (failure = e) });
-    const req = backend.expectOne(() => true);
-    if (after === null) localStorage.removeItem('token');
-    else localStorage.setItem('token', after);
-    req.flush({ error: 'Session expired' }, { status: 401, statusText: 'Unauthorized' });
-    expect(failure).toBeInstanceOf(kind);
-  });
+  ])(
+    'passes a failure on as it came while its session is %s, else as one of an ended session',
+    (_c, after, kind) => {
+      localStorage.setItem('token', 'token-1');
+      let failure: unknown;
+      http
+        .get(`${Environment.serviceUrl}profile`)
+        .subscribe({ error: (e: unknown) => (failure = e) });
+      const req = backend.expectOne(() => true);
+      if (after === null) localStorage.removeItem('token');
+      else localStorage.setItem('token', after);
+      req.flush({ error: 'Session expired' }, { status: 401, statusText: 'Unauthorized' });
+      expect(failure).toBeInstanceOf(kind);
+    },
+  );
 
   it.each([
     ['made online and lost on the way', true, true],
     ['made while offline', false, false],
-  ])('tells a request %s apart for the writes that must not say "No Internet"', (_c, online, unanswered) => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    let failure: unknown;
-    http.post(`${Environment.serviceUrl}wallet/topup`, {}).subscribe({ error: (e: unknown) => (failure = e) });
-    backend.expectOne(() => true).error(new ProgressEvent('error'));
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect(isUnanswered(failure)).toBe(unanswered);
-    expect(messageOf(failure)).toBe(OFFLINE_TEXT);
-    vi.restoreAllMocks();
-  });
+  ])(
+    'tells a request %s apart for the writes that must not say "No Internet"',
+    (_c, online, unanswered) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      let failure: unknown;
+      http
+        .post(`${Environment.serviceUrl}wallet/topup`, {})
+        .subscribe({ error: (e: unknown) => (failure = e) });
+      backend.expectOne(() => true).error(new ProgressEvent('error'));
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(isUnanswered(failure)).toBe(unanswered);
+      expect(messageOf(failure)).toBe(OFFLINE_TEXT);
+      vi.restoreAllMocks();
+    },
+  );
 
   it('counts a timed-out request as unanswered', () => {
     vi.useFakeTimers();
     try {
       let failure: unknown;
-      http.post(`${Environment.serviceUrl}wallet/topup`, {}).subscribe({ error: (e: unknown) => (failure = e) });
+      http
+        .post(`${Environment.serviceUrl}wallet/topup`, {})
+        .subscribe({ error: (e: unknown) => (failure = e) });
       backend.expectOne(() => true);
       vi.advanceTimersByTime(30_000);
       expect(isUnanswered(failure)).toBe(true);

@@ -42,14 +42,29 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
       each: waitMs,
       with: () =>
         throwError(
-          () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: sent.urlWithParams, error: null }),
+          () =>
+            new HttpErrorResponse({
+              status: 0,
+              statusText: 'Timeout',
+              url: sent.urlWithParams,
+              error: null,
+            }),
         ),
     }),
     catchError((e: unknown) => {
       // A failure that arrives after its session ended belongs to nobody on screen now.
-      if (token !== null && SessionManagerService.getToken() !== token) return throwError(() => new EndedSessionError(e));
+      if (token !== null && SessionManagerService.getToken() !== token)
+        return throwError(() => new EndedSessionError(e));
       if (sentOffline && e instanceof HttpErrorResponse && e.status === 0) {
-        return throwError(() => new HttpErrorResponse({ status: 0, statusText: NOT_SENT_STATUS_TEXT, url: e.url ?? sent.urlWithParams, error: e.error }));
+        return throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 0,
+              statusText: NOT_SENT_STATUS_TEXT,
+              url: e.url ?? sent.urlWithParams,
+              error: e.error,
+            }),
+        );
       }
       return throwError(() => e);
     }),

@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { RECORD, REFUSED_TEXT, RefusedReplyError, UnexpectedReplyError, checkReply, refusalOf } from './reply-check';
+import {
+  RECORD,
+  REFUSED_TEXT,
+  RefusedReplyError,
+  UnexpectedReplyError,
+  checkReply,
+  refusalOf,
+} from './reply-check';
 
 describe('checkReply: a reply is what its callers read, or a failure', () => {
   const shape = v.looseObject({ data: v.array(v.looseObject({ _id: v.string() })) });
@@ -11,7 +18,11 @@ describe('checkReply: a reply is what its callers read, or a failure', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['success false with a message', { success: false, message: 'Account is blocked' }, 'Account is blocked'],
+    [
+      'success false with a message',
+      { success: false, message: 'Account is blocked' },
+      'Account is blocked',
+    ],
     ['success "false"', { success: 'false', message: 'No' }, 'No'],
     ['an error text', { error: 'Invalid bank', data: [] }, 'Invalid bank'],
     ['an error record with a message', { error: { message: 'Expired' }, data: [] }, 'Expired'],
@@ -33,13 +44,19 @@ describe('checkReply: a reply is what its callers read, or a failure', () => {
 
   it('lets an answer that uses success false through where the caller reads it', () => {
     const answer = v.looseObject({ success: v.boolean() });
-    expect(checkReply({ success: false }, answer, 'wallet exists', { refusal: false })).toEqual({ success: false });
+    expect(checkReply({ success: false }, answer, 'wallet exists', { refusal: false })).toEqual({
+      success: false,
+    });
   });
 
-  it.each<[unknown]>([[{ error: null }], [{ error: '' }], [{ error: false }], [{ success: true }], ['text'], [[]]])(
-    'reads %j as no refusal',
-    (reply) => expect(refusalOf(reply)).toBeNull(),
-  );
+  it.each<[unknown]>([
+    [{ error: null }],
+    [{ error: '' }],
+    [{ error: false }],
+    [{ success: true }],
+    ['text'],
+    [[]],
+  ])('reads %j as no refusal', (reply) => expect(refusalOf(reply)).toBeNull());
 });
 
 describe('RECORD: a record, not a list in its place', () => {

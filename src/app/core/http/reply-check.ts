@@ -44,9 +44,16 @@ export function refusalOf(reply: unknown): string | null {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
   const r = reply as { success?: unknown; error?: unknown; message?: unknown };
   const refused =
-    r.success === false || r.success === 'false' || (r.error !== undefined && r.error !== null && r.error !== '' && r.error !== false);
+    r.success === false ||
+    r.success === 'false' ||
+    (r.error !== undefined && r.error !== null && r.error !== '' && r.error !== false);
   if (!refused) return null;
-  return textOf(r.error) ?? textOf((r.error as { message?: unknown } | null)?.message) ?? textOf(r.message) ?? REFUSED_TEXT;
+  return (
+    textOf(r.error) ??
+    textOf((r.error as { message?: unknown } | null)?.message) ??
+    textOf(r.message) ??
+    REFUSED_TEXT
+  );
 }
 
 /**
@@ -54,7 +61,12 @@ export function refusalOf(reply: unknown): string | null {
  * reply that lacks what the shape needs an `UnexpectedReplyError`, so the caller's one failure
  * road handles both.
  */
-export function checkReply<S extends ReplyShape>(reply: unknown, shape: S, what: string, options: ReplyCheckOptions = {}): ReplyOf<S> {
+export function checkReply<S extends ReplyShape>(
+  reply: unknown,
+  shape: S,
+  what: string,
+  options: ReplyCheckOptions = {},
+): ReplyOf<S> {
   if (options.refusal !== false) {
     const refusal = refusalOf(reply);
     if (refusal !== null) throw new RefusedReplyError(refusal);

@@ -8,5 +8,9 @@ export const NOT_SENT_STATUS_TEXT = 'Not sent';
  * the server may have stored it. A request made while offline never left.
  */
 export function isUnanswered(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status === 0 && error.statusText !== NOT_SENT_STATUS_TEXT;
+  return (
+    error instanceof HttpErrorResponse &&
+    error.status === 0 &&
+    error.statusText !== NOT_SENT_STATUS_TEXT
+  );
 }

@@ -39,7 +39,10 @@ export class ImageCompressorService {
         image.onerror = null;
         action();
       };
-      const timer = setTimeout(() => finish(() => reject(new Error('Picture did not load in time'))), DECODE_TIMEOUT_MS);
+      const timer = setTimeout(
+        () => finish(() => reject(new Error('Picture did not load in time'))),
+        DECODE_TIMEOUT_MS,
+      );
       image.onerror = () => finish(() => reject(new Error('Picture could not be decoded')));
       image.onload = () =>
         finish(() => {

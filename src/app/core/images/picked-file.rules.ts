@@ -23,8 +23,14 @@ const ascii = (bytes: ArrayLike<number>, from: number, text: string) =>
 
 /** The picture type the content starts with (JPEG, PNG or WebP signature); null for anything else. */
 export function pictureTypeOf(head: ArrayLike<number>): PickedPictureType | null {
-  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
-  if (head.length >= 8 && head[0] === 0x89 && ascii(head, 1, 'PNG') && [0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => head[4 + i] === b))
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff)
+    return 'image/jpeg';
+  if (
+    head.length >= 8 &&
+    head[0] === 0x89 &&
+    ascii(head, 1, 'PNG') &&
+    [0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => head[4 + i] === b)
+  )
     return 'image/png';
   if (head.length >= 12 && ascii(head, 0, 'RIFF') && ascii(head, 8, 'WEBP')) return 'image/webp';
   return null;
@@ -40,9 +46,13 @@ function declared(type: unknown): PickedPictureType | null {
  * (a renamed page or script is refused), and it must not pass 10 MB.
  * `head` is at least the first `PICTURE_SIGNATURE_BYTES` bytes of the file.
  */
-export function checkPickedPicture(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedPictureCheck {
+export function checkPickedPicture(
+  file: { type?: unknown; size: number },
+  head: ArrayLike<number>,
+): PickedPictureCheck {
   const check = checkPictureContent(file, head);
-  if (check.ok && file.size > PICKED_PICTURE_MAX_BYTES) return { ok: false, reason: 'size', message: PICKED_PICTURE_TEXTS.size };
+  if (check.ok && file.size > PICKED_PICTURE_MAX_BYTES)
+    return { ok: false, reason: 'size', message: PICKED_PICTURE_TEXTS.size };
   return check;
 }
 
@@ -50,14 +60,20 @@ export function checkPickedPicture(file: { type?: unknown; size: number }, head:
  * The same check without the size bound, for pickers that shrink what they take: a file of
  * 0 bytes, or whose claimed type or content is not JPEG, PNG or WebP, is refused.
  */
-export function checkPictureContent(file: { type?: unknown; size: number }, head: ArrayLike<number>): PickedPictureCheck {
+export function checkPictureContent(
+  file: { type?: unknown; size: number },
+  head: ArrayLike<number>,
+): PickedPictureCheck {
   if (file.size === 0) return { ok: false, reason: 'empty', message: PICKED_PICTURE_TEXTS.empty };
   const content = pictureTypeOf(head);
-  if (!declared(file.type) || !content) return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
+  if (!declared(file.type) || !content)
+    return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
   return { ok: true, type: content };
 }
 
-export type PickedDocumentCheck = { readonly ok: true } | { readonly ok: false; readonly reason: 'empty' | 'type'; readonly message: string };
+export type PickedDocumentCheck =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly reason: 'empty' | 'type'; readonly message: string };
 
 export const PICKED_DOCUMENT_TEXTS = {
   empty: 'This file is empty. Please choose another file.',
@@ -70,16 +86,26 @@ export function isPdfContent(head: ArrayLike<number>): boolean {
 }
 
 function claimsPdf(file: { type?: unknown; name?: unknown }): boolean {
-  return String(file.type ?? '').toLowerCase() === 'application/pdf' || String(file.name ?? '').toLowerCase().endsWith('.pdf');
+  return (
+    String(file.type ?? '').toLowerCase() === 'application/pdf' ||
+    String(file.name ?? '')
+      .toLowerCase()
+      .endsWith('.pdf')
+  );
 }
 
 /**
  * A document chooser's file (a PDF, a Word file or a picture): never 0 bytes, and one that claims
  * to be a picture or a PDF must be one by its content (a renamed page or script is refused).
  */
-export function checkPickedDocument(file: { type?: unknown; name?: unknown; size: number }, head: ArrayLike<number>): PickedDocumentCheck {
+export function checkPickedDocument(
+  file: { type?: unknown; name?: unknown; size: number },
+  head: ArrayLike<number>,
+): PickedDocumentCheck {
   if (file.size === 0) return { ok: false, reason: 'empty', message: PICKED_DOCUMENT_TEXTS.empty };
-  const picture = String(file.type ?? '').toLowerCase().startsWith('image/');
+  const picture = String(file.type ?? '')
+    .toLowerCase()
+    .startsWith('image/');
   if ((picture && !pictureTypeOf(head)) || (claimsPdf(file) && !isPdfContent(head)))
     return { ok: false, reason: 'type', message: PICKED_DOCUMENT_TEXTS.type };
   return { ok: true };
@@ -112,7 +138,8 @@ function dataUrlBytes(dataUrl: string): number {
 
 /** The same check for a picture that arrives as a data URL (the phone's photo album, a picture held on the device). */
 export function checkPictureDataUrl(dataUrl: unknown): PickedPictureCheck {
-  if (typeof dataUrl !== 'string' || !DATA_URL.test(dataUrl)) return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
+  if (typeof dataUrl !== 'string' || !DATA_URL.test(dataUrl))
+    return { ok: false, reason: 'type', message: PICKED_PICTURE_TEXTS.type };
   const type = DATA_URL.exec(dataUrl)?.[1];
   return checkPickedPicture({ type, size: dataUrlBytes(dataUrl) }, dataUrlHead(dataUrl));
 }

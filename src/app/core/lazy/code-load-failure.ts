@@ -1,5 +1,6 @@
 // The messages browsers give a script chunk that did not arrive.
-const CODE_LOAD_FAILURE = /dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk/i;
+const CODE_LOAD_FAILURE =
+  /dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk/i;
 // Chromium and Firefox name the chunk that failed; Safari does not.
 const CHUNK_ADDRESS = /https?:\/\/[^\s'"]+?\.m?js\b/;
 
@@ -18,7 +19,9 @@ export function isCodeLoadFailure(error: unknown): boolean {
  */
 export function noteCodeLoadFailure(error: unknown): boolean {
   if (!isCodeLoadFailure(error)) return false;
-  const address = (error instanceof Error ? error.message : String(error)).match(CHUNK_ADDRESS)?.[0];
+  const address = (error instanceof Error ? error.message : String(error)).match(
+    CHUNK_ADDRESS,
+  )?.[0];
   if (address) failedAddresses.add(address);
   else failedUnnamed = true;
   return true;

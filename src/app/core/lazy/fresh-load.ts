@@ -33,7 +33,8 @@ export class FreshLoadService {
 
   /** Resolves true when the page is being loaded afresh at `url`; false leaves the user in this page. */
   loadAfreshIfBack(url: string): Promise<boolean> {
-    if (!this.browser || !codeLoadFailed() || this.loadedAfreshJustNow()) return Promise.resolve(false);
+    if (!this.browser || !codeLoadFailed() || this.loadedAfreshJustNow())
+      return Promise.resolve(false);
     this.probe ??= failedCodeReachable(this.document.baseURI).finally(() => (this.probe = null));
     return this.probe.then((back) => {
       if (back) this.loadAfresh(url);
@@ -65,4 +66,8 @@ export class FreshLoadService {
  * the app afresh instead, so a piece the browser keeps failed can load again.
  */
 export const loadAfreshAfterFailedCode: CanActivateChildFn = (_route, state) =>
-  codeLoadFailed() ? inject(FreshLoadService).loadAfreshIfBack(state.url).then((afresh) => !afresh) : true;
+  codeLoadFailed()
+    ? inject(FreshLoadService)
+        .loadAfreshIfBack(state.url)
+        .then((afresh) => !afresh)
+    : true;

@@ -3,10 +3,31 @@ import { SERVICE_LABEL_TABLE, serviceLabel, serviceLabels } from './service-labe
 describe('service labels', () => {
   it('holds the 25 common codes in their order', () => {
     expect(Object.keys(SERVICE_LABEL_TABLE)).toEqual([
-      'prMarketing', 'contentStrategy', 'emailMarketing', 'abTesting', 'sea', 'seo',
-      'videoContentCreationVideoMarketing', 'videoContentCreationVideoPhotoPost', 'affiliateMarketing',
-      'faceBook', 'gmail', 'instagram', 'snapChat', 'linkedIn', 'bigo', 'weChat', 'line', 'pinterest',
-      'Tumblr', 'tiktok', 'Whatsapp', 'Twitter', 'Web', 'Blogs', 'Youtube',
+      'prMarketing',
+      'contentStrategy',
+      'emailMarketing',
+      'abTesting',
+      'sea',
+      'seo',
+      'videoContentCreationVideoMarketing',
+      'videoContentCreationVideoPhotoPost',
+      'affiliateMarketing',
+      'faceBook',
+      'gmail',
+      'instagram',
+      'snapChat',
+      'linkedIn',
+      'bigo',
+      'weChat',
+      'line',
+      'pinterest',
+      'Tumblr',
+      'tiktok',
+      'Whatsapp',
+      'Twitter',
+      'Web',
+      'Blogs',
+      'Youtube',
     ]);
   });
 

@@ -28,11 +28,16 @@ export const SERVICE_LABEL_TABLE: Readonly<Record<string, string>> = Object.free
 });
 
 /** The common table plus a screen's own rows. */
-export function serviceLabels(extra: Readonly<Record<string, string>> = {}): Readonly<Record<string, string>> {
+export function serviceLabels(
+  extra: Readonly<Record<string, string>> = {},
+): Readonly<Record<string, string>> {
   return Object.freeze({ ...SERVICE_LABEL_TABLE, ...extra });
 }
 
 /** The chip text of a code: looked up exactly (case counts); an unknown code gives no text. */
-export function serviceLabel(table: Readonly<Record<string, string>>, code: string | null | undefined): string {
+export function serviceLabel(
+  table: Readonly<Record<string, string>>,
+  code: string | null | undefined,
+): string {
   return code != null && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : '';
 }

@@ -19,7 +19,9 @@ describe('CameraService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     expect(await camera.getPhoto('photos')).toBe('data:image/jpeg;base64,AAA');
-    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ resultType: 'dataUrl', source: 'PHOTOS' }));
+    expect(getPhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ resultType: 'dataUrl', source: 'PHOTOS' }),
+    );
     expect(await camera.getPhoto('camera')).toBeNull();
     expect(getPhoto).toHaveBeenLastCalledWith(expect.objectContaining({ source: 'CAMERA' }));
   });

@@ -15,7 +15,11 @@ describe('ClipboardService', () => {
 
   it.each([
     ['copies', { writeText: vi.fn(async () => undefined) }, true],
-    ['reports a refused copy', { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) }, false],
+    [
+      'reports a refused copy',
+      { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+      false,
+    ],
     ['reports a missing clipboard', undefined, false],
   ])('in a browser %s', async (_case, clipboard, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -27,7 +31,9 @@ describe('ClipboardService', () => {
   it('uses the phone clipboard on a phone', async () => {
     const write = vi.fn(async () => undefined);
     setClipboard({ writeText: vi.fn() });
-    TestBed.configureTestingModule({ providers: [fakePhone({ Clipboard: { Clipboard: { write } } })] });
+    TestBed.configureTestingModule({
+      providers: [fakePhone({ Clipboard: { Clipboard: { write } } })],
+    });
 
     expect(await TestBed.inject(ClipboardService).copy('link')).toBe(true);
     expect(write).toHaveBeenCalledWith({ string: 'link' });

@@ -13,7 +13,9 @@ const PLUGIN_MODULES = {
 };
 
 export type PhonePluginName = keyof typeof PLUGIN_MODULES;
-export type PhonePluginModule<N extends PhonePluginName> = Awaited<ReturnType<(typeof PLUGIN_MODULES)[N]>>;
+export type PhonePluginModule<N extends PhonePluginName> = Awaited<
+  ReturnType<(typeof PLUGIN_MODULES)[N]>
+>;
 
 /** The one place that asks whether a phone service is there; tests replace it with a fake. */
 @Injectable({ providedIn: 'root' })

@@ -16,7 +16,9 @@ function fakePush(receive: string) {
       return { remove: async () => void removed.push(event) };
     }),
   };
-  TestBed.configureTestingModule({ providers: [fakePhone({ PushNotifications: { PushNotifications: plugin } })] });
+  TestBed.configureTestingModule({
+    providers: [fakePhone({ PushNotifications: { PushNotifications: plugin } })],
+  });
   return { plugin, listeners, removed, service: TestBed.inject(PushNotificationsService) };
 }
 
@@ -62,9 +64,14 @@ describe('PushNotificationsService', () => {
 
     listeners.get('pushNotificationActionPerformed')!({
       actionId: 'tap',
-      notification: { id: '1', data: { link: 'alerts', notificationTitle: 'New', notificationId: 'n1' } },
+      notification: {
+        id: '1',
+        data: { link: 'alerts', notificationTitle: 'New', notificationId: 'n1' },
+      },
     });
 
-    expect(taps).toEqual([{ link: 'alerts', notificationTitle: 'New', notificationId: 'n1', tap: true }]);
+    expect(taps).toEqual([
+      { link: 'alerts', notificationTitle: 'New', notificationId: 'n1', tap: true },
+    ]);
   });
 });

@@ -68,11 +68,14 @@ export class PushNotificationsService {
     void this.bridge.load('PushNotifications').then(async (module) => {
       if (!module || stopped) return;
       try {
-        handle = await module.PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-          const data = (action.notification.data ?? {}) as PushTapData;
-          // This event only comes from a tap, so the record says so whatever the payload carried.
-          callback({ ...data, tap: true });
-        });
+        handle = await module.PushNotifications.addListener(
+          'pushNotificationActionPerformed',
+          (action) => {
+            const data = (action.notification.data ?? {}) as PushTapData;
+            // This event only comes from a tap, so the record says so whatever the payload carried.
+            callback({ ...data, tap: true });
+          },
+        );
         if (stopped) void handle.remove();
       } catch (e) {
         console.error('Push tap listener failed', e);

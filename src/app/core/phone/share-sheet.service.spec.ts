@@ -11,11 +11,18 @@ describe('ShareService', () => {
     const share = TestBed.inject(ShareService);
 
     const whatsApp = new URL(share.whatsAppLink(link));
-    expect(share.whatsAppLink(link)).toBe(`${AppSettings.whatsappShareUrl}?text=${encodeURIComponent(link)}`);
+    expect(share.whatsAppLink(link)).toBe(
+      `${AppSettings.whatsappShareUrl}?text=${encodeURIComponent(link)}`,
+    );
     expect(whatsApp.searchParams.get('text')).toBe(link);
 
     const facebook = new URL(share.facebookLink(link));
-    expect([...facebook.searchParams.keys()]).toEqual(['app_id', 'display', 'href', 'redirect_uri']);
+    expect([...facebook.searchParams.keys()]).toEqual([
+      'app_id',
+      'display',
+      'href',
+      'redirect_uri',
+    ]);
     expect(facebook.searchParams.get('app_id')).toBe(AppSettings.facebookAppId);
     expect(facebook.searchParams.get('display')).toBe('popup');
     expect(facebook.searchParams.get('href')).toBe(link);

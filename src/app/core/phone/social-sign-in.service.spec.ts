@@ -16,10 +16,13 @@ describe('SocialSignInService', () => {
   it.each([
     ['facebook', 'Facebook sign-in is not available on this device'],
     ['apple', 'Apple sign-in is not available on this device'],
-  ] as const)('refuses %s sign-in with a clear error, even on an iPhone', async (provider, message) => {
-    TestBed.configureTestingModule({ providers: [fakePhone({}, 'ios')] });
-    const social = TestBed.inject(SocialSignInService);
-    expect(social.appleAvailable).toBe(false);
-    await expect(social.signIn(provider)).rejects.toThrow(message);
-  });
+  ] as const)(
+    'refuses %s sign-in with a clear error, even on an iPhone',
+    async (provider, message) => {
+      TestBed.configureTestingModule({ providers: [fakePhone({}, 'ios')] });
+      const social = TestBed.inject(SocialSignInService);
+      expect(social.appleAvailable).toBe(false);
+      await expect(social.signIn(provider)).rejects.toThrow(message);
+    },
+  );
 });

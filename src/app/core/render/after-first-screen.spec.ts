@@ -10,7 +10,9 @@ class ScreenComponent {}
 describe('AFTER_FIRST_SCREEN', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: ScreenComponent }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: ScreenComponent }])],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -60,7 +62,9 @@ describe('AFTER_FIRST_SCREEN', () => {
 describe('AFTER_FIRST_PAINT', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: ScreenComponent }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '**', component: ScreenComponent }])],
+    });
   });
   afterEach(() => vi.useRealTimers());
 

@@ -69,7 +69,11 @@ export const AFTER_FIRST_PAINT = new InjectionToken<DeferredTask>('AFTER_FIRST_P
   },
 });
 
-function afterFirstScreen(router: Router, injector: EnvironmentInjector, task: () => void): () => void {
+function afterFirstScreen(
+  router: Router,
+  injector: EnvironmentInjector,
+  task: () => void,
+): () => void {
   let cancelled = false;
   // Cancels whichever step is waiting: the page's load, the quiet stretch, or the idle moment.
   let cancelStep = (): void => undefined;

@@ -82,7 +82,11 @@ describe('text typed into a drawn page before the app had its fields', () => {
 
     // The screen is drawn: the part still waiting keeps its text.
     restoreTypedText(document);
-    expect([field('search').value, field('email').value, field('note').value]).toEqual(['shoes', '', '']);
+    expect([field('search').value, field('email').value, field('note').value]).toEqual([
+      'shoes',
+      '',
+      '',
+    ]);
 
     // Its part is drawn: only that part's fields get theirs.
     const later = document.getElementById('later')!;
@@ -110,4 +114,3 @@ describe('text typed into a drawn page before the app had its fields', () => {
     expect(email.value).toBe('influencer@tavix.test');
   });
 });
-

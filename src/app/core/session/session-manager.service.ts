@@ -87,7 +87,9 @@ export class SessionManagerService {
   /** The stored user; a "user" that is not a readable record counts as none. */
   getUser(): User | null {
     const user = readJSON<unknown>('user');
-    return user !== null && typeof user === 'object' && !Array.isArray(user) ? (user as User) : null;
+    return user !== null && typeof user === 'object' && !Array.isArray(user)
+      ? (user as User)
+      : null;
   }
 
   getUserProfiles(): UserProfile[] | null {

@@ -97,7 +97,9 @@ describe('SessionSyncService', () => {
     localStorage.setItem('token', 't');
     let answerCount!: (reply: unknown) => void;
     let answerProfile!: (reply: unknown) => void;
-    users.getUnreadCountNotificationCount.mockReturnValue(new Promise((resolve) => (answerCount = resolve)));
+    users.getUnreadCountNotificationCount.mockReturnValue(
+      new Promise((resolve) => (answerCount = resolve)),
+    );
     users.getUserProfile.mockReturnValue(new Promise((resolve) => (answerProfile = resolve)));
     connect();
     current().fire('reloadNotifications');

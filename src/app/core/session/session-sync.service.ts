@@ -1,4 +1,9 @@
-import { EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
@@ -17,8 +22,12 @@ export class SessionSyncService {
 
   constructor() {
     const socket = inject(SocketService);
-    socket.reloadNotifications.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadNotifications());
-    socket.reloadProfileDataReloadCache.pipe(takeUntilDestroyed()).subscribe(() => void this.reloadProfile());
+    socket.reloadNotifications
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.reloadNotifications());
+    socket.reloadProfileDataReloadCache
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.reloadProfile());
   }
 
   /** Fetches the account and stores it while the session that asked for it lasts; true once stored. */
@@ -48,7 +57,9 @@ export class SessionSyncService {
       if (!this.session.isCurrentSession(generation)) return;
       const count = reply.unreadCount;
       // Only a number or a text is a count; anything else leaves the badge blank.
-      this.session.setuserUnreadNotificationCount(typeof count === 'number' || typeof count === 'string' ? count : undefined);
+      this.session.setuserUnreadNotificationCount(
+        typeof count === 'number' || typeof count === 'string' ? count : undefined,
+      );
     } catch (error) {
       console.log('error in getUnreadCountNotificationCount');
       this.errors.handleServiceError(error);

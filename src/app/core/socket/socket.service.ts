@@ -36,7 +36,8 @@ export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('SOCKET_FACTORY'
 /** Loads the socket client on first use, keeping it out of the start-up bundle. */
 class LazySocket implements SocketLike {
   private readonly handlers: [string, (...args: unknown[]) => void][] = [];
-  private socket: { on: SocketLike['on']; emit: SocketLike['emit']; disconnect(): unknown } | null = null;
+  private socket: { on: SocketLike['on']; emit: SocketLike['emit']; disconnect(): unknown } | null =
+    null;
   private closed = false;
 
   constructor(url: string, options: Record<string, unknown>) {

@@ -1,5 +1,12 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -61,19 +68,27 @@ export class BusinessSearchComponent {
   /** Each reply replaces its grid only when it answers the latest request. */
   protected readonly desktop = loadState(async () =>
     listedUsers(
-      await this.users.getInfluencers({ searchInf: this.searchInf(), niche: this.niche(), servicesReq: this.servicesReq() }),
+      await this.users.getInfluencers({
+        searchInf: this.searchInf(),
+        niche: this.niche(),
+        servicesReq: this.servicesReq(),
+      }),
     ),
   );
   protected readonly mobile = loadState(async () => {
     const tag = this.currentTag();
-    const cards = listedUsers(await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] }));
+    const cards = listedUsers(
+      await this.users.getInfluencersPublic({ niche: tag === 'All' ? [] : [tag] }),
+    );
     return { tag, cards };
   });
   private readonly loadDesktop = listLoad(this.desktop, this.errors);
   private readonly loadMobile = listLoad(this.mobile, this.errors);
   protected readonly neverShown = neverShown;
   protected readonly nicheOptions = loadState(() => this.failing(() => this.optionsOf('niche')));
-  protected readonly serviceOptions = loadState(() => this.failing(() => this.optionsOf('services')));
+  protected readonly serviceOptions = loadState(() =>
+    this.failing(() => this.optionsOf('services')),
+  );
 
   protected readonly usersList = computed(() => this.desktop.value() ?? []);
   protected readonly influencers = computed(() => this.mobile.value()?.cards ?? []);
@@ -87,7 +102,9 @@ export class BusinessSearchComponent {
 
   constructor() {
     afterNextRender(() => {
-      void reportPushToken(this.push, this.users, this.errors).then((token) => this.firebaseToken.set(token));
+      void reportPushToken(this.push, this.users, this.errors).then((token) =>
+        this.firebaseToken.set(token),
+      );
       void this.getInfluencers();
       void this.nicheSelected('All');
       void this.nicheOptions.load();

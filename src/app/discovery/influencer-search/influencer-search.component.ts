@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -23,8 +30,19 @@ export interface CampaignBanner {
 }
 
 export const NICHE_TABS = [
-  'All', 'Beauty', 'Fitness', 'Fashion', 'Health', 'Sports', 'Food', 'Lifestyle', 'Technology', 'Photography',
-  'Travel', 'Politics', 'Other',
+  'All',
+  'Beauty',
+  'Fitness',
+  'Fashion',
+  'Health',
+  'Sports',
+  'Food',
+  'Lifestyle',
+  'Technology',
+  'Photography',
+  'Travel',
+  'Politics',
+  'Other',
 ] as const;
 
 export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
@@ -32,7 +50,14 @@ export const DEFAULT_BANNER = 'assets/images/banners/defaultLarge.svg';
 /** The influencer's browse of other influencers by niche, with the campaign banners among them. */
 @Component({
   selector: 'app-influencer-search',
-  imports: [RouterLink, CarouselComponent, LoadFailedComponent, FallbackSrcDirective, RowSlicesDirective, MobileInfluencerCardComponent],
+  imports: [
+    RouterLink,
+    CarouselComponent,
+    LoadFailedComponent,
+    FallbackSrcDirective,
+    RowSlicesDirective,
+    MobileInfluencerCardComponent,
+  ],
   templateUrl: './influencer-search.component.html',
   styleUrl: './influencer-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,16 +76,19 @@ export class InfluencerSearchComponent {
   /** Only the reply to the latest tab tap replaces the cards, so they match the marked tab. */
   protected readonly influencers = loadState(async () => {
     const tag = this.currentTag();
-    const cards = listedUsers(await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' }));
+    const cards = listedUsers(
+      await this.users.getInfluencers({ niche: tag === 'All' ? [] : [tag], searchInf: '' }),
+    );
     return { tag, cards };
   });
   private readonly loadInfluencers = listLoad(this.influencers, this.errors);
   protected readonly neverShown = neverShown;
   protected readonly banners = loadState(() =>
     this.failing(async () =>
-      expectList<CampaignBanner | null>(await this.compaigns.getCompaignBanners({}), 'banner list').filter(
-        (b): b is CampaignBanner => b !== null && typeof b === 'object',
-      ),
+      expectList<CampaignBanner | null>(
+        await this.compaigns.getCompaignBanners({}),
+        'banner list',
+      ).filter((b): b is CampaignBanner => b !== null && typeof b === 'object'),
     ),
   );
 
@@ -73,7 +101,9 @@ export class InfluencerSearchComponent {
 
   constructor() {
     afterNextRender(() => {
-      void reportPushToken(this.push, this.users, this.errors).then((token) => this.firebaseToken.set(token));
+      void reportPushToken(this.push, this.users, this.errors).then((token) =>
+        this.firebaseToken.set(token),
+      );
       void this.nicheSelected('All');
       void this.banners.load();
     });

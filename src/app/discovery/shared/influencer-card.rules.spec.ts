@@ -12,7 +12,11 @@ import {
   splitFirstFour,
 } from './influencer-card.rules';
 
-const listed = (influencer: ListedInfluencer['influencer']): ListedInfluencer => ({ _id: 'u1', name: 'A', influencer });
+const listed = (influencer: ListedInfluencer['influencer']): ListedInfluencer => ({
+  _id: 'u1',
+  name: 'A',
+  influencer,
+});
 
 describe('influencer cards', () => {
   it.each([
@@ -68,7 +72,10 @@ describe('influencer cards', () => {
     expect([...split.firsrFourInf, ...split.otherInf]).toEqual(records);
   });
 
-  it.each([[{}], [{ users: null }], [null], [{ users: {} }]])('a reply of %j is a failed load', (reply) => {
-    expect(() => listedUsers(reply)).toThrow(UnexpectedReplyError);
-  });
+  it.each([[{}], [{ users: null }], [null], [{ users: {} }]])(
+    'a reply of %j is a failed load',
+    (reply) => {
+      expect(() => listedUsers(reply)).toThrow(UnexpectedReplyError);
+    },
+  );
 });

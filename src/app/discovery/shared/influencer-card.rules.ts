@@ -23,7 +23,9 @@ export const HE_PICTURE = 'assets/icons/user-icon/user-he.png';
 
 /** The stand-in picture of a mobile card: the she-picture for "female" in any case, else the he-picture. */
 export function mobileFallbackPicture(gender: unknown): string {
-  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female' ? SHE_PICTURE : HE_PICTURE;
+  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female'
+    ? SHE_PICTURE
+    : HE_PICTURE;
 }
 
 /** The follower count as a card shows it; "" without a count. */
@@ -56,6 +58,9 @@ export function splitFirstFour<T>(records: readonly T[]): { firsrFourInf: T[]; o
 
 /** The users of a list reply; a reply without a list is a failed load, never an empty one. */
 export function listedUsers(reply: unknown): ListedInfluencer[] {
-  const users = expectList<unknown>((reply as { users?: unknown } | null)?.users, 'influencer list');
+  const users = expectList<unknown>(
+    (reply as { users?: unknown } | null)?.users,
+    'influencer list',
+  );
   return users.filter((u): u is ListedInfluencer => u !== null && typeof u === 'object');
 }

@@ -6,10 +6,18 @@ import { reportPushToken } from './push-token';
 describe('reportPushToken', () => {
   function setUp(available: boolean, token: string | null, fails = false) {
     const push = { available, token: vi.fn().mockResolvedValue(token) };
-    const users = { updateFirebaseToken: vi.fn(() => (fails ? Promise.reject(new Error('down')) : Promise.resolve({}))) };
+    const users = {
+      updateFirebaseToken: vi.fn(() =>
+        fails ? Promise.reject(new Error('down')) : Promise.resolve({}),
+      ),
+    };
     const errors = { handleServiceError: vi.fn() };
     const run = () =>
-      reportPushToken(push as unknown as PushNotificationsService, users as unknown as UsersService, errors as unknown as ErrorHandlerService);
+      reportPushToken(
+        push as unknown as PushNotificationsService,
+        users as unknown as UsersService,
+        errors as unknown as ErrorHandlerService,
+      );
     return { push, users, errors, run };
   }
 

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 
 import { AFTER_FIRST_SCREEN } from '../../core/render/after-first-screen';
 import { SessionManagerService } from '../../core/session/session-manager.service';

@@ -33,7 +33,10 @@ describe('HomeReadsService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiClient, useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => JSON.parse(r.body)) } },
+        {
+          provide: ApiClient,
+          useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => JSON.parse(r.body)) },
+        },
         { provide: Router, useValue: { events } },
       ],
     });
@@ -132,7 +135,9 @@ describe('HomeReadsService', () => {
 
     it('hands that reply out instead of sending the read again, and only on the first visit', async () => {
       const home = service('influencer');
-      (window as Partial<EarlyReadsWindow>).__earlyReads = { featuredOpportunities: early('token-1') };
+      (window as Partial<EarlyReadsWindow>).__earlyReads = {
+        featuredOpportunities: early('token-1'),
+      };
       home.warm();
       expect(sent).toEqual([]);
       expect(await home.take('featuredOpportunities')).toEqual({ data: ['sent by the document'] });
@@ -141,19 +146,29 @@ describe('HomeReadsService', () => {
     });
 
     it.each([
-      ['that refuses', '{"success":false,"message":"Featured campaigns are resting"}', 'Featured campaigns are resting'],
+      [
+        'that refuses',
+        '{"success":false,"message":"Featured campaigns are resting"}',
+        'Featured campaigns are resting',
+      ],
       ['without its list', '{"message":"ok"}', 'Unexpected u'],
     ])('fails a reply %s as the app’s own read would', async (_case, body, text) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const home = service('influencer');
-      (window as Partial<EarlyReadsWindow>).__earlyReads = { featuredOpportunities: early('token-1', body) };
+      (window as Partial<EarlyReadsWindow>).__earlyReads = {
+        featuredOpportunities: early('token-1', body),
+      };
       home.warm();
       await expect(home.take('featuredOpportunities')).rejects.toThrow(text);
     });
 
     it.each([
       ['sent with another session', 'influencer', { featuredOpportunities: early('token-0') }],
-      ['left by a visit the guard turned away', 'admin', { featuredOpportunities: early('token-1') }],
+      [
+        'left by a visit the guard turned away',
+        'admin',
+        { featuredOpportunities: early('token-1') },
+      ],
     ])('sends its own read for one %s, and drops it', (_case, type, reads) => {
       const home = service(type);
       (window as Partial<EarlyReadsWindow>).__earlyReads = reads;

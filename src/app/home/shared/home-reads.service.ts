@@ -42,7 +42,8 @@ export class HomeReadsService {
     for (const read of TOP_HOME_READS[String(user.defaultProfileType ?? '')] ?? []) {
       const early = takeEarlyRead(win, read);
       // A reply of another session than the stored one is not this user's.
-      const reply = early?.token === token ? earlyHomeRead(this.api, early) : HOME_READS[read](this.api);
+      const reply =
+        early?.token === token ? earlyHomeRead(this.api, early) : HOME_READS[read](this.api);
       // The widget that takes the reply reports its failure; until then it is nobody's.
       reply.catch(() => undefined);
       this.warmed.set(read, reply);

@@ -16,7 +16,10 @@ import { SERVICE_LABEL_TABLE } from '../../core/options/service-labels';
 import { SOCIAL_NETWORK_KEYS } from '../../core/options/social-networks';
 import { ProfileChipsComponent } from '../../shell/profile-chips/profile-chips.component';
 import { ProfileDocumentComponent } from '../../shell/profile-details/profile-document.component';
-import { ProfileRow, ProfileRowsComponent } from '../../shell/profile-details/profile-rows.component';
+import {
+  ProfileRow,
+  ProfileRowsComponent,
+} from '../../shell/profile-details/profile-rows.component';
 import { ProfileViewComponent } from '../../shell/profile-details/profile-view.component';
 import { storedProfileView, viewText } from '../../shell/profile-details/stored-profile-view';
 import { profilePicture } from './influencer-profile-details.rules';
@@ -27,7 +30,12 @@ const ICONED_NETWORKS = new Set<string>(SOCIAL_NETWORK_KEYS.filter((key) => key 
 /** The influencer reads its own stored profile, its review status and the reason of a rejection. */
 @Component({
   selector: 'app-influencer-profile-details',
-  imports: [ProfileViewComponent, ProfileRowsComponent, ProfileChipsComponent, ProfileDocumentComponent],
+  imports: [
+    ProfileViewComponent,
+    ProfileRowsComponent,
+    ProfileChipsComponent,
+    ProfileDocumentComponent,
+  ],
   templateUrl: './influencer-profile-details.component.html',
   styleUrl: './influencer-profile-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

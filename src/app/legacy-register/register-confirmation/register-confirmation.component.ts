@@ -73,14 +73,15 @@ export class RegisterConfirmationComponent implements OnInit {
     faCalendarDays,
     faChair,
     faCircleUser,
-      faLayerGroup,
+    faLayerGroup,
     faLocationDot,
     faMobileScreen,
     faPerson,
     faUser,
   };
   protected readonly eventText = EVENT_TEXT;
-  protected readonly userInfo = inject(SessionManagerService).getGenericJSON<Record<string, unknown>>('user');
+  protected readonly userInfo =
+    inject(SessionManagerService).getGenericJSON<Record<string, unknown>>('user');
   protected readonly whoAmI = signal<AccountType>('');
   protected readonly registerForm = signal<FormGroup<Fields>>(this.buildForm(''));
   protected readonly cityList = optionList('cities');
@@ -131,7 +132,11 @@ export class RegisterConfirmationComponent implements OnInit {
     ) => new FormControl<unknown>(value ?? '', validators);
     const fields: Fields = {
       name: control(user['name']),
-      email: control(user['email'], [Validators.required, Validators.email, Validators.pattern(EMAIL_ADDRESS_PATTERN)]),
+      email: control(user['email'], [
+        Validators.required,
+        Validators.email,
+        Validators.pattern(EMAIL_ADDRESS_PATTERN),
+      ]),
       city: control(user['cityName']),
       phone: control(user['mobile']),
     };

@@ -131,7 +131,9 @@ export class RegisterComponent implements OnInit {
     }
     // Still "creating" while the next step opens: the account exists, and a further tap would
     // register the same address again.
-    void this.router.navigate([whoAmI === 'influencer' ? 'influencer-register' : 'business-register']);
+    void this.router.navigate([
+      whoAmI === 'influencer' ? 'influencer-register' : 'business-register',
+    ]);
   }
 
   protected socialSignIn(_provider: 'facebook' | 'google'): void {

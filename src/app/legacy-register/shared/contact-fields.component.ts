@@ -12,7 +12,13 @@ import { MOBILE_MAX_LENGTH } from './legacy-register.rules';
 /** The registration steps' e-mail and mobile fields, bound to the controls of the step's form. */
 @Component({
   selector: 'app-contact-fields',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, FaIconComponent, EmailFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    FaIconComponent,
+    EmailFieldComponent,
+  ],
   templateUrl: './contact-fields.component.html',
   styleUrls: ['./legacy-field.scss'],
   styles: `

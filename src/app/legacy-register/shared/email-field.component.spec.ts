@@ -23,7 +23,10 @@ class HostComponent {
 // form kit's check and the least address pattern.
 const RULES: [string, ValidatorFn[]][] = [
   ['the legacy rule', [Validators.required, legacyEmailValidator]],
-  ['the form kit check', [Validators.required, Validators.email, Validators.pattern(EMAIL_ADDRESS_PATTERN)]],
+  [
+    'the form kit check',
+    [Validators.required, Validators.email, Validators.pattern(EMAIL_ADDRESS_PATTERN)],
+  ],
 ];
 
 describe.each(RULES)('EmailFieldComponent under %s', (_rule, validators) => {

@@ -44,7 +44,8 @@ import { tidyEmailField } from './legacy-register.rules';
 })
 export class EmailFieldComponent {
   readonly control = input.required<FormControl<unknown>>();
-  readonly texts = input<Pick<ContactFieldTexts, 'emailRequired' | 'emailInvalid'>>(CONTACT_FIELD_TEXTS);
+  readonly texts =
+    input<Pick<ContactFieldTexts, 'emailRequired' | 'emailInvalid'>>(CONTACT_FIELD_TEXTS);
   /** The sign-up card's look: a filled field without the envelope. */
   readonly plain = input(false);
 

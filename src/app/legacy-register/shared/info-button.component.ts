@@ -9,7 +9,13 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
   selector: 'app-info-button',
   imports: [MatButtonModule, MatTooltipModule, FaIconComponent],
   template: `
-    <button mat-icon-button type="button" class="info" [attr.aria-label]="label()" [matTooltip]="tip()">
+    <button
+      mat-icon-button
+      type="button"
+      class="info"
+      [attr.aria-label]="label()"
+      [matTooltip]="tip()"
+    >
       <fa-icon [icon]="icon" aria-hidden="true" />
     </button>
   `,

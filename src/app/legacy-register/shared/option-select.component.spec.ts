@@ -11,24 +11,47 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { optionList } from './option-list';
 import { OptionSelectComponent } from './option-select.component';
 
-const REPLY = { data: [{ options: [{ codeValue: 'fashion', displayValue: 'Fashion' }, { codeValue: 'food', displayValue: 'Food' }] }] };
+const REPLY = {
+  data: [
+    {
+      options: [
+        { codeValue: 'fashion', displayValue: 'Fashion' },
+        { codeValue: 'food', displayValue: 'Food' },
+      ],
+    },
+  ],
+};
 
 @Component({
   imports: [OptionSelectComponent],
-  template: `<app-option-select [list]="list" [control]="control" label="Industry" failedText="The industries could not be loaded."
-    errorText="Industry is required" [multiple]="multiple" />`,
+  template: `<app-option-select
+    [list]="list"
+    [control]="control"
+    label="Industry"
+    failedText="The industries could not be loaded."
+    errorText="Industry is required"
+    [multiple]="multiple"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly list = optionList('industry');
-  control = new FormControl<string | string[]>('', { nonNullable: true, validators: Validators.required });
+  control = new FormControl<string | string[]>('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
   multiple = false;
 }
 
 // The registration steps use the select once (a city) or for several choices (industries, sectors, niches).
 describe.each([
   { use: 'one choice', multiple: false, picked: ['Food'], value: 'food' },
-  { use: 'several choices', multiple: true, picked: ['Fashion', 'Food'], value: ['fashion', 'food'] },
+  {
+    use: 'several choices',
+    multiple: true,
+    picked: ['Fashion', 'Food'],
+    value: ['fashion', 'food'],
+  },
 ])('OptionSelectComponent for $use', ({ multiple, picked, value }) => {
   let fixture: ComponentFixture<HostComponent>;
   const getDropdownOptions = vi.fn();
@@ -70,7 +93,10 @@ describe.each([
     const select = await loader().getHarness(MatSelectHarness);
     expect(await select.isMultiple()).toBe(multiple);
     await select.open();
-    expect(await Promise.all((await select.getOptions()).map((o) => o.getText()))).toEqual(['Fashion', 'Food']);
+    expect(await Promise.all((await select.getOptions()).map((o) => o.getText()))).toEqual([
+      'Fashion',
+      'Food',
+    ]);
     for (const option of picked) await select.clickOptions({ text: option });
     expect(fixture.componentInstance.control.value).toEqual(value);
   });
@@ -81,7 +107,9 @@ describe.each([
     fixture.componentInstance.control.markAsTouched();
     fixture.componentInstance.control.updateValueAndValidity();
     await fixture.whenStable();
-    const field = await loader().getHarness(MatFormFieldHarness.with({ floatingLabelText: /Industry/ }));
+    const field = await loader().getHarness(
+      MatFormFieldHarness.with({ floatingLabelText: /Industry/ }),
+    );
     expect(await field.getTextErrors()).toEqual(['Industry is required']);
     expect(await (await loader().getHarness(MatSelectHarness)).isRequired()).toBe(true);
   });

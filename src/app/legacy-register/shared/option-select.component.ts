@@ -14,7 +14,13 @@ import { OptionList } from './option-list';
  */
 @Component({
   selector: 'app-option-select',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatSelectModule, FaIconComponent, LoadFailedComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    FaIconComponent,
+    LoadFailedComponent,
+  ],
   template: `
     @if (list().error(); as error) {
       <app-load-failed [what]="failedText()" [error]="error" (retry)="list().load()" />

@@ -8,8 +8,12 @@ import { MatButtonModule } from '@angular/material/button';
   template: `
     <hr class="divider" />
     <div class="actions">
-      <button mat-flat-button type="submit" class="main-action" [disabled]="disabled()">Complete Registration</button>
-      <button mat-stroked-button type="button" class="back-action" (click)="back.emit()">Back</button>
+      <button mat-flat-button type="submit" class="main-action" [disabled]="disabled()">
+        Complete Registration
+      </button>
+      <button mat-stroked-button type="button" class="back-action" (click)="back.emit()">
+        Back
+      </button>
     </div>
   `,
   styles: `

@@ -17,7 +17,11 @@ import { Router } from '@angular/router';
       <li class="step active" [attr.aria-current]="current() === 1 ? 'step' : null">
         <span class="step-number">1</span><span>{{ labels()[0] }}</span>
       </li>
-      <li class="step" [class.active]="current() === 2" [attr.aria-current]="current() === 2 ? 'step' : null">
+      <li
+        class="step"
+        [class.active]="current() === 2"
+        [attr.aria-current]="current() === 2 ? 'step' : null"
+      >
         <span class="step-number">2</span><span>{{ labels()[1] }}</span>
       </li>
     </ol>

@@ -29,7 +29,8 @@ describe('registrationSession', () => {
           provide: SessionManagerService,
           useValue: {
             saveToken: (token: string) => (stored.token = token),
-            saveGenericJSON: (key: string, value: unknown) => key === 'user' && (stored.user = value),
+            saveGenericJSON: (key: string, value: unknown) =>
+              key === 'user' && (stored.user = value),
           },
         },
         { provide: ErrorHandlerService, useValue: { handleServiceError } },
@@ -75,8 +76,12 @@ describe('registrationSession', () => {
 
   it('takes a blank token for no session: shown as a failure, nothing stored', async () => {
     const registration = start();
-    expect(await registration.send(Promise.resolve({ token: '  ', user: { _id: 'u1' } }))).toBeNull();
-    expect(handleServiceError).toHaveBeenCalledWith(expect.objectContaining({ name: 'UnexpectedReplyError' }));
+    expect(
+      await registration.send(Promise.resolve({ token: '  ', user: { _id: 'u1' } })),
+    ).toBeNull();
+    expect(handleServiceError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'UnexpectedReplyError' }),
+    );
     expect(stored).toEqual({});
   });
 

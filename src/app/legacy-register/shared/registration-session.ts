@@ -21,9 +21,9 @@ export function registrationSession() {
   let storedFrom = 0;
   return {
     /**
-   * The reply once its session is stored; null after a failure. The service lets through only a
-   * reply holding a token and a user, so a reply without them is a failure like any other.
-   */
+     * The reply once its session is stored; null after a failure. The service lets through only a
+     * reply holding a token and a user, so a reply without them is a failure like any other.
+     */
     async send(request: Promise<SessionReply>): Promise<SessionReply | null> {
       const order = ++sent;
       try {

@@ -16,13 +16,22 @@ import { applyLayout, safeWebAddress, selectCheckbox, selectRadio } from './appl
 
 const questions = [
   { question: 'Channel?', answers: [{ value: 'Instagram' }, { value: 'TikTok' }] },
-  { question: 'Formats?', isMultiAnswers: true, answers: [{ value: 'Reels' }, { value: 'Stories' }] },
+  {
+    question: 'Formats?',
+    isMultiAnswers: true,
+    answers: [{ value: 'Reels' }, { value: 'Stories' }],
+  },
 ];
 const terms = {
   salutation: 'Dear Creator,',
   title: 'Before you join',
   termList: [{ clause: 'Post within seven days.' }],
-  submissionClause: { start: 'I accept the', mid: 'terms', OrgName: 'Karachi Threads', termsAndConditionURL: 'https://shop.test/terms' },
+  submissionClause: {
+    start: 'I accept the',
+    mid: 'terms',
+    OrgName: 'Karachi Threads',
+    termsAndConditionURL: 'https://shop.test/terms',
+  },
 };
 
 describe('ApplyPopupComponent', () => {
@@ -36,7 +45,12 @@ describe('ApplyPopupComponent', () => {
     close = vi.fn();
     ref = { close };
     errors = { handleServiceError: vi.fn(), showMessage: vi.fn().mockResolvedValue(undefined) };
-    const data: ApplyPopupData = { profile: { companyInfo: { legalName: 'Karachi Threads', services: ['Retail'] } }, compaignId: 'c1', questions: campaign['questions'] ?? [], campaign };
+    const data: ApplyPopupData = {
+      profile: { companyInfo: { legalName: 'Karachi Threads', services: ['Retail'] } },
+      compaignId: 'c1',
+      questions: campaign['questions'] ?? [],
+      campaign,
+    };
     TestBed.configureTestingModule({
       imports: [ApplyPopupComponent],
       providers: [
@@ -75,7 +89,9 @@ describe('ApplyPopupComponent', () => {
     expect(errors.handleServiceError).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
     expect(await applyButton.isDisabled()).toBe(false);
-    expect(await (await loader.getHarness(MatCheckboxHarness.with({ label: 'Stories' }))).isChecked()).toBe(true);
+    expect(
+      await (await loader.getHarness(MatCheckboxHarness.with({ label: 'Stories' }))).isChecked(),
+    ).toBe(true);
     await applyButton.click();
     await tick();
     expect(apply).toHaveBeenCalledTimes(2);
@@ -92,7 +108,9 @@ describe('ApplyPopupComponent', () => {
     await experience.setValue('Two brands');
     await (await loader.getHarness(MatCheckboxHarness.with({ label: /acknowledge/ }))).check();
     await applyButton.click();
-    expect(errors.showMessage).toHaveBeenLastCalledWith('Please accept the terms of services to apply.');
+    expect(errors.showMessage).toHaveBeenLastCalledWith(
+      'Please accept the terms of services to apply.',
+    );
     await (await loader.getHarness(MatCheckboxHarness.with({ label: /I agree to all/ }))).check();
     apply.mockResolvedValue({});
     await applyButton.click();
@@ -101,12 +119,19 @@ describe('ApplyPopupComponent', () => {
   }, 60_000);
 
   it("sends one application for a double tap on the shop's YES, with the questions unanswered", async () => {
-    const { fixture, loader } = await open({ hasTerms: 1, terms, questions, shops: { logoURL: 'https://shop.test/logo.png' } });
+    const { fixture, loader } = await open({
+      hasTerms: 1,
+      terms,
+      questions,
+      shops: { logoURL: 'https://shop.test/logo.png' },
+    });
     let answer!: (v: unknown) => void;
     apply.mockReturnValue(new Promise((r) => (answer = r)));
     const yes = await loader.getHarness(MatButtonHarness.with({ text: 'YES' }));
     await yes.click();
-    expect(errors.showMessage).toHaveBeenLastCalledWith('Please accept the terms of services to apply.');
+    expect(errors.showMessage).toHaveBeenLastCalledWith(
+      'Please accept the terms of services to apply.',
+    );
     await (await loader.getHarness(MatCheckboxHarness)).check();
     const button = fixture.nativeElement.querySelector('button.yes') as HTMLButtonElement;
     button.click();

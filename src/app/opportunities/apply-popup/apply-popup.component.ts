@@ -64,7 +64,9 @@ export class ApplyPopupComponent {
 
   protected readonly campaign: Rec = this.data.campaign ?? {};
   protected readonly campaignId = this.data.compaignId;
-  protected readonly questions: Rec[] = Array.isArray(this.data.questions) ? this.data.questions : [];
+  protected readonly questions: Rec[] = Array.isArray(this.data.questions)
+    ? this.data.questions
+    : [];
   protected readonly layout = applyLayout(this.campaign);
   protected readonly companyInfo: Rec = this.data.profile?.['companyInfo'] ?? {};
   protected readonly terms: Rec = this.campaign['terms'] ?? {};
@@ -82,10 +84,16 @@ export class ApplyPopupComponent {
   protected readonly logoFailed = signal(false);
   protected readonly logo = computed(() => {
     const image = this.companyInfo['image'];
-    return this.logoFailed() || !image ? NO_LOGO_PICTURE : mediaAddress(image, Environment.assetsUrl);
+    return this.logoFailed() || !image
+      ? NO_LOGO_PICTURE
+      : mediaAddress(image, Environment.assetsUrl);
   });
-  protected readonly services: string[] = Array.isArray(this.companyInfo['services']) ? this.companyInfo['services'].map(String) : [];
-  protected readonly termList: Rec[] = Array.isArray(this.terms['termList']) ? this.terms['termList'] : [];
+  protected readonly services: string[] = Array.isArray(this.companyInfo['services'])
+    ? this.companyInfo['services'].map(String)
+    : [];
+  protected readonly termList: Rec[] = Array.isArray(this.terms['termList'])
+    ? this.terms['termList']
+    : [];
 
   protected selectRadio(index: number, value: string): void {
     this.influQuestions.update((list) => selectRadio(list, index, value));
@@ -147,7 +155,11 @@ export class ApplyPopupComponent {
     await this.send('', '', initialAnswers(this.questions));
   }
 
-  private async send(reason: string, experience: string, questions: QuestionAnswer[]): Promise<void> {
+  private async send(
+    reason: string,
+    experience: string,
+    questions: QuestionAnswer[],
+  ): Promise<void> {
     this.clicked.set(true);
     // While the application travels, a tap outside (or Escape) must not close the dialog
     // and leave the page not knowing whether it went through.

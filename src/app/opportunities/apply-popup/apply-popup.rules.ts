@@ -21,11 +21,20 @@ export function initialAnswers(questions: unknown): QuestionAnswer[] {
   return questions.map((q) => ({ question: String(q?.question ?? ''), answers: [] }));
 }
 
-export function selectRadio(list: readonly QuestionAnswer[], index: number, value: string): QuestionAnswer[] {
+export function selectRadio(
+  list: readonly QuestionAnswer[],
+  index: number,
+  value: string,
+): QuestionAnswer[] {
   return list.map((qa, i) => (i === index ? { ...qa, answers: [value] } : qa));
 }
 
-export function selectCheckbox(list: readonly QuestionAnswer[], index: number, value: string, checked: boolean): QuestionAnswer[] {
+export function selectCheckbox(
+  list: readonly QuestionAnswer[],
+  index: number,
+  value: string,
+  checked: boolean,
+): QuestionAnswer[] {
   return list.map((qa, i) => {
     if (i !== index) return qa;
     const rest = qa.answers.filter((a) => a !== value);
@@ -42,7 +51,10 @@ export function standardProblem(
   checkOne: boolean,
   checkTwo: boolean,
 ): string | null {
-  if (hasQuestions ? answers.some((a) => a.answers.length === 0) : reason === '' || experience === '') return ANSWER_ALL_TEXT;
+  if (
+    hasQuestions ? answers.some((a) => a.answers.length === 0) : reason === '' || experience === ''
+  )
+    return ANSWER_ALL_TEXT;
   if (!checkOne || !checkTwo) return ACCEPT_TERMS_TEXT;
   return null;
 }

@@ -1,11 +1,30 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { expectList } from '../../core/errors/load-failure';
 import { SalesCampaign } from '../shared/sales-campaign';
-import { SalesReportComponent, SalesReportView, SalesRow, sortFieldsOf } from '../shared/sales-report/sales-report.component';
+import {
+  SalesReportComponent,
+  SalesReportView,
+  SalesRow,
+  sortFieldsOf,
+} from '../shared/sales-report/sales-report.component';
 import { injectSalesPaging } from '../shared/sales-report.paging';
-import { amountUpTo3, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
+import {
+  amountUpTo3,
+  orNa,
+  orderStatusTone,
+  orderTime,
+  titleWords,
+} from '../shared/sales-report.rules';
 
 export const LOAD_FAILED_TEXT = 'The orders could not be loaded.';
 
@@ -40,7 +59,8 @@ export class CampaignSalesComponent implements OnInit {
 
   protected readonly paging = injectSalesPaging({
     fields: sortFieldsOf(VIEW),
-    fetch: (sort, offset, limit) => this.campaignsApi.getCamapignOrdersDetail(this.campaignId(), sort, offset, limit),
+    fetch: (sort, offset, limit) =>
+      this.campaignsApi.getCamapignOrdersDetail(this.campaignId(), sort, offset, limit),
     applyPage: (reply) => this.applyPage(reply),
   });
 
@@ -50,7 +70,11 @@ export class CampaignSalesComponent implements OnInit {
       lines: [
         { label: 'Order ID', value: orNa(o?.['orderId']) },
         { label: 'Influencer', value: orNa(o?.['referrer']) },
-        { label: 'Status', value: titleWords(o?.['orderStatus']), tone: orderStatusTone(o?.['orderStatus']) },
+        {
+          label: 'Status',
+          value: titleWords(o?.['orderStatus']),
+          tone: orderStatusTone(o?.['orderStatus']),
+        },
       ],
       amount: amountUpTo3(o?.['orderPrice']),
     })),

@@ -11,7 +11,13 @@ import { ShellLayoutService } from '../../shell/shell-layout.service';
 import { OpportunitiesListComponent } from './opportunities-list.component';
 
 const user = { _id: 'u1', defaultProfileType: 'influencer', currentProfileStatus: 'pending' };
-const campaign = (id: string, title: string, applicants: object[] = []) => ({ _id: id, title, status: 'accepted', applicants, createdOn: '2021-01-05T10:00:00' });
+const campaign = (id: string, title: string, applicants: object[] = []) => ({
+  _id: id,
+  title,
+  status: 'accepted',
+  applicants,
+  createdOn: '2021-01-05T10:00:00',
+});
 
 describe('OpportunitiesListComponent', () => {
   let list: Mock;
@@ -22,7 +28,11 @@ describe('OpportunitiesListComponent', () => {
     localStorage.setItem('user', JSON.stringify(user));
     localStorage.setItem('userProfile', JSON.stringify(profile));
     list = vi.fn().mockResolvedValue([campaign('c1', 'First')]);
-    errors = { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined) };
+    errors = {
+      handleServiceError: vi.fn(),
+      handleLoadError: vi.fn(),
+      showError: vi.fn().mockResolvedValue(undefined),
+    };
     TestBed.configureTestingModule({
       imports: [OpportunitiesListComponent],
       providers: [
@@ -33,7 +43,11 @@ describe('OpportunitiesListComponent', () => {
     });
     const fixture = TestBed.createComponent(OpportunitiesListComponent);
     fixture.detectChanges();
-    return { fixture, el: fixture.nativeElement as HTMLElement, loader: TestbedHarnessEnvironment.documentRootLoader(fixture) };
+    return {
+      fixture,
+      el: fixture.nativeElement as HTMLElement,
+      loader: TestbedHarnessEnvironment.documentRootLoader(fixture),
+    };
   }
 
   const settle = async (fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) => {
@@ -71,7 +85,9 @@ describe('OpportunitiesListComponent', () => {
     const { fixture, el } = setUp();
     await settle(fixture);
     let older!: (v: unknown) => void;
-    list.mockReturnValueOnce(new Promise((r) => (older = r))).mockResolvedValueOnce([campaign('c2', 'Newest')]);
+    list
+      .mockReturnValueOnce(new Promise((r) => (older = r)))
+      .mockResolvedValueOnce([campaign('c2', 'Newest')]);
     const component = fixture.componentInstance;
     void component.getCompaigns();
     await component.getCompaigns();
@@ -105,7 +121,9 @@ describe('OpportunitiesListComponent', () => {
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     (el.querySelector('.apply-button') as HTMLButtonElement).click();
-    expect(errors.showError).toHaveBeenCalledWith("You cannot apply until your profile is approved - we'll email an update soon");
+    expect(errors.showError).toHaveBeenCalledWith(
+      "You cannot apply until your profile is approved - we'll email an update soon",
+    );
     expect(navigate).toHaveBeenCalledWith(['/opportunity-detail', 'c1']);
   });
 
@@ -114,8 +132,13 @@ describe('OpportunitiesListComponent', () => {
     list.mockResolvedValueOnce([campaign('c1', 'First'), {}, campaign('c2', 'Second')]);
     await fixture.componentInstance.getCompaigns();
     await settle(fixture);
-    expect([...el.querySelectorAll('.card-title')].map((t) => t.textContent?.trim())).toEqual(['First', 'Second']);
-    expect([...el.querySelectorAll('.banner img')].map((img) => img.getAttribute('loading'))).toEqual(['lazy', 'lazy']);
+    expect([...el.querySelectorAll('.card-title')].map((t) => t.textContent?.trim())).toEqual([
+      'First',
+      'Second',
+    ]);
+    expect(
+      [...el.querySelectorAll('.banner img')].map((img) => img.getAttribute('loading')),
+    ).toEqual(['lazy', 'lazy']);
   });
 
   it('reads the texts of the cards drawn only, each as it reads in full', async () => {
@@ -136,7 +159,9 @@ describe('OpportunitiesListComponent', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(1000);
     expect([...read].sort((a, b) => a - b)).toEqual(drawn.map((_, i) => i));
-    expect(drawn[0].querySelector('.excerpt')?.firstChild?.textContent?.trim()).toBe('Card 0 Tag & share');
+    expect(drawn[0].querySelector('.excerpt')?.firstChild?.textContent?.trim()).toBe(
+      'Card 0 Tag & share',
+    );
     expect(drawn[0].querySelector('.day-label')?.textContent).toBe('05-Jan-2021');
   });
 
@@ -148,7 +173,9 @@ describe('OpportunitiesListComponent', () => {
     list.mockResolvedValueOnce(reply);
     await fixture.componentInstance.getCompaigns();
     await settle(fixture);
-    expect(el.querySelector('[role="alert"]')?.textContent).toContain('Opportunities could not be loaded.');
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain(
+      'Opportunities could not be loaded.',
+    );
     expect(el.textContent).not.toContain('No Opportunities');
   });
 });

@@ -1,5 +1,13 @@
 import { A11yModule } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,7 +15,13 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowsRotate, faFilter, faMagnifyingGlass, faTrophy, faXmark } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowsRotate,
+  faFilter,
+  faMagnifyingGlass,
+  faTrophy,
+  faXmark,
+} from '@fortawesome/free-solid-svg-icons';
 import { Subject, debounceTime } from 'rxjs';
 
 import { perRow } from '../../core/lists/per-row';
@@ -74,7 +88,18 @@ type CardTexts = Pick<OpportunityCard, 'title' | 'day' | 'excerpt' | 'maxReward'
 
 @Component({
   selector: 'app-opportunities-list',
-  imports: [A11yModule, FormsModule, MatButtonModule, MatFormFieldModule, MatSelectModule, RouterLink, FaIconComponent, SvgIconComponent, LoadFailedComponent, RowSlicesDirective],
+  imports: [
+    A11yModule,
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    RouterLink,
+    FaIconComponent,
+    SvgIconComponent,
+    LoadFailedComponent,
+    RowSlicesDirective,
+  ],
   templateUrl: './opportunities-list.component.html',
   styleUrl: './opportunities-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -95,7 +120,11 @@ export class OpportunitiesListComponent implements OnInit {
 
   protected readonly compaigns = signal<ListedCampaign[]>([]);
   protected readonly myStatusOnCompaigs = signal<Record<string, OwnStatus>>({});
-  protected readonly filters = signal<{ search: string; status: string; sort: number | string }>({ search: '', status: '', sort: -1 });
+  protected readonly filters = signal<{ search: string; status: string; sort: number | string }>({
+    search: '',
+    status: '',
+    sort: -1,
+  });
   protected readonly searchShown = signal(false);
   protected readonly filterShown = signal(false);
   private readonly failedBanners = signal<ReadonlySet<string>>(new Set());
@@ -113,16 +142,18 @@ export class OpportunitiesListComponent implements OnInit {
 
   /** The records that have cards, in the reply's order: one with nothing in it has nothing to show. */
   protected readonly listed = computed(() => this.compaigns().filter((c) => !isEmptyRecord(c)));
-  protected readonly shownCards = rowSlices(this.listed, (c) => String(c['_id'] ?? ''), FIRST_CARDS);
-  // A card's texts are read when it is first drawn, not for every record of a long reply at once.
-  private readonly cardTexts = perRow(
-    (c: ListedCampaign): CardTexts => ({
-      title: String(c['title'] ?? ''),
-      day: displayDay(c['createdOn']),
-      excerpt: excerpt(descriptionText(c)),
-      maxReward: maxRewardText(c['maxReward']),
-    }),
+  protected readonly shownCards = rowSlices(
+    this.listed,
+    (c) => String(c['_id'] ?? ''),
+    FIRST_CARDS,
   );
+  // A card's texts are read when it is first drawn, not for every record of a long reply at once.
+  private readonly cardTexts = perRow((c: ListedCampaign): CardTexts => ({
+    title: String(c['title'] ?? ''),
+    day: displayDay(c['createdOn']),
+    excerpt: excerpt(descriptionText(c)),
+    maxReward: maxRewardText(c['maxReward']),
+  }));
   protected readonly drawnCards = computed<OpportunityCard[]>(() => {
     const statuses = this.myStatusOnCompaigs();
     const failed = this.failedBanners();
@@ -145,7 +176,8 @@ export class OpportunitiesListComponent implements OnInit {
   ngOnInit(): void {
     this.currentUser = this.session.getGenericJSON<User>('user');
     const profiles = this.session.getGenericJSON<UserProfile[]>('userProfile');
-    this.isProfileVerified = Array.isArray(profiles) && profiles.length > 0 && profiles[0]?.validated === 'validated';
+    this.isProfileVerified =
+      Array.isArray(profiles) && profiles.length > 0 && profiles[0]?.validated === 'validated';
     void this.getCompaigns();
     this.searchBeh
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
@@ -158,7 +190,10 @@ export class OpportunitiesListComponent implements OnInit {
     this.loading.set(true);
     let list: ListedCampaign[];
     try {
-      list = expectList<ListedCampaign>(await this.campaignsApi.getCompaignsForInfluencers(filters), 'opportunities');
+      list = expectList<ListedCampaign>(
+        await this.campaignsApi.getCompaignsForInfluencers(filters),
+        'opportunities',
+      );
     } catch (e) {
       if (seq !== this.loadSeq) return;
       this.loading.set(false);
@@ -197,7 +232,10 @@ export class OpportunitiesListComponent implements OnInit {
 
   /** The Apply check; the card's page opens in every case. */
   protected routeToLink(campaignId: string): void {
-    const message = applyCheckMessage(this.isProfileVerified, this.currentUser?.currentProfileStatus);
+    const message = applyCheckMessage(
+      this.isProfileVerified,
+      this.currentUser?.currentProfileStatus,
+    );
     if (message) void this.errors.showError(message);
     void this.router.navigate(['/opportunity-detail', campaignId]);
   }

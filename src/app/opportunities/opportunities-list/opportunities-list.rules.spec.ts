@@ -17,7 +17,13 @@ describe('opportunities list rules', () => {
     [[{ applicantUserId: 'other', status: 'accepted' }], 'notApplied'],
     [[{ applicantUserId: 'u1', status: 'pending' }], 'pending'],
     // The later entry of the same influencer wins.
-    [[{ applicantUserId: 'u1', status: 'pending' }, { applicantUserId: 'u1', status: 'rejected' }], 'rejected'],
+    [
+      [
+        { applicantUserId: 'u1', status: 'pending' },
+        { applicantUserId: 'u1', status: 'rejected' },
+      ],
+      'rejected',
+    ],
     [[{ applicantUserId: 'u1', status: '' }], ''],
   ])('own status of %j is %s', (applicants, status) => {
     expect(ownStatus(applicants, 'u1')).toBe(status);
@@ -46,7 +52,10 @@ describe('opportunities list rules', () => {
 
   it.each([
     [{ longDescription: '<p>one&nbsp;two&nbsp;three</p>' }, 'one two three'],
-    [{ longDescription: '<b>Fish &amp; chips</b> &lt;fresh&gt; &#39;daily&#39;' }, "Fish & chips <fresh> 'daily'"],
+    [
+      { longDescription: '<b>Fish &amp; chips</b> &lt;fresh&gt; &#39;daily&#39;' },
+      "Fish & chips <fresh> 'daily'",
+    ],
     [{ longDescription: '<img src=x onerror="alert(1)">safe' }, 'safe'],
     [{ longDescription: '', details: 'Old &amp; plain' }, 'Old & plain'],
     [{}, ''],

@@ -13,13 +13,18 @@ import { showApplyButton } from './opportunity-view.rules';
 
 export const BANK_OVERLAY_DELAY_MS = 500;
 export const VERIFY_EMAIL_TEXT = 'Please verify your email to apply on campaign.';
-export const PROFILE_PENDING_TEXT = "You cannot apply until your profile is approved - we'll email an update soon";
-export const PROFILE_REJECTED_TEXT = 'Your profile is rejected, please provide valid information to apply for opportunity.';
-export const RESEND_FAILED_TEXT = 'The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.';
-export const PROFILE_UNCONFIRMED_TEXT = 'Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.';
+export const PROFILE_PENDING_TEXT =
+  "You cannot apply until your profile is approved - we'll email an update soon";
+export const PROFILE_REJECTED_TEXT =
+  'Your profile is rejected, please provide valid information to apply for opportunity.';
+export const RESEND_FAILED_TEXT =
+  'The verification e-mail could not be sent. Tap "Resend Verification Code" to try again.';
+export const PROFILE_UNCONFIRMED_TEXT =
+  'Your profile approval could not be confirmed on this device. Please sign out and sign in again to apply.';
 export const WOMEN_ONLY_TEXT = 'This campaign is open to women only.';
 export const NO_BANK_RECORD_TEXT = 'Your payment methods could not be checked. Please try again.';
-export const NO_OWNER_TEXT = "The company's details of this campaign are missing. Please open the campaign again.";
+export const NO_OWNER_TEXT =
+  "The company's details of this campaign are missing. Please open the campaign again.";
 
 /** What applying reads beyond the visit: the stored profile, the company, and the reload after applying. */
 export interface ApplyVisit extends OpportunityVisit {
@@ -41,7 +46,11 @@ export class OpportunityApply {
   /** How the latest apply dialog closed (a new object each time), for the page to place the focus. */
   readonly applyClosed = signal<{ applied: boolean } | null>(null);
   readonly showApplyButton = computed(() =>
-    showApplyButton(this.visit.compaignId(), this.visit.currentUser(), AppSettings.womenOnlyCampaignId),
+    showApplyButton(
+      this.visit.compaignId(),
+      this.visit.currentUser(),
+      AppSettings.womenOnlyCampaignId,
+    ),
   );
 
   constructor(private readonly visit: ApplyVisit) {}
@@ -64,7 +73,9 @@ export class OpportunityApply {
     if (!user.isEmailVerified) {
       const email = String(user.email ?? '');
       this.session.setRaw('email', email);
-      void this.users.resendVerificationEmail({ email }).catch(() => this.errors.showError(RESEND_FAILED_TEXT));
+      void this.users
+        .resendVerificationEmail({ email })
+        .catch(() => this.errors.showError(RESEND_FAILED_TEXT));
       void this.router.navigateByUrl('verify-account/influencer');
       void this.errors.showError(VERIFY_EMAIL_TEXT);
       return;
@@ -82,7 +93,8 @@ export class OpportunityApply {
       return;
     }
     if (user.currentProfileStatus === 'pending') void this.errors.showError(PROFILE_PENDING_TEXT);
-    else if (user.currentProfileStatus === 'rejected') void this.errors.showError(PROFILE_REJECTED_TEXT);
+    else if (user.currentProfileStatus === 'rejected')
+      void this.errors.showError(PROFILE_REJECTED_TEXT);
     // The stored profile and the user disagree (or say nothing): a tap must still say what to do.
     else void this.errors.showError(PROFILE_UNCONFIRMED_TEXT);
   }
@@ -124,9 +136,18 @@ export class OpportunityApply {
       return;
     }
     const visit = this.visit.currentVisit();
-    const data: ApplyPopupData = { profile: profile || {}, compaignId: this.visit.compaignId(), questions: campaign['questions'] ?? [], campaign };
+    const data: ApplyPopupData = {
+      profile: profile || {},
+      compaignId: this.visit.compaignId(),
+      questions: campaign['questions'] ?? [],
+      campaign,
+    };
     this.applyOpening.set(true);
-    const ref = this.dialog.open(ApplyPopupComponent, { width: '600px', panelClass: 'full-width-dialog', data });
+    const ref = this.dialog.open(ApplyPopupComponent, {
+      width: '600px',
+      panelClass: 'full-width-dialog',
+      data,
+    });
     ref.afterClosed().subscribe((result) => {
       if (visit !== this.visit.currentVisit()) return;
       this.applyOpening.set(false);

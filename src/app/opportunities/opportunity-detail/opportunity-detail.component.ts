@@ -1,5 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { ActivatedRoute, RouterLink } from '@angular/router';
@@ -34,13 +43,26 @@ export const FAQS = [
     q: 'How to get and share my unique link?',
     a: 'You will get your unique link when the campaign is awarded to you. You can copy the unique link by clicking Copy and post it on any social media channel.',
   },
-  { q: 'How do i get paid?', a: 'Once you reach your campaign goal, your earnings are credited to your Pocket' },
+  {
+    q: 'How do i get paid?',
+    a: 'Once you reach your campaign goal, your earnings are credited to your Pocket',
+  },
 ] as const;
 
 /** One campaign's page for influencers, businesses and visitors. */
 @Component({
   selector: 'app-opportunity-detail',
-  imports: [NgTemplateOutlet, MatButtonModule, RouterLink, FaIconComponent, StatsCardComponent, KeyLinkBoxComponent, BankOverlayComponent, TourStylesComponent, LoadFailedComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatButtonModule,
+    RouterLink,
+    FaIconComponent,
+    StatsCardComponent,
+    KeyLinkBoxComponent,
+    BankOverlayComponent,
+    TourStylesComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './opportunity-detail.component.html',
   styleUrl: './opportunity-detail.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -71,7 +93,10 @@ export class OpportunityDetailComponent {
   protected readonly chips = computed(() => {
     const codes = this.campaign()?.['servicesReq'];
     const mine = this.store.view()?.viewer === 'influencer' ? this.store.channels() : [];
-    return (Array.isArray(codes) ? codes : []).map((code: string) => ({ label: chipLabel(code), match: mine.includes(code) }));
+    return (Array.isArray(codes) ? codes : []).map((code: string) => ({
+      label: chipLabel(code),
+      match: mine.includes(code),
+    }));
   });
 
   constructor() {

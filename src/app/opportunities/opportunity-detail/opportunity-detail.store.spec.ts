@@ -11,12 +11,23 @@ import { AnalyticsService } from '../../core/phone/analytics.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
 import { ShareService } from '../../core/phone/share-sheet.service';
 import { AppSettings } from '../../../environments/environment';
-import { NO_BANK_RECORD_TEXT, PROFILE_UNCONFIRMED_TEXT, RESEND_FAILED_TEXT, WOMEN_ONLY_TEXT } from './opportunity-apply';
+import {
+  NO_BANK_RECORD_TEXT,
+  PROFILE_UNCONFIRMED_TEXT,
+  RESEND_FAILED_TEXT,
+  WOMEN_ONLY_TEXT,
+} from './opportunity-apply';
 import { OpportunityDetailStore } from './opportunity-detail.store';
 import { CHART_DELAY_MS, DRAW_CHART } from './opportunity-tour-charts';
 import { OpportunityTourService } from './tour/opportunity-tour.service';
 
-const influencer = { _id: 'i1', email: 'ayesha@tavix.test', defaultProfileType: 'influencer', isEmailVerified: true, currentProfileStatus: 'validated' };
+const influencer = {
+  _id: 'i1',
+  email: 'ayesha@tavix.test',
+  defaultProfileType: 'influencer',
+  isEmailVerified: true,
+  currentProfileStatus: 'validated',
+};
 const awarded = {
   _id: 'c1',
   title: 'Summer Lawn',
@@ -29,8 +40,22 @@ const awarded = {
 };
 const day = (d: number) => Date.UTC(2021, 0, d);
 const statsRows = [
-  { _id: 'Link Click', perDay: [day(5), day(6)], perDayCount: [3, 4], perDayEarning: [0, 0], totalEarning: 0, totalCount: 7 },
-  { _id: 'Sales', perDay: [day(5), day(6)], perDayCount: [1, 0], perDayEarning: [500, 0], totalEarning: 500, totalCount: 1 },
+  {
+    _id: 'Link Click',
+    perDay: [day(5), day(6)],
+    perDayCount: [3, 4],
+    perDayEarning: [0, 0],
+    totalEarning: 0,
+    totalCount: 7,
+  },
+  {
+    _id: 'Sales',
+    perDay: [day(5), day(6)],
+    perDayCount: [1, 0],
+    perDayEarning: [500, 0],
+    totalEarning: 500,
+    totalCount: 1,
+  },
 ];
 
 function deferred<T>() {
@@ -43,7 +68,12 @@ function deferred<T>() {
 describe('OpportunityDetailStore', () => {
   let api: Record<string, Mock>;
   let users: Record<string, Mock>;
-  let errors: { handleServiceError: Mock; handleLoadError: Mock; showError: Mock; showMessage: Mock };
+  let errors: {
+    handleServiceError: Mock;
+    handleLoadError: Mock;
+    showError: Mock;
+    showMessage: Mock;
+  };
   let clipboard: { copy: Mock };
   let analytics: { event: Mock };
   let tour: { start: Mock; close: Mock; isRunning: Mock };
@@ -51,23 +81,45 @@ describe('OpportunityDetailStore', () => {
   let dialogClosed: Subject<unknown>;
   let dialog: { open: Mock };
 
-  function setUp(user: object | null, profile: object[] | null = [{ validated: 'validated', influencer: { channels: ['instagram'] } }]) {
+  function setUp(
+    user: object | null,
+    profile: object[] | null = [
+      { validated: 'validated', influencer: { channels: ['instagram'] } },
+    ],
+  ) {
     localStorage.clear();
     if (user) localStorage.setItem('user', JSON.stringify(user));
     if (profile) localStorage.setItem('userProfile', JSON.stringify(profile));
     api = {
-      getDetailedCompaignForInfluencer: vi.fn().mockResolvedValue({ compaigns: awarded, profile: { business: { companyInfo: { legalName: 'KT' } } } }),
-      getPublicCampagin: vi.fn().mockResolvedValue({ campaign: { _id: 'c1', shortDescription: 'short' } }),
+      getDetailedCompaignForInfluencer: vi.fn().mockResolvedValue({
+        compaigns: awarded,
+        profile: { business: { companyInfo: { legalName: 'KT' } } },
+      }),
+      getPublicCampagin: vi
+        .fn()
+        .mockResolvedValue({ campaign: { _id: 'c1', shortDescription: 'short' } }),
       changeApplicantTourStatus: vi.fn().mockResolvedValue({}),
       getCampaignTrackingInfo: vi.fn().mockResolvedValue({ influUrlToShare: 'https://t.x/a' }),
       getCampaignTrackingForInfluencerVer2: vi.fn().mockResolvedValue({ data: statsRows }),
       addLinkCopyTracking: vi.fn().mockResolvedValue({}),
     };
-    users = { resendVerificationEmail: vi.fn().mockResolvedValue({}), checkUserBankDetails: vi.fn() };
-    errors = { handleServiceError: vi.fn(), handleLoadError: vi.fn(), showError: vi.fn().mockResolvedValue(undefined), showMessage: vi.fn().mockResolvedValue(undefined) };
+    users = {
+      resendVerificationEmail: vi.fn().mockResolvedValue({}),
+      checkUserBankDetails: vi.fn(),
+    };
+    errors = {
+      handleServiceError: vi.fn(),
+      handleLoadError: vi.fn(),
+      showError: vi.fn().mockResolvedValue(undefined),
+      showMessage: vi.fn().mockResolvedValue(undefined),
+    };
     clipboard = { copy: vi.fn().mockResolvedValue(true) };
     analytics = { event: vi.fn() };
-    tour = { start: vi.fn().mockResolvedValue(true), close: vi.fn(), isRunning: vi.fn().mockReturnValue(false) };
+    tour = {
+      start: vi.fn().mockResolvedValue(true),
+      close: vi.fn(),
+      isRunning: vi.fn().mockReturnValue(false),
+    };
     draw = vi.fn().mockResolvedValue(null);
     dialogClosed = new Subject();
     dialog = {
@@ -123,7 +175,10 @@ describe('OpportunityDetailStore', () => {
     expect(store.sharing.influUrlToShare()).toBe('https://t.x/a');
     expect(store.isSales()).toBe(true);
     expect(store.view()?.deadline).toBe('05-Jan-2021');
-    expect(store.tourCharts.statsTiles().map((t) => t.title)).toEqual(['Link Clicks', 'Completed Orders']);
+    expect(store.tourCharts.statsTiles().map((t) => t.title)).toEqual([
+      'Link Clicks',
+      'Completed Orders',
+    ]);
     expect(store.tourCharts.earningTiles().map((t) => t.title)).toEqual(['Commission']);
     // The reply object stays as received, so a stored copy reopens the same.
     expect(awarded.acceptingApplicationTill).toBe('2021-01-05T10:00:00');
@@ -132,7 +187,10 @@ describe('OpportunityDetailStore', () => {
   it('draws the default charts 1,500 ms after the statistics, only into areas on the page, never after leaving', async () => {
     vi.useFakeTimers();
     const { store } = setUp({ ...influencer });
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: { status: 'accepted', isTourSeen: true } }, profile: {} });
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+      compaigns: { ...awarded, applicants: { status: 'accepted', isTourSeen: true } },
+      profile: {},
+    });
     const earnings = document.createElement('div');
     earnings.id = 'earnings-chart';
     document.body.append(earnings);
@@ -145,7 +203,10 @@ describe('OpportunityDetailStore', () => {
     expect(draw).toHaveBeenCalledTimes(1);
     const [target, spec] = draw.mock.calls[0];
     expect(target).toBe(earnings);
-    expect(spec.tooltip({ x: day(5), y: 500, seriesName: '', seriesIndex: 0, index: 0 })).toEqual(['5-Jan-2021', 'Commission: PKR 500']);
+    expect(spec.tooltip({ x: day(5), y: 500, seriesName: '', seriesIndex: 0, index: 0 })).toEqual([
+      '5-Jan-2021',
+      'Commission: PKR 500',
+    ]);
     expect(store.tourCharts.selectedEarningGraph()).toBe('sales');
     expect(store.tourCharts.selectedStatsGraph()).toBe('clicks');
 
@@ -176,7 +237,10 @@ describe('OpportunityDetailStore', () => {
     const first = deferred<unknown>();
     api['getDetailedCompaignForInfluencer'].mockReturnValueOnce(first.promise);
     store.open('c1');
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { _id: 'c2', title: 'Second', status: 'accepted' }, profile: {} });
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+      compaigns: { _id: 'c2', title: 'Second', status: 'accepted' },
+      profile: {},
+    });
     store.open('c2');
     await flush();
     first.resolve({ compaigns: awarded, profile: {} });
@@ -195,7 +259,10 @@ describe('OpportunityDetailStore', () => {
     expect(clipboard.copy).toHaveBeenCalledWith('https://t.x/a');
     expect(errors.showMessage).toHaveBeenCalledWith('URL Copied to Clipboard');
     expect(api['addLinkCopyTracking']).toHaveBeenCalledWith('c1');
-    expect(analytics.event).toHaveBeenCalledWith('copiedUrl', { event_category: 'Summer Lawn', event_label: 'ayesha@tavix.test' });
+    expect(analytics.event).toHaveBeenCalledWith('copiedUrl', {
+      event_category: 'Summer Lawn',
+      event_label: 'ayesha@tavix.test',
+    });
 
     clipboard.copy.mockResolvedValue(false);
     errors.showMessage.mockClear();
@@ -210,21 +277,85 @@ describe('OpportunityDetailStore', () => {
 
   describe('apply checks, in order', () => {
     const open = { ...awarded, applicants: undefined, campaignTracking: { isActive: false } };
-    type Case = [name: string, user: object | null, profile: object[] | null, campaign: object, expect: { url?: string; error?: string; dialog?: boolean; bank?: boolean; email?: string }];
+    type Case = [
+      name: string,
+      user: object | null,
+      profile: object[] | null,
+      campaign: object,
+      expect: { url?: string; error?: string; dialog?: boolean; bank?: boolean; email?: string },
+    ];
     const cases: Case[] = [
       ['a visitor goes to user-type', null, null, open, { url: 'user-type' }],
-      ['a business goes home, unverified e-mail or not', { _id: 'b1', defaultProfileType: 'marketer', isEmailVerified: false }, null, open, { url: 'home' }],
-      ['an unverified e-mail goes to verification first', { ...influencer, isEmailVerified: false, currentProfileStatus: 'pending' }, [{ validated: 'pending' }], open, { url: 'verify-account/influencer', error: 'Please verify your email to apply on campaign.', email: 'ayesha@tavix.test' }],
-      ['a pending profile is told to wait', { ...influencer, currentProfileStatus: 'pending' }, [{ validated: 'pending' }], open, { error: "You cannot apply until your profile is approved - we'll email an update soon" }],
-      ['a rejected profile is told why', { ...influencer, currentProfileStatus: 'rejected' }, [{ validated: 'rejected' }], open, { error: 'Your profile is rejected, please provide valid information to apply for opportunity.' }],
-      ['stored profile and user disagreeing say what to do', influencer, [{ validated: 'pending' }], open, { error: PROFILE_UNCONFIRMED_TEXT }],
-      ['no stored profile says what to do', influencer, null, open, { error: PROFILE_UNCONFIRMED_TEXT }],
-      ['a verified profile gets the dialog', influencer, undefined as never, open, { dialog: true }],
-      ['a payout campaign checks the bank first', influencer, undefined as never, { ...open, showBankPopup: true }, { bank: true }],
+      [
+        'a business goes home, unverified e-mail or not',
+        { _id: 'b1', defaultProfileType: 'marketer', isEmailVerified: false },
+        null,
+        open,
+        { url: 'home' },
+      ],
+      [
+        'an unverified e-mail goes to verification first',
+        { ...influencer, isEmailVerified: false, currentProfileStatus: 'pending' },
+        [{ validated: 'pending' }],
+        open,
+        {
+          url: 'verify-account/influencer',
+          error: 'Please verify your email to apply on campaign.',
+          email: 'ayesha@tavix.test',
+        },
+      ],
+      [
+        'a pending profile is told to wait',
+        { ...influencer, currentProfileStatus: 'pending' },
+        [{ validated: 'pending' }],
+        open,
+        { error: "You cannot apply until your profile is approved - we'll email an update soon" },
+      ],
+      [
+        'a rejected profile is told why',
+        { ...influencer, currentProfileStatus: 'rejected' },
+        [{ validated: 'rejected' }],
+        open,
+        {
+          error:
+            'Your profile is rejected, please provide valid information to apply for opportunity.',
+        },
+      ],
+      [
+        'stored profile and user disagreeing say what to do',
+        influencer,
+        [{ validated: 'pending' }],
+        open,
+        { error: PROFILE_UNCONFIRMED_TEXT },
+      ],
+      [
+        'no stored profile says what to do',
+        influencer,
+        null,
+        open,
+        { error: PROFILE_UNCONFIRMED_TEXT },
+      ],
+      [
+        'a verified profile gets the dialog',
+        influencer,
+        undefined as never,
+        open,
+        { dialog: true },
+      ],
+      [
+        'a payout campaign checks the bank first',
+        influencer,
+        undefined as never,
+        { ...open, showBankPopup: true },
+        { bank: true },
+      ],
     ];
     it.each(cases)('%s', async (_name, user, profile, campaign, want) => {
       const { store, router } = profile === undefined ? setUp(user) : setUp(user, profile);
-      api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: campaign, profile: { business: { companyInfo: {} } } });
+      api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+        compaigns: campaign,
+        profile: { business: { companyInfo: {} } },
+      });
       users['checkUserBankDetails'].mockResolvedValue([{ bank: [{ _id: 'b' }] }]);
       store.open('c1');
       await flush();
@@ -232,7 +363,8 @@ describe('OpportunityDetailStore', () => {
       store.applying.addApply();
       await flush();
       await flush();
-      if (want.dialog || want.bank) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled(), { timeout: 10_000 });
+      if (want.dialog || want.bank)
+        await vi.waitFor(() => expect(dialog.open).toHaveBeenCalled(), { timeout: 10_000 });
       const urls = (router.navigateByUrl as Mock).mock.calls.map((c) => c[0]);
       expect(urls).toEqual(want.url ? [want.url] : []);
       expect(errors.showError.mock.calls.map((c) => c[0])).toEqual(want.error ? [want.error] : []);
@@ -248,7 +380,10 @@ describe('OpportunityDetailStore', () => {
   it('shows the payment overlay 500 ms after an empty bank list, and nothing for an empty reply', async () => {
     vi.useFakeTimers();
     const { store } = setUp(influencer);
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: undefined, showBankPopup: true }, profile: {} });
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+      compaigns: { ...awarded, applicants: undefined, showBankPopup: true },
+      profile: {},
+    });
     store.open('c1');
     await vi.advanceTimersByTimeAsync(0);
     users['checkUserBankDetails'].mockResolvedValue([{ bank: [] }]);
@@ -268,11 +403,18 @@ describe('OpportunityDetailStore', () => {
 
   it('reloads the campaign only when the dialog closes with true', async () => {
     const { store } = setUp(influencer);
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: undefined }, profile: { business: { companyInfo: {} } } });
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+      compaigns: { ...awarded, applicants: undefined },
+      profile: { business: { companyInfo: {} } },
+    });
     store.open('c1');
     await flush();
     await store.applying.openApplyPopup();
-    expect(dialog.open.mock.calls[0][1]).toMatchObject({ width: '600px', panelClass: 'full-width-dialog', data: { compaignId: 'c1' } });
+    expect(dialog.open.mock.calls[0][1]).toMatchObject({
+      width: '600px',
+      panelClass: 'full-width-dialog',
+      data: { compaignId: 'c1' },
+    });
     dialogClosed.next(undefined);
     expect(api['getDetailedCompaignForInfluencer']).toHaveBeenCalledTimes(1);
     expect(store.applying.applyClosed()).toEqual({ applied: false });
@@ -290,26 +432,36 @@ describe('OpportunityDetailStore', () => {
     await flush();
     store.applying.addApply();
     await flush();
-    expect(errors.showError.mock.calls.map((c) => c[0])).toEqual(['Please verify your email to apply on campaign.', RESEND_FAILED_TEXT]);
+    expect(errors.showError.mock.calls.map((c) => c[0])).toEqual([
+      'Please verify your email to apply on campaign.',
+      RESEND_FAILED_TEXT,
+    ]);
   });
 
   it.each([
     ['male', WOMEN_ONLY_TEXT],
     ['Female', null],
-  ])('the women-only campaign holds in the apply itself: a %s influencer', async (gender, refused) => {
-    const { store } = setUp({ ...influencer, influencer: { gender } });
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, _id: AppSettings.womenOnlyCampaignId, applicants: undefined }, profile: { business: { companyInfo: {} } } });
-    store.open(AppSettings.womenOnlyCampaignId);
-    await flush();
-    store.applying.addApply();
-    if (!refused) await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    else {
+  ])(
+    'the women-only campaign holds in the apply itself: a %s influencer',
+    async (gender, refused) => {
+      const { store } = setUp({ ...influencer, influencer: { gender } });
+      api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+        compaigns: { ...awarded, _id: AppSettings.womenOnlyCampaignId, applicants: undefined },
+        profile: { business: { companyInfo: {} } },
+      });
+      store.open(AppSettings.womenOnlyCampaignId);
       await flush();
-      expect(errors.showError).toHaveBeenCalledWith(WOMEN_ONLY_TEXT);
-      expect(dialog.open).not.toHaveBeenCalled();
-    }
-    expect(store.applying.showApplyButton()).toBe(!refused);
-  });
+      store.applying.addApply();
+      if (!refused)
+        await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      else {
+        await flush();
+        expect(errors.showError).toHaveBeenCalledWith(WOMEN_ONLY_TEXT);
+        expect(dialog.open).not.toHaveBeenCalled();
+      }
+      expect(store.applying.showApplyButton()).toBe(!refused);
+    },
+  );
 
   it('a double tap on COPY copies and tracks once', async () => {
     const { store } = setUp(influencer);
@@ -325,8 +477,13 @@ describe('OpportunityDetailStore', () => {
   it('a tile picked before the first charts stays picked', async () => {
     vi.useFakeTimers();
     const { store } = setUp(influencer);
-    api['getDetailedCompaignForInfluencer'].mockResolvedValue({ compaigns: { ...awarded, applicants: { status: 'accepted', isTourSeen: true } }, profile: {} });
-    const areas = ['earnings-chart', 'stats-chart'].map((id) => Object.assign(document.createElement('div'), { id }));
+    api['getDetailedCompaignForInfluencer'].mockResolvedValue({
+      compaigns: { ...awarded, applicants: { status: 'accepted', isTourSeen: true } },
+      profile: {},
+    });
+    const areas = ['earnings-chart', 'stats-chart'].map((id) =>
+      Object.assign(document.createElement('div'), { id }),
+    );
     document.body.append(...areas);
     store.open('c1');
     await vi.advanceTimersByTimeAsync(0);

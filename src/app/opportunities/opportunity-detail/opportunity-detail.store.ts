@@ -11,7 +11,13 @@ import { ApplyVisit, OpportunityApply } from './opportunity-apply';
 import { OpportunitySharing } from './opportunity-sharing';
 import { OpportunityTourCharts } from './opportunity-tour-charts';
 import { Rec } from './opportunity-visit';
-import { OpportunityView, isPhone, opportunityView, salesFlag, statusStrip } from './opportunity-view.rules';
+import {
+  OpportunityView,
+  isPhone,
+  opportunityView,
+  salesFlag,
+  statusStrip,
+} from './opportunity-view.rules';
 
 export const LOAD_FAILED_TEXT = 'The opportunity could not be loaded.';
 
@@ -136,7 +142,9 @@ export class OpportunityDetailStore implements ApplyVisit {
       const campaign = expectRecord<Rec>(reply?.compaigns, 'campaign');
       this.settleLoad();
       const user = this.currentUser();
-      this.application.set(user?.defaultProfileType === 'marketer' ? null : (campaign['applicants'] ?? null));
+      this.application.set(
+        user?.defaultProfileType === 'marketer' ? null : (campaign['applicants'] ?? null),
+      );
       this.compaignDetails.set(campaign);
       const view = this.view()!;
       if (view.viewer === 'business') {
@@ -147,7 +155,8 @@ export class OpportunityDetailStore implements ApplyVisit {
       else if (!view.status) this.tourCharts.closeTour();
       if (view.expanded) this.isSeeMore.set(true);
       if (view.tracking) {
-        if (salesFlag(campaign['campaignTracking']?.kpis, id, AppSettings.platformSalesCampaignIds)) this.isSales.set(true);
+        if (salesFlag(campaign['campaignTracking']?.kpis, id, AppSettings.platformSalesCampaignIds))
+          this.isSales.set(true);
         void this.sharing.getCampaignTrackingInfo();
         void this.tourCharts.getCampaignTrackingInfoVer2();
       }

@@ -64,7 +64,9 @@ export class OpportunitySharing {
   async copyUrl(): Promise<void> {
     if (this.copying()) return; // one tap, one tracking entry
     this.copying.set(true);
-    const copied = await this.clipboard.copy(this.influUrlToShare()).finally(() => this.copying.set(false));
+    const copied = await this.clipboard
+      .copy(this.influUrlToShare())
+      .finally(() => this.copying.set(false));
     if (!copied) {
       void this.errors.showError(COPY_FAILED_TEXT);
       return;
@@ -76,7 +78,8 @@ export class OpportunitySharing {
 
   async share(link: string): Promise<void> {
     const message = shareMessage(link, this.campaignTracking());
-    if (this.shareSheet.available) void this.shareSheet.share({ text: message, title: '', url: '', dialogTitle: 'Pick an app' });
+    if (this.shareSheet.available)
+      void this.shareSheet.share({ text: message, title: '', url: '', dialogTitle: 'Pick an app' });
     this.sendCopiedEvent();
   }
 
@@ -116,6 +119,9 @@ export class OpportunitySharing {
 
   private sendCopiedEvent(): void {
     const c = this.visit.compaignDetails();
-    this.analytics.event('copiedUrl', { event_category: c ? c['title'] : '', event_label: this.visit.currentUser()?.email ?? '' });
+    this.analytics.event('copiedUrl', {
+      event_category: c ? c['title'] : '',
+      event_label: this.visit.currentUser()?.email ?? '',
+    });
   }
 }

@@ -1,6 +1,20 @@
-import { defaultEarningTile, defaultStatsTile, earningTiles, intakeRows, statsTiles, tileChart } from './opportunity-stats.rules';
+import {
+  defaultEarningTile,
+  defaultStatsTile,
+  earningTiles,
+  intakeRows,
+  statsTiles,
+  tileChart,
+} from './opportunity-stats.rules';
 
-const row = (id: string, totalEarning = 0, totalCount = 0) => ({ _id: id, totalEarning, totalCount, perDay: [], perDayEarning: [], perDayCount: [] });
+const row = (id: string, totalEarning = 0, totalCount = 0) => ({
+  _id: id,
+  totalEarning,
+  totalCount,
+  perDay: [],
+  perDayEarning: [],
+  perDayCount: [],
+});
 
 describe('statistics tiles', () => {
   it('shows Link Stats alone for a Link Click row, starting on Link Clicks', () => {
@@ -24,8 +38,14 @@ describe('statistics tiles', () => {
 
   it('titles the custom tile with the campaign name, and falls back to "Custom" in tooltips', () => {
     const rows = intakeRows([row('Sales', 10, 1), row('Custom', 5, 2)]);
-    expect(statsTiles(rows, '').find((t) => t.key === 'custom')).toMatchObject({ title: '', label: 'Custom' });
-    expect(earningTiles(rows, 'Sign-ups').find((t) => t.key === 'custom')).toMatchObject({ title: 'Sign-ups', label: 'Sign-ups' });
+    expect(statsTiles(rows, '').find((t) => t.key === 'custom')).toMatchObject({
+      title: '',
+      label: 'Custom',
+    });
+    expect(earningTiles(rows, 'Sign-ups').find((t) => t.key === 'custom')).toMatchObject({
+      title: 'Sign-ups',
+      label: 'Sign-ups',
+    });
   });
 
   it.each([
@@ -37,7 +57,12 @@ describe('statistics tiles', () => {
   });
 
   it('ignores other names and keeps the later of two rows', () => {
-    const rows = intakeRows([row('Clicks', 1, 1), row('sales', 1, 1), row('Sales', 1, 1), row('Sales', 2, 9)]);
+    const rows = intakeRows([
+      row('Clicks', 1, 1),
+      row('sales', 1, 1),
+      row('Sales', 1, 1),
+      row('Sales', 2, 9),
+    ]);
     expect(Object.keys(rows)).toEqual(['Sales']);
     expect(rows.Sales?.totalCount).toBe(9);
   });
@@ -47,11 +72,33 @@ describe('tile chart', () => {
   it('draws the daily series on a date axis with the label in its tooltip', () => {
     const day1 = Date.UTC(2021, 0, 5);
     const day2 = Date.UTC(2021, 0, 6);
-    const spec = tileChart({ _id: 'Sales', perDay: [day1, day2], perDayEarning: [1200.4, 3] }, 'earning', 'Commission', () => '5-Jan-2021');
-    expect(spec).toMatchObject({ type: 'line', height: 200, legend: false, xAxis: { type: 'datetime', min: day1, max: day2, format: 'MMM D' } });
-    expect(spec.series[0].data).toEqual([[day1, 1200.4], [day2, 3]]);
-    expect(spec.tooltip?.({ x: day1, y: 1200.4, seriesName: '', seriesIndex: 0, index: 0 })).toEqual(['5-Jan-2021', 'Commission: PKR 1,200']);
-    const counts = tileChart({ _id: 'Link Click', perDay: [day1], perDayCount: [[day1, 7]] }, 'count', 'Link Clicks', String);
-    expect(counts.tooltip?.({ x: day1, y: 7, seriesName: '', seriesIndex: 0, index: 0 })[1]).toBe('Link Clicks: 7');
+    const spec = tileChart(
+      { _id: 'Sales', perDay: [day1, day2], perDayEarning: [1200.4, 3] },
+      'earning',
+      'Commission',
+      () => '5-Jan-2021',
+    );
+    expect(spec).toMatchObject({
+      type: 'line',
+      height: 200,
+      legend: false,
+      xAxis: { type: 'datetime', min: day1, max: day2, format: 'MMM D' },
+    });
+    expect(spec.series[0].data).toEqual([
+      [day1, 1200.4],
+      [day2, 3],
+    ]);
+    expect(
+      spec.tooltip?.({ x: day1, y: 1200.4, seriesName: '', seriesIndex: 0, index: 0 }),
+    ).toEqual(['5-Jan-2021', 'Commission: PKR 1,200']);
+    const counts = tileChart(
+      { _id: 'Link Click', perDay: [day1], perDayCount: [[day1, 7]] },
+      'count',
+      'Link Clicks',
+      String,
+    );
+    expect(counts.tooltip?.({ x: day1, y: 7, seriesName: '', seriesIndex: 0, index: 0 })[1]).toBe(
+      'Link Clicks: 7',
+    );
   });
 });

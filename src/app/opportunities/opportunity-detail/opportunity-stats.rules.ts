@@ -11,8 +11,25 @@ export interface KpiPerformance {
   [key: string]: unknown;
 }
 
-export type KpiName = 'Sales' | 'Page Views' | 'Custom' | 'Add To Cart' | 'Link Click' | 'Validated' | 'Add Bank' | 'Opportunity';
-export const KPI_NAMES: readonly KpiName[] = ['Sales', 'Page Views', 'Custom', 'Add To Cart', 'Link Click', 'Validated', 'Add Bank', 'Opportunity'];
+export type KpiName =
+  | 'Sales'
+  | 'Page Views'
+  | 'Custom'
+  | 'Add To Cart'
+  | 'Link Click'
+  | 'Validated'
+  | 'Add Bank'
+  | 'Opportunity';
+export const KPI_NAMES: readonly KpiName[] = [
+  'Sales',
+  'Page Views',
+  'Custom',
+  'Add To Cart',
+  'Link Click',
+  'Validated',
+  'Add Bank',
+  'Opportunity',
+];
 
 export type KpiRows = Partial<Record<KpiName, KpiPerformance>>;
 
@@ -21,7 +38,8 @@ export function intakeRows(data: readonly unknown[]): KpiRows {
   const rows: KpiRows = {};
   for (const row of data) {
     const name = (row as KpiPerformance | null)?._id;
-    if (typeof name === 'string' && (KPI_NAMES as readonly string[]).includes(name)) rows[name as KpiName] = row as KpiPerformance;
+    if (typeof name === 'string' && (KPI_NAMES as readonly string[]).includes(name))
+      rows[name as KpiName] = row as KpiPerformance;
   }
   return rows;
 }
@@ -53,22 +71,51 @@ const EARNING_TILES: TileDef[] = [
   { key: 'custom', row: 'Custom', title: customTitle, label: customLabel },
   { key: 'validation', row: 'Validated', title: fixed('Validation'), label: fixed('Validation') },
   { key: 'add bank', row: 'Add Bank', title: fixed('Bank Account'), label: fixed('Bank Account') },
-  { key: 'opportunity', row: 'Opportunity', title: fixed('Opportunity'), label: fixed('Opportunity') },
+  {
+    key: 'opportunity',
+    row: 'Opportunity',
+    title: fixed('Opportunity'),
+    label: fixed('Opportunity'),
+  },
 ];
 
 const STATS_TILES: TileDef[] = [
   { key: 'clicks', row: 'Link Click', title: fixed('Link Clicks'), label: fixed('Link Clicks') },
-  { key: 'addToCart', row: 'Add To Cart', title: fixed('Add to Cart'), label: fixed('Add To Cart') },
-  { key: 'conversion', row: 'Sales', title: fixed('Completed Orders'), label: fixed('Conversions') },
+  {
+    key: 'addToCart',
+    row: 'Add To Cart',
+    title: fixed('Add to Cart'),
+    label: fixed('Add To Cart'),
+  },
+  {
+    key: 'conversion',
+    row: 'Sales',
+    title: fixed('Completed Orders'),
+    label: fixed('Conversions'),
+  },
   { key: 'pageViews', row: 'Page Views', title: fixed('Page Views'), label: fixed('Page Views') },
   { key: 'custom', row: 'Custom', title: customTitle, label: customLabel },
   { key: 'validation', row: 'Validated', title: fixed('Validation'), label: fixed('Validation') },
   { key: 'add bank', row: 'Add Bank', title: fixed('Bank Account'), label: fixed('Bank Account') },
-  { key: 'opportunity', row: 'Opportunity', title: fixed('Opportunity'), label: fixed('Opportunity') },
+  {
+    key: 'opportunity',
+    row: 'Opportunity',
+    title: fixed('Opportunity'),
+    label: fixed('Opportunity'),
+  },
 ];
 
 // The default chart of Link Stats looks at Page Views before Sales, unlike the tiles' order.
-const STATS_DEFAULT_ORDER = ['clicks', 'addToCart', 'pageViews', 'conversion', 'custom', 'validation', 'add bank', 'opportunity'];
+const STATS_DEFAULT_ORDER = [
+  'clicks',
+  'addToCart',
+  'pageViews',
+  'conversion',
+  'custom',
+  'validation',
+  'add bank',
+  'opportunity',
+];
 
 function earns(row: KpiPerformance | undefined): boolean {
   return !!row && Number(row.totalEarning) > 0;
@@ -121,7 +168,8 @@ function time(value: unknown): number | undefined {
 export function seriesPoints(row: KpiPerformance, kind: 'earning' | 'count'): ChartPoint[] {
   const values = (kind === 'earning' ? row.perDayEarning : row.perDayCount) ?? [];
   const days = row.perDay ?? [];
-  if (values.every((v) => v === null || typeof v === 'number')) return pairWithDays(values as (number | null)[], days);
+  if (values.every((v) => v === null || typeof v === 'number'))
+    return pairWithDays(values as (number | null)[], days);
   return [...values];
 }
 
@@ -137,8 +185,16 @@ export function tileChart(
     type: 'line',
     height: 200,
     ariaLabel: `${label} per day`,
-    xAxis: { type: 'datetime', min: time(days[0]), max: time(days[days.length - 1]), format: 'MMM D', startOnTick: true },
-    yAxes: [{ min: 0, integersOnly: true, tickPixelInterval: 25, label: (v) => formatChartNumber(v, 0) }],
+    xAxis: {
+      type: 'datetime',
+      min: time(days[0]),
+      max: time(days[days.length - 1]),
+      format: 'MMM D',
+      startOnTick: true,
+    },
+    yAxes: [
+      { min: 0, integersOnly: true, tickPixelInterval: 25, label: (v) => formatChartNumber(v, 0) },
+    ],
     series: [{ data: seriesPoints(row, kind), showInLegend: false }],
     legend: false,
     tooltip: (p) => [

@@ -1,4 +1,12 @@
-import { DOCUMENT, InjectionToken, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  DOCUMENT,
+  InjectionToken,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { CompaignsService } from '../../core/api/compaigns.service';
 import { ErrorHandlerService, OFFLINE_TEXT } from '../../core/errors/error-handler.service';
@@ -20,7 +28,10 @@ import { getClass } from './opportunity-view.rules';
 import { OpportunityTourService } from './tour/opportunity-tour.service';
 
 /** Draws a chart into an element; the shared helper, replaceable in tests (jsdom has no canvas). */
-export const DRAW_CHART = new InjectionToken<typeof drawChart>('DRAW_CHART', { providedIn: 'root', factory: () => drawChart });
+export const DRAW_CHART = new InjectionToken<typeof drawChart>('DRAW_CHART', {
+  providedIn: 'root',
+  factory: () => drawChart,
+});
 
 export const CHART_DELAY_MS = 1500;
 export const NO_STATISTICS_TEXT = 'The statistics of this campaign could not be loaded.';
@@ -46,8 +57,12 @@ export class OpportunityTourCharts {
     const name = c ? c['campaignTracking']?.['customKpiName'] : '';
     return typeof name === 'string' ? name : '';
   });
-  readonly earningTiles = computed<Tile[]>(() => (this.visit.status() === 'accepted' ? earningTiles(this.rows(), this.customKpiName()) : []));
-  readonly statsTiles = computed<Tile[]>(() => (this.visit.status() === 'accepted' ? statsTiles(this.rows(), this.customKpiName()) : []));
+  readonly earningTiles = computed<Tile[]>(() =>
+    this.visit.status() === 'accepted' ? earningTiles(this.rows(), this.customKpiName()) : [],
+  );
+  readonly statsTiles = computed<Tile[]>(() =>
+    this.visit.status() === 'accepted' ? statsTiles(this.rows(), this.customKpiName()) : [],
+  );
 
   constructor(private readonly visit: OpportunityVisit) {}
 
@@ -95,7 +110,11 @@ export class OpportunityTourCharts {
 
   async changeApplicantTourStatus(): Promise<void> {
     try {
-      await this.campaignsApi.changeApplicantTourStatus(this.visit.compaignId(), String(this.visit.currentUser()?._id ?? ''), true);
+      await this.campaignsApi.changeApplicantTourStatus(
+        this.visit.compaignId(),
+        String(this.visit.currentUser()?._id ?? ''),
+        true,
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }
@@ -114,7 +133,9 @@ export class OpportunityTourCharts {
   async getCampaignTrackingInfoVer2(): Promise<void> {
     const visit = this.visit.currentVisit();
     try {
-      const reply = await this.campaignsApi.getCampaignTrackingForInfluencerVer2(this.visit.compaignId());
+      const reply = await this.campaignsApi.getCampaignTrackingForInfluencerVer2(
+        this.visit.compaignId(),
+      );
       if (visit !== this.visit.currentVisit()) return;
       if (!Array.isArray(reply?.data)) throw new Error(NO_STATISTICS_TEXT);
       const rows = intakeRows(reply.data);
@@ -144,11 +165,16 @@ export class OpportunityTourCharts {
     this.draw('stats-chart', this.rows()[tile.row], 'count', tile.label);
   }
 
-  private draw(area: string, row: KpiPerformance | undefined, kind: 'earning' | 'count', label: string): void {
+  private draw(
+    area: string,
+    row: KpiPerformance | undefined,
+    kind: 'earning' | 'count',
+    label: string,
+  ): void {
     const element = this.document.getElementById(area);
     if (!row || !element) return;
-    void this.drawChart(element, tileChart(row, kind, label, this.shareable.getFormatedDate)).catch((e) =>
-      this.errors.handleServiceError(e),
+    void this.drawChart(element, tileChart(row, kind, label, this.shareable.getFormatedDate)).catch(
+      (e) => this.errors.handleServiceError(e),
     );
   }
 }

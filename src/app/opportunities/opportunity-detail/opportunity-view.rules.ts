@@ -67,15 +67,22 @@ export function opportunityView({ user, campaign, application }: ViewInput): Opp
     seeMoreToggle: false,
     expanded: true,
     apply: true,
-    deadline: campaign['acceptingApplicationTill'] == null ? '' : String(campaign['acceptingApplicationTill']),
+    deadline:
+      campaign['acceptingApplicationTill'] == null
+        ? ''
+        : String(campaign['acceptingApplicationTill']),
     tracking: false,
     tour: false,
     referrals: false,
   };
   if (viewer === 'visitor') return base;
   if (viewer === 'business') {
-    const owner = user?.['_id'] !== undefined && String(user?.['_id']) === String(campaign['companyId']);
-    return { ...base, details: text(owner ? campaign['longDescription'] : campaign['shortDescription']) };
+    const owner =
+      user?.['_id'] !== undefined && String(user?.['_id']) === String(campaign['companyId']);
+    return {
+      ...base,
+      details: text(owner ? campaign['longDescription'] : campaign['shortDescription']),
+    };
   }
   const raw = application && typeof application === 'object' ? application['status'] : '';
   const status = typeof raw === 'string' ? raw : '';
@@ -83,7 +90,13 @@ export function opportunityView({ user, campaign, application }: ViewInput): Opp
   return {
     ...base,
     status,
-    badge: accepted ? 'awarded' : status === 'pending' ? 'pending' : status === 'rejected' ? 'rejected' : null,
+    badge: accepted
+      ? 'awarded'
+      : status === 'pending'
+        ? 'pending'
+        : status === 'rejected'
+          ? 'rejected'
+          : null,
     details: text(campaign['longDescription']),
     seeMoreToggle: accepted,
     expanded: !accepted,
@@ -97,7 +110,11 @@ export function opportunityView({ user, campaign, application }: ViewInput): Opp
 }
 
 /** The narrow-screen Apply: hidden on the women-only campaign for a stated gender other than female. */
-export function showApplyButton(campaignId: string, user: Rec | null, womenOnlyCampaignId: string): boolean {
+export function showApplyButton(
+  campaignId: string,
+  user: Rec | null,
+  womenOnlyCampaignId: string,
+): boolean {
   if (campaignId !== womenOnlyCampaignId || !user) return true;
   const gender = user['influencer']?.['gender'];
   if (typeof gender !== 'string' || gender === '') return true;
@@ -105,7 +122,11 @@ export function showApplyButton(campaignId: string, user: Rec | null, womenOnlyC
 }
 
 /** The awarded influencer may open the sales report: a "Sales" KPI, or one of the platform's own sales campaigns. */
-export function salesFlag(kpis: unknown, campaignId: string, platformSalesCampaignIds: readonly string[]): boolean {
+export function salesFlag(
+  kpis: unknown,
+  campaignId: string,
+  platformSalesCampaignIds: readonly string[],
+): boolean {
   if (!Array.isArray(kpis)) return false;
   return kpis.some((k) => k?.['name'] === 'Sales' || platformSalesCampaignIds.includes(campaignId));
 }
@@ -117,7 +138,8 @@ export interface StatusStrip {
 
 export const HALTED_TEXT =
   'Dear Tavix, Due to the outbreak of Coronavirus and current circumstances, some of our campaigns have been paused until further notice. Please contact our support team for more details. Apologies for the inconvenience.';
-export const COMPLETED_TEXT = 'Campaign has ended. You are advised to stop any work on this opportunity.';
+export const COMPLETED_TEXT =
+  'Campaign has ended. You are advised to stop any work on this opportunity.';
 
 export function statusStrip(status: unknown): StatusStrip | null {
   if (status === 'halted') return { tone: 'halted', text: HALTED_TEXT };

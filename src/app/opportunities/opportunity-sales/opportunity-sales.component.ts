@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 import { AppSettings } from '../../../environments/environment';
 import { CompaignsService } from '../../core/api/compaigns.service';
@@ -6,9 +14,20 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { expectList } from '../../core/errors/load-failure';
 import { NO_SALES_PICTURE } from '../shared/opportunity-assets';
 import { SalesCampaign } from '../shared/sales-campaign';
-import { SalesReportComponent, SalesReportView, SalesRow, sortFieldsOf } from '../shared/sales-report/sales-report.component';
+import {
+  SalesReportComponent,
+  SalesReportView,
+  SalesRow,
+  sortFieldsOf,
+} from '../shared/sales-report/sales-report.component';
 import { injectSalesPaging } from '../shared/sales-report.paging';
-import { amount2, orNa, orderStatusTone, orderTime, titleWords } from '../shared/sales-report.rules';
+import {
+  amount2,
+  orNa,
+  orderStatusTone,
+  orderTime,
+  titleWords,
+} from '../shared/sales-report.rules';
 
 export const LOAD_FAILED_TEXT = 'Your sales could not be loaded.';
 
@@ -65,13 +84,18 @@ export class OpportunitySalesComponent implements OnInit {
     const format = this.platformSales() ? 'DD-MMM-YYYY hh:mm' : 'DD-MMM-YYYY hh:mm A';
     const idLabel = this.OrderIdText();
     return this.orderList().map((o) => {
-      const gender = typeof o?.['gender'] === 'string' && o['gender'] ? titleWords(o['gender']) : '';
+      const gender =
+        typeof o?.['gender'] === 'string' && o['gender'] ? titleWords(o['gender']) : '';
       return {
         when: orderTime(o?.['orderOn'], format),
         lines: [
           { label: idLabel, value: orNa(o?.['orderId']) },
           ...(gender ? [{ label: 'Gender', value: gender, tone: 'amber' }] : []),
-          { label: 'Status', value: titleWords(o?.['orderStatus']), tone: orderStatusTone(o?.['orderStatus'], ['Validated']) },
+          {
+            label: 'Status',
+            value: titleWords(o?.['orderStatus']),
+            tone: orderStatusTone(o?.['orderStatus'], ['Validated']),
+          },
         ],
         amount: amount2(o?.['commission']),
         amountNote: 'Commission',
@@ -100,7 +124,12 @@ export class OpportunitySalesComponent implements OnInit {
 
   async getCommulativeSales(): Promise<void> {
     try {
-      const reply = await this.campaignsApi.getCommulativeSales(this.campaignId(), { orderOn: 1 }, 0, 10);
+      const reply = await this.campaignsApi.getCommulativeSales(
+        this.campaignId(),
+        { orderOn: 1 },
+        0,
+        10,
+      );
       const total = Number(reply?.data?.totalCommission);
       if (Number.isFinite(total) && total !== 0) this.totalCommission.set(total);
     } catch (e) {

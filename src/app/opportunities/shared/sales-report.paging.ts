@@ -2,7 +2,13 @@ import { inject, signal } from '@angular/core';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 
-import { DEFAULT_SORT_FIELD, PageWindow, SortDirection, pageWindow, sortRecord } from './sales-report.rules';
+import {
+  DEFAULT_SORT_FIELD,
+  PageWindow,
+  SortDirection,
+  pageWindow,
+  sortRecord,
+} from './sales-report.rules';
 
 type Sort = Record<string, SortDirection>;
 
@@ -43,11 +49,13 @@ export class SalesReportPaging {
   }
 
   nextPage(): void {
-    if (this.currentPage() < this.window().endPage) void this.request(this.currentPage() + 1, this.limit(), this.sortObj());
+    if (this.currentPage() < this.window().endPage)
+      void this.request(this.currentPage() + 1, this.limit(), this.sortObj());
   }
 
   previousPage(): void {
-    if (this.currentPage() > this.window().startPage) void this.request(this.currentPage() - 1, this.limit(), this.sortObj());
+    if (this.currentPage() > this.window().startPage)
+      void this.request(this.currentPage() - 1, this.limit(), this.sortObj());
   }
 
   gotoPage(page: unknown): void {

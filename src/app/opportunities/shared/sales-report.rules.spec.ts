@@ -28,7 +28,8 @@ describe('pageWindow', () => {
   ];
   it.each(cases)('%i rows at %i a page, on page %i', (count, limit, page, strip) => {
     const w = pageWindow(count, limit, page);
-    const shown = w.endPage >= 1 ? [w.startPage, ...w.pageNumbers, ...(w.endPage > 1 ? [w.endPage] : [])] : [];
+    const shown =
+      w.endPage >= 1 ? [w.startPage, ...w.pageNumbers, ...(w.endPage > 1 ? [w.endPage] : [])] : [];
     expect(shown).toEqual(strip);
     expect(w.totalPages).toBe(Math.max(strip.length ? strip[strip.length - 1] : 0, 0));
   });
@@ -65,7 +66,12 @@ describe('row formats', () => {
   });
 
   it('shows no badge for any other status', () => {
-    expect([campaignBadge('running'), campaignBadge(''), campaignBadge(undefined), campaignBadge('toString')]).toEqual([null, null, null, null]);
+    expect([
+      campaignBadge('running'),
+      campaignBadge(''),
+      campaignBadge(undefined),
+      campaignBadge('toString'),
+    ]).toEqual([null, null, null, null]);
   });
 
   it.each([

@@ -20,13 +20,19 @@ function range(from: number, to: number): number[] {
 }
 
 /** The page strip for `count` rows: 1, a run of at most four, and the last page. */
-export function pageWindow(count: number, limit: number, currentPage: number, maxPages = MAX_PAGES): PageWindow {
+export function pageWindow(
+  count: number,
+  limit: number,
+  currentPage: number,
+  maxPages = MAX_PAGES,
+): PageWindow {
   const rows = Number(count);
   const totalPages = Number.isFinite(rows) && rows > 0 && limit > 0 ? Math.ceil(rows / limit) : 0;
   let pageNumbers: number[];
   if (totalPages <= maxPages) pageNumbers = range(2, totalPages - 1);
   else if (currentPage <= maxPages - 3) pageNumbers = range(2, maxPages - 1);
-  else if (totalPages - currentPage > maxPages - 4) pageNumbers = range(currentPage - 1, currentPage + 2);
+  else if (totalPages - currentPage > maxPages - 4)
+    pageNumbers = range(currentPage - 1, currentPage + 2);
   else pageNumbers = range(totalPages - (maxPages - 2), totalPages - 1);
   return { totalPages, startPage: 1, endPage: totalPages, pageNumbers };
 }
@@ -43,7 +49,8 @@ export function sortRecord(
   direction: unknown,
   fields: readonly string[],
 ): Record<string, SortDirection> {
-  if (!field || !fields.includes(field) || (direction !== 1 && direction !== -1)) return { [DEFAULT_SORT_FIELD]: 1 };
+  if (!field || !fields.includes(field) || (direction !== 1 && direction !== -1))
+    return { [DEFAULT_SORT_FIELD]: 1 };
   return { [field]: direction };
 }
 
@@ -73,7 +80,8 @@ export type OrderTone = 'green' | 'amber' | 'red';
 
 /** Colour of an order's status; `greenAlso` lists the extra values a report shows in green. */
 export function orderStatusTone(status: unknown, greenAlso: readonly string[] = []): OrderTone {
-  if (status === 'completed' || (typeof status === 'string' && greenAlso.includes(status))) return 'green';
+  if (status === 'completed' || (typeof status === 'string' && greenAlso.includes(status)))
+    return 'green';
   if (status === 'on-hold' || status === 'cancelled') return 'red';
   return 'amber';
 }
@@ -82,7 +90,10 @@ export function orderStatusTone(status: unknown, greenAlso: readonly string[] = 
 export function titleWords(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (!text) return 'N/A';
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
 }
 
 export function orNa(value: unknown): string {
@@ -90,7 +101,10 @@ export function orNa(value: unknown): string {
 }
 
 function isAmount(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+  );
 }
 
 /** en-US grouping with at most three decimals (half up); "N/A" without an amount. */

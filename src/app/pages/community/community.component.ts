@@ -24,7 +24,16 @@ interface CommunityLink {
 }
 
 const links = AppSettings.socialLinks;
-const CITIES = ['Lahore', 'Islamabad', 'Karachi', 'Gujrat', 'Peshawar', 'Faisalabad', 'Gujranwala', 'Rawalpindi'] as const;
+const CITIES = [
+  'Lahore',
+  'Islamabad',
+  'Karachi',
+  'Gujrat',
+  'Peshawar',
+  'Faisalabad',
+  'Gujranwala',
+  'Rawalpindi',
+] as const;
 
 @Component({
   selector: 'app-community',
@@ -35,11 +44,46 @@ const CITIES = ['Lahore', 'Islamabad', 'Karachi', 'Gujrat', 'Peshawar', 'Faisala
 })
 export class CommunityComponent {
   protected readonly links: readonly CommunityLink[] = [
-    { prefix: 'Join us on ', name: 'Facebook', href: links.facebookGroup, tone: 'facebook', icon: faSquareFacebook, newWindow: false },
-    { prefix: '', name: 'Twitter', href: links.twitter, tone: 'twitter', icon: faTwitter, newWindow: true },
-    { prefix: '', name: 'linkedin', href: links.linkedin, tone: 'linkedin', icon: faLinkedin, newWindow: true },
-    { prefix: '', name: 'Instagram', href: links.instagramCommunity, tone: 'instagram', icon: faInstagram, newWindow: true },
-    { prefix: '', name: 'Tiktok', href: links.tiktok, tone: 'tiktok', icon: faTiktok, newWindow: true },
+    {
+      prefix: 'Join us on ',
+      name: 'Facebook',
+      href: links.facebookGroup,
+      tone: 'facebook',
+      icon: faSquareFacebook,
+      newWindow: false,
+    },
+    {
+      prefix: '',
+      name: 'Twitter',
+      href: links.twitter,
+      tone: 'twitter',
+      icon: faTwitter,
+      newWindow: true,
+    },
+    {
+      prefix: '',
+      name: 'linkedin',
+      href: links.linkedin,
+      tone: 'linkedin',
+      icon: faLinkedin,
+      newWindow: true,
+    },
+    {
+      prefix: '',
+      name: 'Instagram',
+      href: links.instagramCommunity,
+      tone: 'instagram',
+      icon: faInstagram,
+      newWindow: true,
+    },
+    {
+      prefix: '',
+      name: 'Tiktok',
+      href: links.tiktok,
+      tone: 'tiktok',
+      icon: faTiktok,
+      newWindow: true,
+    },
     {
       prefix: '',
       name: 'Bigo',

@@ -1,8 +1,23 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faFacebookF, faInstagram, faTiktok, faWhatsapp, faYoutube } from '@fortawesome/free-brands-svg-icons';
+import {
+  faFacebookF,
+  faInstagram,
+  faTiktok,
+  faWhatsapp,
+  faYoutube,
+} from '@fortawesome/free-brands-svg-icons';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 
 import { AppSettings } from '../../../environments/environment';
@@ -29,9 +44,16 @@ const links = AppSettings.socialLinks;
 export class HomePageComponent {
   protected readonly slides = [1, 2, 3].map((n) => ({
     src: `assets/images/home-page/slide${n}.svg`,
-    alt: ['Find influencers for your brand', 'Run campaigns that sell', 'Earn with every sale you bring'][n - 1],
+    alt: [
+      'Find influencers for your brand',
+      'Run campaigns that sell',
+      'Earn with every sale you bring',
+    ][n - 1],
   }));
-  protected readonly storeLinks = { ios: AppSettings.iosStoreUrl, android: AppSettings.androidStoreUrl };
+  protected readonly storeLinks = {
+    ios: AppSettings.iosStoreUrl,
+    android: AppSettings.androidStoreUrl,
+  };
   protected readonly social: readonly SocialIcon[] = [
     { name: 'Facebook', href: links.facebookPage, icon: faFacebookF },
     { name: 'Instagram', href: links.instagramMain, icon: faInstagram },

@@ -22,8 +22,19 @@ import {
 } from '../shared/influencer-card.rules';
 
 const NICHES = [
-  'All', 'Beauty', 'Fitness', 'Fashion', 'Health', 'Sports', 'Food', 'Lifestyle', 'Technology', 'Photography',
-  'Travel', 'Politics', 'Other',
+  'All',
+  'Beauty',
+  'Fitness',
+  'Fashion',
+  'Health',
+  'Sports',
+  'Food',
+  'Lifestyle',
+  'Technology',
+  'Photography',
+  'Travel',
+  'Politics',
+  'Other',
 ] as const;
 
 /** What the failed-load block says for each load. */
@@ -100,7 +111,9 @@ export class LandingPageComponent {
 
     const user = this.session.getGenericJSON<{ defaultProfileType?: string }>('user');
     if (user) {
-      void this.router.navigateByUrl(user.defaultProfileType === 'influencer' ? '/influencer-search' : '/business-search');
+      void this.router.navigateByUrl(
+        user.defaultProfileType === 'influencer' ? '/influencer-search' : '/business-search',
+      );
     }
     // The page written at build time shows no platform data: the lists load in the browser.
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
@@ -117,7 +130,9 @@ export class LandingPageComponent {
     const load = ++this.latestLoad;
     this.influencersLoading.set(true);
     try {
-      const reply = await this.users.getInfluencersPublic({ niche: niche === 'All' ? [] : [niche] });
+      const reply = await this.users.getInfluencersPublic({
+        niche: niche === 'All' ? [] : [niche],
+      });
       if (load !== this.latestLoad) return;
       const records = expectList<ListedInfluencer>(reply?.users, 'influencer list');
       const { first, others } = splitCards(records.map(toCard));

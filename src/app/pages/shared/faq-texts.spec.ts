@@ -21,7 +21,14 @@ describe('FAQ content', () => {
     ['loginSignup', 'FAQs Login/Signup', [['Login / Signup', 10]]],
     ['profile', 'FAQs Profile', [['Profile', 10]]],
     ['influencers', 'FAQs Influencers', [['Influencers', 10]]],
-    ['pocket', 'FAQs Pocket', [['Pocket (Business)', 5], ['Pocket (Influencer)', 5]]],
+    [
+      'pocket',
+      'FAQs Pocket',
+      [
+        ['Pocket (Business)', 5],
+        ['Pocket (Influencer)', 5],
+      ],
+    ],
     ['opportunities', 'FAQs Opportunities', [['Opportunities', 10]]],
   ] as const)('the %s page is filler under its title and headings', (key, title, sections) => {
     const page = FAQ_PAGES[key];
@@ -29,7 +36,8 @@ describe('FAQ content', () => {
     expect(page.overview).toMatch(/^Lorem ipsum/);
     expect(page.overview.match(/\.(\s|$)/g)).toHaveLength(3);
     expect(page.sections.map((s) => [s.heading, s.entries.length])).toEqual(sections);
-    for (const section of page.sections) for (const entry of section.entries) expect(entry).toEqual(FILLER);
+    for (const section of page.sections)
+      for (const entry of section.entries) expect(entry).toEqual(FILLER);
   });
 
   it('the campaign page opens with the terms overview and holds 17 plain one-sentence questions', () => {

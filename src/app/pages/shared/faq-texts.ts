@@ -61,8 +61,8 @@ const CAMPAIGN_ENTRIES: FaqEntry[] = [
   {
     question: 'Where can I see what each influencer brought to my campaign?',
     answer:
-      'Open the campaign and tap Applicants: each applicant\'s row shows the add to carts, sales and the views or ' +
-      'clicks that came through that influencer\'s link, with the influencer\'s earnings.',
+      "Open the campaign and tap Applicants: each applicant's row shows the add to carts, sales and the views or " +
+      "clicks that came through that influencer's link, with the influencer's earnings.",
   },
   {
     question: 'What is a campaign?',
@@ -80,13 +80,13 @@ const CAMPAIGN_ENTRIES: FaqEntry[] = [
     question: 'What are the KPIs of a conversion campaign?',
     answer:
       'A conversion campaign counts results in your shop: the add to carts and the sales that come through each ' +
-      'influencer\'s tracking link.',
+      "influencer's tracking link.",
   },
   {
     question: 'What are the KPIs of an impression campaign?',
     answer:
       'An impression campaign counts how far the content reaches: the page views and link clicks that each ' +
-      'influencer\'s content brings.',
+      "influencer's content brings.",
   },
   {
     question: 'What are campaign packages?',
@@ -115,7 +115,7 @@ const CAMPAIGN_ENTRIES: FaqEntry[] = [
   {
     question: 'Why do I need to top up my pocket to publish?',
     answer:
-      'A campaign pays influencers from your Tavix Pocket, so your pocket must hold the campaign\'s budget before ' +
+      "A campaign pays influencers from your Tavix Pocket, so your pocket must hold the campaign's budget before " +
       'the campaign can be published.',
   },
   {
@@ -145,7 +145,7 @@ const CAMPAIGN_ENTRIES: FaqEntry[] = [
   {
     question: 'How do I choose the influencers who work on my campaign?',
     answer:
-      'Open the campaign and tap Applicants to see who applied, with each influencer\'s profile and results, and ' +
+      "Open the campaign and tap Applicants to see who applied, with each influencer's profile and results, and " +
       'accept the influencers you want to work with.',
   },
   {

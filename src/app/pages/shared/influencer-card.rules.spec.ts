@@ -18,9 +18,12 @@ describe('followerBadge', () => {
     expect(followerBadge(followers)?.src).toBe(`assets/images/badges/${file}.svg`);
   });
 
-  it.each([[undefined], [null], [Number.NaN]])('a missing count (%s) earns no badge', (followers) => {
-    expect(followerBadge(followers)).toBeNull();
-  });
+  it.each([[undefined], [null], [Number.NaN]])(
+    'a missing count (%s) earns no badge',
+    (followers) => {
+      expect(followerBadge(followers)).toBeNull();
+    },
+  );
 });
 
 describe('followerCount', () => {

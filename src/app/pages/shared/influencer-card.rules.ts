@@ -35,7 +35,9 @@ export function followerBadge(followers: number | null | undefined): FollowerBad
 
 /** A follower count grouped by thousands with commas, at most three decimals; nothing without a count. */
 export function followerCount(followers: number | null | undefined): string {
-  return typeof followers === 'number' && Number.isFinite(followers) ? formatThousandths(followers) : '';
+  return typeof followers === 'number' && Number.isFinite(followers)
+    ? formatThousandths(followers)
+    : '';
 }
 
 export const SHE_PICTURE = 'assets/icons/user-icon/user-she.svg';
@@ -43,7 +45,9 @@ export const HE_PICTURE = 'assets/icons/user-icon/user-he.png';
 
 /** The stand-by picture of a card: the she-picture for "female" in any case, else the he-picture. */
 export function standByPicture(gender: unknown): string {
-  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female' ? SHE_PICTURE : HE_PICTURE;
+  return typeof gender === 'string' && gender.trim().toLowerCase() === 'female'
+    ? SHE_PICTURE
+    : HE_PICTURE;
 }
 
 /** The first four records above the banners, every later one below them, in reply order. */

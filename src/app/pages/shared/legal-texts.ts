@@ -62,13 +62,13 @@ export const PRIVACY_POLICY: PrivacyPolicyText = {
     {
       heading: 'INFORMATION USAGE',
       paragraphs: [
-        'Vemdrick Pvt Ltd. may share a member\'s information with its clients, affiliates and vendors where this ' +
+        "Vemdrick Pvt Ltd. may share a member's information with its clients, affiliates and vendors where this " +
           'is needed to run a campaign or a service the member takes part in; each of them is bound to keep it confidential.',
         'Vemdrick Pvt Ltd. uses aggregated data to run and improve the site, for research and to promote the site ' +
           'and its services.',
-        'Other members can see a member\'s public profile and the activity the member takes part in on the site, ' +
+        "Other members can see a member's public profile and the activity the member takes part in on the site, " +
           'such as campaigns applied to and content shared.',
-        'Vemdrick Pvt Ltd. does not rent or sell a member\'s personal information to anyone without the member\'s consent.',
+        "Vemdrick Pvt Ltd. does not rent or sell a member's personal information to anyone without the member's consent.",
       ],
     },
     {
@@ -89,7 +89,7 @@ export const PRIVACY_POLICY: PrivacyPolicyText = {
     {
       heading: 'COOKIES',
       paragraphs: [
-        'The site uses cookies to follow a member\'s activity on the site and to save the member\'s account details ' +
+        "The site uses cookies to follow a member's activity on the site and to save the member's account details " +
           'between visits. A member may disable cookies in the browser; some parts of the site may then not work.',
       ],
     },
@@ -105,7 +105,7 @@ export const PRIVACY_POLICY: PrivacyPolicyText = {
       heading: 'PRODUCT INVITATIONS AND E-MAIL',
       paragraphs: [
         'Members who opt in receive e-mails from Vemdrick Pvt Ltd. about campaigns, products and offers. A member ' +
-          'can opt out at any time in the notification settings of the member\'s profile.',
+          "can opt out at any time in the notification settings of the member's profile.",
       ],
     },
     {
@@ -230,8 +230,7 @@ export const ADVERTISING_POLICY: AdvertisingPolicyText = {
         },
         {
           heading: '4.13. Controversial Content',
-          text:
-            'Ads may not exploit controversial political or social issues, or tragic events, for commercial purposes.',
+          text: 'Ads may not exploit controversial political or social issues, or tragic events, for commercial purposes.',
         },
         {
           heading: '4.14. Online Tracking Devices',
@@ -252,8 +251,7 @@ export const ADVERTISING_POLICY: AdvertisingPolicyText = {
       subItems: [
         {
           heading: '5.1. Alcohol',
-          text:
-            'Ads for alcohol may run only where the laws of Pakistan allow them, and only for viewers of the legal age.',
+          text: 'Ads for alcohol may run only where the laws of Pakistan allow them, and only for viewers of the legal age.',
         },
         {
           heading: '5.2. Animal Products',
@@ -302,7 +300,8 @@ export const ADVERTISING_POLICY: AdvertisingPolicyText = {
       body: [
         {
           kind: 'list',
-          intro: 'A lead ad may not ask its viewers for any of the following without Our permission:',
+          intro:
+            'A lead ad may not ask its viewers for any of the following without Our permission:',
           items: [
             'criminal history',
             'bank statements',

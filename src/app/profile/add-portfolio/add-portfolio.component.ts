@@ -83,7 +83,10 @@ export class AddPortfolioComponent implements OnInit {
     this.context = this.store.openEditor('influencer');
     if (!this.context) return;
     const stored = this.context.section['portfolio'];
-    const entries = Array.isArray(stored) && stored.length > 0 ? stored.map((raw) => this.entry(raw)) : [this.entry({})];
+    const entries =
+      Array.isArray(stored) && stored.length > 0
+        ? stored.map((raw) => this.entry(raw))
+        : [this.entry({})];
     this.setEntries(entries);
   }
 
@@ -99,14 +102,30 @@ export class AddPortfolioComponent implements OnInit {
       }),
       startDate: new FormControl<Moment | null>(dateFromRecord(raw['startDate'])),
       endDate: new FormControl<Moment | null>(dateFromRecord(raw['endDate'])),
-      details: new FormControl(text(raw['details']), { nonNullable: true, validators: Validators.maxLength(250) }),
+      details: new FormControl(text(raw['details']), {
+        nonNullable: true,
+        validators: Validators.maxLength(250),
+      }),
       currantlyWorking: new FormControl(raw['currantlyWorking'] === true, { nonNullable: true }),
     });
     const toggleEnd = (current: boolean) =>
-      current ? form.controls.endDate.disable({ emitEvent: false }) : form.controls.endDate.enable({ emitEvent: false });
+      current
+        ? form.controls.endDate.disable({ emitEvent: false })
+        : form.controls.endDate.enable({ emitEvent: false });
     toggleEnd(form.controls.currantlyWorking.value);
     form.controls.currantlyWorking.valueChanges.subscribe(toggleEnd);
-    return { raw: { designation: '', companyName: '', startDate: '', endDate: '', details: '', currantlyWorking: false, ...raw }, form };
+    return {
+      raw: {
+        designation: '',
+        companyName: '',
+        startDate: '',
+        endDate: '',
+        details: '',
+        currantlyWorking: false,
+        ...raw,
+      },
+      form,
+    };
   }
 
   private setEntries(entries: Entry[]): void {
@@ -169,11 +188,17 @@ export class AddPortfolioComponent implements OnInit {
     }
     const portfolio = this.userPortfolio().map((e) => this.valueOf(e));
     const fault = portfolioFault(
-      portfolio.map((p) => ({ start: p['startDate'], end: p['endDate'], currantlyWorking: p['currantlyWorking'] === true })),
+      portfolio.map((p) => ({
+        start: p['startDate'],
+        end: p['endDate'],
+        currantlyWorking: p['currantlyWorking'] === true,
+      })),
       new Date(),
     );
     if (fault) {
-      void this.errors.showMessage(fault === 'date' ? PORTFOLIO_TEXTS.dates : PORTFOLIO_TEXTS.saveNeedsEnd);
+      void this.errors.showMessage(
+        fault === 'date' ? PORTFOLIO_TEXTS.dates : PORTFOLIO_TEXTS.saveNeedsEnd,
+      );
       return;
     }
     const sent: EditorContext = { ...context, section: { ...context.section, portfolio } };

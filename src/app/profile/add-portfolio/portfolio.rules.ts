@@ -23,7 +23,12 @@ export function portfolioFault(entries: readonly EntryDates[], now: Date): Portf
   for (const entry of entries) {
     const start = present(entry.start) ? moment(entry.start as string) : null;
     const end = present(entry.end) ? moment(entry.end as string) : null;
-    if ((start && start.isAfter(at)) || (end && end.isAfter(at)) || (start && end && start.isAfter(end))) return 'date';
+    if (
+      (start && start.isAfter(at)) ||
+      (end && end.isAfter(at)) ||
+      (start && end && start.isAfter(end))
+    )
+      return 'date';
     if (!end && !entry.currantlyWorking) lacksEnd = true;
   }
   return lacksEnd ? 'end' : null;

@@ -57,7 +57,14 @@ const NETWORK_ICONS: Record<string, IconDefinition> = {
 
 @Component({
   selector: 'app-add-social-channels',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, FaIconComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    FaIconComponent,
+  ],
   templateUrl: './add-social-channels.component.html',
   styleUrl: './add-social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -97,11 +104,15 @@ export class AddSocialChannelsComponent implements OnInit {
   }
 
   protected setNetwork(index: number, socialMedia: string): void {
-    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)));
+    this.socialProfiles.update((rows) =>
+      rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)),
+    );
   }
 
   protected setName(index: number, socialMediaId: string): void {
-    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMediaId } : r)));
+    this.socialProfiles.update((rows) =>
+      rows.map((r, i) => (i === index ? { ...r, socialMediaId } : r)),
+    );
   }
 
   private allFilled(): boolean {

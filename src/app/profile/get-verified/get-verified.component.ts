@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -25,17 +35,40 @@ export const GET_VERIFIED_TEXTS = {
   address: 'Please fill address field.',
   city: 'City is required',
   saved: 'Proof of ID updated successfully.',
-  unconfirmed: 'Your proof of ID was sent, but no reply came, so it could not be confirmed. Please check your profile before you update again.',
+  unconfirmed:
+    'Your proof of ID was sent, but no reply came, so it could not be confirmed. Please check your profile before you update again.',
 } as const;
 
 const FIELDS = {
-  influencer: { record: 'personalInfo', fileSrc: 'photoId', fileName: 'photoIdName', address: 'address', city: 'city', state: 'state' },
-  business: { record: 'companyInfo', fileSrc: 'document', fileName: 'documentName', address: 'officeAddress', city: 'officeCity', state: 'officeState' },
+  influencer: {
+    record: 'personalInfo',
+    fileSrc: 'photoId',
+    fileName: 'photoIdName',
+    address: 'address',
+    city: 'city',
+    state: 'state',
+  },
+  business: {
+    record: 'companyInfo',
+    fileSrc: 'document',
+    fileName: 'documentName',
+    address: 'officeAddress',
+    city: 'officeCity',
+    state: 'officeState',
+  },
 } as const;
 
 @Component({
   selector: 'app-get-verified',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent, CitySelectComponent, LoadFailedComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    FaIconComponent,
+    CitySelectComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './get-verified.component.html',
   styleUrl: './get-verified.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,7 +89,10 @@ export class GetVerifiedComponent implements OnInit {
   protected readonly influencer = signal(false);
   protected readonly fileSrc = signal('');
   protected readonly fileName = signal('');
-  protected readonly address = new FormControl('', { nonNullable: true, validators: Validators.required });
+  protected readonly address = new FormControl('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
   protected readonly city = new FormControl<string | null>(null, Validators.required);
   protected readonly citiesLoad = optionListLoad('cities');
   protected readonly cities = computed(() => this.citiesLoad.value() ?? []);
@@ -190,7 +226,12 @@ export class GetVerifiedComponent implements OnInit {
     else record[f.city] = this.city.value;
     if (this.state !== undefined) record[f.state] = this.state;
     data[f.record] = record;
-    const sent: EditorContext = { user: this.user, profiles: this.profiles, sectionName: name, section: data };
+    const sent: EditorContext = {
+      user: this.user,
+      profiles: this.profiles,
+      sectionName: name,
+      section: data,
+    };
     this.saving.set(true);
     try {
       await this.store.write(sent, 'user');

@@ -1,6 +1,23 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -77,7 +94,10 @@ export class IdCardComponent implements OnInit {
     cnicType: new FormControl('', { nonNullable: true, validators: Validators.required }),
     cnicNo: new FormControl('', { nonNullable: true, validators: cardNumber }),
     cnicIssueDate: new FormControl<Moment | null>(null, Validators.required),
-    cnicExpiryDate: new FormControl<Moment | null>(null, [Validators.required, (c) => this.notBeforeIssue(c)]),
+    cnicExpiryDate: new FormControl<Moment | null>(null, [
+      Validators.required,
+      (c) => this.notBeforeIssue(c),
+    ]),
     cnicExpiryDateExists: new FormControl(false, { nonNullable: true }),
   });
 
@@ -116,7 +136,9 @@ export class IdCardComponent implements OnInit {
       this.issueDate = dateToRecord(d);
       f.cnicExpiryDate.updateValueAndValidity({ emitEvent: false });
     });
-    f.cnicExpiryDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => (this.expiryDate = dateToRecord(d)));
+    f.cnicExpiryDate.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((d) => (this.expiryDate = dateToRecord(d)));
     f.cnicExpiryDateExists.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => {
       this.lifetimeTouched = true;
       this.lifetime.set(v);
@@ -135,7 +157,9 @@ export class IdCardComponent implements OnInit {
   }
 
   private cardRecord(context: EditorContext): Record<string, any> | undefined {
-    return context.sectionName === 'influencer' ? context.section['personalInfo'] : context.section['companyInfo'];
+    return context.sectionName === 'influencer'
+      ? context.section['personalInfo']
+      : context.section['companyInfo'];
   }
 
   // A lifetime card has no expiry field; the date it held stays for when the box is cleared.
@@ -203,7 +227,12 @@ export class IdCardComponent implements OnInit {
     const { cnicType, cnicNo } = this.form.getRawValue();
     const lifetime = this.lifetime();
     const missing =
-      !cnicType || !cnicNo || !this.issueDate || !this.cnicFront() || !this.cnicBack() || (!lifetime && !this.expiryDate);
+      !cnicType ||
+      !cnicNo ||
+      !this.issueDate ||
+      !this.cnicFront() ||
+      !this.cnicBack() ||
+      (!lifetime && !this.expiryDate);
     if (!missing && this.form.controls.cnicExpiryDate.hasError('beforeIssue')) {
       void this.errors.showMessage(ID_CARD_TEXTS.expiryBeforeIssue);
       return;
@@ -220,7 +249,8 @@ export class IdCardComponent implements OnInit {
     record['cnicIssueDate'] = this.issueDate;
     // A lifetime card sends no expiry date; the screen keeps the one typed.
     record['cnicExpiryDate'] = lifetime ? '' : this.expiryDate;
-    if (this.lifetimeTouched || 'cnicExpiryDateExists' in record) record['cnicExpiryDateExists'] = lifetime;
+    if (this.lifetimeTouched || 'cnicExpiryDateExists' in record)
+      record['cnicExpiryDateExists'] = lifetime;
     record['cnicFront'] = this.cnicFront();
     record['cnicBack'] = this.cnicBack();
     section[key] = record;

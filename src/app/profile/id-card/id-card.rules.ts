@@ -6,7 +6,8 @@ export const ID_CARD_TEXTS = {
   numberShort: 'Minimum length is 13',
   numberDigits: 'CNIC must be 13 digits',
   expiryBeforeIssue: 'Date of Expiry cannot be before Date of Issuance',
-  unconfirmed: 'Your ID card was sent, but no reply came, so it could not be confirmed. Please check your profile before you proceed again.',
+  unconfirmed:
+    'Your ID card was sent, but no reply came, so it could not be confirmed. Please check your profile before you proceed again.',
 } as const;
 
 export type CardNumberFault = 'required' | 'digits' | 'short' | 'long' | null;
@@ -25,7 +26,10 @@ export function cardNumberFault(value: unknown): CardNumberFault {
 }
 
 /** True when both days are set and the expiry falls on an earlier calendar day than the issue. */
-export function expiresBeforeIssue(issue: Moment | null | undefined, expiry: Moment | null | undefined): boolean {
+export function expiresBeforeIssue(
+  issue: Moment | null | undefined,
+  expiry: Moment | null | undefined,
+): boolean {
   if (!issue?.isValid() || !expiry?.isValid()) return false;
   return expiry.clone().startOf('day').isBefore(issue.clone().startOf('day'));
 }

@@ -26,7 +26,10 @@ describe('MainProfileComponent', () => {
       providers: [
         { provide: UsersService, useValue: users },
         { provide: WalletService, useValue: wallet },
-        { provide: ErrorHandlerService, useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn() } },
+        {
+          provide: ErrorHandlerService,
+          useValue: { handleServiceError: vi.fn(), handleLoadError: vi.fn() },
+        },
         { provide: DeviceInfoService, useValue: { storeDevice } },
         { provide: SignOutService, useValue: { signOut } },
         provideRouter([]),
@@ -44,7 +47,9 @@ describe('MainProfileComponent', () => {
     localStorage.setItem('token', 't');
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha' }));
     users.getUserNew.mockReset().mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha K' } });
-    users.getUserProfile.mockReset().mockResolvedValue({ profile: [{ influencer: { personalInfo: { gender: 'Female' } } }] });
+    users.getUserProfile
+      .mockReset()
+      .mockResolvedValue({ profile: [{ influencer: { personalInfo: { gender: 'Female' } } }] });
     users.saveUserProfile.mockReset().mockResolvedValue({});
     users.getUserProfileCompletionStepsV2.mockReset().mockResolvedValue({ stepCompleted: 1 });
     wallet.getMyPocketDetails.mockReset().mockResolvedValue({ wallet: { available: 10000 } });
@@ -57,7 +62,9 @@ describe('MainProfileComponent', () => {
     await flush();
     expect(storeDevice).toHaveBeenCalled();
     expect(JSON.parse(localStorage.getItem('user')!)).toEqual({ _id: 'u1', name: 'Ayesha K' });
-    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ influencer: { personalInfo: { gender: 'female' } } }]);
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([
+      { influencer: { personalInfo: { gender: 'female' } } },
+    ]);
   });
 
   it('keeps the stored profile when the server holds none', async () => {
@@ -72,7 +79,9 @@ describe('MainProfileComponent', () => {
     const fixture = open();
     await flush();
     fixture.detectChanges();
-    const buttons: HTMLButtonElement[] = Array.from(fixture.nativeElement.querySelectorAll('button'));
+    const buttons: HTMLButtonElement[] = Array.from(
+      fixture.nativeElement.querySelectorAll('button'),
+    );
     const button = buttons.find((b) => b.textContent?.includes('Sign Out'))!;
     expect(button).toBeTruthy();
     button.click();
@@ -85,16 +94,26 @@ describe('MainProfileComponent', () => {
   it('creates the profile document once per opening when both refreshes find none', async () => {
     localStorage.setItem(
       'user',
-      JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer', influencer: { gender: 'Female' } }),
+      JSON.stringify({
+        _id: 'u1',
+        name: 'Ayesha',
+        defaultProfileType: 'influencer',
+        influencer: { gender: 'Female' },
+      }),
     );
-    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' } });
+    users.getUserNew.mockResolvedValue({
+      user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' },
+    });
     // Neither refresh sees the document before the creation has reached the server.
     users.getUserProfile.mockResolvedValue({ profile: [] });
     open();
     await flush();
     await flush();
     expect(users.saveUserProfile).toHaveBeenCalledTimes(1);
-    expect(users.saveUserProfile.mock.calls[0][0]).toMatchObject({ type: 'Influencer', userId: 'u1' });
+    expect(users.saveUserProfile.mock.calls[0][0]).toMatchObject({
+      type: 'Influencer',
+      userId: 'u1',
+    });
   });
 
   it('sends one creation across a closed and reopened hub while the first is on its way', async () => {
@@ -116,12 +135,19 @@ describe('MainProfileComponent', () => {
     created();
     await flush();
     await flush();
-    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p1', influencer: {} }]);
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([
+      { _id: 'p1', influencer: {} },
+    ]);
   });
 
   it('a reply the service finds without its list is a failed load: nothing is created, and Try again loads again', async () => {
-    localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' }));
-    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' } });
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' }),
+    );
+    users.getUserNew.mockResolvedValue({
+      user: { _id: 'u1', name: 'Ayesha', defaultProfileType: 'influencer' },
+    });
     users.getUserProfile.mockRejectedValue(new UnexpectedReplyError('profile'));
     const fixture = open();
     await flush();
@@ -132,16 +158,27 @@ describe('MainProfileComponent', () => {
     expect(localStorage.getItem('userProfile')).toBeNull();
 
     users.getUserProfile.mockResolvedValue({ profile: [{ _id: 'p1', influencer: {} }] });
-    (Array.from(block.querySelectorAll('button')).find((b) => b.textContent?.includes('Try again')) as HTMLButtonElement).click();
+    (
+      Array.from(block.querySelectorAll('button')).find((b) =>
+        b.textContent?.includes('Try again'),
+      ) as HTMLButtonElement
+    ).click();
     await flush();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('[role="alert"]')).toBeNull();
-    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'p1', influencer: {} }]);
+    expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([
+      { _id: 'p1', influencer: {} },
+    ]);
   });
 
   it('shows the steps left and the pocket balance of the replies', async () => {
-    localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' }));
-    users.getUserNew.mockResolvedValue({ user: { _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' } });
+    localStorage.setItem(
+      'user',
+      JSON.stringify({ _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' }),
+    );
+    users.getUserNew.mockResolvedValue({
+      user: { _id: 'u1', name: 'Bilal', defaultProfileType: 'marketer' },
+    });
     const fixture = open();
     await flush();
     fixture.detectChanges();

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
@@ -24,7 +31,13 @@ import { SignOutService } from '../../core/session/sign-out.service';
 import { mediaAddress } from '../../core/images/media-address';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { ProfileStore } from '../shared/profile.store';
-import { followerLevels, followerTier, pocketBalance, reasonText, stepsCard } from '../shared/profile.rules';
+import {
+  followerLevels,
+  followerTier,
+  pocketBalance,
+  reasonText,
+  stepsCard,
+} from '../shared/profile.rules';
 
 export const USER_PLACEHOLDER = 'assets/images/user-icon/user-he.svg';
 const LEVEL_PLACEHOLDER = 'assets/images/no-image.svg';
@@ -77,13 +90,21 @@ export class MainProfileComponent implements OnInit {
   protected readonly userType = computed(() => this.userBasicInfo().defaultProfileType);
   protected readonly status = computed(() => this.userBasicInfo().currentProfileStatus);
   protected readonly reason = computed(() => reasonText(this.latestProfiles()?.[0]?.reason));
-  protected readonly tier = computed(() => followerTier(this.userBasicInfo().influencer?.instaFollowers));
-  protected readonly levels = computed(() => followerLevels(this.userBasicInfo().influencer?.gender));
-  protected readonly card = computed(() => stepsCard(this.userType(), this.stepsCompleted()['stepCompleted']));
+  protected readonly tier = computed(() =>
+    followerTier(this.userBasicInfo().influencer?.instaFollowers),
+  );
+  protected readonly levels = computed(() =>
+    followerLevels(this.userBasicInfo().influencer?.gender),
+  );
+  protected readonly card = computed(() =>
+    stepsCard(this.userType(), this.stepsCompleted()['stepCompleted']),
+  );
   protected readonly balance = computed(() => {
     if (this.pocket.failed()) return 'Not available';
     const reply = this.pocket.value();
-    return reply && this.pocket.ready() ? pocketBalance(Number(reply.wallet.available)) : 'Loading…';
+    return reply && this.pocket.ready()
+      ? pocketBalance(Number(reply.wallet.available))
+      : 'Loading…';
   });
   protected readonly pocketRoute = computed(() =>
     this.userType() === 'influencer' ? '/influencer-pocket' : '/business-pocket',
@@ -160,7 +181,8 @@ export class MainProfileComponent implements OnInit {
   private async storeDevice(): Promise<void> {
     await this.device.storeDevice();
     const platform = this.session.getDevice()?.platform;
-    if (platform) this.link.set(platform === 'Android' ? AppSettings.androidStoreUrl : AppSettings.iosStoreUrl);
+    if (platform)
+      this.link.set(platform === 'Android' ? AppSettings.androidStoreUrl : AppSettings.iosStoreUrl);
   }
 
   protected photoError(): void {
@@ -175,7 +197,8 @@ export class MainProfileComponent implements OnInit {
   protected openHelp(): void {
     const type = this.userType();
     if (type === 'marketer') window.open(AppSettings.businessHelpUrl, '_blank', 'noopener');
-    else if (type === 'influencer') window.open(AppSettings.influencerHelpUrl, '_blank', 'noopener');
+    else if (type === 'influencer')
+      window.open(AppSettings.influencerHelpUrl, '_blank', 'noopener');
   }
 
   protected openFeedback(): void {

@@ -9,13 +9,15 @@ const GENDER_REWRITE: Record<string, string> = {
 
 /** The gender in the lower-case set; an empty or already written value stays as it is. */
 export function normaliseGender(gender: unknown): unknown {
-  return typeof gender === 'string' && Object.hasOwn(GENDER_REWRITE, gender) ? GENDER_REWRITE[gender] : gender;
+  return typeof gender === 'string' && Object.hasOwn(GENDER_REWRITE, gender)
+    ? GENDER_REWRITE[gender]
+    : gender;
 }
 
 /** Rewrites the first profile's personal gender in place and gives the list back. */
 export function normaliseFirstProfileGender<T>(profiles: T[]): T[] {
-  const info = (profiles[0] as { influencer?: { personalInfo?: { gender?: unknown } } } | undefined)?.influencer
-    ?.personalInfo;
+  const info = (profiles[0] as { influencer?: { personalInfo?: { gender?: unknown } } } | undefined)
+    ?.influencer?.personalInfo;
   if (info && 'gender' in info) info.gender = normaliseGender(info.gender);
   return profiles;
 }

@@ -6,7 +6,16 @@ import { faCheck, faChevronRight, faPlus, faXmark } from '@fortawesome/free-soli
 const TILES: readonly { label: string; chosen: boolean }[] = [
   { label: 'Travel', chosen: true },
   { label: 'Business', chosen: true },
-  ...['Sports', 'Finance', 'Health', 'Pets', 'Entertainment', 'Education', 'Culture', 'Automotive'].map((label) => ({
+  ...[
+    'Sports',
+    'Finance',
+    'Health',
+    'Pets',
+    'Entertainment',
+    'Education',
+    'Culture',
+    'Automotive',
+  ].map((label) => ({
     label,
     chosen: false,
   })),

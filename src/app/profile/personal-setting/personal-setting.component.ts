@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -35,7 +44,8 @@ export const SETTINGS_TEXTS = {
   influencerAge: 'Date is invalid. influencer should be greater than 8',
   fillAll: 'Please fill out all details',
   city: 'City is required',
-  unconfirmed: 'Your settings were sent, but no reply came, so they could not be confirmed. Please check your profile before you update again.',
+  unconfirmed:
+    'Your settings were sent, but no reply came, so they could not be confirmed. Please check your profile before you update again.',
 } as const;
 
 export const ALBUM_PROOF_NAME = 'image-uploaded-personal-settings';
@@ -78,7 +88,9 @@ export class PersonalSettingComponent implements OnInit {
   protected readonly cities = computed(() => this.citiesLoad.value() ?? []);
   protected readonly saving = signal(false);
   protected minDate: Moment = moment();
-  protected readonly photoShown = computed(() => (this.userPhoto() && !this.photoFailed() ? this.userPhoto() : USER_PLACEHOLDER));
+  protected readonly photoShown = computed(() =>
+    this.userPhoto() && !this.photoFailed() ? this.userPhoto() : USER_PLACEHOLDER,
+  );
 
   protected readonly influencerForm = influencerSettingsForm();
   protected readonly businessForm = businessSettingsForm();
@@ -99,7 +111,9 @@ export class PersonalSettingComponent implements OnInit {
     this.userType.set(String(user.defaultProfileType ?? ''));
     this.status.set(String(user.currentProfileStatus ?? ''));
     const influencer = user.defaultProfileType === 'influencer';
-    this.minDate = moment(latestBirthDate(new Date(), influencer ? INFLUENCER_MIN_AGE : REPRESENTATIVE_MIN_AGE));
+    this.minDate = moment(
+      latestBirthDate(new Date(), influencer ? INFLUENCER_MIN_AGE : REPRESENTATIVE_MIN_AGE),
+    );
     this.profileRejectionReason.set(reasonText(context.profiles[0]?.reason));
     if (influencer) this.openInfluencer(context);
     else this.openBusiness(context);
@@ -338,7 +352,8 @@ export class PersonalSettingComponent implements OnInit {
     void Promise.all([toHome, reload]).then(
       ([arrived, stored]) => {
         // The user may have moved on from "home" meanwhile; only then is it left alone.
-        if (arrived && stored && router.url.split('?')[0] === '/home') void router.navigateByUrl('/profile');
+        if (arrived && stored && router.url.split('?')[0] === '/home')
+          void router.navigateByUrl('/profile');
       },
       () => undefined,
     );

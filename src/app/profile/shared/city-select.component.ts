@@ -14,7 +14,11 @@ import { OptionListLoad } from './option-list';
   template: `
     <mat-form-field class="w-100">
       <mat-label>{{ label() }}</mat-label>
-      <mat-select [formControl]="control()" [required]="required()" (openedChange)="$event && focusSearch(search)">
+      <mat-select
+        [formControl]="control()"
+        [required]="required()"
+        (openedChange)="$event && focusSearch(search)"
+      >
         <div class="search" role="presentation">
           <input
             #search
@@ -40,13 +44,31 @@ import { OptionListLoad } from './option-list';
     </mat-form-field>
     @if (load(); as list) {
       @if (list.failed()) {
-        <app-load-failed [what]="list.what" [error]="list.error()" [retrying]="list.loading()" (retry)="list.load()" />
+        <app-load-failed
+          [what]="list.what"
+          [error]="list.error()"
+          [retrying]="list.loading()"
+          (retry)="list.load()"
+        />
       }
     }
   `,
   styles: `
-    .search { position: sticky; top: 0; z-index: 1; background: #fff; padding: 8px 12px; border-bottom: 1px solid #e3e6ec; }
-    .search input { width: 100%; border: 1px solid #c4c9d4; border-radius: 6px; padding: 6px 8px; font: inherit; }
+    .search {
+      position: sticky;
+      top: 0;
+      z-index: 1;
+      background: #fff;
+      padding: 8px 12px;
+      border-bottom: 1px solid #e3e6ec;
+    }
+    .search input {
+      width: 100%;
+      border: 1px solid #c4c9d4;
+      border-radius: 6px;
+      padding: 6px 8px;
+      font: inherit;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -64,7 +86,13 @@ export class CitySelectComponent {
   protected readonly citySearch = signal('');
   protected readonly shown = computed(() => {
     const text = this.citySearch().toLowerCase();
-    return text === '' ? this.cities() : this.cities().filter((c) => String(c.displayValue ?? '').toLowerCase().includes(text));
+    return text === ''
+      ? this.cities()
+      : this.cities().filter((c) =>
+          String(c.displayValue ?? '')
+            .toLowerCase()
+            .includes(text),
+        );
   });
 
   protected focusSearch(search: HTMLInputElement): void {
@@ -73,6 +101,7 @@ export class CitySelectComponent {
 
   // Typing stays in the box; arrows, Enter, Escape and Tab still drive the list.
   protected searchKey(event: KeyboardEvent): void {
-    if (!['ArrowUp', 'ArrowDown', 'Enter', 'Escape', 'Tab'].includes(event.key)) event.stopPropagation();
+    if (!['ArrowUp', 'ArrowDown', 'Enter', 'Escape', 'Tab'].includes(event.key))
+      event.stopPropagation();
   }
 }

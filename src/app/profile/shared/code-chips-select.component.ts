@@ -45,8 +45,15 @@ let nextId = 0;
     </mat-chip-set>
   `,
   styles: `
-    .error { color: #b3261e; font-size: 0.8125rem; margin: 4px 0 8px; }
-    mat-chip-set { display: block; margin-top: 8px; }
+    .error {
+      color: #b3261e;
+      font-size: 0.8125rem;
+      margin: 4px 0 8px;
+    }
+    mat-chip-set {
+      display: block;
+      margin-top: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -64,7 +71,8 @@ export class CodeChipsSelectComponent {
   protected readonly touched = signal(false);
 
   protected readonly errorShown = computed(
-    () => this.required() && (this.value() ?? []).length === 0 && (this.submitted() || this.touched()),
+    () =>
+      this.required() && (this.value() ?? []).length === 0 && (this.submitted() || this.touched()),
   );
 
   /** Takes out every entry of the code. */

@@ -16,7 +16,15 @@ import { InfluencerSettingsForm } from './settings-forms';
 /** The influencer's personal data; the screen owns the state and the save. */
 @Component({
   selector: 'app-influencer-settings-form',
-  imports: [ReactiveFormsModule, MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatRadioModule, CitySelectComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    CitySelectComponent,
+  ],
   templateUrl: './influencer-settings-form.component.html',
   styleUrl: './settings-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -24,7 +24,10 @@ export interface OptionListLoad extends LoadState<DropdownOption[]> {
  * One option list of a screen: a failed request, or a reply without the list, is a failed load
  * the screen shows in place (never an empty list to choose from). Call it in a field initialiser.
  */
-export function optionListLoad(type: OptionListType, arrange: (list: DropdownOption[]) => DropdownOption[] = (l) => l): OptionListLoad {
+export function optionListLoad(
+  type: OptionListType,
+  arrange: (list: DropdownOption[]) => DropdownOption[] = (l) => l,
+): OptionListLoad {
   const options = inject(DropdownOptionsService);
   const errors = inject(ErrorHandlerService);
   const state = loadState(async () => {

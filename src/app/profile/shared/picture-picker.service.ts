@@ -4,7 +4,11 @@ import { WalletService } from '../../core/api/wallet.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { CameraService } from '../../core/phone/camera.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { PICTURE_SIGNATURE_BYTES, checkPickedPicture, checkPictureDataUrl } from '../../core/images/picked-file.rules';
+import {
+  PICTURE_SIGNATURE_BYTES,
+  checkPickedPicture,
+  checkPictureDataUrl,
+} from '../../core/images/picked-file.rules';
 
 export interface PickedPicture {
   dataUrl: string;

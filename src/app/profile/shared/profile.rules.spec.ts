@@ -71,7 +71,17 @@ describe('default profile document', () => {
       },
     });
     expect(Object.keys(request!.data!['personalInfo']!)).toEqual([
-      'fullName', 'email', 'cell', 'image', 'dob', 'address', 'city', 'state', 'photoId', 'gender', 'photoIdName',
+      'fullName',
+      'email',
+      'cell',
+      'image',
+      'dob',
+      'address',
+      'city',
+      'state',
+      'photoId',
+      'gender',
+      'photoIdName',
     ]);
   });
 
@@ -228,6 +238,7 @@ describe('social network names', () => {
   });
 
   it('reads every offered value back as itself', () => {
-    for (const network of SOCIAL_NETWORKS) expect(socialNetworkOf(network.value)).toBe(network.value);
+    for (const network of SOCIAL_NETWORKS)
+      expect(socialNetworkOf(network.value)).toBe(network.value);
   });
 });

@@ -4,7 +4,9 @@ import { safeInternalPath } from '../../core/phone/in-app-route';
 import { formatTwoDecimals } from '../../core/text/figures.rules';
 
 /** Puts the option coded exactly "Other" at the end of a freshly received list, in place. */
-export function moveOtherOptionLast<T extends Pick<DropdownOption, 'codeValue'>>(options: T[]): T[] {
+export function moveOtherOptionLast<T extends Pick<DropdownOption, 'codeValue'>>(
+  options: T[],
+): T[] {
   const index = options.findIndex((o) => o?.codeValue === 'Other');
   if (index !== -1 && index !== options.length - 1) {
     const [other] = options.splice(index, 1);
@@ -26,7 +28,9 @@ export function defaultProfileDocument(user: User | null | undefined): ProfileWr
   const picture = user.picture ? user.picture : '';
   if (user.defaultProfileType === 'influencer') {
     const influencer = user.influencer;
-    const socialProfiles = Array.isArray(influencer?.socialProfiles) ? influencer.socialProfiles : [];
+    const socialProfiles = Array.isArray(influencer?.socialProfiles)
+      ? influencer.socialProfiles
+      : [];
     const personalInfo = record([
       ['fullName', user.name],
       ['email', user.email],
@@ -53,7 +57,12 @@ export function defaultProfileDocument(user: User | null | undefined): ProfileWr
           tradeMark: '',
           mostFollowedSocialMedia: '',
           secondMostFollowedSM: '',
-          socialMediaIds: socialProfiles.map((p) => record([['socialMedia', p?.socialMedia], ['socialMediaId', p?.profileUrl]])),
+          socialMediaIds: socialProfiles.map((p) =>
+            record([
+              ['socialMedia', p?.socialMedia],
+              ['socialMediaId', p?.profileUrl],
+            ]),
+          ),
           workExperience: [],
         },
       ],

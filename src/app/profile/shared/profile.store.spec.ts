@@ -29,7 +29,12 @@ describe('ProfileStore', () => {
   it.each([
     ['no stored user', null, null, '/user-type'],
     ['no stored profile', { _id: 'u1', defaultProfileType: 'influencer' }, null, '/profile'],
-    ['a profile without the section', { _id: 'u1', defaultProfileType: 'marketer' }, [{ influencer: {} }], '/profile'],
+    [
+      'a profile without the section',
+      { _id: 'u1', defaultProfileType: 'marketer' },
+      [{ influencer: {} }],
+      '/profile',
+    ],
   ])('an editor opened with %s goes to %s', (_case, user, profiles, target) => {
     if (user) localStorage.setItem('user', JSON.stringify(user));
     if (profiles) localStorage.setItem('userProfile', JSON.stringify(profiles));
@@ -42,15 +47,28 @@ describe('ProfileStore', () => {
     ['user', 'u1'],
   ] as const)('a write takes its userId from the %s', async (source, userId) => {
     localStorage.setItem('user', JSON.stringify({ _id: 'u1', defaultProfileType: 'influencer' }));
-    localStorage.setItem('userProfile', JSON.stringify([{ userId: 'owner-of-profile', influencer: { niche: ['a'] } }]));
+    localStorage.setItem(
+      'userProfile',
+      JSON.stringify([{ userId: 'owner-of-profile', influencer: { niche: ['a'] } }]),
+    );
     const context = store.openEditor()!;
     await store.write(context, source);
-    expect(users.updateUserProfile).toHaveBeenCalledWith({ type: 'Influencer', userId, data: { niche: ['a'] } });
+    expect(users.updateUserProfile).toHaveBeenCalledWith({
+      type: 'Influencer',
+      userId,
+      data: { niche: ['a'] },
+    });
   });
 
   it('keeps the section sent as the stored one, leaving the other entries and fields alone', () => {
     localStorage.setItem('user', JSON.stringify({ _id: 'b1', defaultProfileType: 'marketer' }));
-    localStorage.setItem('userProfile', JSON.stringify([{ _id: 'p1', reason: 'r', business: { poc: { name: 'old' } } }, { _id: 'p2' }]));
+    localStorage.setItem(
+      'userProfile',
+      JSON.stringify([
+        { _id: 'p1', reason: 'r', business: { poc: { name: 'old' } } },
+        { _id: 'p2' },
+      ]),
+    );
     const context = store.openEditor()!;
     store.keepSent({ ...context, section: { poc: { name: 'new' } } });
     expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([
@@ -61,7 +79,9 @@ describe('ProfileStore', () => {
 
   it('stores a non-empty reload and leaves the stored list for an empty one', async () => {
     localStorage.setItem('userProfile', JSON.stringify([{ _id: 'old' }]));
-    users.getUserProfile.mockResolvedValueOnce({ profile: [] }).mockResolvedValueOnce({ profile: [{ _id: 'new' }] });
+    users.getUserProfile
+      .mockResolvedValueOnce({ profile: [] })
+      .mockResolvedValueOnce({ profile: [{ _id: 'new' }] });
     expect(await store.reload()).toBeNull();
     expect(JSON.parse(localStorage.getItem('userProfile')!)).toEqual([{ _id: 'old' }]);
     expect(await store.reload()).toEqual([{ _id: 'new' }]);

@@ -102,7 +102,9 @@ export class ProfileStore {
     if (!this.session.isCurrentSession(generation)) return null;
     if (list.length > 0) return this.storeHubList(list);
     await this.createOnce(generation);
-    return this.session.isCurrentSession(generation) && this.profiles().length > 0 ? this.profiles() : null;
+    return this.session.isCurrentSession(generation) && this.profiles().length > 0
+      ? this.profiles()
+      : null;
   }
 
   private async fetchProfiles(): Promise<UserProfile[]> {
@@ -122,7 +124,8 @@ export class ProfileStore {
   private createOnce(generation: number): Promise<void> {
     const userId = this.user()?._id;
     const running = this.creation;
-    if (running && running.generation === generation && running.userId === userId) return running.done;
+    if (running && running.generation === generation && running.userId === userId)
+      return running.done;
     const done = this.create(generation).finally(() => {
       if (this.creation?.done === done) this.creation = null;
     });

@@ -40,7 +40,9 @@ const NAME_TABLE: Record<string, string[]> = {
   Custom: ['custom', 'Custom'],
 };
 
-const NAME_LOOKUP = new Map(Object.entries(NAME_TABLE).flatMap(([value, names]) => names.map((n) => [n, value] as const)));
+const NAME_LOOKUP = new Map(
+  Object.entries(NAME_TABLE).flatMap(([value, names]) => names.map((n) => [n, value] as const)),
+);
 
 /** The network a stored name reads as, or undefined when the table lacks it. */
 export function socialNetworkOf(stored: unknown): string | undefined {

@@ -1,7 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowLeft, faChevronRight, faCircleCheck, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowLeft,
+  faChevronRight,
+  faCircleCheck,
+  faTriangleExclamation,
+} from '@fortawesome/free-solid-svg-icons';
 
 import { UsersService } from '../../core/api/users.service';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
@@ -18,10 +30,25 @@ interface Step {
 }
 
 const STEPS: readonly Step[] = [
-  { label: ' Add Proof of ID ', flag: 'isProofOfIdFound', route: '/id-card', influencerOnly: false },
-  { label: ' Add Bank Details ', flag: 'isBankFound', route: '/add-bank-account', influencerOnly: false },
+  {
+    label: ' Add Proof of ID ',
+    flag: 'isProofOfIdFound',
+    route: '/id-card',
+    influencerOnly: false,
+  },
+  {
+    label: ' Add Bank Details ',
+    flag: 'isBankFound',
+    route: '/add-bank-account',
+    influencerOnly: false,
+  },
   { label: ' Add Niche ', flag: 'isNicheFound', route: '/add-niche', influencerOnly: true },
-  { label: ' Add Portfolio ', flag: 'isPortfolioFound', route: '/add-portfolio', influencerOnly: true },
+  {
+    label: ' Add Portfolio ',
+    flag: 'isPortfolioFound',
+    route: '/add-portfolio',
+    influencerOnly: true,
+  },
 ];
 
 @Component({
@@ -47,8 +74,12 @@ export class StepsListComponent implements OnInit {
   private readonly steps = computed(() =>
     STEPS.filter((s) => !s.influencerOnly || this.userType() === 'influencer'),
   );
-  protected readonly open = computed(() => this.steps().filter((s) => this.stepsCompleted()[s.flag] !== true));
-  protected readonly done = computed(() => this.steps().filter((s) => this.stepsCompleted()[s.flag] === true));
+  protected readonly open = computed(() =>
+    this.steps().filter((s) => this.stepsCompleted()[s.flag] !== true),
+  );
+  protected readonly done = computed(() =>
+    this.steps().filter((s) => this.stepsCompleted()[s.flag] === true),
+  );
 
   ngOnInit(): void {
     const user = this.store.user();
@@ -63,7 +94,10 @@ export class StepsListComponent implements OnInit {
   private async getUserProfileCompletionSteps(): Promise<Record<string, unknown>> {
     let steps: Record<string, unknown>;
     try {
-      steps = expectRecord<Record<string, unknown>>(await this.users.getUserProfileCompletionStepsV2(), 'completion steps');
+      steps = expectRecord<Record<string, unknown>>(
+        await this.users.getUserProfileCompletionStepsV2(),
+        'completion steps',
+      );
     } catch (e) {
       this.errors.handleLoadError(e);
       throw e;

@@ -4,11 +4,22 @@ import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { RowSlicesDirective, rowSlices } from '../../shell/row-slices/row-slices';
 import { SvgIconComponent } from '../../shell/svg-icon/svg-icon.component';
-import { ReferredUser, StepLook, earnedLabel, earnedSegments, earnedStepRows, referralDateLine } from '../shared/referral.rules';
+import {
+  ReferredUser,
+  StepLook,
+  earnedLabel,
+  earnedSegments,
+  earnedStepRows,
+  referralDateLine,
+} from '../shared/referral.rules';
 import { perRow } from '../../core/lists/per-row';
 import { referralList } from '../shared/referral-list';
 
-const STEP_STATE: Record<StepLook, string> = { complete: 'completed', reached: 'reached', disabled: 'not reached' };
+const STEP_STATE: Record<StepLook, string> = {
+  complete: 'completed',
+  reached: 'reached',
+  disabled: 'not reached',
+};
 
 /** The referred users who earned the influencer a reward, with their three earning steps. */
 @Component({

@@ -3,7 +3,12 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxChange, MatCheckboxModule } from '@angular/material/checkbox';
 import { Router, RouterLink } from '@angular/router';
 
-import { CONNECTED_STATUSES, EARNING_STEPS, referralTab, toggleValue } from '../shared/referral.rules';
+import {
+  CONNECTED_STATUSES,
+  EARNING_STEPS,
+  referralTab,
+  toggleValue,
+} from '../shared/referral.rules';
 import { navigationFilterState } from '../shared/referral-state';
 
 /** Chooses the statuses or steps a referral list shows; the choice travels back as navigation state. */
@@ -26,7 +31,9 @@ export class ReferralFilterComponent {
   protected readonly steps = signal(this.opened.steps);
 
   protected readonly connected = computed(() => this.returnUrl() === 'connected-list');
-  protected readonly options = computed(() => (this.connected() ? CONNECTED_STATUSES : EARNING_STEPS));
+  protected readonly options = computed(() =>
+    this.connected() ? CONNECTED_STATUSES : EARNING_STEPS,
+  );
   protected readonly chosen = computed(() => (this.connected() ? this.status() : this.steps()));
   protected readonly back = computed(() => ['/referrals', this.campaignId(), this.returnUrl()]);
 
@@ -36,6 +43,8 @@ export class ReferralFilterComponent {
   }
 
   protected saveFilter(): void {
-    void this.router.navigate(this.back(), { state: { status: this.status(), steps: this.steps() } });
+    void this.router.navigate(this.back(), {
+      state: { status: this.status(), steps: this.steps() },
+    });
   }
 }

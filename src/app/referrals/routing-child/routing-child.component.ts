@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
@@ -17,7 +25,14 @@ import { ShareBarComponent } from '../shared/share-bar.component';
 /** One referral campaign of the signed-in influencer: figures, invite link and the two lists. */
 @Component({
   selector: 'app-routing-child',
-  imports: [FormsModule, RouterLink, RouterLinkActive, RouterOutlet, LoadFailedComponent, ShareBarComponent],
+  imports: [
+    FormsModule,
+    RouterLink,
+    RouterLinkActive,
+    RouterOutlet,
+    LoadFailedComponent,
+    ShareBarComponent,
+  ],
   templateUrl: './routing-child.component.html',
   styleUrl: './routing-child.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,7 +56,10 @@ export class RoutingChildComponent {
 
   protected readonly stats = loadState(async () => {
     const reply = await this.referrals.getStats({ campaignId: this.campaignId() });
-    return { earned: firstFigure(reply.earned, 'earned'), referrals: firstFigure(reply.referrals, 'referrals') };
+    return {
+      earned: firstFigure(reply.earned, 'earned'),
+      referrals: firstFigure(reply.referrals, 'referrals'),
+    };
   });
   protected readonly earned = computed(() => this.stats.value()?.earned ?? 0);
   protected readonly referred = computed(() => this.stats.value()?.referrals ?? 0);

@@ -38,7 +38,10 @@ export function referralList(kind: 'connected' | 'earned'): ReferralList {
       name: searchText,
       status: [...filter],
     };
-    const reply = kind === 'connected' ? await referrals.getConnectedUserList(body) : await referrals.getEarnedUserList(body);
+    const reply =
+      kind === 'connected'
+        ? await referrals.getConnectedUserList(body)
+        : await referrals.getEarnedUserList(body);
     return reply.data as ReferredUser[];
   });
 

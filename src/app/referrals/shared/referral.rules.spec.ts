@@ -35,7 +35,10 @@ describe('referral rules', () => {
   it.each([
     [undefined, { status: [], steps: [] }],
     [{ status: ['pending'] }, { status: ['pending'], steps: [] }],
-    [{ status: 'pending', steps: ['Add Bank', 7] }, { status: [], steps: ['Add Bank'] }],
+    [
+      { status: 'pending', steps: ['Add Bank', 7] },
+      { status: [], steps: ['Add Bank'] },
+    ],
   ])('the filter state of %j', (state, expected) => {
     expect(filterStateOf(state)).toEqual(expected);
   });
@@ -64,11 +67,36 @@ describe('referral rules', () => {
 
   it.each([
     [[], '', ['active', 'waiting', 'waiting'], ['disabled', 'disabled', 'disabled']],
-    [['Validated'], '2 x Pending', ['active', 'waiting', 'waiting'], ['reached', 'disabled', 'disabled']],
-    [['Validated', 'Add Bank'], '1 x Pending', ['active', 'active', 'waiting'], ['reached', 'reached', 'disabled']],
-    [['Opportunity'], '2 x Pending', ['active', 'waiting', 'waiting'], ['disabled', 'disabled', 'reached']],
-    [['Validated', 'Add Bank', 'Opportunity'], 'Completed', ['complete', 'complete', 'complete'], ['complete', 'complete', 'complete']],
-    [['a', 'b', 'c', 'd'], '', ['active', 'waiting', 'waiting'], ['disabled', 'disabled', 'disabled']],
+    [
+      ['Validated'],
+      '2 x Pending',
+      ['active', 'waiting', 'waiting'],
+      ['reached', 'disabled', 'disabled'],
+    ],
+    [
+      ['Validated', 'Add Bank'],
+      '1 x Pending',
+      ['active', 'active', 'waiting'],
+      ['reached', 'reached', 'disabled'],
+    ],
+    [
+      ['Opportunity'],
+      '2 x Pending',
+      ['active', 'waiting', 'waiting'],
+      ['disabled', 'disabled', 'reached'],
+    ],
+    [
+      ['Validated', 'Add Bank', 'Opportunity'],
+      'Completed',
+      ['complete', 'complete', 'complete'],
+      ['complete', 'complete', 'complete'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      '',
+      ['active', 'waiting', 'waiting'],
+      ['disabled', 'disabled', 'disabled'],
+    ],
   ])('steps %j: label %j, segments %j, rows %j', (steps, label, segments, rows) => {
     expect(earnedLabel(steps)).toBe(label);
     expect(earnedSegments(steps)).toEqual(segments);

@@ -51,7 +51,8 @@ export function referralTab(value: unknown): ReferralTab {
 /** The filter values a navigation carried; a missing or malformed state means no filter. */
 export function filterStateOf(state: unknown): ReferralFilterState {
   const record = (state && typeof state === 'object' ? state : {}) as Record<string, unknown>;
-  const texts = (value: unknown) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+  const texts = (value: unknown) =>
+    Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
   return { status: texts(record['status']), steps: texts(record['steps']) };
 }
 
@@ -70,7 +71,8 @@ export function titleCase(text: unknown): string {
 
 /** "03:07 PM | 05 January 2021" in the device's zone; a missing date leaves both sides empty. */
 export function referralDateLine(date: unknown): string {
-  const when = typeof date === 'string' || typeof date === 'number' ? moment(date, moment.ISO_8601) : null;
+  const when =
+    typeof date === 'string' || typeof date === 'number' ? moment(date, moment.ISO_8601) : null;
   if (!when?.isValid()) return ' | ';
   return `${when.format('hh:mm A')} | ${when.format('DD MMMM YYYY')}`;
 }

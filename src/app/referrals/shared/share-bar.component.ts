@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { ClipboardService } from '../../core/phone/clipboard.service';
@@ -29,8 +36,12 @@ export class ShareBarComponent {
 
   protected readonly mode = computed(() => shareMode(this.platform()));
   protected readonly ready = computed(() => this.link() !== '');
-  protected readonly whatsAppHref = computed(() => (this.ready() ? this.shareService.whatsAppLink(this.link()) : null));
-  protected readonly facebookHref = computed(() => (this.ready() ? this.shareService.facebookLink(this.link()) : null));
+  protected readonly whatsAppHref = computed(() =>
+    this.ready() ? this.shareService.whatsAppLink(this.link()) : null,
+  );
+  protected readonly facebookHref = computed(() =>
+    this.ready() ? this.shareService.facebookLink(this.link()) : null,
+  );
 
   async copyUrl(): Promise<void> {
     const link = this.link();

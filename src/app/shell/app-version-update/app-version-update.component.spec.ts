@@ -15,12 +15,15 @@ describe('AppVersionUpdateComponent', () => {
       [{ platform: 'iOS' }, AppSettings.iosStoreUrl],
       [{ platform: 'android' }, AppSettings.iosStoreUrl],
     ];
-    for (const [device, link] of cases) expect(storeLinkFor(device), JSON.stringify(device)).toBe(link);
+    for (const [device, link] of cases)
+      expect(storeLinkFor(device), JSON.stringify(device)).toBe(link);
   });
 
   it('stores the phone record first and shows the block with the store link of that record', async () => {
     localStorage.setItem('device', JSON.stringify({ platform: 'Android' }));
-    const storeDevice = vi.fn(async () => localStorage.setItem('device', JSON.stringify({ platform: 'iOS' })));
+    const storeDevice = vi.fn(async () =>
+      localStorage.setItem('device', JSON.stringify({ platform: 'iOS' })),
+    );
     TestBed.configureTestingModule({
       imports: [AppVersionUpdateComponent],
       providers: [{ provide: DeviceInfoService, useValue: { available: true, storeDevice } }],

@@ -60,7 +60,8 @@ export class CarouselComponent<T> {
   readonly autoPlay = input(false);
   readonly interval = input(5000);
 
-  protected readonly slide = contentChild.required<TemplateRef<CarouselSlideContext<T>>>(TemplateRef);
+  protected readonly slide =
+    contentChild.required<TemplateRef<CarouselSlideContext<T>>>(TemplateRef);
   protected readonly active = signal(0);
   protected readonly stoppedByUser = signal(false);
   protected readonly hovered = signal(false);
@@ -74,8 +75,12 @@ export class CarouselComponent<T> {
 
   protected readonly count = computed(() => this.items().length);
   protected readonly several = computed(() => this.count() > 1);
-  protected readonly current = computed(() => Math.min(this.active(), Math.max(0, this.count() - 1)));
-  protected readonly cycling = computed(() => this.autoPlay() && this.several() && !this.stoppedByUser());
+  protected readonly current = computed(() =>
+    Math.min(this.active(), Math.max(0, this.count() - 1)),
+  );
+  protected readonly cycling = computed(
+    () => this.autoPlay() && this.several() && !this.stoppedByUser(),
+  );
 
   protected readonly faPrev = faChevronLeft;
   protected readonly faNext = faChevronRight;
@@ -151,6 +156,7 @@ export class CarouselComponent<T> {
   }
 
   protected onFocusOut(event: FocusEvent): void {
-    if (!this.host.nativeElement.contains(event.relatedTarget as Node | null)) this.focused.set(false);
+    if (!this.host.nativeElement.contains(event.relatedTarget as Node | null))
+      this.focused.set(false);
   }
 }

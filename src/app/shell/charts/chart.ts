@@ -150,13 +150,28 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
         // Series are daily; finer ticks would repeat a day's label.
         minUnit: 'day',
         tooltipFormat: format,
-        displayFormats: { millisecond: format, second: format, minute: format, hour: format, day: format, week: format, month: format, quarter: format, year: format },
+        displayFormats: {
+          millisecond: format,
+          second: format,
+          minute: format,
+          hour: format,
+          day: format,
+          week: format,
+          month: format,
+          quarter: format,
+          year: format,
+        },
       },
       ticks: { autoSkip: true, maxRotation: 0 },
       grid: { display: false },
     };
   } else {
-    scales['x'] = { type: 'category', labels: [...spec.xAxis.categories], grid: { display: false }, ticks: { color: spec.textColor } };
+    scales['x'] = {
+      type: 'category',
+      labels: [...spec.xAxis.categories],
+      grid: { display: false },
+      ticks: { color: spec.textColor },
+    };
   }
   yAxes.forEach((axis, index) => {
     scales[`y${index}`] = {
@@ -168,7 +183,9 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
       ticks: {
         color: spec.textColor,
         precision: axis.integersOnly ? 0 : undefined,
-        maxTicksLimit: axis.tickPixelInterval ? Math.max(2, Math.floor(height / axis.tickPixelInterval)) : undefined,
+        maxTicksLimit: axis.tickPixelInterval
+          ? Math.max(2, Math.floor(height / axis.tickPixelInterval))
+          : undefined,
         callback: (value: number | string) => {
           const n = Number(value);
           if (axis.integersOnly && !Number.isInteger(n)) return null;
@@ -178,7 +195,9 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
     };
   });
 
-  const legendNames = new Set(spec.series.filter((s) => s.showInLegend !== false && s.name).map((s) => s.name));
+  const legendNames = new Set(
+    spec.series.filter((s) => s.showInLegend !== false && s.name).map((s) => s.name),
+  );
   const tooltip = spec.tooltip;
 
   return {
@@ -194,7 +213,10 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
         title: { display: !!spec.title, text: spec.title ?? '' },
         legend: {
           display: !!spec.legend && legendNames.size > 0,
-          labels: { color: spec.textColor, filter: (item: { text: string }) => legendNames.has(item.text) },
+          labels: {
+            color: spec.textColor,
+            filter: (item: { text: string }) => legendNames.has(item.text),
+          },
         },
         tooltip: {
           callbacks: {
@@ -222,7 +244,9 @@ export function buildChartConfig(spec: ChartSpec): ChartConfiguration {
 // Chart.js and its date adapter load with the first chart. A failed load is tried again with the
 // next chart (Chromium keeps it failed until the page loads afresh on the next navigation).
 const loadChartLibrary = lazyLoad(() =>
-  Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')]).then(([auto]) => auto.Chart),
+  Promise.all([import('chart.js/auto'), import('chartjs-adapter-moment')]).then(
+    ([auto]) => auto.Chart,
+  ),
 );
 
 /**
@@ -238,7 +262,8 @@ export function prepareCharts(): void {
 const IDLE_TIMEOUT_MS = 300;
 
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(run, 1);
 }
 
@@ -279,7 +304,10 @@ export interface DrawnChart {
   destroy(): void;
 }
 
-export async function drawChart(target: string | HTMLElement, spec: ChartSpec): Promise<DrawnChart | null> {
+export async function drawChart(
+  target: string | HTMLElement,
+  spec: ChartSpec,
+): Promise<DrawnChart | null> {
   if (!resolve(target)) return null;
   let ChartClass: typeof Chart;
   try {
@@ -297,7 +325,16 @@ export async function drawChart(target: string | HTMLElement, spec: ChartSpec): 
   destroyChart(element);
   const canvas = document.createElement('canvas');
   canvas.setAttribute('role', 'img');
-  canvas.setAttribute('aria-label', spec.ariaLabel ?? spec.title ?? (spec.series.map((s) => s.name).filter(Boolean).join(', ') || 'Chart'));
+  canvas.setAttribute(
+    'aria-label',
+    spec.ariaLabel ??
+      spec.title ??
+      (spec.series
+        .map((s) => s.name)
+        .filter(Boolean)
+        .join(', ') ||
+        'Chart'),
+  );
   element.style.position = 'relative';
   element.style.height = `${spec.height ?? DEFAULT_HEIGHT}px`;
   element.replaceChildren(canvas);

@@ -64,7 +64,9 @@ export class InfluencerProfileComponent {
   private readonly errors = inject(ErrorHandlerService);
   private readonly session = inject(SessionManagerService);
 
-  protected readonly cleansedInstaId = computed(() => this.users.cleanseInstaIdFromUrl(this.instaId()).trim());
+  protected readonly cleansedInstaId = computed(() =>
+    this.users.cleanseInstaIdFromUrl(this.instaId()).trim(),
+  );
   protected readonly status = signal<StatsStatus>('none');
   protected readonly failure = signal<unknown>(null);
   protected readonly instaData = signal<unknown[] | false>(false);
@@ -87,9 +89,13 @@ export class InfluencerProfileComponent {
   });
   protected readonly badge = computed(() => {
     const tier = this.tier();
-    return tier === null ? null : { src: FOLLOWER_TIER_IMAGES[tier], label: PROFILE_TIER_LABELS[tier] };
+    return tier === null
+      ? null
+      : { src: FOLLOWER_TIER_IMAGES[tier], label: PROFILE_TIER_LABELS[tier] };
   });
-  protected readonly shownName = computed(() => (this.summary() ? this.summary()!.fullName : this.name()));
+  protected readonly shownName = computed(() =>
+    this.summary() ? this.summary()!.fullName : this.name(),
+  );
   protected readonly shownPicture = computed(() => {
     if (this.pictureFailed()) return PROFILE_PLACEHOLDER;
     const summary = this.summary();
@@ -166,7 +172,11 @@ export class InfluencerProfileComponent {
     if (this.session.getToken() === null) return;
     const head = (stats[0] ?? {}) as Record<string, unknown>;
     this.users
-      .saveInstaDetails({ followers: head['Followers'], picture: head['ProfilePic'], userId: this.userId() })
+      .saveInstaDetails({
+        followers: head['Followers'],
+        picture: head['ProfilePic'],
+        userId: this.userId(),
+      })
       .catch((e) => this.errors.handleServiceError(e));
   }
 
@@ -192,8 +202,20 @@ export class InfluencerProfileComponent {
           { min: 0, title: 'Engagement', opposite: true },
         ],
         series: [
-          { name: 'Engagement', type: 'column', yAxis: 1, color: '#fe5b92', data: series.engagement },
-          { name: 'Posting Frequency', type: 'spline', yAxis: 0, color: '#ff275B', data: series.posts },
+          {
+            name: 'Engagement',
+            type: 'column',
+            yAxis: 1,
+            color: '#fe5b92',
+            data: series.engagement,
+          },
+          {
+            name: 'Posting Frequency',
+            type: 'spline',
+            yAxis: 0,
+            color: '#ff275B',
+            data: series.posts,
+          },
         ],
       });
       if (!chart) return;

@@ -1,6 +1,15 @@
-import { acceptsStats, statsSummary, statsTier, topPosts, weeklySeries } from './influencer-stats.rules';
+import {
+  acceptsStats,
+  statsSummary,
+  statsTier,
+  topPosts,
+  weeklySeries,
+} from './influencer-stats.rules';
 
-const withMatrix = (days: Record<string, unknown>) => [{}, { DayHourMatrix: { Last62Posts: days } }];
+const withMatrix = (days: Record<string, unknown>) => [
+  {},
+  { DayHourMatrix: { Last62Posts: days } },
+];
 
 describe('influencer statistics', () => {
   it.each([
@@ -33,12 +42,25 @@ describe('influencer statistics', () => {
   });
 
   it('gives seven zeros for a reply without a posting matrix', () => {
-    expect(weeklySeries([{}])).toEqual({ posts: [0, 0, 0, 0, 0, 0, 0], engagement: [0, 0, 0, 0, 0, 0, 0], total: 0 });
+    expect(weeklySeries([{}])).toEqual({
+      posts: [0, 0, 0, 0, 0, 0, 0],
+      engagement: [0, 0, 0, 0, 0, 0, 0],
+      total: 0,
+    });
   });
 
   it('keeps the first three posts and opens only web addresses', () => {
-    const post = (n: number, link = `https://www.instagram.com/p/${n}/`) => ({ PostLink: link, thumbnail: `https://cdn.test/${n}.jpg` });
-    const stats = [{}, {}, {}, {}, { MostEngagingPosts: [post(1), post(2, 'javascript:alert(1)'), post(3), post(4), post(5)] }];
+    const post = (n: number, link = `https://www.instagram.com/p/${n}/`) => ({
+      PostLink: link,
+      thumbnail: `https://cdn.test/${n}.jpg`,
+    });
+    const stats = [
+      {},
+      {},
+      {},
+      {},
+      { MostEngagingPosts: [post(1), post(2, 'javascript:alert(1)'), post(3), post(4), post(5)] },
+    ];
     expect(topPosts(stats)).toEqual([
       { link: 'https://www.instagram.com/p/1/', thumbnail: 'https://cdn.test/1.jpg' },
       { link: null, thumbnail: 'https://cdn.test/2.jpg' },
@@ -49,10 +71,27 @@ describe('influencer statistics', () => {
   });
 
   it('reads the summary and the tier from the statistics, not from stored counts', () => {
-    const stats = [{ FullName: 'Nida Yasir', ProfilePic: 'https://cdn.test/n.jpg', Followers: 300000, Reach: '12345.5' }];
-    expect(statsSummary(stats)).toEqual({ fullName: 'Nida Yasir', profilePic: 'https://cdn.test/n.jpg', followers: 300000, reach: 12345.5 });
+    const stats = [
+      {
+        FullName: 'Nida Yasir',
+        ProfilePic: 'https://cdn.test/n.jpg',
+        Followers: 300000,
+        Reach: '12345.5',
+      },
+    ];
+    expect(statsSummary(stats)).toEqual({
+      fullName: 'Nida Yasir',
+      profilePic: 'https://cdn.test/n.jpg',
+      followers: 300000,
+      reach: 12345.5,
+    });
     expect(statsTier(stats)).toBe(5);
-    expect(statsSummary([{ Followers: 'lots' }])).toEqual({ fullName: '', profilePic: '', followers: null, reach: null });
+    expect(statsSummary([{ Followers: 'lots' }])).toEqual({
+      fullName: '',
+      profilePic: '',
+      followers: null,
+      reach: null,
+    });
     expect(statsTier([{}])).toBeNull();
   });
 });

@@ -5,7 +5,15 @@ import { FollowerTier, followerTier } from '../../core/text/follower-tier.rules'
 import { figureValue } from '../../core/text/figures.rules';
 import { webAddress } from '../../core/text/web-address.rules';
 
-export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const WEEKDAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
 
 /** The tier names as the influencer's profile shows them. */
 export const PROFILE_TIER_LABELS: Readonly<Record<FollowerTier, string>> = {
@@ -63,7 +71,10 @@ export function topPosts(stats: readonly unknown[]): TopPost[] {
   if (!Array.isArray(posts)) return [];
   return posts.slice(0, 3).map((post) => {
     const p = record(post);
-    return { link: webAddress(p['PostLink']), thumbnail: typeof p['thumbnail'] === 'string' ? p['thumbnail'] : '' };
+    return {
+      link: webAddress(p['PostLink']),
+      thumbnail: typeof p['thumbnail'] === 'string' ? p['thumbnail'] : '',
+    };
   });
 }
 

@@ -21,7 +21,9 @@ describe('LoadFailedComponent', () => {
     const alert = (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]');
     expect(alert?.textContent).toContain('Your campaigns could not be loaded.');
     expect(alert?.textContent).toContain('You seem to be offline.');
-    const button = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness.with({ text: 'Try again' }));
+    const button = await TestbedHarnessEnvironment.loader(fixture).getHarness(
+      MatButtonHarness.with({ text: 'Try again' }),
+    );
     await button.click();
     expect(retried).toBe(1);
   });
@@ -29,7 +31,9 @@ describe('LoadFailedComponent', () => {
   it('disables Try again while the repeated load runs', async () => {
     fixture.componentRef.setInput('retrying', true);
     await fixture.whenStable();
-    const button = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatButtonHarness.with({ text: 'Try again' }));
+    const button = await TestbedHarnessEnvironment.loader(fixture).getHarness(
+      MatButtonHarness.with({ text: 'Try again' }),
+    );
     expect(await button.isDisabled()).toBe(true);
   });
 });

@@ -16,7 +16,13 @@ import { loadFailureReason } from '../../core/errors/load-failure';
       @if (reason(); as why) {
         <p class="load-failed__why">{{ why }}</p>
       }
-      <button mat-stroked-button type="button" class="load-failed__retry" [disabled]="retrying()" (click)="retry.emit()">
+      <button
+        mat-stroked-button
+        type="button"
+        class="load-failed__retry"
+        [disabled]="retrying()"
+        (click)="retry.emit()"
+      >
         Try again
       </button>
     </div>
@@ -57,5 +63,7 @@ export class LoadFailedComponent {
   readonly retrying = input(false);
   readonly retry = output<void>();
 
-  protected readonly reason = computed(() => (this.error() == null ? '' : loadFailureReason(this.error())));
+  protected readonly reason = computed(() =>
+    this.error() == null ? '' : loadFailureReason(this.error()),
+  );
 }

@@ -21,15 +21,30 @@ import { NavigationBarComponent } from './navigation-bar.component';
 @Component({ template: '<p>screen</p>' })
 class BlankComponent {}
 
-const influencer = { _id: 'u1', intId: 10421, defaultProfileType: 'influencer', isMobileVerified: true, influencer: { gender: 'female' } };
-const business = { _id: 'u2', intId: 10422, defaultProfileType: 'marketer', isMobileVerified: true };
+const influencer = {
+  _id: 'u1',
+  intId: 10421,
+  defaultProfileType: 'influencer',
+  isMobileVerified: true,
+  influencer: { gender: 'female' },
+};
+const business = {
+  _id: 'u2',
+  intId: 10422,
+  defaultProfileType: 'marketer',
+  isMobileVerified: true,
+};
 
 describe('NavigationBarComponent', () => {
   let fixture: ComponentFixture<NavigationBarComponent>;
   let tapHandler: ((data: PushTapData) => void) | null;
   const socket = { connectSocket: vi.fn(), disconnectSocket: vi.fn() };
   const users = { updateHubspotTimeAndSession: vi.fn(), createTapInformationEntry: vi.fn() };
-  const wallet = { checkIfAlfaWalletExists: vi.fn(), checkIfAlfaAccountValidated: vi.fn(), claimAlfaReward: vi.fn() };
+  const wallet = {
+    checkIfAlfaWalletExists: vi.fn(),
+    checkIfAlfaAccountValidated: vi.fn(),
+    claimAlfaReward: vi.fn(),
+  };
   const referrals = { getReferralPopupDetails: vi.fn() };
   const errors = { handleServiceError: vi.fn(), showMessage: vi.fn(), showError: vi.fn() };
   const sound = { play: vi.fn() };
@@ -44,12 +59,24 @@ describe('NavigationBarComponent', () => {
 
   async function start(url = '/home', replies?: () => void, navigate = true) {
     tapHandler = null;
-    for (const fn of [...Object.values(socket), ...Object.values(users), ...Object.values(wallet), ...Object.values(referrals), ...Object.values(errors), sound.play]) fn.mockReset();
+    for (const fn of [
+      ...Object.values(socket),
+      ...Object.values(users),
+      ...Object.values(wallet),
+      ...Object.values(referrals),
+      ...Object.values(errors),
+      sound.play,
+    ])
+      fn.mockReset();
     users.updateHubspotTimeAndSession.mockResolvedValue({});
     users.createTapInformationEntry.mockResolvedValue({});
     wallet.checkIfAlfaWalletExists.mockResolvedValue({ alfaWalletExists: true });
     wallet.checkIfAlfaAccountValidated.mockResolvedValue({ ifAlfaAccountValidated: false });
-    referrals.getReferralPopupDetails.mockResolvedValue({ url: 'https://tavix.example/invite', data: [{ earned: 40 }], showPopup: false });
+    referrals.getReferralPopupDetails.mockResolvedValue({
+      url: 'https://tavix.example/invite',
+      data: [{ earned: 40 }],
+      showPopup: false,
+    });
     replies?.();
     TestBed.configureTestingModule({
       imports: [NavigationBarComponent],
@@ -101,9 +128,39 @@ describe('NavigationBarComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['signed out', null, [['Pocket', '/user-type'], ['Opportunities', '/opportunities-list'], ['Explore', '/user-type'], ['Alerts', '/alerts'], ['Profile', '/profile']]],
-    ['a business', business, [['Pocket', '/business-pocket'], ['Campaigns', '/campaigns-list'], ['Explore', '/home'], ['Alerts', '/alerts'], ['Profile', '/profile']]],
-    ['an influencer', influencer, [['Pocket', '/influencer-pocket'], ['Opportunities', '/opportunities-list'], ['Explore', '/home'], ['Alerts', '/alerts'], ['Profile', '/profile']]],
+    [
+      'signed out',
+      null,
+      [
+        ['Pocket', '/user-type'],
+        ['Opportunities', '/opportunities-list'],
+        ['Explore', '/user-type'],
+        ['Alerts', '/alerts'],
+        ['Profile', '/profile'],
+      ],
+    ],
+    [
+      'a business',
+      business,
+      [
+        ['Pocket', '/business-pocket'],
+        ['Campaigns', '/campaigns-list'],
+        ['Explore', '/home'],
+        ['Alerts', '/alerts'],
+        ['Profile', '/profile'],
+      ],
+    ],
+    [
+      'an influencer',
+      influencer,
+      [
+        ['Pocket', '/influencer-pocket'],
+        ['Opportunities', '/opportunities-list'],
+        ['Explore', '/home'],
+        ['Alerts', '/alerts'],
+        ['Profile', '/profile'],
+      ],
+    ],
   ])('shows the tab bar of %s', async (_who, user, expected) => {
     store(user);
     await start();
@@ -128,7 +185,10 @@ describe('NavigationBarComponent', () => {
   });
 
   it('fetches the tab pictures only once the first screen is known', async () => {
-    const pictures = () => [...fixture.nativeElement.querySelectorAll('.footer img')].map((img: HTMLImageElement) => img.getAttribute('src'));
+    const pictures = () =>
+      [...fixture.nativeElement.querySelectorAll('.footer img')].map((img: HTMLImageElement) =>
+        img.getAttribute('src'),
+      );
     store(null);
     await start('/home', undefined, false);
     expect(fixture.nativeElement.querySelector('.footer')).not.toBeNull();
@@ -137,11 +197,16 @@ describe('NavigationBarComponent', () => {
     await TestBed.inject(Router).navigateByUrl('/opportunities-list');
     await fixture.whenStable();
     expect(pictures()).toEqual([
-      'assets/tavix/icons/pocket-gray.png', 'assets/tavix/icons/pocket-blue.png',
-      'assets/tavix-icons/gray-mic.png', 'assets/tavix-icons/blue-mic.png',
-      'assets/tavix/icons/Group1939.png', 'assets/tavix/icons/Group1938.png',
-      'assets/tavix-icons/gray-bell.png', 'assets/tavix-icons/blue-bell.png',
-      'assets/tavix-icons/gray-user.png', 'assets/tavix-icons/blue-user.png',
+      'assets/tavix/icons/pocket-gray.png',
+      'assets/tavix/icons/pocket-blue.png',
+      'assets/tavix-icons/gray-mic.png',
+      'assets/tavix-icons/blue-mic.png',
+      'assets/tavix/icons/Group1939.png',
+      'assets/tavix/icons/Group1938.png',
+      'assets/tavix-icons/gray-bell.png',
+      'assets/tavix-icons/blue-bell.png',
+      'assets/tavix-icons/gray-user.png',
+      'assets/tavix-icons/blue-user.png',
     ]);
   });
 
@@ -150,16 +215,19 @@ describe('NavigationBarComponent', () => {
     ['/', false],
     ['/faq-pocket', false],
     ['/opportunities-list', true],
-  ])('takes over a page drawn at build time for %s with the footer as drawn there (footer: %s)', async (drawnFor, footer) => {
-    document.documentElement.setAttribute('data-prerendered', drawnFor);
-    try {
-      store(null);
-      await start('/', undefined, false);
-      expect(fixture.nativeElement.querySelector('.footer') !== null).toBe(footer);
-    } finally {
-      document.documentElement.removeAttribute('data-prerendered');
-    }
-  });
+  ])(
+    'takes over a page drawn at build time for %s with the footer as drawn there (footer: %s)',
+    async (drawnFor, footer) => {
+      document.documentElement.setAttribute('data-prerendered', drawnFor);
+      try {
+        store(null);
+        await start('/', undefined, false);
+        expect(fixture.nativeElement.querySelector('.footer') !== null).toBe(footer);
+      } finally {
+        document.documentElement.removeAttribute('data-prerendered');
+      }
+    },
+  );
 
   it('keeps the footer of a page drawn with it through the first navigation, while the router still says "/"', async () => {
     document.documentElement.setAttribute('data-prerendered', '/opportunities-list');
@@ -205,7 +273,13 @@ describe('NavigationBarComponent', () => {
     await vi.advanceTimersByTimeAsync(5000);
     // The tab bar is the signed-in one at once; nothing has gone to the network.
     expect(tabs()[1]).toEqual(['Opportunities', '/opportunities-list']);
-    const startUp = [socket.connectSocket, users.updateHubspotTimeAndSession, wallet.checkIfAlfaWalletExists, wallet.checkIfAlfaAccountValidated, referrals.getReferralPopupDetails];
+    const startUp = [
+      socket.connectSocket,
+      users.updateHubspotTimeAndSession,
+      wallet.checkIfAlfaWalletExists,
+      wallet.checkIfAlfaAccountValidated,
+      referrals.getReferralPopupDetails,
+    ];
     for (const call of startUp) expect(call).not.toHaveBeenCalled();
 
     await TestBed.inject(Router).navigateByUrl('/home');
@@ -230,7 +304,9 @@ describe('NavigationBarComponent', () => {
     store(influencer, null);
     await start();
     expect(sound.play).toHaveBeenCalledWith('./assets/sounds/deduction.mp3');
-    expect(fixture.nativeElement.querySelector('#sidebar_add').classList).toContain('top-message-padding-header');
+    expect(fixture.nativeElement.querySelector('#sidebar_add').classList).toContain(
+      'top-message-padding-header',
+    );
     expect(socket.connectSocket).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(2000);
     expect(socket.disconnectSocket).toHaveBeenCalledTimes(1);
@@ -247,7 +323,12 @@ describe('NavigationBarComponent', () => {
     vi.useFakeTimers();
     store(business);
     localStorage.setItem('connect-alfa-wallet-earn', '0');
-    await start('/home', () => wallet.checkIfAlfaWalletExists.mockResolvedValue({ alfaWalletExists: false, blockTime: 1900000000000 }));
+    await start('/home', () =>
+      wallet.checkIfAlfaWalletExists.mockResolvedValue({
+        alfaWalletExists: false,
+        blockTime: 1900000000000,
+      }),
+    );
     const modals = TestBed.inject(ShellModalsService);
     expect(localStorage.getItem('connect-alfa-wallet-earn')).toBe('1900000000000');
     await vi.advanceTimersByTimeAsync(9_900);
@@ -262,7 +343,10 @@ describe('NavigationBarComponent', () => {
     expect(wallet.checkIfAlfaWalletExists).toHaveBeenCalledTimes(1);
     expect(wallet.checkIfAlfaAccountValidated).toHaveBeenCalledTimes(2);
 
-    wallet.checkIfAlfaAccountValidated.mockResolvedValue({ ifAlfaAccountValidated: true, bank: { _id: 'b1' } });
+    wallet.checkIfAlfaAccountValidated.mockResolvedValue({
+      ifAlfaAccountValidated: true,
+      bank: { _id: 'b1' },
+    });
     TestBed.inject(SessionManagerService).setUserLoggedInStatus(true);
     await vi.advanceTimersByTimeAsync(0);
     void TestBed.inject(SignOutService).signOut('/');
@@ -280,7 +364,12 @@ describe('NavigationBarComponent', () => {
     expect(referrals.getReferralPopupDetails).not.toHaveBeenCalled();
 
     vi.setSystemTime(1_700_000_060_001);
-    referrals.getReferralPopupDetails.mockResolvedValue({ url: 'https://tavix.example/invite', data: [{ earned: 1600 }], showPopup: true, blockTime: 1_800_000_000_000 });
+    referrals.getReferralPopupDetails.mockResolvedValue({
+      url: 'https://tavix.example/invite',
+      data: [{ earned: 1600 }],
+      showPopup: true,
+      blockTime: 1_800_000_000_000,
+    });
     TestBed.inject(SessionManagerService).setUserLoggedInStatus(true);
     await vi.advanceTimersByTimeAsync(0);
     const modals = TestBed.inject(ShellModalsService);
@@ -300,7 +389,13 @@ describe('NavigationBarComponent', () => {
     await fixture.whenStable();
     expect(users.createTapInformationEntry).not.toHaveBeenCalled();
 
-    tapHandler?.({ link: 'alerts', tap: true, notificationTitle: 'New', campaignTitle: 'Lawn', notificationId: 'n1' });
+    tapHandler?.({
+      link: 'alerts',
+      tap: true,
+      notificationTitle: 'New',
+      campaignTitle: 'Lawn',
+      notificationId: 'n1',
+    });
     await fixture.whenStable();
     expect(router.url).toBe('/alerts');
     expect(users.createTapInformationEntry).toHaveBeenCalledWith({

@@ -60,22 +60,66 @@ const ICONS = {
   userBlue: 'assets/tavix-icons/blue-user.png',
 };
 
-const alertsTab: TabLink = { label: 'Alerts', link: '/alerts', grey: ICONS.bellGrey, blue: ICONS.bellBlue, position: 'f04', alertsTab: true };
-const profileTab: TabLink = { label: 'Profile', link: '/profile', grey: ICONS.userGrey, blue: ICONS.userBlue, position: 'f05' };
+const alertsTab: TabLink = {
+  label: 'Alerts',
+  link: '/alerts',
+  grey: ICONS.bellGrey,
+  blue: ICONS.bellBlue,
+  position: 'f04',
+  alertsTab: true,
+};
+const profileTab: TabLink = {
+  label: 'Profile',
+  link: '/profile',
+  grey: ICONS.userGrey,
+  blue: ICONS.userBlue,
+  position: 'f05',
+};
 
 const SIGNED_OUT_TABS: TabLink[] = [
-  { label: 'Pocket', link: '/user-type', grey: ICONS.pocketGrey, blue: ICONS.pocketBlue, position: 'f01' },
-  { label: 'Opportunities', link: '/opportunities-list', grey: ICONS.micGrey, blue: ICONS.micBlue, position: 'f02' },
-  { label: 'Explore', link: '/user-type', grey: ICONS.groupGrey, blue: ICONS.groupBlue, position: 'f01' },
+  {
+    label: 'Pocket',
+    link: '/user-type',
+    grey: ICONS.pocketGrey,
+    blue: ICONS.pocketBlue,
+    position: 'f01',
+  },
+  {
+    label: 'Opportunities',
+    link: '/opportunities-list',
+    grey: ICONS.micGrey,
+    blue: ICONS.micBlue,
+    position: 'f02',
+  },
+  {
+    label: 'Explore',
+    link: '/user-type',
+    grey: ICONS.groupGrey,
+    blue: ICONS.groupBlue,
+    position: 'f01',
+  },
   alertsTab,
   profileTab,
 ];
 
 function signedInTabs(pocket: string, second: string, secondLink: string): TabLink[] {
   return [
-    { label: 'Pocket', link: pocket, grey: ICONS.groupGrey, blue: ICONS.groupBlue, position: 'f01' },
+    {
+      label: 'Pocket',
+      link: pocket,
+      grey: ICONS.groupGrey,
+      blue: ICONS.groupBlue,
+      position: 'f01',
+    },
     { label: second, link: secondLink, grey: ICONS.micGrey, blue: ICONS.micBlue, position: 'f02' },
-    { label: 'Explore', link: '/home', grey: ICONS.tavixGrey, blue: ICONS.tavixBlue, position: 'f03', exploreTab: true },
+    {
+      label: 'Explore',
+      link: '/home',
+      grey: ICONS.tavixGrey,
+      blue: ICONS.tavixBlue,
+      position: 'f03',
+      exploreTab: true,
+    },
     alertsTab,
     profileTab,
   ];
@@ -128,14 +172,18 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
     if (!this.isLoggedIn()) return 'Main';
     return this.userRole() === 'influencer' ? 'Influencer' : 'Business';
   });
-  protected readonly exploreActive = computed(() => this.isLoggedIn() && (this.activeUrl() === '/' || this.activeUrl() === '/main'));
+  protected readonly exploreActive = computed(
+    () => this.isLoggedIn() && (this.activeUrl() === '/' || this.activeUrl() === '/main'),
+  );
 
   private viewBuilt = false;
 
   // The prompts load when one is first asked for; a load that failed offline is tried again
   // the next time a prompt is asked for.
   private readonly loadPrompts = lazyLoad(() =>
-    import('../shell-prompts/shell-prompts.component').then((m) => m.ShellPromptsComponent as Type<unknown>),
+    import('../shell-prompts/shell-prompts.component').then(
+      (m) => m.ShellPromptsComponent as Type<unknown>,
+    ),
   );
   protected readonly prompts = signal<Type<unknown> | null>(null);
 
@@ -156,7 +204,11 @@ export class NavigationBarComponent implements OnInit, AfterViewInit {
       // Until the first navigation lands the router's URL is "/", while a drawn page already shows its own.
       const drawnPageShown = this.drawnFor !== undefined && !this.router.navigated;
       if (this.viewBuilt && !drawnPageShown) this.currentURL.set(currentSection(this.router.url));
-      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+      if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
         this.firstNavigationDone.set(true);
       }
     });

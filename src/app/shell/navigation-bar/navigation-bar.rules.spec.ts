@@ -153,7 +153,8 @@ describe('navigation bar rules', () => {
   it('stores only a present, non-zero server block time', () => {
     expect(storableBlockTime(1700000000123)).toBe('1700000000123');
     expect(storableBlockTime('1700000000123')).toBe('1700000000123');
-    for (const value of [0, undefined, null, '', 'x', Number.NaN]) expect(storableBlockTime(value)).toBeNull();
+    for (const value of [0, undefined, null, '', 'x', Number.NaN])
+      expect(storableBlockTime(value)).toBeNull();
   });
 
   it('never shows a remaining reward below zero', () => {
@@ -175,8 +176,16 @@ describe('navigation bar rules', () => {
   });
 
   it('builds an invite link only on an https base', () => {
-    expect(referralLink('https://tavix.example/invite', 10421)).toBe('https://tavix.example/invite/10421');
-    for (const url of ['http://tavix.example/invite', 'javascript:alert(1)//', 'invite', undefined, 42]) {
+    expect(referralLink('https://tavix.example/invite', 10421)).toBe(
+      'https://tavix.example/invite/10421',
+    );
+    for (const url of [
+      'http://tavix.example/invite',
+      'javascript:alert(1)//',
+      'invite',
+      undefined,
+      42,
+    ]) {
       expect(referralLink(url, 10421), String(url)).toBe('');
     }
   });
@@ -200,7 +209,13 @@ describe('navigation bar rules', () => {
   });
 
   it('reports a tap with the device only when one is stored', () => {
-    const payload = { link: 'alerts', tap: true, notificationTitle: 'T', campaignTitle: 'C', notificationId: 'n1' };
+    const payload = {
+      link: 'alerts',
+      tap: true,
+      notificationTitle: 'T',
+      campaignTitle: 'C',
+      notificationId: 'n1',
+    };
     expect(tapReport(payload, { platform: 'Android' })).toEqual({
       notificationTitle: 'T',
       campaignTitle: 'C',

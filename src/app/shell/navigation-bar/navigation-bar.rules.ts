@@ -3,19 +3,78 @@ import { universalLinkRoute } from '../../core/phone/universal-links.service';
 
 /** Sections (the URL up to its second "/") on which the footer tab bar is hidden. */
 export const hideHeaderAndFooterIN: readonly string[] = [
-  '/opportunity-detail', '/campaign-detail', '/campaign-applicants', '/entity-detail', '/continue-as',
-  '/user-type', '/sign-in', '/sign-up', '/verify-pin', '/', '/create-account', '/tell-us-some-thing',
-  '/social-media-channels', '/almost-done', '/terms-and-conditions', '/company-representative',
-  '/verify-account', '/verify-mobile', '/forgot-password', '/reset-password', '/terms-of-services',
-  '/privacy-policy', '/refer-friend', '/niche', '/steps', '/get-verified', '/add-bank-account',
-  '/add-social-channels', '/add-portfolio', '/join-community', '/add-niche', '/personal-setting', '/faq',
-  '/faq-campaign', '/faq-login-signup', '/faq-profile', '/faq-opportunities', '/faq-pocket',
-  '/faq-influencers', '/contact', '/id-card', '/topup', '/create-alfa-account', '/referrals',
-  '/referrals-filter', '/filter-applicants', '/home-page', '/foreign-signup', '/report-problem-center',
-  '/rpc', '/issue-about', '/issue-using', '/issue-form', '/query-info', '/feedback-type', '/feedback-form',
-  '/report-center', '/report-center-detail', '/alerts-filter', '/alfalah-popup', '/alfalah-topup',
-  '/other-methods', '/register', '/login', '/business-register', '/influencer-register', '/verify-email',
-  '/appVersionUpdate', '/reset-passwordnew', '/velo-min-age', '/business-contact-us', '/invite-win',
+  '/opportunity-detail',
+  '/campaign-detail',
+  '/campaign-applicants',
+  '/entity-detail',
+  '/continue-as',
+  '/user-type',
+  '/sign-in',
+  '/sign-up',
+  '/verify-pin',
+  '/',
+  '/create-account',
+  '/tell-us-some-thing',
+  '/social-media-channels',
+  '/almost-done',
+  '/terms-and-conditions',
+  '/company-representative',
+  '/verify-account',
+  '/verify-mobile',
+  '/forgot-password',
+  '/reset-password',
+  '/terms-of-services',
+  '/privacy-policy',
+  '/refer-friend',
+  '/niche',
+  '/steps',
+  '/get-verified',
+  '/add-bank-account',
+  '/add-social-channels',
+  '/add-portfolio',
+  '/join-community',
+  '/add-niche',
+  '/personal-setting',
+  '/faq',
+  '/faq-campaign',
+  '/faq-login-signup',
+  '/faq-profile',
+  '/faq-opportunities',
+  '/faq-pocket',
+  '/faq-influencers',
+  '/contact',
+  '/id-card',
+  '/topup',
+  '/create-alfa-account',
+  '/referrals',
+  '/referrals-filter',
+  '/filter-applicants',
+  '/home-page',
+  '/foreign-signup',
+  '/report-problem-center',
+  '/rpc',
+  '/issue-about',
+  '/issue-using',
+  '/issue-form',
+  '/query-info',
+  '/feedback-type',
+  '/feedback-form',
+  '/report-center',
+  '/report-center-detail',
+  '/alerts-filter',
+  '/alfalah-popup',
+  '/alfalah-topup',
+  '/other-methods',
+  '/register',
+  '/login',
+  '/business-register',
+  '/influencer-register',
+  '/verify-email',
+  '/appVersionUpdate',
+  '/reset-passwordnew',
+  '/velo-min-age',
+  '/business-contact-us',
+  '/invite-win',
 ];
 
 /** Position of the `occurrence`-th `separator` in `text`, or the length of `text` when it holds fewer. */
@@ -57,7 +116,12 @@ export function mayAskServer(raw: string | null | undefined, now: number): boole
 
 /** A server block time worth storing: present, numeric and not 0. */
 export function storableBlockTime(value: unknown): string | null {
-  const time = typeof value === 'string' ? blockTimeOf(value) : typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  const time =
+    typeof value === 'string'
+      ? blockTimeOf(value)
+      : typeof value === 'number' && Number.isFinite(value)
+        ? Math.trunc(value)
+        : 0;
   return time === 0 ? null : String(time);
 }
 
@@ -96,7 +160,11 @@ export interface AlfaLinks {
 }
 
 /** The partner bank's app page for this browser: a later match overrides an earlier one. */
-export function alfaLinkForUserAgent(userAgent: string, hasMSStream: boolean, links: AlfaLinks): string {
+export function alfaLinkForUserAgent(
+  userAgent: string,
+  hasMSStream: boolean,
+  links: AlfaLinks,
+): string {
   let link = links.android;
   if (/windows phone/i.test(userAgent)) link = links.windowsPhone;
   if (/android/i.test(userAgent)) link = links.android;
@@ -105,7 +173,11 @@ export function alfaLinkForUserAgent(userAgent: string, hasMSStream: boolean, li
 }
 
 /** On a phone the stored platform decides. */
-export function alfaLinkForDevice(device: DeviceInfo | null, current: string, links: AlfaLinks): string {
+export function alfaLinkForDevice(
+  device: DeviceInfo | null,
+  current: string,
+  links: AlfaLinks,
+): string {
   if (!device?.platform) return current;
   return device.platform === 'Android' ? links.android : links.ios;
 }
@@ -119,7 +191,10 @@ export interface PushPayload {
 }
 
 /** The body of the tap report; `device` only when a device record is stored. */
-export function tapReport(payload: PushPayload, device: DeviceInfo | null): Record<string, unknown> {
+export function tapReport(
+  payload: PushPayload,
+  device: DeviceInfo | null,
+): Record<string, unknown> {
   const report: Record<string, unknown> = {
     notificationTitle: payload.notificationTitle,
     campaignTitle: payload.campaignTitle,

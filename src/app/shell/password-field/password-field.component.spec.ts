@@ -8,8 +8,19 @@ import { PasswordFieldComponent } from './password-field.component';
   imports: [PasswordFieldComponent, ReactiveFormsModule],
   template: `
     <form [formGroup]="form">
-      <app-password-field label="New Password" toggleName="passwords" error="Password is required" [control]="first" [(shown)]="shown" />
-      <app-password-field label="Again" toggleName="passwords" [control]="second" [(shown)]="shown" />
+      <app-password-field
+        label="New Password"
+        toggleName="passwords"
+        error="Password is required"
+        [control]="first"
+        [(shown)]="shown"
+      />
+      <app-password-field
+        label="Again"
+        toggleName="passwords"
+        [control]="second"
+        [(shown)]="shown"
+      />
       <button type="submit">Send</button>
     </form>
   `,
@@ -24,8 +35,10 @@ class HostComponent {
 describe('PasswordFieldComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const inputs = () => [...fixture.nativeElement.querySelectorAll('input')] as HTMLInputElement[];
-  const eyes = () => [...fixture.nativeElement.querySelectorAll('button[mat-icon-button]')] as HTMLButtonElement[];
-  const errors = () => [...fixture.nativeElement.querySelectorAll('mat-error')].map((e: HTMLElement) => e.textContent);
+  const eyes = () =>
+    [...fixture.nativeElement.querySelectorAll('button[mat-icon-button]')] as HTMLButtonElement[];
+  const errors = () =>
+    [...fixture.nativeElement.querySelectorAll('mat-error')].map((e: HTMLElement) => e.textContent);
 
   beforeEach(async () => {
     fixture = TestBed.createComponent(HostComponent);
@@ -34,13 +47,18 @@ describe('PasswordFieldComponent', () => {
 
   it('shows and hides every field that shares the state, naming the eye after what it does', async () => {
     expect(inputs().map((i) => i.type)).toEqual(['password', 'password']);
-    expect(eyes().map((b) => b.getAttribute('aria-label'))).toEqual(['Show passwords', 'Show passwords']);
+    expect(eyes().map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Show passwords',
+      'Show passwords',
+    ]);
     expect(fixture.nativeElement.querySelectorAll('svg').length).toBe(2);
 
     eyes()[0].click();
     await fixture.whenStable();
     expect(inputs().map((i) => i.type)).toEqual(['text', 'text']);
-    expect(eyes().map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')])).toEqual([
+    expect(
+      eyes().map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-pressed')]),
+    ).toEqual([
       ['Hide passwords', 'true'],
       ['Hide passwords', 'true'],
     ]);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, effect, inject, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  model,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroupDirective, NgForm, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -10,7 +19,13 @@ import { faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 /** A password input with the eye that shows or hides what was typed. */
 @Component({
   selector: 'app-password-field',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, FaIconComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    FaIconComponent,
+  ],
   templateUrl: './password-field.component.html',
   styleUrl: './password-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,7 +42,9 @@ export class PasswordFieldComponent {
   readonly shown = model(false);
 
   protected readonly eye = computed(() => (this.shown() ? faEye : faEyeSlash));
-  protected readonly toggleLabel = computed(() => `${this.shown() ? 'Hide' : 'Show'} ${this.toggleName()}`);
+  protected readonly toggleLabel = computed(
+    () => `${this.shown() ? 'Hide' : 'Show'} ${this.toggleName()}`,
+  );
 
   constructor() {
     // The error shows on a touch or on the form's submit, neither of which reaches this view by itself.
@@ -36,7 +53,8 @@ export class PasswordFieldComponent {
       const subscription = this.control().events.subscribe(() => changes.markForCheck());
       onCleanup(() => subscription.unsubscribe());
     });
-    const form = inject(FormGroupDirective, { optional: true }) ?? inject(NgForm, { optional: true });
+    const form =
+      inject(FormGroupDirective, { optional: true }) ?? inject(NgForm, { optional: true });
     form?.ngSubmit.pipe(takeUntilDestroyed()).subscribe(() => changes.markForCheck());
   }
 

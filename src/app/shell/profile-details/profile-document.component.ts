@@ -13,7 +13,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         }
         <p class="profile-details__hint">{{ hint() }}</p>
         @if (uploaded()) {
-          <button type="button" class="profile-details__file" (click)="open.emit()">{{ fileName() || title() }}</button>
+          <button type="button" class="profile-details__file" (click)="open.emit()">
+            {{ fileName() || title() }}
+          </button>
         }
       </div>
       <span class="profile-details__uploaded">{{ uploaded() ? 'Uploaded' : 'Not Uploaded' }}</span>

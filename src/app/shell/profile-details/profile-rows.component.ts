@@ -17,7 +17,9 @@ export interface ProfileRow {
       @for (row of rows(); track row.label) {
         <div class="profile-details__row">
           <dt>
-            <fa-icon [icon]="row.icon" aria-hidden="true" /><span class="profile-details__label">{{ row.label }}</span>
+            <fa-icon [icon]="row.icon" aria-hidden="true" /><span class="profile-details__label">{{
+              row.label
+            }}</span>
           </dt>
           <dd>{{ row.value }}</dd>
         </div>

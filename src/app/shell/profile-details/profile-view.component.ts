@@ -18,7 +18,13 @@ export const USER_PLACEHOLDER = 'assets/images/shared/user-placeholder.svg';
  */
 @Component({
   selector: 'app-profile-view',
-  imports: [MatButtonModule, RouterLink, FaIconComponent, NetworkIconComponent, ReviewMarkComponent],
+  imports: [
+    MatButtonModule,
+    RouterLink,
+    FaIconComponent,
+    NetworkIconComponent,
+    ReviewMarkComponent,
+  ],
   templateUrl: './profile-view.component.html',
   styleUrl: './profile-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

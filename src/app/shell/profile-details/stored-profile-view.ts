@@ -3,8 +3,15 @@ import { Router } from '@angular/router';
 
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import type { UserProfile } from '../../core/models/user.model';
-import { ReviewStatus, firstStoredProfile, reviewStatus } from '../../core/models/profile-view.rules';
-import { DOCUMENT_NOT_OPENED_TEXT, MediaOpenerService } from '../../core/phone/media-opener.service';
+import {
+  ReviewStatus,
+  firstStoredProfile,
+  reviewStatus,
+} from '../../core/models/profile-view.rules';
+import {
+  DOCUMENT_NOT_OPENED_TEXT,
+  MediaOpenerService,
+} from '../../core/phone/media-opener.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
 
 /** A stored value as the view prints it: a text or a number, else nothing. */

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterEveryRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterEveryRender,
+  inject,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DrawnInTurnsDirective } from './drawn-in-turns.directive';
@@ -26,7 +32,9 @@ class StepHost {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
-    afterEveryRender(() => this.drawings.push(Array.from(this.host.querySelectorAll('i'), (i) => i.textContent!)));
+    afterEveryRender(() =>
+      this.drawings.push(Array.from(this.host.querySelectorAll('i'), (i) => i.textContent!)),
+    );
   }
 }
 
@@ -37,7 +45,14 @@ describe('DrawnInTurnsDirective', () => {
     const host = fixture.componentInstance;
     expect(host.drawings[0]).toEqual(['first']);
     await vi.waitFor(() => expect(host.drawings.at(-1)).toEqual(['first', 'one', 'two', 'three']));
-    const distinct = host.drawings.filter((d, i) => i === 0 || d.length !== host.drawings[i - 1].length);
-    expect(distinct).toEqual([['first'], ['first', 'one'], ['first', 'one', 'two'], ['first', 'one', 'two', 'three']]);
+    const distinct = host.drawings.filter(
+      (d, i) => i === 0 || d.length !== host.drawings[i - 1].length,
+    );
+    expect(distinct).toEqual([
+      ['first'],
+      ['first', 'one'],
+      ['first', 'one', 'two'],
+      ['first', 'one', 'two', 'three'],
+    ]);
   });
 });

@@ -172,7 +172,10 @@ describe('ProfileEditorState', () => {
     const refusal = new RefusedReplyError('Profile is locked for review');
     users.updateUserProfile.mockRejectedValueOnce(refusal);
     await expect(state.save(() => REQUEST)).resolves.toBeNull();
-    expect(errors.handleWriteError).toHaveBeenCalledExactlyOnceWith(refusal, PROFILE_UNCONFIRMED_TEXT);
+    expect(errors.handleWriteError).toHaveBeenCalledExactlyOnceWith(
+      refusal,
+      PROFILE_UNCONFIRMED_TEXT,
+    );
     expect(state.saving()).toBe(false);
     expect(state.submitted()).toBe(false);
 

@@ -6,14 +6,19 @@ interface Row {
   id: number;
 }
 
-const rows = (from: number, to: number): Row[] => Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
+const rows = (from: number, to: number): Row[] =>
+  Array.from({ length: to - from }, (_, i) => ({ id: from + i }));
 const ids = (list: readonly Row[]) => list.map((r) => r.id);
 
 describe('rowSlices', () => {
   it('draws the first slice, then one more slice per call, in order, up to the whole list', () => {
     const list = signal(rows(0, 25));
     const slices = rowSlices(list, (r) => r.id, 10);
-    expect([ids(slices.rows()), slices.total(), slices.complete()]).toEqual([ids(rows(0, 10)), 25, false]);
+    expect([ids(slices.rows()), slices.total(), slices.complete()]).toEqual([
+      ids(rows(0, 10)),
+      25,
+      false,
+    ]);
     slices.more();
     expect(ids(slices.rows())).toEqual(ids(rows(0, 20)));
     slices.more();
@@ -57,26 +62,45 @@ describe('rowSlices windowing', () => {
     for (let i = 0; i < 40; i++) slices.measured(i, 10 + i);
     return slices;
   };
-  const heights = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => 10 + from + i).reduce((a, b) => a + b, 0);
+  const heights = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => 10 + from + i).reduce((a, b) => a + b, 0);
 
   const windows: [string, [number, number][], number[], number, number][] = [
     ['rows far above dropped for a spacer', [[25, 40]], [25, 39], heights(0, 25), 0],
-    ['rows far below dropped after scrolling back up', [[25, 40], [5, 20]], [5, 19], heights(0, 5), heights(20, 40)],
-    ['every row drawn again at the top', [[25, 40], [0, 40]], [0, 39], 0, 0],
+    [
+      'rows far below dropped after scrolling back up',
+      [
+        [25, 40],
+        [5, 20],
+      ],
+      [5, 19],
+      heights(0, 5),
+      heights(20, 40),
+    ],
+    [
+      'every row drawn again at the top',
+      [
+        [25, 40],
+        [0, 40],
+      ],
+      [0, 39],
+      0,
+      0,
+    ],
   ];
   for (const [name, shows, [first, last], above, below] of windows) {
     it(`draws a window of rows between spacers of their heights: ${name}`, () => {
       const slices = measuredList();
       for (const [start, end] of shows) slices.show(start, end);
       const drawn = ids(slices.rows());
-      expect([drawn[0], drawn.at(-1), slices.offset(), slices.above(), slices.below(), slices.total()]).toEqual([
-        first,
-        last,
-        first,
-        above,
-        below,
-        40,
-      ]);
+      expect([
+        drawn[0],
+        drawn.at(-1),
+        slices.offset(),
+        slices.above(),
+        slices.below(),
+        slices.total(),
+      ]).toEqual([first, last, first, above, below, 40]);
     });
   }
 
@@ -96,7 +120,12 @@ describe('rowSlices windowing', () => {
     const slices = rowSlices(list, (r) => r.id, 10);
     slices.show(25, 40);
     list.set(rows(0, 10));
-    expect([ids(slices.rows()), slices.offset(), slices.above(), slices.below()]).toEqual([ids(rows(0, 10)), 0, 0, 0]);
+    expect([ids(slices.rows()), slices.offset(), slices.above(), slices.below()]).toEqual([
+      ids(rows(0, 10)),
+      0,
+      0,
+      0,
+    ]);
   });
 
   it('draws the next slice after the window, and a new search from the top', () => {

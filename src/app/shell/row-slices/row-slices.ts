@@ -106,7 +106,8 @@ export function rowSlices<T>(
   };
 }
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * On a list's element: keeps drawn the rows within a few screens of the view, whichever way the
@@ -182,8 +183,11 @@ export class RowSlicesDirective {
     // Between a change of rows and its drawing (keys pressed faster than frames) the elements
     // are not the rows: measuring them would misplace the window, even drop the focused row.
     if (slices.rows() !== this.rendered) return [];
-    const box = this.host instanceof HTMLTableElement ? (this.host.tBodies[0] ?? this.host) : this.host;
-    const els = Array.from(box.children).filter((el) => !el.classList.contains('row-spacer')) as HTMLElement[];
+    const box =
+      this.host instanceof HTMLTableElement ? (this.host.tBodies[0] ?? this.host) : this.host;
+    const els = Array.from(box.children).filter(
+      (el) => !el.classList.contains('row-spacer'),
+    ) as HTMLElement[];
     const rows = els.slice(Math.max(0, els.length - slices.rows().length));
     const lines: { first: number; els: HTMLElement[]; top: number; bottom: number }[] = [];
     rows.forEach((el, i) => {
@@ -213,24 +217,39 @@ export class RowSlicesDirective {
     });
     const view = this.view();
     const focus = document.activeElement;
-    const holdsFocus = (line: (typeof lines)[number]) => !!focus && line.els.some((el) => el.contains(focus));
+    const holdsFocus = (line: (typeof lines)[number]) =>
+      !!focus && line.els.some((el) => el.contains(focus));
     const last = lines.at(-1)!;
     let start = slices.offset();
     let end = slices.offset() + slices.rows().length;
     const focusedLine = byFocus ? lines.find(holdsFocus) : undefined;
-    const nearEnd = last.bottom < view.bottom + view.height || (!!focusedLine && focusedLine.bottom > last.bottom - view.height);
-    const nearStart = lines[0].top > view.top - view.height || (!!focusedLine && focusedLine.top < lines[0].top + view.height);
+    const nearEnd =
+      last.bottom < view.bottom + view.height ||
+      (!!focusedLine && focusedLine.bottom > last.bottom - view.height);
+    const nearStart =
+      lines[0].top > view.top - view.height ||
+      (!!focusedLine && focusedLine.top < lines[0].top + view.height);
     if (nearEnd && !slices.complete()) {
       end += SLICE_SIZE;
     } else {
-      for (let i = lines.length - 1; i > 0 && lines[i].top > view.bottom + 3 * view.height && !holdsFocus(lines[i]); i--) {
+      for (
+        let i = lines.length - 1;
+        i > 0 && lines[i].top > view.bottom + 3 * view.height && !holdsFocus(lines[i]);
+        i--
+      ) {
         end = lines[i].first;
       }
     }
     if (nearStart && start > 0) {
       start -= SLICE_SIZE;
     } else {
-      for (let i = 0; i < lines.length - 1 && lines[i].bottom < view.top - 3 * view.height && !holdsFocus(lines[i]); i++) {
+      for (
+        let i = 0;
+        i < lines.length - 1 &&
+        lines[i].bottom < view.top - 3 * view.height &&
+        !holdsFocus(lines[i]);
+        i++
+      ) {
         start = lines[i + 1].first;
       }
     }

@@ -100,7 +100,9 @@ export class SessionStartService {
     if (this.deviceInfo.available) void this.deviceInfo.storeDevice().then(() => this.readDevice());
     this.device2.set(this.session.getDevice()?.platform ?? '');
 
-    this.session.userLoggedInStatusObs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.onLoginStatus());
+    this.session.userLoggedInStatusObs
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.onLoginStatus());
 
     if (this.universalLinks.available) {
       const stop = this.universalLinks.onOpen((url) => {
@@ -109,7 +111,8 @@ export class SessionStartService {
       });
       this.destroyRef.onDestroy(stop);
     }
-    if (this.push.available) this.destroyRef.onDestroy(this.push.onTap((payload) => void this.onPushTap(payload)));
+    if (this.push.available)
+      this.destroyRef.onDestroy(this.push.onTap((payload) => void this.onPushTap(payload)));
 
     this.getMobileOperatingSystem();
     this.readDevice();

@@ -1,5 +1,13 @@
 import { A11yModule } from '@angular/cdk/a11y';
-import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { focusTarget } from '../navigation-focus';
 

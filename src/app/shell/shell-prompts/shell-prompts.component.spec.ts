@@ -13,12 +13,24 @@ describe('ShellPromptsComponent', () => {
   let fixture: ComponentFixture<ShellPromptsComponent>;
   let modals: ShellModalsService;
   const clipboard = { copy: vi.fn() };
-  const share = { share: vi.fn(), openExternal: vi.fn(), whatsAppLink: (l: string) => `wa?${l}`, facebookLink: (l: string) => `fb?${l}` };
+  const share = {
+    share: vi.fn(),
+    openExternal: vi.fn(),
+    whatsAppLink: (l: string) => `wa?${l}`,
+    facebookLink: (l: string) => `fb?${l}`,
+  };
   const errors = { showMessage: vi.fn(), showError: vi.fn(), handleServiceError: vi.fn() };
   const compaigns = { addAlfaLinkCopyTracking: vi.fn() };
 
   async function open(setup: (m: ShellModalsService) => void): Promise<HTMLElement> {
-    for (const fn of [clipboard.copy, share.share, share.openExternal, compaigns.addAlfaLinkCopyTracking, ...Object.values(errors)]) fn.mockReset();
+    for (const fn of [
+      clipboard.copy,
+      share.share,
+      share.openExternal,
+      compaigns.addAlfaLinkCopyTracking,
+      ...Object.values(errors),
+    ])
+      fn.mockReset();
     TestBed.configureTestingModule({
       imports: [ShellPromptsComponent],
       providers: [
@@ -38,7 +50,9 @@ describe('ShellPromptsComponent', () => {
   }
 
   function button(root: HTMLElement, name: string): HTMLButtonElement {
-    const found = [...root.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+    const found = [...root.querySelectorAll('button')].find(
+      (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+    );
     if (!found) throw new Error(`no button ${name}`);
     return found;
   }
@@ -83,7 +97,10 @@ describe('ShellPromptsComponent', () => {
     share.share.mockResolvedValue('shared');
     button(root, 'More ways to invite').click();
     await fixture.whenStable();
-    expect(share.share).toHaveBeenCalledWith({ text: 'https://tavix.example/invite/10421', title: '' });
+    expect(share.share).toHaveBeenCalledWith({
+      text: 'https://tavix.example/invite/10421',
+      title: '',
+    });
 
     share.share.mockResolvedValue('failed');
     button(root, 'Invite via Facebook').click();
@@ -104,8 +121,12 @@ describe('ShellPromptsComponent', () => {
     }
     modals.referLink.set('https://tavix.example/invite/10421');
     await fixture.whenStable();
-    expect(root.querySelector('a[aria-label="Invite via WhatsApp"]')?.getAttribute('href')).toBe('wa?https://tavix.example/invite/10421');
-    expect(root.querySelector('a[aria-label="Invite via Facebook"]')?.getAttribute('href')).toBe('fb?https://tavix.example/invite/10421');
+    expect(root.querySelector('a[aria-label="Invite via WhatsApp"]')?.getAttribute('href')).toBe(
+      'wa?https://tavix.example/invite/10421',
+    );
+    expect(root.querySelector('a[aria-label="Invite via Facebook"]')?.getAttribute('href')).toBe(
+      'fb?https://tavix.example/invite/10421',
+    );
   });
 
   it('opens the bank app page and tracks the link, leaving the wallet prompt open', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
@@ -119,7 +127,11 @@ export class ShellPromptsComponent {
   async claimAlfaReward(): Promise<void> {
     this.modals.hide('alfa-successfully-connected');
     try {
-      await this.wallet.claimAlfaReward(this.modals.bankId(), this.modals.alfaBankInfo(), this.modals.intId());
+      await this.wallet.claimAlfaReward(
+        this.modals.bankId(),
+        this.modals.alfaBankInfo(),
+        this.modals.intId(),
+      );
     } catch (e) {
       this.errors.handleServiceError(e);
     }

@@ -19,8 +19,14 @@ describe('AlmostDoneComponent', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    localStorage.setItem('influRegister', JSON.stringify({ name: 'Sana', dob: '2000-01-14T19:00:00.000Z', gender: 'female' }));
-    localStorage.setItem('socialProfiles', JSON.stringify([{ socialMedia: 'Bigo', profileUrl: 'sana' }]));
+    localStorage.setItem(
+      'influRegister',
+      JSON.stringify({ name: 'Sana', dob: '2000-01-14T19:00:00.000Z', gender: 'female' }),
+    );
+    localStorage.setItem(
+      'socialProfiles',
+      JSON.stringify([{ socialMedia: 'Bigo', profileUrl: 'sana' }]),
+    );
     pending = [];
     const send = () => new Promise((resolve, reject) => pending.push({ resolve, reject }));
     TestBed.configureTestingModule({
@@ -42,13 +48,18 @@ describe('AlmostDoneComponent', () => {
   afterEach(() => vi.clearAllMocks());
 
   async function fill(password = 'Secret1!x', confirm = password): Promise<void> {
-    await (await loader.getHarness(MatInputHarness.with({ placeholder: '+923XXYYYZZZZ' }))).setValue('+923001234567');
-    const typeHere = await loader.getAllHarnesses(MatInputHarness.with({ placeholder: 'Type here...' }));
+    await (
+      await loader.getHarness(MatInputHarness.with({ placeholder: '+923XXYYYZZZZ' }))
+    ).setValue('+923001234567');
+    const typeHere = await loader.getAllHarnesses(
+      MatInputHarness.with({ placeholder: 'Type here...' }),
+    );
     await typeHere[0].setValue('New@X.pk');
     await typeHere[1].setValue(password);
     await typeHere[2].setValue(confirm);
   }
-  const press = async () => (await loader.getHarness(MatButtonHarness.with({ text: 'Complete Signup' }))).click();
+  const press = async () =>
+    (await loader.getHarness(MatButtonHarness.with({ text: 'Complete Signup' }))).click();
   const contact = () => ['email', 'cell', 'signUpType'].map((k) => localStorage.getItem(k));
 
   it('sends one request however often it is pressed, and keeps the contact until the platform accepts', async () => {

@@ -16,7 +16,15 @@ export const POC_MAX_LENGTH = 40;
 
 @Component({
   selector: 'app-company-representative',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatRadioModule, AccountFrameComponent, FaIconComponent],
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    AccountFrameComponent,
+    FaIconComponent,
+  ],
   templateUrl: './company-representative.component.html',
   styleUrl: './company-representative.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,11 +41,19 @@ export class CompanyRepresentativeComponent implements OnInit {
   protected readonly pocForm = new FormGroup({
     name: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(3), Validators.maxLength(POC_MAX_LENGTH)],
+      validators: [
+        Validators.required,
+        Validators.minLength(3),
+        Validators.maxLength(POC_MAX_LENGTH),
+      ],
     }),
     designation: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(2), Validators.maxLength(POC_MAX_LENGTH)],
+      validators: [
+        Validators.required,
+        Validators.minLength(2),
+        Validators.maxLength(POC_MAX_LENGTH),
+      ],
     }),
     isOwnerFemale: new FormControl('', { nonNullable: true }),
   });

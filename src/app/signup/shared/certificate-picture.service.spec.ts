@@ -54,7 +54,8 @@ describe('CertificatePictureService', () => {
   // A picture's first bytes: the pickers look at the content, not only at the type.
   const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
   const file = (name: string, type = 'image/png') => new File([PNG_HEAD], name, { type });
-  const published = () => firstValueFrom(TestBed.inject(InterComponentService).photoIdCurrentSource);
+  const published = () =>
+    firstValueFrom(TestBed.inject(InterComponentService).photoIdCurrentSource);
 
   it('keeps a later picture when the earlier one finishes its recompression last', async () => {
     await service.fromFile(file('first.png'));
@@ -62,7 +63,10 @@ describe('CertificatePictureService', () => {
     compressions[1].resolve('data:image/png;base64,SECOND-SMALL');
     compressions[0].resolve('data:image/png;base64,FIRST-SMALL');
     await flush();
-    expect(service.picture()).toEqual({ dataUrl: 'data:image/png;base64,SECOND-SMALL', name: 'second.png' });
+    expect(service.picture()).toEqual({
+      dataUrl: 'data:image/png;base64,SECOND-SMALL',
+      name: 'second.png',
+    });
     expect(await published()).toBe('data:image/png;base64,SECOND-SMALL');
   });
 
@@ -80,7 +84,10 @@ describe('CertificatePictureService', () => {
 
   it('shows the picture as read at once and publishes the recompressed one when it is ready', async () => {
     await service.fromFile(file('ntn.png'));
-    expect(service.picture()).toEqual({ dataUrl: 'data:image/png;base64,ntn.png', name: 'ntn.png' });
+    expect(service.picture()).toEqual({
+      dataUrl: 'data:image/png;base64,ntn.png',
+      name: 'ntn.png',
+    });
     expect(await published()).toBe('data:image/png;base64,ntn.png');
     compressions[0].resolve(undefined);
     await flush();
@@ -94,7 +101,10 @@ describe('CertificatePictureService', () => {
 
   it('names an album picture "image-uploaded" and leaves the picture alone on a cancel', async () => {
     expect(await service.fromAlbum()).toBe('attached');
-    expect(service.picture()).toEqual({ dataUrl: 'data:image/jpeg;base64,ALBUM', name: 'image-uploaded' });
+    expect(service.picture()).toEqual({
+      dataUrl: 'data:image/jpeg;base64,ALBUM',
+      name: 'image-uploaded',
+    });
     album = null;
     expect(await service.fromAlbum()).toBe('cancelled');
     expect(service.picture()?.name).toBe('image-uploaded');
@@ -103,7 +113,10 @@ describe('CertificatePictureService', () => {
   it('falls back to the draft after a restart and empties the stream on removal', async () => {
     localStorage.setItem('photoId', 'data:image/png;base64,DRAFT');
     localStorage.setItem('photoIdName', 'kept.png');
-    expect(service.ensureLoaded()).toEqual({ dataUrl: 'data:image/png;base64,DRAFT', name: 'kept.png' });
+    expect(service.ensureLoaded()).toEqual({
+      dataUrl: 'data:image/png;base64,DRAFT',
+      name: 'kept.png',
+    });
     service.remove();
     expect(service.ensureLoaded()).toBeNull();
     expect(await published()).toBe('');

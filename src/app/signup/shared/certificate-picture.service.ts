@@ -56,7 +56,8 @@ export class CertificatePictureService {
     let dataUrl: string;
     try {
       // An empty file, or one whose content is no picture, is refused like a wrong type.
-      if (!checkPictureContent(file, await readFileHead(file)).ok) return version === this.version ? 'refused-type' : 'cancelled';
+      if (!checkPictureContent(file, await readFileHead(file)).ok)
+        return version === this.version ? 'refused-type' : 'cancelled';
       dataUrl = await this.camera.readFile(file);
     } catch (e) {
       console.error(e);

@@ -69,7 +69,12 @@ export class DraftTooLargeError extends Error {
 function isStorageFull(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   const code = (error as { code?: unknown } | null)?.code;
-  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014
+  );
 }
 
 function isStringList(value: unknown): value is string[] {
@@ -119,7 +124,10 @@ export class SignUpDraftStore {
     const rows = value
       .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
       .slice(0, 3)
-      .map((row) => ({ socialMedia: text(row['socialMedia']), profileUrl: text(row['profileUrl']) }));
+      .map((row) => ({
+        socialMedia: text(row['socialMedia']),
+        profileUrl: text(row['profileUrl']),
+      }));
     return rows.length > 0 ? rows : null;
   }
 
@@ -164,7 +172,10 @@ export class SignUpDraftStore {
   }
 
   saveSocialProfiles(rows: SocialProfile[]): void {
-    const list = rows.map((row) => ({ socialMedia: row.socialMedia ?? '', profileUrl: row.profileUrl ?? '' }));
+    const list = rows.map((row) => ({
+      socialMedia: row.socialMedia ?? '',
+      profileUrl: row.profileUrl ?? '',
+    }));
     this.writeAll([['socialProfiles', JSON.stringify(list)]]);
   }
 

@@ -94,7 +94,15 @@ describe('text rules', () => {
   });
 
   it.each([
-    ['7', true], ['+', true], [',', true], ['-', true], ['.', true], ['/', true], ['a', false], [' ', false], ['*', false],
+    ['7', true],
+    ['+', true],
+    [',', true],
+    ['-', true],
+    ['.', true],
+    ['/', true],
+    ['a', false],
+    [' ', false],
+    ['*', false],
   ])('mobile key %j', (key, ok) => {
     expect(isMobileKeyAllowed(key)).toBe(ok);
   });
@@ -124,7 +132,13 @@ describe('text rules', () => {
   });
 
   it.each([
-    ['image/jpeg', true], ['image/png', true], ['image/webp', true], ['IMAGE/PNG', true], ['image/gif', false], ['application/pdf', false], ['', false],
+    ['image/jpeg', true],
+    ['image/png', true],
+    ['image/webp', true],
+    ['IMAGE/PNG', true],
+    ['image/gif', false],
+    ['application/pdf', false],
+    ['', false],
   ])('picture type %j', (type, ok) => {
     expect(isAcceptedPictureType(type)).toBe(ok);
   });
@@ -140,7 +154,10 @@ describe('social channel rows', () => {
     [[full, { socialMedia: 'TikTok', profileUrl: '   ' }], null],
     [[noName], 'Select a channel  and then enter your username before adding another channel'],
     [[noChannel], 'Select a channel  and then enter your username before adding another channel'],
-    [[full, noName], 'Select a channel  and then enter your username before adding another channel.'],
+    [
+      [full, noName],
+      'Select a channel  and then enter your username before adding another channel.',
+    ],
   ])('Continue with %j', (rows, refusal) => {
     expect(socialContinueRefusal(rows)).toBe(refusal);
   });
@@ -167,10 +184,28 @@ describe('sign-up records', () => {
   const browser: AccountFields = { ...phone, device: null };
 
   it('puts the influencer members in order, with device members only from a phone and source only for a trainee', () => {
-    const answers = { name: 'Ayesha', dob: '2000-01-01T00:00:00.000Z', gender: 'female', socialProfiles: [], source: '' };
+    const answers = {
+      name: 'Ayesha',
+      dob: '2000-01-01T00:00:00.000Z',
+      gender: 'female',
+      socialProfiles: [],
+      source: '',
+    };
     expect(Object.keys(buildInfluencerRecord(phone, answers))).toEqual([
-      'name', 'email', 'password', 'socialProfiles', 'whoAmI', 'mobile', 'loginType', 'dob', 'gender',
-      'firebaseToken', 'lastLoginDevice', 'recruiter', 'signUpDevice', 'signUpUUID',
+      'name',
+      'email',
+      'password',
+      'socialProfiles',
+      'whoAmI',
+      'mobile',
+      'loginType',
+      'dob',
+      'gender',
+      'firebaseToken',
+      'lastLoginDevice',
+      'recruiter',
+      'signUpDevice',
+      'signUpUUID',
     ]);
     const trainee = buildInfluencerRecord(browser, { ...answers, source: 'ZuviDoredi' });
     expect(trainee).not.toHaveProperty('lastLoginDevice');
@@ -180,8 +215,16 @@ describe('sign-up records', () => {
   });
 
   const business: BusinessAnswers = {
-    legalName: 'Acme', services: ['retail'], link: 'acme.pk', pocName: 'Sara', pocDesignation: 'CEO',
-    isOwnerFemale: '', photoId: 'data:image/png;base64,AAA', photoIdName: 'ntn.png', ntn: '123', doi: '2020-01-01T00:00:00.000Z',
+    legalName: 'Acme',
+    services: ['retail'],
+    link: 'acme.pk',
+    pocName: 'Sara',
+    pocDesignation: 'CEO',
+    isOwnerFemale: '',
+    photoId: 'data:image/png;base64,AAA',
+    photoIdName: 'ntn.png',
+    ntn: '123',
+    doi: '2020-01-01T00:00:00.000Z',
   };
 
   it.each([
@@ -189,29 +232,65 @@ describe('sign-up records', () => {
     ['NTN without a date', { ...business, doi: '' }, false, '', ''],
     ['a date without an NTN', { ...business, ntn: '' }, false, '', ''],
     ['an empty draft', { ...business, ntn: null, doi: null, photoIdName: null }, false, '', null],
-  ])('a business with %s counts as registered only then, and only then sends its picture', (_name, answers, registered, photoId, photoIdName) => {
-    const record = buildBusinessRecord(phone, answers);
-    expect(record['isRegistered']).toBe(registered);
-    expect(record['photoId']).toBe(photoId);
-    expect(record['photoIdName']).toBe(photoIdName);
-  });
+  ])(
+    'a business with %s counts as registered only then, and only then sends its picture',
+    (_name, answers, registered, photoId, photoIdName) => {
+      const record = buildBusinessRecord(phone, answers);
+      expect(record['isRegistered']).toBe(registered);
+      expect(record['photoId']).toBe(photoId);
+      expect(record['photoIdName']).toBe(photoIdName);
+    },
+  );
 
   it('sends null for every member an empty draft lacks', () => {
     const empty: BusinessAnswers = {
-      legalName: null, services: null, link: null, pocName: null, pocDesignation: null,
-      isOwnerFemale: null, photoId: '', photoIdName: null, ntn: null, doi: null,
+      legalName: null,
+      services: null,
+      link: null,
+      pocName: null,
+      pocDesignation: null,
+      isOwnerFemale: null,
+      photoId: '',
+      photoIdName: null,
+      ntn: null,
+      doi: null,
     };
     expect(buildBusinessRecord(browser, empty)).toMatchObject({
-      name: null, businessIndustry: null, website: null, pocName: null, pocDesignation: null, isOwnerFemale: null,
-      photoId: '', photoIdName: null, ntn: null, dateOfIncorp: null, isRegistered: false,
+      name: null,
+      businessIndustry: null,
+      website: null,
+      pocName: null,
+      pocDesignation: null,
+      isOwnerFemale: null,
+      photoId: '',
+      photoIdName: null,
+      ntn: null,
+      dateOfIncorp: null,
+      isRegistered: false,
     });
   });
 
   it('puts the business members in order', () => {
     expect(Object.keys(buildBusinessRecord(phone, business))).toEqual([
-      'name', 'email', 'password', 'businessIndustry', 'website', 'pocName', 'pocDesignation', 'mobile', 'firebaseToken',
-      'lastLoginDevice', 'recruiter', 'signUpDevice', 'signUpUUID', 'isOwnerFemale', 'photoId', 'photoIdName', 'ntn',
-      'dateOfIncorp', 'isRegistered',
+      'name',
+      'email',
+      'password',
+      'businessIndustry',
+      'website',
+      'pocName',
+      'pocDesignation',
+      'mobile',
+      'firebaseToken',
+      'lastLoginDevice',
+      'recruiter',
+      'signUpDevice',
+      'signUpUUID',
+      'isOwnerFemale',
+      'photoId',
+      'photoIdName',
+      'ntn',
+      'dateOfIncorp',
+      'isRegistered',
     ]);
   });
 });

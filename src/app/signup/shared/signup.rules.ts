@@ -44,9 +44,11 @@ export {
   passwordErrorMessage,
 } from '../../core/forms/account.rules';
 
-export const WEBSITE_PATTERN = /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+$/;
+export const WEBSITE_PATTERN =
+  /^(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+$/;
 
-export const TRAINEE_ID_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+export const TRAINEE_ID_PATTERN =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
 
 /** Empty text counts as no format problem: the field shows its notice only for something typed. */
 export function isTraineeIdFormatOk(text: string): boolean {
@@ -83,7 +85,8 @@ export const SOCIAL_CLASS: Record<string, string> = {
 
 export const MAX_SOCIAL_PROFILES = 3;
 export const SOCIAL_LIMIT_TEXT = 'You cannot add more than 3 social media profiles';
-export const SOCIAL_ADD_INCOMPLETE_TEXT = 'Select a channel and then enter your username before adding another channel';
+export const SOCIAL_ADD_INCOMPLETE_TEXT =
+  'Select a channel and then enter your username before adding another channel';
 
 export function isSocialProfileComplete(row: SocialProfile): boolean {
   return !!row.socialMedia && !!row.profileUrl;
@@ -125,7 +128,10 @@ export interface InfluencerAnswers {
 }
 
 /** The influencer sign-up record, its members in the platform's order; device members only from a phone. */
-export function buildInfluencerRecord(account: AccountFields, answers: InfluencerAnswers): Record<string, unknown> {
+export function buildInfluencerRecord(
+  account: AccountFields,
+  answers: InfluencerAnswers,
+): Record<string, unknown> {
   const record: Record<string, unknown> = {
     name: answers.name,
     email: account.email,
@@ -157,7 +163,10 @@ export interface BusinessAnswers {
 }
 
 /** The business sign-up record; the certificate picture travels only with a registered business. */
-export function buildBusinessRecord(account: AccountFields, answers: BusinessAnswers): Record<string, unknown> {
+export function buildBusinessRecord(
+  account: AccountFields,
+  answers: BusinessAnswers,
+): Record<string, unknown> {
   const registered = isRegisteredBusiness(answers.ntn, answers.doi);
   const record: Record<string, unknown> = {
     name: answers.legalName,

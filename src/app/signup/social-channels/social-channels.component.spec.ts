@@ -22,7 +22,11 @@ describe('SocialChannelsComponent', () => {
     if (raw !== undefined) localStorage.setItem('socialProfiles', raw);
     TestBed.configureTestingModule({
       imports: [SocialChannelsComponent],
-      providers: [provideZonelessChangeDetection(), provideRouter([]), { provide: ErrorHandlerService, useValue: errors }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: ErrorHandlerService, useValue: errors },
+      ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     fixture = TestBed.createComponent(SocialChannelsComponent);
@@ -34,9 +38,11 @@ describe('SocialChannelsComponent', () => {
   afterEach(() => vi.clearAllMocks());
 
   const button = (text: string) => loader.getHarness(MatButtonHarness.with({ text }));
-  const addLink = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.add-link')!;
+  const addLink = () =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.add-link')!;
   const stored = () => JSON.parse(localStorage.getItem('socialProfiles') ?? 'null');
-  const userNames = async () => Promise.all((await loader.getAllHarnesses(MatInputHarness)).map((h) => h.getValue()));
+  const userNames = async () =>
+    Promise.all((await loader.getAllHarnesses(MatInputHarness)).map((h) => h.getValue()));
 
   it("draws each channel's mark in the list and once picked, Bigo with its own artwork", async () => {
     await open();
@@ -48,11 +54,14 @@ describe('SocialChannelsComponent', () => {
       const bigo = option.textContent!.trim() === 'Bigo';
       const mark = option.querySelector(bigo ? 'img.option-icon' : 'fa-icon.option-icon svg');
       expect(mark, option.textContent!).not.toBeNull();
-      if (bigo) expect(mark!.getAttribute('src')).toBe('assets/tavix-icons/social-media/blue/bigo.svg');
+      if (bigo)
+        expect(mark!.getAttribute('src')).toBe('assets/tavix-icons/social-media/blue/bigo.svg');
     }
     await select.clickOptions({ text: 'Bigo' });
     await fixture.whenStable();
-    const picked = (fixture.nativeElement as HTMLElement).querySelector('mat-select-trigger img.picked-icon, .mat-mdc-select-value img.picked-icon');
+    const picked = (fixture.nativeElement as HTMLElement).querySelector(
+      'mat-select-trigger img.picked-icon, .mat-mdc-select-value img.picked-icon',
+    );
     expect(picked?.getAttribute('src')).toBe('assets/tavix-icons/social-media/blue/bigo.svg');
   });
 
@@ -61,7 +70,9 @@ describe('SocialChannelsComponent', () => {
     await (await loader.getHarness(MatSelectHarness)).clickOptions({ text: 'Bigo' });
     addLink().click();
     await fixture.whenStable();
-    expect(errors.showError).toHaveBeenCalledWith('Select a channel and then enter your username before adding another channel');
+    expect(errors.showError).toHaveBeenCalledWith(
+      'Select a channel and then enter your username before adding another channel',
+    );
     expect(stored()).toEqual([{ socialMedia: 'Bigo', profileUrl: '' }]);
     expect(await userNames()).toEqual(['']);
 
@@ -82,7 +93,9 @@ describe('SocialChannelsComponent', () => {
     await open(three);
     expect(await userNames()).toEqual(['a', 'b', '']);
     addLink().click();
-    expect(errors.showError).toHaveBeenLastCalledWith('You cannot add more than 3 social media profiles');
+    expect(errors.showError).toHaveBeenLastCalledWith(
+      'You cannot add more than 3 social media profiles',
+    );
 
     localStorage.removeItem('socialProfiles');
     await (await button('Continue')).click();

@@ -26,7 +26,12 @@ import { SocialProfile } from '../../core/models/user.model';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { BIGO_ARTWORK } from '../../shell/network-icon/network-icon.component';
 import { SignUpDraftStore } from '../shared/signup-draft.store';
-import { SOCIAL_CHANNELS, SOCIAL_CLASS, socialAddRefusal, socialContinueRefusal } from '../shared/signup.rules';
+import {
+  SOCIAL_CHANNELS,
+  SOCIAL_CLASS,
+  socialAddRefusal,
+  socialContinueRefusal,
+} from '../shared/signup.rules';
 
 // Each channel's mark; the brand set has none for Bigo, which draws the app's own artwork.
 const CHANNEL_ICONS: Readonly<Record<string, IconDefinition>> = {
@@ -50,7 +55,15 @@ interface Row {
 
 @Component({
   selector: 'app-social-channels',
-  imports: [FormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule, AccountFrameComponent, FaIconComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    AccountFrameComponent,
+    FaIconComponent,
+  ],
   templateUrl: './social-channels.component.html',
   styleUrl: './social-channels.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,11 +90,15 @@ export class SocialChannelsComponent implements OnInit {
   }
 
   protected setChannel(index: number, socialMedia: string): void {
-    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)));
+    this.socialProfiles.update((rows) =>
+      rows.map((r, i) => (i === index ? { ...r, socialMedia } : r)),
+    );
   }
 
   protected setUserName(index: number, profileUrl: string): void {
-    this.socialProfiles.update((rows) => rows.map((r, i) => (i === index ? { ...r, profileUrl } : r)));
+    this.socialProfiles.update((rows) =>
+      rows.map((r, i) => (i === index ? { ...r, profileUrl } : r)),
+    );
   }
 
   protected addSocialMedia(): void {
@@ -111,6 +128,10 @@ export class SocialChannelsComponent implements OnInit {
   }
 
   private row(profile?: SocialProfile): Row {
-    return { id: this.nextId++, socialMedia: profile?.socialMedia ?? '', profileUrl: profile?.profileUrl ?? '' };
+    return {
+      id: this.nextId++,
+      socialMedia: profile?.socialMedia ?? '',
+      profileUrl: profile?.profileUrl ?? '',
+    };
   }
 }

@@ -30,7 +30,13 @@ import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { AccountFrameComponent } from '../../shell/account-frame/account-frame.component';
 import { CertificatePictureService, PictureOutcome } from '../shared/certificate-picture.service';
 import { DraftTooLargeError, SignUpDraftStore } from '../shared/signup-draft.store';
-import { ACCEPTED_PICTURE_TYPES, WEBSITE_PATTERN, isOfAge, latestAdultBirthDate, shortenedName } from '../shared/signup.rules';
+import {
+  ACCEPTED_PICTURE_TYPES,
+  WEBSITE_PATTERN,
+  isOfAge,
+  latestAdultBirthDate,
+  shortenedName,
+} from '../shared/signup.rules';
 
 export const FILL_ALL_TEXT = 'Please fill out all the details';
 export const PICTURE_REQUIRED_TEXT = 'NTN or SECP certificate picture is required';
@@ -94,7 +100,10 @@ export class TellusSomethingComponent implements OnInit {
 
   // Influencer form
   protected readonly influForm = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3), Validators.maxLength(40)] }),
+    name: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(3), Validators.maxLength(40)],
+    }),
     dob: new FormControl<Moment | null>(null, Validators.required),
     gender: new FormControl('', { nonNullable: true }),
   });
@@ -109,11 +118,23 @@ export class TellusSomethingComponent implements OnInit {
 
   // Company form
   protected readonly companyForm = new FormGroup({
-    legalName: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(3), Validators.maxLength(40)] }),
+    legalName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(3), Validators.maxLength(40)],
+    }),
     services: new FormControl<string[]>([], { nonNullable: true, validators: Validators.required }),
-    link: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(WEBSITE_PATTERN)] }),
-    isBusinessRegistered: new FormControl('false', { nonNullable: true, validators: Validators.required }),
-    ntn: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(15)] }),
+    link: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(WEBSITE_PATTERN)],
+    }),
+    isBusinessRegistered: new FormControl('false', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    ntn: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(15)],
+    }),
     doi: new FormControl<Moment | null>(null, Validators.required),
   });
   protected readonly registered = signal(false);
@@ -127,10 +148,12 @@ export class TellusSomethingComponent implements OnInit {
     if (this.whatAcc() === 'business') this.restoreCompany();
     if (this.whatAcc() === 'influencer') this.restoreInfluencer();
 
-    this.influForm.controls.gender.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((g) => {
-      this.genderValue.set(g);
-      if (g) this.genderMissing.set(false);
-    });
+    this.influForm.controls.gender.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((g) => {
+        this.genderValue.set(g);
+        if (g) this.genderMissing.set(false);
+      });
     this.influForm.controls.dob.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((d) => this.dobValue.set(d));

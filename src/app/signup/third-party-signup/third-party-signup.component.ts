@@ -62,7 +62,12 @@ export class ThirdPartySignupComponent implements OnInit {
       if (reply['goTo'] === 'register') {
         this.errors.showMessage(reply.message ?? '');
         // Router commands keep the programme and the address as single, encoded segments.
-        await this.router.navigate(['/tell-us-some-thing', 'influencer', this.source(), email.trim().toLowerCase()]);
+        await this.router.navigate([
+          '/tell-us-some-thing',
+          'influencer',
+          this.source(),
+          email.trim().toLowerCase(),
+        ]);
       } else if (reply['goTo'] === 'login') {
         this.errors.showMessage(reply.message ?? '');
         await this.router.navigate(['/sign-in', 'influencer']);

@@ -26,7 +26,11 @@ describe('the business contact form', () => {
     ['an e-mail with a blank inside', { ...full, Email: 'hira @lawnhouse.pk' }, 'Enter Email'],
     ['a phone with its leading zero', { ...full, mobile: '03001234567' }, null],
     ['no message', { ...full, message: undefined }, 'Enter message'],
-    ['two missing: the first in field order', { ...full, Designation: '', firstName: '' }, 'Enter First Name'],
+    [
+      'two missing: the first in field order',
+      { ...full, Designation: '', firstName: '' },
+      'Enter First Name',
+    ],
     ['blanks only', { ...full, firstName: '  ' }, null],
     ['everything', full, null],
   ])('checks %s', (_what, fields, message) => {

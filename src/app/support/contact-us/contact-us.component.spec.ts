@@ -25,7 +25,15 @@ describe('ContactUsComponent', () => {
         { provide: UsersService, useValue: { saveRequests } },
         { provide: ErrorHandlerService, useValue: errors },
         { provide: MatDialog, useValue: { open } },
-        { provide: Router, useValue: { navigateByUrl, get events() { return events; } } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl,
+            get events() {
+              return events;
+            },
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(ContactUsComponent);
@@ -63,11 +71,18 @@ describe('ContactUsComponent', () => {
     await send.click();
     await send.click();
     expect(saveRequests).toHaveBeenCalledTimes(1);
-    expect(saveRequests).toHaveBeenCalledWith({ userId: 'u1', type: 'contact-us-page', extras: { message: '  hello ' } });
+    expect(saveRequests).toHaveBeenCalledWith({
+      userId: 'u1',
+      type: 'contact-us-page',
+      extras: { message: '  hello ' },
+    });
     expect(open).not.toHaveBeenCalled();
     answer({});
     await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0][1]).toEqual({ data: { requestType: 'customizeData' }, panelClass: 'full-width-dialog' });
+    expect(open.mock.calls[0][1]).toEqual({
+      data: { requestType: 'customizeData' },
+      panelClass: 'full-width-dialog',
+    });
     expect(navigateByUrl).not.toHaveBeenCalled();
     closed.next(undefined);
     expect(navigateByUrl).toHaveBeenCalledWith('/');

@@ -13,7 +13,6 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { USER_PICTURE_FALLBACK } from '../shared/pictures';
 import { GET_HELP_CATEGORIES, getHelpRequest, storedUserId } from '../shared/ticket-request.rules';
 
-
 /** A request sent but never answered may be stored: a second send would ask twice. */
 export const HELP_UNCONFIRMED_TEXT =
   'We could not confirm that your message was sent. It may have reached us, so please wait for our answer before sending it again.';

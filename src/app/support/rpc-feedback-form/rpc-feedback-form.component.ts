@@ -41,7 +41,10 @@ export class RpcFeedbackFormComponent {
     const kind = this.kind();
     const checks = feedbackChecks(this.form.messageType(), this.form.message());
     // A kind the table does not know offers no topic, so its first check always stops the send.
-    const ticketId = await this.form.send({ subject: kind?.subject ?? '', contact: kind?.type ?? '' }, checks);
+    const ticketId = await this.form.send(
+      { subject: kind?.subject ?? '', contact: kind?.type ?? '' },
+      checks,
+    );
     if (ticketId === null || !kind) return;
     const leaving = this.router.navigate(['/query-info', kind.subject]);
     this.events.setTicketId(ticketId);

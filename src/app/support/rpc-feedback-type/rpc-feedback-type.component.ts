@@ -3,7 +3,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { INFLUENCER_HELP_START, openHelp } from '../shared/help-sites';
 import { svgPicture } from '../shared/pictures';
 import { feedbackKinds } from '../shared/subjects.rules';
-import { PictureChoice, PictureChoicesComponent } from '../shared/picture-choices/picture-choices.component';
+import {
+  PictureChoice,
+  PictureChoicesComponent,
+} from '../shared/picture-choices/picture-choices.component';
 
 @Component({
   selector: 'app-rpc-feedback-type',

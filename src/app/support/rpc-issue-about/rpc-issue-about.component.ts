@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { INFLUENCER_HELP_START, openHelp } from '../shared/help-sites';
 import { issueGroups } from '../shared/subjects.rules';
-import { PictureChoice, PictureChoicesComponent } from '../shared/picture-choices/picture-choices.component';
+import {
+  PictureChoice,
+  PictureChoicesComponent,
+} from '../shared/picture-choices/picture-choices.component';
 import { svgPicture } from '../shared/pictures';
 
 @Component({

@@ -6,7 +6,12 @@ import { MatSelectModule } from '@angular/material/select';
 import { Router } from '@angular/router';
 
 import { InterComponentService } from '../../core/events/inter-component.service';
-import { BANK_LINK_PROBLEM, findSubject, needsProblemType, problemTypesOf } from '../shared/subjects.rules';
+import {
+  BANK_LINK_PROBLEM,
+  findSubject,
+  needsProblemType,
+  problemTypesOf,
+} from '../shared/subjects.rules';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
 import { TicketForm } from '../shared/ticket-form';
 import { TicketFormEndComponent } from '../shared/ticket-form-end/ticket-form-end.component';

@@ -20,7 +20,12 @@ export class RpcIssueAccountComponent {
   protected readonly group = computed(() => issueGroupOf(this.issueType()));
   protected readonly rows = computed(() => {
     const group = this.group();
-    return group ? groupSubjects[group.key].map((row) => ({ text: row.text, link: subjectCommands(row.subject) })) : [];
+    return group
+      ? groupSubjects[group.key].map((row) => ({
+          text: row.text,
+          link: subjectCommands(row.subject),
+        }))
+      : [];
   });
 
   VisitHelp(): void {

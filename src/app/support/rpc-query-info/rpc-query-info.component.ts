@@ -19,7 +19,9 @@ export class RpcQueryInfoComponent {
   /** The route's group key or feedback kind. */
   readonly issueResolved = input('');
 
-  protected readonly ticketId = toSignal(inject(InterComponentService).ticketCreatedObs, { initialValue: '' });
+  protected readonly ticketId = toSignal(inject(InterComponentService).ticketCreatedObs, {
+    initialValue: '',
+  });
 
   protected readonly view = computed<View>(() => {
     const value = this.issueResolved() ?? '';

@@ -6,7 +6,14 @@ import { loadState } from '../../core/errors/load-state';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { StoredRequest } from '../shared/support-request';
 import { SupportHeaderComponent } from '../shared/support-header/support-header.component';
-import { dateText, detailNumber, messageOf, senderLine, statusBadge, threadView } from '../shared/ticket.rules';
+import {
+  dateText,
+  detailNumber,
+  messageOf,
+  senderLine,
+  statusBadge,
+  threadView,
+} from '../shared/ticket.rules';
 
 @Component({
   selector: 'app-rpc-report-center-detail',
@@ -41,7 +48,10 @@ export class RpcReportCenterDetailComponent {
   private async fetch(): Promise<StoredRequest[]> {
     try {
       // The service lets through only a list of records.
-      const { user } = await this.users.getConnectionRequests({ id: this.requestId(), isAdmin: 'all' });
+      const { user } = await this.users.getConnectionRequests({
+        id: this.requestId(),
+        isAdmin: 'all',
+      });
       return user as StoredRequest[];
     } catch (e) {
       this.errors.handleServiceError(e);

@@ -34,7 +34,10 @@ export class RpcReportCenterComponent {
   private readonly askedFor = this.ispending();
 
   protected readonly tickets = loadState(() => this.fetch());
-  protected readonly rows = rowSlices(() => this.tickets.value(), (t) => t._id);
+  protected readonly rows = rowSlices(
+    () => this.tickets.value(),
+    (t) => t._id,
+  );
   protected readonly rowTitle = rowTitle;
   protected readonly dateText = dateText;
   protected readonly rowNumber = rowNumber;
@@ -60,7 +63,11 @@ export class RpcReportCenterComponent {
       return [];
     }
     try {
-      const { user } = await this.users.getConnectionRequests({ userId, isAdmin: this.askedFor, type: 'contact-us-page' });
+      const { user } = await this.users.getConnectionRequests({
+        userId,
+        isAdmin: this.askedFor,
+        type: 'contact-us-page',
+      });
       return user as StoredRequest[];
     } catch (e) {
       this.errors.handleServiceError(e);

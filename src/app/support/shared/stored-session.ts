@@ -11,5 +11,8 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 export function openingSession(): { user: User | null; profiles: UserProfile[] | null } {
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return { user: null, profiles: null };
   const session = inject(SessionManagerService);
-  return { user: session.getGenericJSON<User>('user'), profiles: session.getGenericJSON<UserProfile[]>('userProfile') };
+  return {
+    user: session.getGenericJSON<User>('user'),
+    profiles: session.getGenericJSON<UserProfile[]>('userProfile'),
+  };
 }

@@ -32,9 +32,18 @@ describe('subject lookup', () => {
   });
 
   it.each([
-    ['Report sign-up issue', ['Incorrect Password', 'Incorrect Account', 'Picked wrong account type']],
-    ['Report an opportunity issue', ['Applied opportunity', 'Earning amount', 'No follow-up for awarded opprtunity', 'Balance']],
-    ['Report Pocket Issue', ['Missing credit', 'Transfer failed', "Can't link bank account", 'Other']],
+    [
+      'Report sign-up issue',
+      ['Incorrect Password', 'Incorrect Account', 'Picked wrong account type'],
+    ],
+    [
+      'Report an opportunity issue',
+      ['Applied opportunity', 'Earning amount', 'No follow-up for awarded opprtunity', 'Balance'],
+    ],
+    [
+      'Report Pocket Issue',
+      ['Missing credit', 'Transfer failed', "Can't link bank account", 'Other'],
+    ],
     ['Report an underage account', []],
     ['Compliment', []],
     ['constructor', []],

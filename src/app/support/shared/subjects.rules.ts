@@ -11,9 +11,17 @@ export interface SubjectRow {
 /** Every ticket subject with the kind it is sent as and the group it belongs to, in order. */
 export const subjectArray: readonly SubjectRow[] = [
   { subject: 'Report a system or login problem', type: 'Report Problem', issue: 'myAccount' },
-  { subject: 'Report delayed transfer from my Pocket to my bank account', type: 'Report Problem', issue: 'myAccount' },
+  {
+    subject: 'Report delayed transfer from my Pocket to my bank account',
+    type: 'Report Problem',
+    issue: 'myAccount',
+  },
   { subject: 'Report an underage account', type: 'Report Problem', issue: 'myAccount' },
-  { subject: "Report a deceased person's account (memorialise)", type: 'Report Problem', issue: 'myAccount' },
+  {
+    subject: "Report a deceased person's account (memorialise)",
+    type: 'Report Problem',
+    issue: 'myAccount',
+  },
   { subject: 'Request to deactivate my account', type: 'Report Problem', issue: 'myAccount' },
   { subject: 'Report sign-up issue', type: 'Report Problem', issue: 'tavix' },
   { subject: 'Report an opportunity issue', type: 'Report Problem', issue: 'tavix' },
@@ -36,14 +44,23 @@ export const subjectArray: readonly SubjectRow[] = [
   { subject: 'Complaint', type: 'Send Feedback', issue: 'none' },
 ];
 
-export const RSIArray: readonly string[] = ['Incorrect Password', 'Incorrect Account', 'Picked wrong account type'];
+export const RSIArray: readonly string[] = [
+  'Incorrect Password',
+  'Incorrect Account',
+  'Picked wrong account type',
+];
 export const ROIArray: readonly string[] = [
   'Applied opportunity',
   'Earning amount',
   'No follow-up for awarded opprtunity',
   'Balance',
 ];
-export const RPIArray: readonly string[] = ['Missing credit', 'Transfer failed', "Can't link bank account", 'Other'];
+export const RPIArray: readonly string[] = [
+  'Missing credit',
+  'Transfer failed',
+  "Can't link bank account",
+  'Other',
+];
 
 /** The subjects that ask for a problem type before they may be sent. */
 const problemTypeLists: Readonly<Record<string, readonly string[]>> = {
@@ -59,7 +76,9 @@ export function findSubject(text: string): SubjectRow | null {
 
 /** The problem types offered for a subject; empty for every subject that asks for none. */
 export function problemTypesOf(subject: string): readonly string[] {
-  return Object.prototype.hasOwnProperty.call(problemTypeLists, subject) ? problemTypeLists[subject] : [];
+  return Object.prototype.hasOwnProperty.call(problemTypeLists, subject)
+    ? problemTypeLists[subject]
+    : [];
 }
 
 export function needsProblemType(subject: string): boolean {
@@ -78,15 +97,30 @@ export interface IssueGroupBox {
 
 /** The four groups, in the order the issue-group screen shows them. */
 export const issueGroups: readonly IssueGroupBox[] = [
-  { key: 'myAccount', title: 'My Account', picture: 'assets/help/my-account.png', heading: ' Issue about MY ACCOUNT ' },
-  { key: 'tavix', title: 'Using Tavix', picture: 'assets/help/my-tavix.png', heading: ' Issue about Using Tavix ' },
+  {
+    key: 'myAccount',
+    title: 'My Account',
+    picture: 'assets/help/my-account.png',
+    heading: ' Issue about MY ACCOUNT ',
+  },
+  {
+    key: 'tavix',
+    title: 'Using Tavix',
+    picture: 'assets/help/my-tavix.png',
+    heading: ' Issue about Using Tavix ',
+  },
   {
     key: 'support',
     title: 'Support Team',
     picture: 'assets/help/Support-Team.png',
     heading: ' Issue about Tavix Support Team ',
   },
-  { key: 'abuse', title: 'Report Abuse', picture: 'assets/help/Report-Abuse.png', heading: ' Issue about Abuse ' },
+  {
+    key: 'abuse',
+    title: 'Report Abuse',
+    picture: 'assets/help/Report-Abuse.png',
+    heading: ' Issue about Abuse ',
+  },
 ];
 
 export interface SubjectLink {
@@ -155,14 +189,44 @@ export interface FeedbackKindRow {
   topics: readonly string[];
 }
 
-export const complimentArray: readonly string[] = ['Service', 'Earnings', 'Opportunities', 'Customer service'];
-export const suggestionArray: readonly string[] = ['Service', 'Earnings', 'Opportunities', 'Customer service'];
-export const complaintArray: readonly string[] = ['Service', 'Earnings', 'Opportunities', 'Customer service'];
+export const complimentArray: readonly string[] = [
+  'Service',
+  'Earnings',
+  'Opportunities',
+  'Customer service',
+];
+export const suggestionArray: readonly string[] = [
+  'Service',
+  'Earnings',
+  'Opportunities',
+  'Customer service',
+];
+export const complaintArray: readonly string[] = [
+  'Service',
+  'Earnings',
+  'Opportunities',
+  'Customer service',
+];
 
 export const feedbackKinds: readonly FeedbackKindRow[] = [
-  { subject: 'Compliment', type: 'Send Feedback', picture: 'assets/help/Compliment.png', topics: complimentArray },
-  { subject: 'Suggestion', type: 'Send Feedback', picture: 'assets/help/Suggestion.png', topics: suggestionArray },
-  { subject: 'Complaint', type: 'Send Feedback', picture: 'assets/help/Complaint.png', topics: complaintArray },
+  {
+    subject: 'Compliment',
+    type: 'Send Feedback',
+    picture: 'assets/help/Compliment.png',
+    topics: complimentArray,
+  },
+  {
+    subject: 'Suggestion',
+    type: 'Send Feedback',
+    picture: 'assets/help/Suggestion.png',
+    topics: suggestionArray,
+  },
+  {
+    subject: 'Complaint',
+    type: 'Send Feedback',
+    picture: 'assets/help/Complaint.png',
+    topics: complaintArray,
+  },
 ];
 
 /** The kind a feedback route names, matched with case; null for any other word. */

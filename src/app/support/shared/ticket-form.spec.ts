@@ -41,14 +41,35 @@ describe('TicketForm', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    localStorage.setItem('user', JSON.stringify({ _id: 'u1', name: 'Ayesha Khan', email: 'a@t', defaultProfileType: 'influencer' }));
-    localStorage.setItem('userProfile', JSON.stringify([{ influencer: { socialMediaIds: [{ socialMediaId: 'ayesha' }] } }]));
-    [compressImage, saveRequests, read, navigateByUrl, ...Object.values(errors)].forEach((fn) => fn.mockReset());
+    localStorage.setItem(
+      'user',
+      JSON.stringify({
+        _id: 'u1',
+        name: 'Ayesha Khan',
+        email: 'a@t',
+        defaultProfileType: 'influencer',
+      }),
+    );
+    localStorage.setItem(
+      'userProfile',
+      JSON.stringify([{ influencer: { socialMediaIds: [{ socialMediaId: 'ayesha' }] } }]),
+    );
+    [compressImage, saveRequests, read, navigateByUrl, ...Object.values(errors)].forEach((fn) =>
+      fn.mockReset(),
+    );
   });
 
   it.each([
-    ['an empty file', new File([], 'empty.png', { type: 'image/png' }), 'This file is empty. Please choose another picture.'],
-    ['a text file renamed to .jpg', new File(['just a note'], 'note.jpg', { type: 'image/jpeg' }), 'Please choose a JPEG, PNG or WebP picture.'],
+    [
+      'an empty file',
+      new File([], 'empty.png', { type: 'image/png' }),
+      'This file is empty. Please choose another picture.',
+    ],
+    [
+      'a text file renamed to .jpg',
+      new File(['just a note'], 'note.jpg', { type: 'image/jpeg' }),
+      'Please choose a JPEG, PNG or WebP picture.',
+    ],
   ])('refuses %s with a message and attaches nothing', async (_what, picked, message) => {
     const f = form();
     await f.attach(picked);
@@ -66,7 +87,11 @@ describe('TicketForm', () => {
     await vi.waitFor(() => expect(f.attachment().content).toBe('data:image/jpeg;base64,READ'));
     smaller.resolve('data:image/jpeg;base64,SMALL');
     await attaching;
-    expect(f.attachment()).toEqual({ content: 'data:image/jpeg;base64,SMALL', name: 'a.jpg', type: 'image/jpeg' });
+    expect(f.attachment()).toEqual({
+      content: 'data:image/jpeg;base64,SMALL',
+      name: 'a.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   it('keeps the picture as read when recompression gives nothing back', async () => {
@@ -74,7 +99,11 @@ describe('TicketForm', () => {
     compressImage.mockResolvedValue(undefined);
     const f = form();
     await f.attach(file('b.png', 'image/png'));
-    expect(f.attachment()).toEqual({ content: 'data:image/png;base64,SHORT', name: 'b.png', type: 'image/png' });
+    expect(f.attachment()).toEqual({
+      content: 'data:image/png;base64,SHORT',
+      name: 'b.png',
+      type: 'image/png',
+    });
   });
 
   it('never brings a removed picture back when its recompression ends late', async () => {
@@ -93,7 +122,9 @@ describe('TicketForm', () => {
   it("never pairs one file's data with another file's name and type", async () => {
     const first = deferred<string | undefined>();
     const secondRead = deferred<string>();
-    read.mockResolvedValueOnce('data:image/png;base64,FIRST').mockReturnValueOnce(secondRead.promise);
+    read
+      .mockResolvedValueOnce('data:image/png;base64,FIRST')
+      .mockReturnValueOnce(secondRead.promise);
     compressImage.mockReturnValueOnce(first.promise).mockResolvedValueOnce(undefined);
     const f = form();
     const one = f.attach(file('first.png', 'image/png'));
@@ -106,7 +137,11 @@ describe('TicketForm', () => {
     expect(f.attachment().content).not.toBe('data:image/png;base64,FIRST-SMALL');
     secondRead.resolve('data:image/jpeg;base64,SECOND');
     await two;
-    expect(f.attachment()).toEqual({ content: 'data:image/jpeg;base64,SECOND', name: 'second.jpg', type: 'image/jpeg' });
+    expect(f.attachment()).toEqual({
+      content: 'data:image/jpeg;base64,SECOND',
+      name: 'second.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   it('also drops the late read of a removed picture', async () => {
@@ -137,7 +172,12 @@ describe('TicketForm', () => {
       Subject: 'Report an underage account',
       Contact: 'Report Problem',
       type: 'contact-us-page',
-      extras: { message: 'comment', messageType: '', socialMediaAccountLink: 'ayesha', userName: 'Ayesha Khan' },
+      extras: {
+        message: 'comment',
+        messageType: '',
+        socialMediaAccountLink: 'ayesha',
+        userName: 'Ayesha Khan',
+      },
       relatedDocUrl: false,
       relatedDocName: '',
       imageType: '',
@@ -157,7 +197,9 @@ describe('TicketForm', () => {
 
   it('keeps everything after a failure and may send again', async () => {
     const failure = { status: 500 };
-    saveRequests.mockRejectedValueOnce(failure).mockResolvedValueOnce({ someRes: { ticketId: '8' } });
+    saveRequests
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ someRes: { ticketId: '8' } });
     const f = form();
     f.message.set('comment');
     expect(await f.send(subject, valid())).toBeNull();

@@ -68,7 +68,10 @@ export class TicketForm {
   private readonly opening = openingSession();
   readonly email = String(this.opening.user?.email ?? '');
   private readonly userName = String(this.opening.user?.name ?? '');
-  private readonly socialMediaLink = socialMediaAccountLink(this.opening.user, this.opening.profiles);
+  private readonly socialMediaLink = socialMediaAccountLink(
+    this.opening.user,
+    this.opening.profiles,
+  );
 
   // Each pick or removal starts a new turn; a read or recompression of an older turn is dropped,
   // so a late result never brings back a removed picture or pairs one file's data with another's name.

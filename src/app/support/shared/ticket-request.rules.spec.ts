@@ -25,14 +25,25 @@ describe('ticket requests', () => {
   it.each([
     ['never attached', NO_ATTACHMENT, false, '', ''],
     ['attached then removed', REMOVED_ATTACHMENT, '', '', ''],
-    ['attached', { content: 'data:image/png;base64,AAA', name: 'a.png', type: 'image/png' }, 'data:image/png;base64,AAA', 'a.png', 'image/png'],
+    [
+      'attached',
+      { content: 'data:image/png;base64,AAA', name: 'a.png', type: 'image/png' },
+      'data:image/png;base64,AAA',
+      'a.png',
+      'image/png',
+    ],
   ])('carries a picture %s', (_what, attachment, url, name, type) => {
     expect(ticketRequest('u1', { ...draft, attachment })).toEqual({
       userId: 'u1',
       Subject: 'Report Pocket Issue',
       Contact: 'Report Problem',
       type: 'contact-us-page',
-      extras: { message: 'Help', messageType: 'Other', socialMediaAccountLink: 'ayesha.styles', userName: 'Ayesha Khan' },
+      extras: {
+        message: 'Help',
+        messageType: 'Other',
+        socialMediaAccountLink: 'ayesha.styles',
+        userName: 'Ayesha Khan',
+      },
       relatedDocUrl: url,
       relatedDocName: name,
       imageType: type,
@@ -40,8 +51,16 @@ describe('ticket requests', () => {
   });
 
   it('builds a Get Help request and a contact-page message with the message alone', () => {
-    expect(getHelpRequest('u1', 'ohter', ' \n')).toEqual({ userId: 'u1', type: 'ohter', extras: { message: ' \n' } });
-    expect(contactPageRequest('u1', 'Hi')).toEqual({ userId: 'u1', type: 'contact-us-page', extras: { message: 'Hi' } });
+    expect(getHelpRequest('u1', 'ohter', ' \n')).toEqual({
+      userId: 'u1',
+      type: 'ohter',
+      extras: { message: ' \n' },
+    });
+    expect(contactPageRequest('u1', 'Hi')).toEqual({
+      userId: 'u1',
+      type: 'contact-us-page',
+      extras: { message: 'Hi' },
+    });
   });
 
   it.each([
@@ -64,12 +83,37 @@ describe('ticket requests', () => {
 
   const ids = [{ socialMediaId: 'first' }, { socialMediaId: 'second' }];
   it.each([
-    ['an influencer', { defaultProfileType: 'influencer' }, [{ influencer: { socialMediaIds: ids } }], 'first'],
-    ['a business', { defaultProfileType: 'marketer' }, [{ business: { socialMediaIds: ids } }], 'first'],
-    ['a business with only an influencer part', { defaultProfileType: 'marketer' }, [{ influencer: { socialMediaIds: ids } }], ''],
+    [
+      'an influencer',
+      { defaultProfileType: 'influencer' },
+      [{ influencer: { socialMediaIds: ids } }],
+      'first',
+    ],
+    [
+      'a business',
+      { defaultProfileType: 'marketer' },
+      [{ business: { socialMediaIds: ids } }],
+      'first',
+    ],
+    [
+      'a business with only an influencer part',
+      { defaultProfileType: 'marketer' },
+      [{ influencer: { socialMediaIds: ids } }],
+      '',
+    ],
     ['no stored profile', { defaultProfileType: 'influencer' }, null, ''],
-    ['an empty list', { defaultProfileType: 'influencer' }, [{ influencer: { socialMediaIds: [] } }], ''],
-    ['an entry without its id', { defaultProfileType: 'influencer' }, [{ influencer: { socialMediaIds: [{ socialMedia: 'x' }] } }], ''],
+    [
+      'an empty list',
+      { defaultProfileType: 'influencer' },
+      [{ influencer: { socialMediaIds: [] } }],
+      '',
+    ],
+    [
+      'an entry without its id',
+      { defaultProfileType: 'influencer' },
+      [{ influencer: { socialMediaIds: [{ socialMedia: 'x' }] } }],
+      '',
+    ],
   ])('takes the first social account of %s', (_what, user, profiles, expected) => {
     expect(socialMediaAccountLink(user, profiles)).toBe(expected);
   });

@@ -27,7 +27,10 @@ export function storedUserId(user: User | null | undefined): string | null {
  * The user's first social account: its `socialMediaId` in the influencer part of the first stored
  * profile for an influencer, in the business part for anyone else; "" when anything is missing.
  */
-export function socialMediaAccountLink(user: User | null | undefined, profiles: UserProfile[] | null | undefined): string {
+export function socialMediaAccountLink(
+  user: User | null | undefined,
+  profiles: UserProfile[] | null | undefined,
+): string {
   const first = Array.isArray(profiles) ? profiles[0] : undefined;
   const part = user?.defaultProfileType === 'influencer' ? first?.influencer : first?.business;
   const ids: unknown = part?.['socialMediaIds'];
@@ -45,7 +48,11 @@ export function firstFailure(checks: readonly Check[]): string | null {
 }
 
 /** A problem report's checks: the problem type where the subject asks for one, then the comment. */
-export function reportChecks(needsProblemType: boolean, messageType: string, message: string): Check[] {
+export function reportChecks(
+  needsProblemType: boolean,
+  messageType: string,
+  message: string,
+): Check[] {
   return [
     [needsProblemType && messageType === '', 'Select Type'],
     // Only an empty comment is refused: blanks are a comment.

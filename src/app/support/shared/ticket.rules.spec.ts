@@ -1,8 +1,19 @@
-import { dateText, detailNumber, rowNumber, rowTitle, senderLine, statusBadge, threadView } from './ticket.rules';
+import {
+  dateText,
+  detailNumber,
+  rowNumber,
+  rowTitle,
+  senderLine,
+  statusBadge,
+  threadView,
+} from './ticket.rules';
 
 describe('ticket rules', () => {
   it.each([
-    [{ _id: '1', Subject: 'Report Pocket Issue', extras2: { message: 'm' } }, 'Report Pocket Issue'],
+    [
+      { _id: '1', Subject: 'Report Pocket Issue', extras2: { message: 'm' } },
+      'Report Pocket Issue',
+    ],
     [{ _id: '1', Subject: '', extras2: { message: 'Call me' } }, 'Call me'],
     [{ _id: '1', extras2: { message: 'Call me' } }, 'Call me'],
     [{ _id: '1' }, ''],
@@ -30,7 +41,11 @@ describe('ticket rules', () => {
     [true, undefined, null, null],
     ['true', false, null, null],
   ])('badges isAdminAction %j with isCompleted %j', (acted, completed, text, kind) => {
-    const badge = statusBadge({ _id: '1', isAdminAction: acted as boolean, isCompleted: completed as boolean });
+    const badge = statusBadge({
+      _id: '1',
+      isAdminAction: acted as boolean,
+      isCompleted: completed as boolean,
+    });
     expect(badge?.text ?? null).toBe(text);
     expect(badge?.kind ?? null).toBe(kind);
   });

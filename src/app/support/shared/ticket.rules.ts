@@ -50,18 +50,18 @@ export function statusBadge(ticket: StoredRequest): StatusBadge | null {
   const acted = flag(ticket.isAdminAction);
   const completed = flag(ticket.isCompleted);
   if (acted === null || completed === null) return null;
-  if (acted === 1 && completed === 0) return { text: ' Being Reviewed', icon: 'assets/help/wait-2.svg', kind: 'review' };
+  if (acted === 1 && completed === 0)
+    return { text: ' Being Reviewed', icon: 'assets/help/wait-2.svg', kind: 'review' };
   if (acted === 0 && completed === 0) {
     return { text: 'Submitted for Review', icon: 'assets/help/wait-2.svg', kind: 'review' };
   }
-  if (acted === 1 && completed === 1) return { text: 'Fixed', icon: 'assets/help/done-2.svg', kind: 'done' };
+  if (acted === 1 && completed === 1)
+    return { text: 'Fixed', icon: 'assets/help/done-2.svg', kind: 'done' };
   return null;
 }
 
 export type ThreadView =
-  | { kind: 'replies'; replies: RequestMessage[] }
-  | { kind: 'no-reply' }
-  | { kind: 'empty' };
+  { kind: 'replies'; replies: RequestMessage[] } | { kind: 'no-reply' } | { kind: 'empty' };
 
 /**
  * What the reply box shows: the support replies once the thread holds more than its first entry,
@@ -70,7 +70,10 @@ export type ThreadView =
 export function threadView(messages: unknown): ThreadView {
   const list = Array.isArray(messages) ? (messages as (RequestMessage | null)[]) : [];
   if (list.length > 1) {
-    return { kind: 'replies', replies: list.filter((m): m is RequestMessage => m?.senderType === 'reply') };
+    return {
+      kind: 'replies',
+      replies: list.filter((m): m is RequestMessage => m?.senderType === 'reply'),
+    };
   }
   return list.length === 1 ? { kind: 'no-reply' } : { kind: 'empty' };
 }

@@ -18,7 +18,17 @@ import { routeFromLink } from '../../core/phone/in-app-route';
 /** Adds the payout account, or updates the default one the user has. */
 @Component({
   selector: 'app-add-bank-account',
-  imports: [NgClass, FormsModule, RouterLink, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, MatSelectModule, LoadFailedComponent],
+  imports: [
+    NgClass,
+    FormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    LoadFailedComponent,
+  ],
   templateUrl: '../shared/bank-account-form/bank-account-form.component.html',
   styleUrl: '../shared/bank-account-form/bank-account-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

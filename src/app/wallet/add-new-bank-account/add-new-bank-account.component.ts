@@ -16,7 +16,17 @@ import { BankAccountScreen } from '../shared/bank-account-form/bank-account-scre
 /** Adds one more payout account; opened with a tab type, it starts on the Alfa Wallet. */
 @Component({
   selector: 'app-add-new-bank-account',
-  imports: [NgClass, FormsModule, RouterLink, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, MatSelectModule, LoadFailedComponent],
+  imports: [
+    NgClass,
+    FormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    LoadFailedComponent,
+  ],
   templateUrl: '../shared/bank-account-form/bank-account-form.component.html',
   styleUrl: '../shared/bank-account-form/bank-account-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

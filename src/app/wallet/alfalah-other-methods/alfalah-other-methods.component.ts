@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, signal, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -12,7 +21,12 @@ import { AppSettings } from '../../../environments/environment';
 import { AlfalahHandshakeReply } from '../../core/api/wallet.replies';
 import { WalletService } from '../../core/api/wallet.service';
 import { GatewayMethod } from '../../core/banks/bank-account.rules';
-import { BANK_CHOOSER_ROWS, ChooserRow, PARTNER_BANK, WALLET_CHOOSER_ROWS } from '../../core/banks/bank-choosers';
+import {
+  BANK_CHOOSER_ROWS,
+  ChooserRow,
+  PARTNER_BANK,
+  WALLET_CHOOSER_ROWS,
+} from '../../core/banks/bank-choosers';
 import { bankLogoAddress } from '../../core/banks/bank-logos';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { SessionManagerService } from '../../core/session/session-manager.service';
@@ -20,19 +34,31 @@ import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
 import { loadState } from '../../core/errors/load-state';
 import { BankWindow, HostedPageService } from '../shared/hosted-page.service';
-import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
+import {
+  PickedProof,
+  ProofOfPaymentComponent,
+} from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { PartnerBankCodesComponent } from '../shared/partner-bank-codes/partner-bank-codes.component';
 import { readActiveAccount } from '../shared/active-account';
 import { ActiveAccountFailedComponent } from '../shared/active-account-failed.component';
 import { handledLoad } from '../shared/pocket-screen';
-import { cardDigits, cardProblem, gatewayFormFields, gatewayStartProblem, isAllowedAction, manualTopUpProblem } from '../shared/topup.rules';
+import {
+  cardDigits,
+  cardProblem,
+  gatewayFormFields,
+  gatewayStartProblem,
+  isAllowedAction,
+  manualTopUpProblem,
+} from '../shared/topup.rules';
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
 
 export type MethodType = 'bank' | 'credit/debit' | 'virtual';
 
-export const NO_WINDOW_TEXT = "The bank's payment page could not be opened. Please allow pop-ups for this app and try again.";
-export const UNTRUSTED_PAGE_TEXT = "The bank's payment page could not be verified, so nothing was sent to it. Please try again later.";
+export const NO_WINDOW_TEXT =
+  "The bank's payment page could not be opened. Please allow pop-ups for this app and try again.";
+export const UNTRUSTED_PAGE_TEXT =
+  "The bank's payment page could not be verified, so nothing was sent to it. Please try again later.";
 
 interface Tab {
   value: MethodType;
@@ -43,9 +69,27 @@ interface Tab {
 }
 
 const TABS: readonly Tab[] = [
-  { value: 'bank', caption: 'Bank Account', id: 'tab-bank', image: 'bank-img.png', activeImage: 'bank-active.png' },
-  { value: 'credit/debit', caption: 'Credit/Debit card', id: 'tab-card', image: 'card-img.png', activeImage: 'card-active.png' },
-  { value: 'virtual', caption: 'Virtual Wallet', id: 'tab-wallet', image: 'wallet-img.png', activeImage: 'wallet-active.png' },
+  {
+    value: 'bank',
+    caption: 'Bank Account',
+    id: 'tab-bank',
+    image: 'bank-img.png',
+    activeImage: 'bank-active.png',
+  },
+  {
+    value: 'credit/debit',
+    caption: 'Credit/Debit card',
+    id: 'tab-card',
+    image: 'card-img.png',
+    activeImage: 'card-active.png',
+  },
+  {
+    value: 'virtual',
+    caption: 'Virtual Wallet',
+    id: 'tab-wallet',
+    image: 'wallet-img.png',
+    activeImage: 'wallet-active.png',
+  },
 ];
 
 type StageButton = 'manual' | 'initiate' | 'process' | 'card';
@@ -87,22 +131,34 @@ export class AlfalahOtherMethodsComponent {
 
   protected readonly form = new FormGroup({
     bankName: new FormControl('', { nonNullable: true }),
-    title: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(40)] }),
+    title: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(40)],
+    }),
     accountNum: new FormControl('', { nonNullable: true, validators: Validators.required }),
     cardNum: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    amountAdded: new FormControl('', { nonNullable: true, validators: [Validators.required, topupAmountValidator] }),
+    amountAdded: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, topupAmountValidator],
+    }),
   });
   protected readonly flow = new TopupFlow();
 
   protected readonly methodType = signal<MethodType>('bank');
-  protected readonly chooserRows = computed(() => (this.methodType() === 'virtual' ? this.walletRows : this.bankRows));
-  protected readonly bank = toSignal(this.form.controls.bankName.valueChanges, { initialValue: '' });
+  protected readonly chooserRows = computed(() =>
+    this.methodType() === 'virtual' ? this.walletRows : this.bankRows,
+  );
+  protected readonly bank = toSignal(this.form.controls.bankName.valueChanges, {
+    initialValue: '',
+  });
   protected readonly partnerChosen = computed(() => this.bank() === PARTNER_BANK);
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
   protected readonly pkrDecimals = PKR_DECIMALS;
   protected readonly device = signal('');
   /** Nothing here shows the default account, but a failed read is said, with Try again. */
-  protected readonly activeAccount = loadState(() => handledLoad(this.errors, () => readActiveAccount(this.wallet)));
+  protected readonly activeAccount = loadState(() =>
+    handledLoad(this.errors, () => readActiveAccount(this.wallet)),
+  );
 
   protected readonly stageButton = computed<StageButton>(() => {
     if (this.methodType() === 'credit/debit') return 'card';
@@ -111,7 +167,9 @@ export class AlfalahOtherMethodsComponent {
   });
   /** The code fields stay on every tab while the partner bank is chosen. */
   protected readonly showCodes = computed(() => this.partnerChosen() && this.flow.started());
-  protected readonly showProof = computed(() => !this.partnerChosen() && this.methodType() !== 'credit/debit');
+  protected readonly showProof = computed(
+    () => !this.partnerChosen() && this.methodType() !== 'credit/debit',
+  );
 
   constructor() {
     // Another bank starts the code road afresh: codes sent for one account never go with another.
@@ -129,7 +187,9 @@ export class AlfalahOtherMethodsComponent {
   protected changeTab(type: MethodType): void {
     if (type === this.methodType()) return;
     this.methodType.set(type);
-    const offered = (type === 'virtual' ? WALLET_CHOOSER_ROWS : BANK_CHOOSER_ROWS).some((r) => r.value === this.bank());
+    const offered = (type === 'virtual' ? WALLET_CHOOSER_ROWS : BANK_CHOOSER_ROWS).some(
+      (r) => r.value === this.bank(),
+    );
     if (!offered) this.form.controls.bankName.setValue('');
     this.flow.startOver();
   }
@@ -138,11 +198,19 @@ export class AlfalahOtherMethodsComponent {
   protected tabKey(event: KeyboardEvent, index: number): void {
     const last = TABS.length - 1;
     const next =
-      event.key === 'ArrowRight' ? (index === last ? 0 : index + 1)
-      : event.key === 'ArrowLeft' ? (index === 0 ? last : index - 1)
-      : event.key === 'Home' ? 0
-      : event.key === 'End' ? last
-      : -1;
+      event.key === 'ArrowRight'
+        ? index === last
+          ? 0
+          : index + 1
+        : event.key === 'ArrowLeft'
+          ? index === 0
+            ? last
+            : index - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : -1;
     if (next < 0) return;
     event.preventDefault();
     this.changeTab(TABS[next].value);
@@ -184,7 +252,9 @@ export class AlfalahOtherMethodsComponent {
         amountAdded: v.amountAdded,
         cardNumber: '',
       };
-      const problem = amountProblem(this.form.controls.amountAdded) ?? manualTopUpProblem(record, this.flow.consents);
+      const problem =
+        amountProblem(this.form.controls.amountAdded) ??
+        manualTopUpProblem(record, this.flow.consents);
       return { problem, record };
     });
   }
@@ -195,7 +265,16 @@ export class AlfalahOtherMethodsComponent {
       const v = this.form.getRawValue();
       const problem =
         amountProblem(this.form.controls.amountAdded) ??
-        gatewayStartProblem({ bank: v.bankName, method, accountNum: v.accountNum, amount: v.amountAdded, title: v.title }, this.flow.consents);
+        gatewayStartProblem(
+          {
+            bank: v.bankName,
+            method,
+            accountNum: v.accountNum,
+            amount: v.amountAdded,
+            title: v.title,
+          },
+          this.flow.consents,
+        );
       // This screen's amount travels as the typed text.
       return { problem, method, accNumber: v.accountNum, amount: v.amountAdded };
     });
@@ -212,12 +291,17 @@ export class AlfalahOtherMethodsComponent {
         const v = this.form.getRawValue();
         const problem =
           amountProblem(this.form.controls.amountAdded) ??
-          cardProblem({ bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title }, this.flow.consents);
+          cardProblem(
+            { bank: v.bankName, cardNumber: v.cardNum, amount: v.amountAdded, title: v.title },
+            this.flow.consents,
+          );
         if (problem) return this.flow.refuse(problem);
         // Opened now, while the tap still counts as the user's, so no pop-up blocker stops it.
         bankWindow = this.hostedPage.openWindow();
         if (!bankWindow) return this.flow.refuse(NO_WINDOW_TEXT);
-        let handshake: AlfalahHandshakeReply | null = await this.wallet.redirectHandshake({ amount: v.amountAdded });
+        let handshake: AlfalahHandshakeReply | null = await this.wallet.redirectHandshake({
+          amount: v.amountAdded,
+        });
         const action = handshake.formAction;
         if (!isAllowedAction(action, AppSettings.bankPageOrigins)) {
           handshake = null;
@@ -233,7 +317,10 @@ export class AlfalahOtherMethodsComponent {
           amountAdded: v.amountAdded,
           cardNumber: cardDigits(v.cardNum),
         };
-        const recorded = await this.wallet.topUpCardMethod(record, handshake.TransactionReferenceNumber);
+        const recorded = await this.wallet.topUpCardMethod(
+          record,
+          handshake.TransactionReferenceNumber,
+        );
         this.hostedPage.post(action, bankWindow, gatewayFormFields(handshake));
         handshake = null;
         // The card number is not kept once it has gone.

@@ -26,10 +26,18 @@ import { PKR_DECIMALS } from '../../core/forms/amount.rules';
 import { ExactAmountDirective } from '../../core/forms/exact-amount.directive';
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { PaymentMethodCardComponent } from '../shared/payment-method-card/payment-method-card.component';
-import { PickedProof, ProofOfPaymentComponent } from '../shared/proof-of-payment/proof-of-payment.component';
+import {
+  PickedProof,
+  ProofOfPaymentComponent,
+} from '../shared/proof-of-payment/proof-of-payment.component';
 import { TopupConsentsComponent } from '../shared/topup-consents/topup-consents.component';
 import { PartnerBankCodesComponent } from '../shared/partner-bank-codes/partner-bank-codes.component';
-import { CNIC_GATE_TEXT, bankReturnOf, gatewayStartProblem, manualTopUpProblem } from '../shared/topup.rules';
+import {
+  CNIC_GATE_TEXT,
+  bankReturnOf,
+  gatewayStartProblem,
+  manualTopUpProblem,
+} from '../shared/topup.rules';
 import { TopupFlow, amountProblem, topupAmountValidator } from '../shared/topup-flow';
 import { EMPTY_BANK, readActiveAccount } from '../shared/active-account';
 import { ActiveAccountFailedComponent } from '../shared/active-account-failed.component';
@@ -72,7 +80,9 @@ export class AlfalahTopupComponent {
   protected readonly activeAccount = loadState<BankAccount>(() =>
     handledLoad(this.errors, () => readActiveAccount(this.wallet)),
   );
-  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
+  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
+    handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())),
+  );
 
   protected readonly currentBank = computed(() => this.activeAccount.value() ?? EMPTY_BANK);
   protected readonly partnerMode = computed(() => this.currentBank().bank === PARTNER_BANK);
@@ -81,7 +91,10 @@ export class AlfalahTopupComponent {
 
   protected readonly flow = new TopupFlow();
   /** The amount as typed; it is sent as the number it reads as. */
-  protected readonly amountAdded = new FormControl('', { nonNullable: true, validators: [Validators.required, topupAmountValidator] });
+  protected readonly amountAdded = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, topupAmountValidator],
+  });
   protected readonly proof = signal<PickedProof>({ file: '', fileName: '' });
   protected readonly pkrDecimals = PKR_DECIMALS;
 
@@ -107,7 +120,9 @@ export class AlfalahTopupComponent {
     if (!cnicDetailsGate(storedCnicDetails(this.session.getUserProfiles(), 'business'))) {
       void this.errors.showMessage(CNIC_GATE_TEXT);
       // The query stays behind: a bank return must never come back here with the card editor.
-      void this.router.navigate(['id-card'], { queryParams: { previousRoute: this.router.url.split('?')[0].split('#')[0] } });
+      void this.router.navigate(['id-card'], {
+        queryParams: { previousRoute: this.router.url.split('?')[0].split('#')[0] },
+      });
       return;
     }
     void this.accounts.load();
@@ -165,7 +180,8 @@ export class AlfalahTopupComponent {
         accountNumber: bank.accountNum ?? '',
         amountAdded: typed,
       };
-      const problem = amountProblem(this.amountAdded) ?? manualTopUpProblem(fields, this.flow.consents);
+      const problem =
+        amountProblem(this.amountAdded) ?? manualTopUpProblem(fields, this.flow.consents);
       // This screen's amount travels as a number.
       return { problem, record: { ...fields, amountAdded: Number(typed.trim()) } };
     });
@@ -177,7 +193,15 @@ export class AlfalahTopupComponent {
       const typed = this.amountAdded.value;
       const problem =
         amountProblem(this.amountAdded) ??
-        gatewayStartProblem({ bank: this.currentBank().bank ?? '', method: '2', accountNum: accNumber, amount: typed }, this.flow.consents);
+        gatewayStartProblem(
+          {
+            bank: this.currentBank().bank ?? '',
+            method: '2',
+            accountNum: accNumber,
+            amount: typed,
+          },
+          this.flow.consents,
+        );
       return { problem, method: '2', accNumber, amount: Number(typed.trim()) };
     });
   }

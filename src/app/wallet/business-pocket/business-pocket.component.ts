@@ -26,9 +26,26 @@ import { PeriodFilterPanelComponent, PeriodOption } from '../shared/period-filte
 import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
-import { accountListOf, activeAccountOf, cardOnFile, campaignCreatedText, pocketOf } from '../shared/pocket.rules';
-import { atMostThreeDecimals, pocketFigure, recordDate, twoDecimals } from '../shared/pocket-formats.rules';
+import {
+  COMPANY_PLACEHOLDER,
+  PeriodPanelState,
+  followWindowWidth,
+  handledLoad,
+  passedPocketGate,
+} from '../shared/pocket-screen';
+import {
+  accountListOf,
+  activeAccountOf,
+  cardOnFile,
+  campaignCreatedText,
+  pocketOf,
+} from '../shared/pocket.rules';
+import {
+  atMostThreeDecimals,
+  pocketFigure,
+  recordDate,
+  twoDecimals,
+} from '../shared/pocket-formats.rules';
 
 interface ActiveCampaign {
   _id?: string;
@@ -52,7 +69,14 @@ export const BUSINESS_PERIODS: readonly PeriodOption[] = [
 
 @Component({
   selector: 'app-business-pocket',
-  imports: [RouterLink, FallbackSrcDirective, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
+  imports: [
+    RouterLink,
+    FallbackSrcDirective,
+    LoadFailedComponent,
+    PocketHeaderComponent,
+    PocketChartAreaComponent,
+    PeriodFilterPanelComponent,
+  ],
   templateUrl: './business-pocket.component.html',
   styleUrl: './business-pocket.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,17 +96,36 @@ export class BusinessPocketComponent {
   protected readonly profileImageThumb = signal('');
   protected readonly scrWidth = signal(0);
 
-  protected readonly activeAccount = loadState<BankAccount | null>(() => handledLoad(this.errors, async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
+  protected readonly activeAccount = loadState<BankAccount | null>(() =>
+    handledLoad(this.errors, async () =>
+      activeAccountOf(await this.wallet.getMyActiveBankAccount()),
+    ),
+  );
   protected readonly activeCamps = loadState<CampaignsReply>(() =>
     handledLoad(this.errors, async () => {
-      const reply = expectRecord<Record<string, unknown>>(await this.campaigns.getBusinessActiveCampaigns(), 'campaigns');
-      const camps = expectList<ActiveCampaign>(reply['camps'], 'campaigns').map((c) => ({ ...c, createdOn: recordDate(c.createdOn) }));
-      const map = (value: unknown) => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
-      return { camps, earningsPerCamp: map(reply['earningsPerCamp']), acceptedPerCamp: map(reply['acceptedPerCamp']) };
+      const reply = expectRecord<Record<string, unknown>>(
+        await this.campaigns.getBusinessActiveCampaigns(),
+        'campaigns',
+      );
+      const camps = expectList<ActiveCampaign>(reply['camps'], 'campaigns').map((c) => ({
+        ...c,
+        createdOn: recordDate(c.createdOn),
+      }));
+      const map = (value: unknown) =>
+        value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+      return {
+        camps,
+        earningsPerCamp: map(reply['earningsPerCamp']),
+        acceptedPerCamp: map(reply['acceptedPerCamp']),
+      };
     }),
   );
-  protected readonly pocket = loadState(() => handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())));
-  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
+  protected readonly pocket = loadState(() =>
+    handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())),
+  );
+  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
+    handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())),
+  );
 
   protected readonly periods = BUSINESS_PERIODS;
   protected readonly earningsGraphFilter = signal<number | 'all'>(30);

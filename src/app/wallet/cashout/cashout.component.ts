@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -25,7 +32,17 @@ export const CASHOUT_CNIC_TEXT = 'Please add CNIC details before making cashout 
 
 @Component({
   selector: 'app-cashout',
-  imports: [ExactAmountDirective, ReactiveFormsModule, RouterLink, MatButtonModule, MatFormFieldModule, MatInputModule, LoadFailedComponent, PaymentMethodStripComponent, TopupConsentsComponent],
+  imports: [
+    ExactAmountDirective,
+    ReactiveFormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    LoadFailedComponent,
+    PaymentMethodStripComponent,
+    TopupConsentsComponent,
+  ],
   templateUrl: './cashout.component.html',
   styleUrl: './cashout.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,8 +61,12 @@ export class CashoutComponent {
   protected readonly pkrDecimals = PKR_DECIMALS;
 
   /** The count the server gave on entry; it goes back unchanged with the request. */
-  protected readonly transactionsNumber = loadState<number>(() => handledLoad(this.errors, async () => (await this.wallet.totalTransactions()).count));
-  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
+  protected readonly transactionsNumber = loadState<number>(() =>
+    handledLoad(this.errors, async () => (await this.wallet.totalTransactions()).count),
+  );
+  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
+    handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())),
+  );
   private countLoad: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -58,7 +79,8 @@ export class CashoutComponent {
 
   private open(): void {
     this.countLoad = this.transactionsNumber.load();
-    const part = this.session.getUser()?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
+    const part =
+      this.session.getUser()?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
     if (!cnicDetailsGate(storedCnicDetails(this.session.getUserProfiles(), part))) {
       void this.errors.showMessage(CASHOUT_CNIC_TEXT);
       void this.router.navigate(['id-card'], { queryParams: { previousRoute: this.router.url } });
@@ -75,7 +97,9 @@ export class CashoutComponent {
   protected async cashout(): Promise<void> {
     if (this.busy()) return;
     const amount = this.amount.value;
-    const problem = exactAmountProblem(this.amount) ?? cashoutProblem(amount, this.cashoutCheckOne(), this.cashoutCheckTwo());
+    const problem =
+      exactAmountProblem(this.amount) ??
+      cashoutProblem(amount, this.cashoutCheckOne(), this.cashoutCheckTwo());
     if (problem) {
       void this.errors.showMessage(problem);
       return;
@@ -86,11 +110,16 @@ export class CashoutComponent {
       await this.countLoad;
       if (this.transactionsNumber.failed()) {
         if (!(this.transactionsNumber.error() instanceof EndedSessionError)) {
-          void this.errors.showMessage('Your transactions count could not be loaded. Please try again.');
+          void this.errors.showMessage(
+            'Your transactions count could not be loaded. Please try again.',
+          );
         }
         return;
       }
-      const reply = await this.wallet.cashoutv2(amount as number, this.transactionsNumber.value() as number);
+      const reply = await this.wallet.cashoutv2(
+        amount as number,
+        this.transactionsNumber.value() as number,
+      );
       taken = true;
       void this.errors.showMessage(successText(reply, 'cashout'));
       await this.router.navigate(['influencer-pocket']);

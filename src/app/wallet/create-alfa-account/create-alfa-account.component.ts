@@ -21,7 +21,10 @@ export class CreateAlfaAccountComponent {
   protected addAlfaLinkCopyTracking(): true {
     this.compaigns.addAlfaLinkCopyTracking(this.link).catch((e: unknown) => {
       // Only a record of the tap: the user has already gone to the bank's page.
-      console.warn('The tap on the account-opening link was not recorded', (e as { status?: unknown })?.status);
+      console.warn(
+        'The tap on the account-opening link was not recorded',
+        (e as { status?: unknown })?.status,
+      );
     });
     return true;
   }

@@ -17,7 +17,17 @@ import { BankAccountScreen } from '../shared/bank-account-form/bank-account-scre
 /** Edits one saved payout account, named by the route. */
 @Component({
   selector: 'app-edit-bank-account',
-  imports: [NgClass, FormsModule, RouterLink, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, MatSelectModule, LoadFailedComponent],
+  imports: [
+    NgClass,
+    FormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    LoadFailedComponent,
+  ],
   templateUrl: '../shared/bank-account-form/bank-account-form.component.html',
   styleUrl: '../shared/bank-account-form/bank-account-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,7 +41,11 @@ export class EditBankAccountComponent extends BankAccountScreen {
   protected fetchAccount(): Promise<BankAccount | null> {
     // The account the route names: a reply without it fails in the service, never an empty form.
     return this.wallet.getSpecificBankAccount(this.bankId()).then(({ bank: account }) => {
-      if (typeof account['alfaAccountValidation'] === 'string' && account['alfaAccountValidation'] !== '') this.alfaAccountValidation = account['alfaAccountValidation'];
+      if (
+        typeof account['alfaAccountValidation'] === 'string' &&
+        account['alfaAccountValidation'] !== ''
+      )
+        this.alfaAccountValidation = account['alfaAccountValidation'];
       if (account['alfaAmountClaimed'] === true) this.alfaAmountClaimed = true;
       return account;
     });

@@ -12,7 +12,16 @@ import { SimpleAddAccountPage } from '../shared/simple-add-account/simple-add-ac
 
 @Component({
   selector: 'app-influencer-add-account',
-  imports: [FormsModule, RouterLink, MatButtonModule, MatCheckboxModule, MatFormFieldModule, MatInputModule, MatSelectModule, LoadFailedComponent],
+  imports: [
+    FormsModule,
+    RouterLink,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    LoadFailedComponent,
+  ],
   templateUrl: '../shared/simple-add-account/simple-add-account.component.html',
   styleUrl: '../shared/simple-add-account/simple-add-account.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,12 @@ import { LoadFailedComponent } from '../../shell/load-failed/load-failed.compone
   selector: 'app-active-account-failed',
   imports: [LoadFailedComponent],
   template: `
-    <app-load-failed what="Your default account could not be loaded." [error]="read().error()" [retrying]="read().loading()" (retry)="read().load()" />
+    <app-load-failed
+      what="Your default account could not be loaded."
+      [error]="read().error()"
+      [retrying]="read().loading()"
+      (retry)="read().load()"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

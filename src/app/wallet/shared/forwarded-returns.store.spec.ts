@@ -30,10 +30,13 @@ describe('ForwardedReturnsStore', () => {
     expect(next.has('r50')).toBe(true);
   });
 
-  it.each([['not json'], ['{"O":"TX1"}'], ['[1,null]']])('reads stored %s as nothing forwarded', (text) => {
-    sessionStorage.setItem('forwarded-bank-returns', text);
-    expect(store().has(RETURN)).toBe(false);
-  });
+  it.each([['not json'], ['{"O":"TX1"}'], ['[1,null]']])(
+    'reads stored %s as nothing forwarded',
+    (text) => {
+      sessionStorage.setItem('forwarded-bank-returns', text);
+      expect(store().has(RETURN)).toBe(false);
+    },
+  );
 
   it('touches no storage on the server, and still remembers within the run', () => {
     const s = store('server');

@@ -17,18 +17,32 @@ describe('HostedPageService', () => {
   });
 
   it('posts the fields in order into the named window and leaves no form behind', () => {
-    const opened = { document: document.implementation.createHTMLDocument(''), close: vi.fn() } as unknown as Window;
+    const opened = {
+      document: document.implementation.createHTMLDocument(''),
+      close: vi.fn(),
+    } as unknown as Window;
     const open = vi.spyOn(window, 'open').mockReturnValue(opened);
     const target = service.openWindow()!;
     expect(open).toHaveBeenCalledWith('', target.name);
 
-    let posted: { action: string; method: string; target: string; fields: [string, string][]; visible: boolean } | null = null;
-    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+    let posted: {
+      action: string;
+      method: string;
+      target: string;
+      fields: [string, string][];
+      visible: boolean;
+    } | null = null;
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
       posted = {
         action: this.action,
         method: this.method,
         target: this.target,
-        fields: [...this.elements].map((e) => [(e as HTMLInputElement).name, (e as HTMLInputElement).value]),
+        fields: [...this.elements].map((e) => [
+          (e as HTMLInputElement).name,
+          (e as HTMLInputElement).value,
+        ]),
         visible: !this.hidden,
       };
     });

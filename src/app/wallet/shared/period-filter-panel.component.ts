@@ -25,7 +25,12 @@ export interface PeriodOption {
     >
       <div class="data-filter-area__head">
         <h2 id="period-filters-heading">Filters</h2>
-        <button type="button" class="data-filter-area__close" aria-label="Close filters" (click)="closed.emit()">
+        <button
+          type="button"
+          class="data-filter-area__close"
+          aria-label="Close filters"
+          (click)="closed.emit()"
+        >
           <img src="assets/icons/custom/white-close.png" alt="" width="22" height="22" />
         </button>
       </div>
@@ -39,7 +44,14 @@ export interface PeriodOption {
           </mat-select>
         </mat-form-field>
       </div>
-      <button mat-flat-button type="button" class="data-filter-area__apply" (click)="applied.emit()">Apply filters</button>
+      <button
+        mat-flat-button
+        type="button"
+        class="data-filter-area__apply"
+        (click)="applied.emit()"
+      >
+        Apply filters
+      </button>
     </div>
   `,
   styles: `

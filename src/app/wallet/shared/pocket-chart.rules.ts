@@ -11,7 +11,10 @@ export interface PocketChartEntry {
 }
 
 /** The entry to draw, or null for a reply without data (no list, no first entry, no labels). */
-export function chartEntry(reply: unknown, figureKey: 'expenses' | 'earnings'): PocketChartEntry | null {
+export function chartEntry(
+  reply: unknown,
+  figureKey: 'expenses' | 'earnings',
+): PocketChartEntry | null {
   const list = (reply as { graphData?: unknown } | null)?.graphData;
   if (!Array.isArray(list) || list.length === 0) return null;
   const first = list[0] as Record<string, unknown> | null;
@@ -32,7 +35,10 @@ function whole(value: number): string {
 }
 
 /** The line chart of a pocket: the business draws what it spent, the influencer what it earned. */
-export function pocketChartSpec(entry: PocketChartEntry, kind: 'business' | 'influencer'): ChartSpec {
+export function pocketChartSpec(
+  entry: PocketChartEntry,
+  kind: 'business' | 'influencer',
+): ChartSpec {
   const business = kind === 'business';
   const seriesName = business ? 'Amount Spent (PKR)' : 'Earning (PKR)';
   return {
@@ -51,7 +57,10 @@ export function pocketChartSpec(entry: PocketChartEntry, kind: 'business' | 'inf
     yAxes: [{ min: 0, integersOnly: true, title: business ? ' ' : 'Earning (PKR)', label: whole }],
     series: [{ name: seriesName, data: entry.values, showInLegend: business }],
     legend: business,
-    tooltip: (point) => [String(formatDayLabel(typeof point.x === 'number' ? point.x : time(point.x))), `PKR ${whole(point.y)}`],
+    tooltip: (point) => [
+      String(formatDayLabel(typeof point.x === 'number' ? point.x : time(point.x))),
+      `PKR ${whole(point.y)}`,
+    ],
   };
 }
 

@@ -10,7 +10,16 @@ const day = (d: number) => Date.parse(`2025-06-0${d}T00:00:00+05:00`);
 
 /** A reply with data whose points carry the period, so a drawing tells which reply it came from. */
 const replyFor = (period: Period) => ({
-  graphData: [{ labels: ['2025-06-01T00:00:00+05:00', '2025-06-02T00:00:00+05:00'], values: [[day(1), period], [day(2), period * 2]], earnings: period }],
+  graphData: [
+    {
+      labels: ['2025-06-01T00:00:00+05:00', '2025-06-02T00:00:00+05:00'],
+      values: [
+        [day(1), period],
+        [day(2), period * 2],
+      ],
+      earnings: period,
+    },
+  ],
 });
 
 function deferred<T>() {
@@ -26,9 +35,18 @@ describe('PocketChart drawing', () => {
   let closeScreen: () => void;
 
   function makeChart(): PocketChart {
-    const destroyRef = { onDestroy: (fn: () => void) => (closeScreen = fn) } as unknown as DestroyRef;
+    const destroyRef = {
+      onDestroy: (fn: () => void) => (closeScreen = fn),
+    } as unknown as DestroyRef;
     const errors = { handleLoadError: vi.fn() } as unknown as ErrorHandlerService;
-    const chart = new PocketChart('influencer', (period) => replies[period as Period].promise, errors, destroyRef, undefined, draw);
+    const chart = new PocketChart(
+      'influencer',
+      (period) => replies[period as Period].promise,
+      errors,
+      destroyRef,
+      undefined,
+      draw,
+    );
     chart.attach(element);
     return chart;
   }
@@ -65,33 +83,39 @@ describe('PocketChart drawing', () => {
   });
 
   it.each([
-    ['the earlier period replies and the newer one 1,000 ms later, while the first drawing waits', true],
+    [
+      'the earlier period replies and the newer one 1,000 ms later, while the first drawing waits',
+      true,
+    ],
     ['the earlier period replies 500 ms after the newer one', false],
-  ])('%s: only the newer period is drawn, once, 1,500 ms after its reply', async (_name, earlierFirst) => {
-    const chart = makeChart();
-    const earlier = chart.load(30);
-    if (earlierFirst) {
-      replies[30].resolve(replyFor(30));
-      await earlier;
-      await vi.advanceTimersByTimeAsync(1000);
-    }
-    const newer = chart.load(90);
-    replies[90].resolve(replyFor(90));
-    await newer;
-    // One drawing waits: the newer one's.
-    expect(vi.getTimerCount()).toBe(1);
-    if (earlierFirst) {
-      await vi.advanceTimersByTimeAsync(1499);
-    } else {
-      await vi.advanceTimersByTimeAsync(500);
-      replies[30].resolve(replyFor(30));
-      await earlier;
-      await vi.advanceTimersByTimeAsync(999);
-    }
-    expect(drawnPeriods()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(drawnPeriods()).toEqual([90]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(drawnPeriods()).toEqual([90]);
-  });
+  ])(
+    '%s: only the newer period is drawn, once, 1,500 ms after its reply',
+    async (_name, earlierFirst) => {
+      const chart = makeChart();
+      const earlier = chart.load(30);
+      if (earlierFirst) {
+        replies[30].resolve(replyFor(30));
+        await earlier;
+        await vi.advanceTimersByTimeAsync(1000);
+      }
+      const newer = chart.load(90);
+      replies[90].resolve(replyFor(90));
+      await newer;
+      // One drawing waits: the newer one's.
+      expect(vi.getTimerCount()).toBe(1);
+      if (earlierFirst) {
+        await vi.advanceTimersByTimeAsync(1499);
+      } else {
+        await vi.advanceTimersByTimeAsync(500);
+        replies[30].resolve(replyFor(30));
+        await earlier;
+        await vi.advanceTimersByTimeAsync(999);
+      }
+      expect(drawnPeriods()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(drawnPeriods()).toEqual([90]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(drawnPeriods()).toEqual([90]);
+    },
+  );
 });

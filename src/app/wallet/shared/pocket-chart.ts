@@ -27,7 +27,9 @@ export class PocketChart {
   readonly loading = signal(true);
   readonly error = signal<unknown>(null);
   /** Where the latest load stands, for the figure beside the chart. */
-  readonly status = computed(() => (this.loading() ? 'loading' : this.error() ? 'failed' : 'ready'));
+  readonly status = computed(() =>
+    this.loading() ? 'loading' : this.error() ? 'failed' : 'ready',
+  );
 
   private run = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -77,7 +79,8 @@ export class PocketChart {
       this.hasData.set(true);
       this.timer = setTimeout(() => {
         this.timer = null;
-        if (mine === this.run && this.element) void this.draw(this.element, pocketChartSpec(entry, this.kind));
+        if (mine === this.run && this.element)
+          void this.draw(this.element, pocketChartSpec(entry, this.kind));
       }, CHART_DRAW_DELAY_MS);
     } catch (e) {
       if (mine !== this.run) return;

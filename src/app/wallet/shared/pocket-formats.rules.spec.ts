@@ -33,9 +33,19 @@ describe('pocket dates (local time)', () => {
   // The suite runs with TZ fixed; a local time without zone keeps these independent of it.
   it.each([
     ['record date', recordDate, '2021-01-05T10:00:00', '05-Jan-2021'],
-    ['record date and time, afternoon', recordDateTime, '2021-03-05T15:45:00', '05-Mar-2021 03:45 PM'],
+    [
+      'record date and time, afternoon',
+      recordDateTime,
+      '2021-03-05T15:45:00',
+      '05-Mar-2021 03:45 PM',
+    ],
     ['medium, afternoon', mediumDateTime, '2021-03-05T15:45:00', 'Mar 5, 2021, 3:45:00 PM'],
-    ['medium, just after midnight', mediumDateTime, '2021-03-05T00:05:00', 'Mar 5, 2021, 12:05:00 AM'],
+    [
+      'medium, just after midnight',
+      mediumDateTime,
+      '2021-03-05T00:05:00',
+      'Mar 5, 2021, 12:05:00 AM',
+    ],
     ['no date', recordDate, undefined, ''],
     ['unreadable date', recordDateTime, 'not a date', ''],
   ])('%s', (_name, format, value, expected) => {

@@ -2,9 +2,18 @@
 // digits and the English month names, whatever the device's own locale.
 import moment from 'moment';
 
-import { figureValue, formatThousandths, formatTwoDecimals, formatWhole, roundFigure } from '../../core/text/figures.rules';
+import {
+  figureValue,
+  formatThousandths,
+  formatTwoDecimals,
+  formatWhole,
+  roundFigure,
+} from '../../core/text/figures.rules';
 
-const ONE_DECIMAL = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+const ONE_DECIMAL = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+});
 
 /** Exactly two decimals: 1234.5 reads 1,234.50. */
 export const twoDecimals = formatTwoDecimals;
@@ -18,12 +27,15 @@ export const wholeNumber = formatWhole;
 /** Exactly one decimal, halves up: 1234.56 reads 1,234.6 and 0 reads 0.0. */
 export function oneDecimal(value: unknown): string {
   const figure = figureValue(value);
-  return figure === null ? '' : ONE_DECIMAL.format(roundFigure(figure, { maxDecimals: 1, halves: 'up' }));
+  return figure === null
+    ? ''
+    : ONE_DECIMAL.format(roundFigure(figure, { maxDecimals: 1, halves: 'up' }));
 }
 
 function asMoment(value: unknown): moment.Moment | null {
   if (value === null || value === undefined || value === '') return null;
-  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date)) return null;
+  if (!(typeof value === 'string' || typeof value === 'number' || value instanceof Date))
+    return null;
   const m = moment(value, moment.ISO_8601);
   const date = m.isValid() ? m : moment(new Date(value as string | number | Date));
   return date.isValid() ? date.locale('en') : null;
@@ -54,7 +66,12 @@ export const FIGURE_FAILED_TEXT = 'Not available';
  * A pocket figure as its box shows it: "PKR" and the amount once its load has answered (a figure
  * the reply leaves out is none, 0), else what stands in its place, never a zero or a bare "PKR".
  */
-export function pocketFigure(status: FigureStatus, value: unknown, format: (value: unknown) => string, unit = 'PKR'): string {
+export function pocketFigure(
+  status: FigureStatus,
+  value: unknown,
+  format: (value: unknown) => string,
+  unit = 'PKR',
+): string {
   if (status === 'failed') return FIGURE_FAILED_TEXT;
   if (status !== 'ready') return FIGURE_LOADING_TEXT;
   const text = format(value ?? 0);

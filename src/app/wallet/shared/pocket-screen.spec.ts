@@ -13,7 +13,9 @@ describe('passedPocketGate', () => {
   async function press(setup: { busy?: boolean; card?: boolean; failure?: unknown }) {
     const shown: unknown[] = [];
     const routes: unknown[] = [];
-    const errors = { showMessage: async (t: unknown) => void shown.push(t) } as unknown as ErrorHandlerService;
+    const errors = {
+      showMessage: async (t: unknown) => void shown.push(t),
+    } as unknown as ErrorHandlerService;
     const router = { navigate: async (r: unknown) => routes.push(r) } as unknown as Router;
     const account = loadState(async () => {
       if (setup.failure !== undefined) throw setup.failure;
@@ -36,12 +38,38 @@ describe('passedPocketGate', () => {
     return { passed, shown, routes, busyWhileWaiting, busyAfter: busy() };
   }
 
-  it.each<[string, Parameters<typeof press>[0], { passed: boolean; shown: unknown[]; routes: unknown[]; waited: boolean[] }]>([
-    ['a press while one runs does nothing', { busy: true }, { passed: false, shown: [], routes: [], waited: [] }],
-    ['no identity card: its message and the card screen, no wait', { card: false }, { passed: false, shown: [NO_CARD], routes: [['id-card']], waited: [] }],
-    ['a failed account load says so', { failure: new Error('offline') }, { passed: false, shown: [FAILED], routes: [], waited: [true] }],
-    ['a session ended meanwhile says nothing', { failure: new EndedSessionError(null) }, { passed: false, shown: [], routes: [], waited: [true] }],
-    ['a settled account load lets the action go on', {}, { passed: true, shown: [], routes: [], waited: [true] }],
+  it.each<
+    [
+      string,
+      Parameters<typeof press>[0],
+      { passed: boolean; shown: unknown[]; routes: unknown[]; waited: boolean[] },
+    ]
+  >([
+    [
+      'a press while one runs does nothing',
+      { busy: true },
+      { passed: false, shown: [], routes: [], waited: [] },
+    ],
+    [
+      'no identity card: its message and the card screen, no wait',
+      { card: false },
+      { passed: false, shown: [NO_CARD], routes: [['id-card']], waited: [] },
+    ],
+    [
+      'a failed account load says so',
+      { failure: new Error('offline') },
+      { passed: false, shown: [FAILED], routes: [], waited: [true] },
+    ],
+    [
+      'a session ended meanwhile says nothing',
+      { failure: new EndedSessionError(null) },
+      { passed: false, shown: [], routes: [], waited: [true] },
+    ],
+    [
+      'a settled account load lets the action go on',
+      {},
+      { passed: true, shown: [], routes: [], waited: [true] },
+    ],
   ])('%s', async (_name, setup, expected) => {
     const result = await press(setup);
     expect(result.passed).toBe(expected.passed);

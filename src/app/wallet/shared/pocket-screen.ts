@@ -7,7 +7,10 @@ import { EndedSessionError } from '../../core/http/ended-session';
 import { ShellLayoutService } from '../../shell/shell-layout.service';
 
 /** Runs a load whose failure is handled once, here; the failed-load block on the page says the rest. */
-export async function handledLoad<T>(errors: ErrorHandlerService, load: () => Promise<T>): Promise<T> {
+export async function handledLoad<T>(
+  errors: ErrorHandlerService,
+  load: () => Promise<T>,
+): Promise<T> {
   try {
     return await load();
   } catch (e) {
@@ -40,7 +43,11 @@ export interface PocketGate {
  * The identity card first (else the card screen), then the default account once its load has
  * settled; a failed load says so, unless the session ended meanwhile. True when the action may go on.
  */
-export async function passedPocketGate(gate: PocketGate, errors: ErrorHandlerService, router: Router): Promise<boolean> {
+export async function passedPocketGate(
+  gate: PocketGate,
+  errors: ErrorHandlerService,
+  router: Router,
+): Promise<boolean> {
   if (gate.busy()) return false;
   if (!gate.cardOnFile) {
     void errors.showMessage(gate.noCardText);
@@ -54,7 +61,8 @@ export async function passedPocketGate(gate: PocketGate, errors: ErrorHandlerSer
     gate.busy.set(false);
   }
   if (gate.account.failed()) {
-    if (!(gate.account.error() instanceof EndedSessionError)) void errors.showMessage(gate.failedText);
+    if (!(gate.account.error() instanceof EndedSessionError))
+      void errors.showMessage(gate.failedText);
     return false;
   }
   return true;

@@ -1,4 +1,12 @@
-import { accountListOf, activeAccountOf, cardOnFile, cashoutProblem, influencerCampaignsOf, pocketOf, rewardPoints } from './pocket.rules';
+import {
+  accountListOf,
+  activeAccountOf,
+  cardOnFile,
+  cashoutProblem,
+  influencerCampaignsOf,
+  pocketOf,
+  rewardPoints,
+} from './pocket.rules';
 
 describe('cashoutProblem', () => {
   it.each<[unknown, boolean, boolean, string | null]>([
@@ -17,7 +25,12 @@ describe('cashoutProblem', () => {
 });
 
 describe('cardOnFile', () => {
-  const full = { cnicNo: '4210112345671', cnicIssueDate: '2019-01-01', cnicFront: 'f', cnicBack: 'b' };
+  const full = {
+    cnicNo: '4210112345671',
+    cnicIssueDate: '2019-01-01',
+    cnicFront: 'f',
+    cnicBack: 'b',
+  };
   it.each<[string, object | null, boolean]>([
     ['all four', full, true],
     ['no type or expiry needed', { ...full, cnicType: '', cnicExpiryDate: '' }, true],
@@ -34,21 +47,35 @@ describe('replies', () => {
   it('takes the default account, or none', () => {
     expect(activeAccountOf({})).toBeNull();
     expect(activeAccountOf({ bank: null })).toBeNull();
-    expect(activeAccountOf({ bank: { bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' } })).toMatchObject({ accountNum: '4210112345671', firstEightAccountNum: '4210 1123' });
+    expect(
+      activeAccountOf({ bank: { bank: 'Easypaisa', accountNum: '', cnic: '4210112345671' } }),
+    ).toMatchObject({ accountNum: '4210112345671', firstEightAccountNum: '4210 1123' });
     expect(pocketOf({ wallet: { available: 5 } })).toEqual({ available: 5 });
   });
 
   it('lists the saved accounts as their cards show them', () => {
     expect(accountListOf({ bank: [] })).toEqual([]);
-    expect(accountListOf({ bank: [{ _id: 'a1', bank: 'Meezan Bank', accountNum: '0123456789012345' }] })).toEqual([
-      { _id: 'a1', bank: 'Meezan Bank', accountNum: '0123456789012345', firstEightAccountNum: '0123 4567', isAccountNumShow: false },
+    expect(
+      accountListOf({ bank: [{ _id: 'a1', bank: 'Meezan Bank', accountNum: '0123456789012345' }] }),
+    ).toEqual([
+      {
+        _id: 'a1',
+        bank: 'Meezan Bank',
+        accountNum: '0123456789012345',
+        firstEightAccountNum: '0123 4567',
+        isAccountNumShow: false,
+      },
     ]);
   });
 
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['no pocket yet', undefined, 'topup'],
     ['no other currency', { otherCurrency: [] }, 'topup'],
-    ['applied points', { otherCurrency: [{ applied: true, available: 350, currencyNotes: 'n' }] }, 'points'],
+    [
+      'applied points',
+      { otherCurrency: [{ applied: true, available: 350, currencyNotes: 'n' }] },
+      'points',
+    ],
     ['points not applied', { otherCurrency: [{ applied: false }] }, 'none'],
   ])('third figure: %s', (_n, pocket, kind) => {
     expect(rewardPoints(pocket).kind).toBe(kind);
@@ -58,9 +85,26 @@ describe('replies', () => {
 describe('influencerCampaignsOf', () => {
   const reply = {
     compaigns: [
-      { _id: 'a', status: 'accepted', campaignTracking: { isActive: true, maxReward: 12345.6, kpis: [{ name: 'Clicks' }, { name: 'Custom' }], customKpiName: 'Visits' } },
-      { _id: 'b', status: 'accepted', campaignTracking: { isActive: false, maxReward: 900, kpis: [] } },
-      { _id: 'c', status: 'completed', campaignTracking: { isActive: true, maxReward: 100, kpis: [{ name: 'Clicks' }] } },
+      {
+        _id: 'a',
+        status: 'accepted',
+        campaignTracking: {
+          isActive: true,
+          maxReward: 12345.6,
+          kpis: [{ name: 'Clicks' }, { name: 'Custom' }],
+          customKpiName: 'Visits',
+        },
+      },
+      {
+        _id: 'b',
+        status: 'accepted',
+        campaignTracking: { isActive: false, maxReward: 900, kpis: [] },
+      },
+      {
+        _id: 'c',
+        status: 'completed',
+        campaignTracking: { isActive: true, maxReward: 100, kpis: [{ name: 'Clicks' }] },
+      },
       { _id: 'd', status: 'pending' },
     ],
     statsPerCamp: { a: { Clicks: 12.5, Custom: '', earning: 10 } },

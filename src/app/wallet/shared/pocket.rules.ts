@@ -1,5 +1,10 @@
 import { BankAccount } from '../../core/api/api.models';
-import { AccountListReply, ActiveAccountReply, PocketDetails, PocketReply } from '../../core/api/wallet.replies';
+import {
+  AccountListReply,
+  ActiveAccountReply,
+  PocketDetails,
+  PocketReply,
+} from '../../core/api/wallet.replies';
 import { ListedBankAccount, listedAccount } from '../../core/banks/bank-account.rules';
 import { CnicDetails } from '../../core/banks/cnic-details.rules';
 import { expectList, expectRecord } from '../../core/errors/load-failure';
@@ -12,7 +17,12 @@ function given(value: unknown): boolean {
 
 /** The pockets' own identity-card check: number, issue date and both pictures. */
 export function cardOnFile(details: CnicDetails | null): boolean {
-  return !!details && ['cnicBack', 'cnicFront', 'cnicIssueDate', 'cnicNo'].every((k) => given(details[k as keyof CnicDetails]));
+  return (
+    !!details &&
+    ['cnicBack', 'cnicFront', 'cnicIssueDate', 'cnicNo'].every((k) =>
+      given(details[k as keyof CnicDetails]),
+    )
+  );
 }
 
 /** The default account of a checked reply, prepared as the cards show it; null when there is none. */
@@ -79,7 +89,8 @@ function tracked(c: PocketCampaign): boolean {
 }
 
 function figure(value: unknown): string {
-  if (value === undefined || value === null || value === '' || typeof value === 'object') return '0';
+  if (value === undefined || value === null || value === '' || typeof value === 'object')
+    return '0';
   return String(value);
 }
 
@@ -87,11 +98,17 @@ function figure(value: unknown): string {
  * The influencer's campaigns as the pocket shows them: the estimate over tracked campaigns,
  * the two counts, and the cards of the accepted-and-tracked and of the completed ones.
  */
-export function influencerCampaignsOf(reply: unknown, formatDate: (value: unknown) => string): InfluencerCampaigns {
+export function influencerCampaignsOf(
+  reply: unknown,
+  formatDate: (value: unknown) => string,
+): InfluencerCampaigns {
   const record = expectRecord<Record<string, unknown>>(reply, 'campaigns');
   const list = record['compaigns'];
   expectList(list, 'campaigns');
-  const stats = record['statsPerCamp'] && typeof record['statsPerCamp'] === 'object' ? (record['statsPerCamp'] as Record<string, Record<string, unknown> | undefined>) : {};
+  const stats =
+    record['statsPerCamp'] && typeof record['statsPerCamp'] === 'object'
+      ? (record['statsPerCamp'] as Record<string, Record<string, unknown> | undefined>)
+      : {};
   let estimatedEarnings = 0;
   let runningCount = 0;
   let completedCount = 0;
@@ -118,26 +135,45 @@ export function influencerCampaignsOf(reply: unknown, formatDate: (value: unknow
     if (done) completed.push(card);
     else if (tracked(c) && c.status === 'accepted') running.push(card);
   }
-  return { all: list as PocketCampaign[], running, completed, runningCount, completedCount, estimatedEarnings };
+  return {
+    all: list as PocketCampaign[],
+    running,
+    completed,
+    runningCount,
+    completedCount,
+    estimatedEarnings,
+  };
 }
 
 /** The pending top-up or the reward points: which of the two the pocket shows, or neither. */
 export type PocketThirdFigure =
-  | { kind: 'topup' }
-  | { kind: 'points'; notes: string; available: unknown }
-  | { kind: 'none' };
+  { kind: 'topup' } | { kind: 'points'; notes: string; available: unknown } | { kind: 'none' };
 
 export function rewardPoints(pocket: { otherCurrency?: unknown } | undefined): PocketThirdFigure {
   const other = pocket?.otherCurrency;
   if (!pocket || !Array.isArray(other) || other.length === 0) return { kind: 'topup' };
-  const first = other[0] as { applied?: unknown; currencyNotes?: unknown; available?: unknown } | null;
-  if (first?.applied === true) return { kind: 'points', notes: typeof first.currencyNotes === 'string' ? first.currencyNotes : '', available: first.available };
+  const first = other[0] as {
+    applied?: unknown;
+    currencyNotes?: unknown;
+    available?: unknown;
+  } | null;
+  if (first?.applied === true)
+    return {
+      kind: 'points',
+      notes: typeof first.currencyNotes === 'string' ? first.currencyNotes : '',
+      available: first.available,
+    };
   return { kind: 'none' };
 }
 
 /** The cash-out checks in their order: an amount above 0, then both consents. */
-export function cashoutProblem(amount: unknown, checkOne: boolean, checkTwo: boolean): string | null {
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return 'Please enter the amount';
+export function cashoutProblem(
+  amount: unknown,
+  checkOne: boolean,
+  checkTwo: boolean,
+): string | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    return 'Please enter the amount';
   if (!checkOne || !checkTwo) return 'You need to agree to terms and conditions';
   return null;
 }

@@ -7,7 +7,14 @@ import { GatewayMethod } from '../../core/banks/bank-account.rules';
 import { ErrorHandlerService } from '../../core/errors/error-handler.service';
 import { exactAmountProblem } from '../../core/forms/exact-amount.directive';
 import { SessionManagerService } from '../../core/session/session-manager.service';
-import { Consents, GatewayTicket, acceptedTicket, gatewayProcessProblem, processRecord, topupAmountProblem } from './topup.rules';
+import {
+  Consents,
+  GatewayTicket,
+  acceptedTicket,
+  gatewayProcessProblem,
+  processRecord,
+  topupAmountProblem,
+} from './topup.rules';
 import { UNCONFIRMED_TEXT, declinedStartText, successText } from './write-outcome.rules';
 
 /** A write that was taken: its screen is leaving, and it stays locked until it has. */
@@ -71,8 +78,14 @@ export class TopupFlow {
 
   // The codes stand apart from the screen's form.
   readonly alfaSmsOtp = new FormControl('', { nonNullable: true, validators: Validators.required });
-  readonly alfaSmsOtac = new FormControl('', { nonNullable: true, validators: Validators.required });
-  readonly alfaEmailOtac = new FormControl('', { nonNullable: true, validators: Validators.required });
+  readonly alfaSmsOtac = new FormControl('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
+  readonly alfaEmailOtac = new FormControl('', {
+    nonNullable: true,
+    validators: Validators.required,
+  });
 
   /** What the first stage's reply gave for the second; never shown, stored or logged. */
   private ticket: GatewayTicket | null = null;
@@ -122,7 +135,9 @@ export class TopupFlow {
   }
 
   /** The manual transfer: `prepare` runs its checks at the press and gives the record it sends. */
-  manual(prepare: () => { problem: string | null; record: Record<string, unknown> }): Promise<void> {
+  manual(
+    prepare: () => { problem: string | null; record: Record<string, unknown> },
+  ): Promise<void> {
     return this.once(async () => {
       const { problem, record } = prepare();
       if (problem) return this.refuse(problem);
@@ -141,7 +156,12 @@ export class TopupFlow {
       const run = ++this.run;
       this.starting.set(true);
       try {
-        const reply = await this.wallet.initiateAlfalahTopup({ method, accNumber, amount, ...contact });
+        const reply = await this.wallet.initiateAlfalahTopup({
+          method,
+          accNumber,
+          amount,
+          ...contact,
+        });
         // Started over meanwhile: this reply belongs to nothing on screen now.
         if (run !== this.run) return;
         const ticket = acceptedTicket(reply);
@@ -162,12 +182,18 @@ export class TopupFlow {
   /** The second stage: the typed codes with the first reply's ticket, for the same account and amount. */
   process(): Promise<void> {
     return this.once(async () => {
-      const codes = { alfaSmsOtp: this.alfaSmsOtp.value, alfaSmsOtac: this.alfaSmsOtac.value, alfaEmailOtac: this.alfaEmailOtac.value };
+      const codes = {
+        alfaSmsOtp: this.alfaSmsOtp.value,
+        alfaSmsOtac: this.alfaSmsOtac.value,
+        alfaEmailOtac: this.alfaEmailOtac.value,
+      };
       const problem = gatewayProcessProblem({ method: this.method(), ...codes }, this.consents);
       if (problem) return this.refuse(problem);
       if (!this.ticket || !this.confirmed) return;
       const { accNumber, amount, mobile, email } = this.confirmed;
-      const reply = await this.wallet.processAlfalahTopup(processRecord(this.ticket, { accNumber, ...codes, amount, mobile, email }));
+      const reply = await this.wallet.processAlfalahTopup(
+        processRecord(this.ticket, { accNumber, ...codes, amount, mobile, email }),
+      );
       this.ticket = null;
       this.confirmed = null;
       return this.leave(reply, 'transaction-history');
@@ -192,6 +218,9 @@ export class TopupFlow {
   private contact(): { mobile: string; email: string } {
     const user = this.session.getUser();
     const phone = user?.marketer?.poc?.phone;
-    return { mobile: typeof phone === 'string' ? phone : '', email: typeof user?.email === 'string' ? user.email : '' };
+    return {
+      mobile: typeof phone === 'string' ? phone : '',
+      email: typeof user?.email === 'string' ? user.email : '',
+    };
   }
 }

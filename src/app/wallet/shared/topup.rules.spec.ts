@@ -93,33 +93,96 @@ describe('manual transfer checks', () => {
     ['an amount of 0', { ...ok, amountAdded: 0 }, agreed, FILL_ALL_TEXT],
     ['no amount', { ...ok, amountAdded: null }, agreed, FILL_ALL_TEXT],
     ['a typed amount that is not a number', { ...ok, amountAdded: 'ten' }, agreed, FILL_ALL_TEXT],
-    ['no account (no active account)', { ...ok, bank: '', accountTitle: '', accountNumber: '' }, agreed, FILL_ALL_TEXT],
+    [
+      'no account (no active account)',
+      { ...ok, bank: '', accountTitle: '', accountNumber: '' },
+      agreed,
+      FILL_ALL_TEXT,
+    ],
     ['no title', { ...ok, accountTitle: '' }, agreed, FILL_ALL_TEXT],
-    ['a hyphen in the number', { ...ok, accountNumber: '0123-4567890123' }, agreed, ONLY_NUMBERS_TEXT],
-    ['13 digits at Meezan Bank', { ...ok, accountNumber: '0123456789012' }, agreed, INVALID_NUMBER_PREFIX + 'BBBBAAAAAAAAAA (14 Digits)'],
-    ['10 digits at Easypaisa', { ...ok, bank: 'Easypaisa', accountNumber: '0300123456' }, agreed, INVALID_NUMBER_PREFIX + 'AAAAAAAAAAA (11 Digits)'],
-    ['an Alfa Wallet account of any length', { ...ok, bank: 'Alfa Wallet', accountNumber: '123' }, agreed, null],
-    ['no proof, consents missing too', { ...ok, file: '' }, { topUpCheckOne: false, topUpCheckTwo: false }, ATTACH_PROOF_TEXT],
+    [
+      'a hyphen in the number',
+      { ...ok, accountNumber: '0123-4567890123' },
+      agreed,
+      ONLY_NUMBERS_TEXT,
+    ],
+    [
+      '13 digits at Meezan Bank',
+      { ...ok, accountNumber: '0123456789012' },
+      agreed,
+      INVALID_NUMBER_PREFIX + 'BBBBAAAAAAAAAA (14 Digits)',
+    ],
+    [
+      '10 digits at Easypaisa',
+      { ...ok, bank: 'Easypaisa', accountNumber: '0300123456' },
+      agreed,
+      INVALID_NUMBER_PREFIX + 'AAAAAAAAAAA (11 Digits)',
+    ],
+    [
+      'an Alfa Wallet account of any length',
+      { ...ok, bank: 'Alfa Wallet', accountNumber: '123' },
+      agreed,
+      null,
+    ],
+    [
+      'no proof, consents missing too',
+      { ...ok, file: '' },
+      { topUpCheckOne: false, topUpCheckTwo: false },
+      ATTACH_PROOF_TEXT,
+    ],
     ['a proof without its name', { ...ok, fileName: '' }, agreed, ATTACH_PROOF_TEXT],
     ['one consent', ok, { topUpCheckOne: true, topUpCheckTwo: false }, AGREE_TEXT],
-  ])('%s', (_case, fields, consents, problem) => expect(manualTopUpProblem(fields, consents)).toBe(problem));
+  ])('%s', (_case, fields, consents, problem) =>
+    expect(manualTopUpProblem(fields, consents)).toBe(problem),
+  );
 });
 
 describe('partner-bank first stage checks', () => {
-  const account = { bank: 'Bank Al Falah', method: '2' as const, accountNum: '12345678901234', amount: 5000 as unknown };
+  const account = {
+    bank: 'Bank Al Falah',
+    method: '2' as const,
+    accountNum: '12345678901234',
+    amount: 5000 as unknown,
+  };
   it.each([
     ['an account on the top-up screen (no title asked)', account, null],
-    ['13 digits', { ...account, accountNum: '1234567890123' }, GATEWAY_INVALID_NUMBER_PREFIX + 'BBBBAAAAAAAAAA (14 Digits)'],
-    ['an amount of 0 before the number', { ...account, amount: 0, accountNum: '12' }, FILL_ALL_TEXT],
-    ['a space in the number', { ...account, accountNum: '1234 5678901234' }, GATEWAY_ONLY_NUMBERS_TEXT],
-    ['a wallet of 15 digits', { ...account, method: '1' as const, accountNum: '123456789012345', title: 'A' }, null],
-    ['a wallet of 14 digits', { ...account, method: '1' as const, title: 'A' }, GATEWAY_INVALID_NUMBER_PREFIX + 'XXXXXXXXXXXXXXX (15 Digits)'],
+    [
+      '13 digits',
+      { ...account, accountNum: '1234567890123' },
+      GATEWAY_INVALID_NUMBER_PREFIX + 'BBBBAAAAAAAAAA (14 Digits)',
+    ],
+    [
+      'an amount of 0 before the number',
+      { ...account, amount: 0, accountNum: '12' },
+      FILL_ALL_TEXT,
+    ],
+    [
+      'a space in the number',
+      { ...account, accountNum: '1234 5678901234' },
+      GATEWAY_ONLY_NUMBERS_TEXT,
+    ],
+    [
+      'a wallet of 15 digits',
+      { ...account, method: '1' as const, accountNum: '123456789012345', title: 'A' },
+      null,
+    ],
+    [
+      'a wallet of 14 digits',
+      { ...account, method: '1' as const, title: 'A' },
+      GATEWAY_INVALID_NUMBER_PREFIX + 'XXXXXXXXXXXXXXX (15 Digits)',
+    ],
     ['the other-methods screen without a title', { ...account, title: '' }, FILL_ALL_TEXT],
-    ['the other-methods screen with a typed "0"', { ...account, title: 'A', amount: '0' }, FILL_ALL_TEXT],
+    [
+      'the other-methods screen with a typed "0"',
+      { ...account, title: 'A', amount: '0' },
+      FILL_ALL_TEXT,
+    ],
   ])('%s', (_case, fields, problem) => expect(gatewayStartProblem(fields, agreed)).toBe(problem));
 
   it('asks for both consents last', () => {
-    expect(gatewayStartProblem(account, { topUpCheckOne: false, topUpCheckTwo: true })).toBe(AGREE_TEXT);
+    expect(gatewayStartProblem(account, { topUpCheckOne: false, topUpCheckTwo: true })).toBe(
+      AGREE_TEXT,
+    );
   });
 });
 
@@ -127,16 +190,43 @@ describe('partner-bank second stage checks', () => {
   const none = { alfaSmsOtac: '', alfaEmailOtac: '', alfaSmsOtp: '' };
   it.each([
     ['method 2 with no code', { method: '2' as const, ...none }, agreed, OTAC_CODES_TEXT],
-    ['method 2 with the e-mail code alone', { method: '2' as const, ...none, alfaEmailOtac: '4321' }, agreed, null],
-    ['method 2 with the SMS code alone', { method: '2' as const, ...none, alfaSmsOtac: '1234' }, agreed, null],
-    ['method 1 without the OTP', { method: '1' as const, ...none, alfaSmsOtac: '1234' }, agreed, OTP_CODE_TEXT],
+    [
+      'method 2 with the e-mail code alone',
+      { method: '2' as const, ...none, alfaEmailOtac: '4321' },
+      agreed,
+      null,
+    ],
+    [
+      'method 2 with the SMS code alone',
+      { method: '2' as const, ...none, alfaSmsOtac: '1234' },
+      agreed,
+      null,
+    ],
+    [
+      'method 1 without the OTP',
+      { method: '1' as const, ...none, alfaSmsOtac: '1234' },
+      agreed,
+      OTP_CODE_TEXT,
+    ],
     ['method 1 with the OTP', { method: '1' as const, ...none, alfaSmsOtp: '999' }, agreed, null],
-    ['codes but one consent', { method: '2' as const, ...none, alfaSmsOtac: '1' }, { topUpCheckOne: false, topUpCheckTwo: true }, AGREE_TEXT],
-  ])('%s', (_case, codes, consents, problem) => expect(gatewayProcessProblem(codes, consents)).toBe(problem));
+    [
+      'codes but one consent',
+      { method: '2' as const, ...none, alfaSmsOtac: '1' },
+      { topUpCheckOne: false, topUpCheckTwo: true },
+      AGREE_TEXT,
+    ],
+  ])('%s', (_case, codes, consents, problem) =>
+    expect(gatewayProcessProblem(codes, consents)).toBe(problem),
+  );
 });
 
 describe('card checks', () => {
-  const card = { bank: 'Meezan Bank', cardNumber: '4111111111111111', amount: '2500', title: 'Karachi Threads' };
+  const card = {
+    bank: 'Meezan Bank',
+    cardNumber: '4111111111111111',
+    amount: '2500',
+    title: 'Karachi Threads',
+  };
   it.each([
     ['16 digits', card, null],
     ['15 digits', { ...card, cardNumber: '411111111111111' }, CARD_NUMBER_TEXT],
@@ -159,17 +249,45 @@ describe('card checks', () => {
 
 describe('the gateway records', () => {
   it('keeps only the five ticket fields of a reply whose success is the text "true"', () => {
-    const reply = { success: 'true', AuthToken: 'a', TransactionTypeId: 't', TransactionReferenceNumber: 'r', HashKey: 'h', IsOTP: 'o', extra: 'x' };
-    expect(acceptedTicket(reply)).toEqual({ AuthToken: 'a', TransactionTypeId: 't', TransactionReferenceNumber: 'r', HashKey: 'h', IsOTP: 'o' });
+    const reply = {
+      success: 'true',
+      AuthToken: 'a',
+      TransactionTypeId: 't',
+      TransactionReferenceNumber: 'r',
+      HashKey: 'h',
+      IsOTP: 'o',
+      extra: 'x',
+    };
+    expect(acceptedTicket(reply)).toEqual({
+      AuthToken: 'a',
+      TransactionTypeId: 't',
+      TransactionReferenceNumber: 'r',
+      HashKey: 'h',
+      IsOTP: 'o',
+    });
     expect(acceptedTicket({ ...reply, success: true })).toBeNull();
     expect(acceptedTicket({ ...reply, success: 'false' })).toBeNull();
     expect(acceptedTicket(null)).toBeNull();
   });
 
-  it('builds the second stage in the gateway\'s order', () => {
+  it("builds the second stage in the gateway's order", () => {
     const record = processRecord(
-      { AuthToken: 'a', TransactionTypeId: 't', TransactionReferenceNumber: 'r', HashKey: 'h', IsOTP: 'o' },
-      { accNumber: '123', alfaSmsOtac: '', alfaEmailOtac: '4321', alfaSmsOtp: '', amount: 500, mobile: 'm', email: 'e' },
+      {
+        AuthToken: 'a',
+        TransactionTypeId: 't',
+        TransactionReferenceNumber: 'r',
+        HashKey: 'h',
+        IsOTP: 'o',
+      },
+      {
+        accNumber: '123',
+        alfaSmsOtac: '',
+        alfaEmailOtac: '4321',
+        alfaSmsOtp: '',
+        amount: 500,
+        mobile: 'm',
+        email: 'e',
+      },
     );
     expect(Object.entries(record)).toEqual([
       ['AuthToken', 'a'],
@@ -188,12 +306,32 @@ describe('the gateway records', () => {
   });
 
   it('fills the thirteen form fields in order, an absent one empty rather than a default', () => {
-    const fields = gatewayFormFields({ AuthToken: 'tok', TransactionAmount: 2500, TransactionTypeId: '3' });
+    const fields = gatewayFormFields({
+      AuthToken: 'tok',
+      TransactionAmount: 2500,
+      TransactionTypeId: '3',
+    });
     expect(fields.map(([name]) => name)).toEqual([
-      'AuthToken', 'RequestHash', 'ChannelId', 'Currency', 'ReturnURL', 'MerchantId', 'StoreId',
-      'MerchantHash', 'MerchantUsername', 'MerchantPassword', 'TransactionTypeId', 'TransactionReferenceNumber', 'TransactionAmount',
+      'AuthToken',
+      'RequestHash',
+      'ChannelId',
+      'Currency',
+      'ReturnURL',
+      'MerchantId',
+      'StoreId',
+      'MerchantHash',
+      'MerchantUsername',
+      'MerchantPassword',
+      'TransactionTypeId',
+      'TransactionReferenceNumber',
+      'TransactionAmount',
     ]);
-    expect(Object.fromEntries(fields)).toMatchObject({ AuthToken: 'tok', Currency: '', TransactionTypeId: '3', TransactionAmount: '2500' });
+    expect(Object.fromEntries(fields)).toMatchObject({
+      AuthToken: 'tok',
+      Currency: '',
+      TransactionTypeId: '3',
+      TransactionAmount: '2500',
+    });
   });
 });
 
@@ -214,8 +352,14 @@ describe('isAllowedAction', () => {
 
 describe('bankReturnOf', () => {
   it.each([
-    [{ O: 'ref-1', status: 'paid' }, { O: 'ref-1', status: 'paid' }],
-    [{ O: ['ref-1', 'ref-2'], n: 5 }, { O: 'ref-1', n: '5' }],
+    [
+      { O: 'ref-1', status: 'paid' },
+      { O: 'ref-1', status: 'paid' },
+    ],
+    [
+      { O: ['ref-1', 'ref-2'], n: 5 },
+      { O: 'ref-1', n: '5' },
+    ],
     [{ O: '' }, null],
     [{ status: 'paid' }, null],
     [{}, null],

@@ -11,8 +11,10 @@ export const FILL_ALL_TEXT = 'Please fill all the required fields.';
 export const ONLY_NUMBERS_TEXT = 'Account number should contain only numbers.';
 export const INVALID_NUMBER_PREFIX = 'Please enter a valid account number. Hint: ';
 export const GATEWAY_ONLY_NUMBERS_TEXT = 'Wallet/Bank Account number should contain only numbers.';
-export const GATEWAY_INVALID_NUMBER_PREFIX = 'Please enter a valid wallet/bank account number. Hint: ';
-export const CARD_NUMBER_TEXT = 'Please enter a valid wallet/bank account number. Hint: BBBBAAAAAAAAAAAAAA (16 Digits)';
+export const GATEWAY_INVALID_NUMBER_PREFIX =
+  'Please enter a valid wallet/bank account number. Hint: ';
+export const CARD_NUMBER_TEXT =
+  'Please enter a valid wallet/bank account number. Hint: BBBBAAAAAAAAAAAAAA (16 Digits)';
 export const ATTACH_PROOF_TEXT = 'Please attach proof of payment.';
 export const AGREE_TEXT = 'You need to agree to terms and conditions';
 export const OTAC_CODES_TEXT = 'Please enter the OTAC codes';
@@ -29,9 +31,11 @@ export const AMOUNT_NEGATIVE_TEXT = 'Amount must be more than 0.';
  * check.
  */
 export function topupAmountProblem(typed: unknown): string | null {
-  const text = typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : '';
+  const text =
+    typeof typed === 'string' ? typed.trim() : typeof typed === 'number' ? String(typed) : '';
   if (text === '') return null;
-  if (/^[+-]?[\d,]*(\.\d*)?$/.test(text) && text.includes(',') && /\d/.test(text)) return AMOUNT_GROUPED_TEXT;
+  if (/^[+-]?[\d,]*(\.\d*)?$/.test(text) && text.includes(',') && /\d/.test(text))
+    return AMOUNT_GROUPED_TEXT;
   const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
   if (!match || (match[2] === '' && !match[3])) return AMOUNT_NOT_NUMBER_TEXT;
   if (match[1] === '-' && /[1-9]/.test(text)) return AMOUNT_NEGATIVE_TEXT;
@@ -79,7 +83,10 @@ export function manualTopUpProblem(
   consents: Consents,
   rules: Readonly<Record<string, AccountNumberRule>> = TopUpBankAccountRules,
 ): string | null {
-  if (![fields.bank, fields.accountTitle, fields.accountNumber].every(given) || !amountGiven(fields.amountAdded)) {
+  if (
+    ![fields.bank, fields.accountTitle, fields.accountNumber].every(given) ||
+    !amountGiven(fields.amountAdded)
+  ) {
     return FILL_ALL_TEXT;
   }
   const rule = ruleFor(rules, fields.bank);
@@ -122,7 +129,8 @@ export interface GatewayCodes {
 }
 
 export function gatewayProcessProblem(codes: GatewayCodes, consents: Consents): string | null {
-  if (codes.method === '2' && !given(codes.alfaSmsOtac) && !given(codes.alfaEmailOtac)) return OTAC_CODES_TEXT;
+  if (codes.method === '2' && !given(codes.alfaSmsOtac) && !given(codes.alfaEmailOtac))
+    return OTAC_CODES_TEXT;
   if (codes.method === '1' && !given(codes.alfaSmsOtp)) return OTP_CODE_TEXT;
   if (!agreed(consents)) return AGREE_TEXT;
   return null;
@@ -143,7 +151,8 @@ export function cardDigits(typed: string): string {
 
 export function cardProblem(fields: CardFields, consents: Consents): string | null {
   const digits = cardDigits(fields.cardNumber);
-  if (![fields.bank, digits, fields.title].every(given) || !amountGiven(fields.amount)) return FILL_ALL_TEXT;
+  if (![fields.bank, digits, fields.title].every(given) || !amountGiven(fields.amount))
+    return FILL_ALL_TEXT;
   if (!/^[0-9]{16}$/.test(digits)) return CARD_NUMBER_TEXT;
   if (!agreed(consents)) return AGREE_TEXT;
   return null;
@@ -160,7 +169,8 @@ export interface GatewayTicket {
 
 /** The ticket of an accepted first stage: only a reply whose `success` is the text "true" counts. */
 export function acceptedTicket(reply: unknown): GatewayTicket | null {
-  if (!reply || typeof reply !== 'object' || (reply as { success?: unknown }).success !== 'true') return null;
+  if (!reply || typeof reply !== 'object' || (reply as { success?: unknown }).success !== 'true')
+    return null;
   const r = reply as Record<string, unknown>;
   return {
     AuthToken: r['AuthToken'],
@@ -174,7 +184,15 @@ export function acceptedTicket(reply: unknown): GatewayTicket | null {
 /** The second stage's record, its fields in the order the gateway expects. */
 export function processRecord(
   ticket: GatewayTicket,
-  values: { accNumber: string; alfaSmsOtac: string; alfaEmailOtac: string; alfaSmsOtp: string; amount: unknown; mobile: string; email: string },
+  values: {
+    accNumber: string;
+    alfaSmsOtac: string;
+    alfaEmailOtac: string;
+    alfaSmsOtp: string;
+    amount: unknown;
+    mobile: string;
+    email: string;
+  },
 ): Record<string, unknown> {
   return {
     AuthToken: ticket.AuthToken,
@@ -221,7 +239,10 @@ export function gatewayFormFields(reply: Record<string, unknown>): [string, stri
  * True when a form action points at one of the allowed origins of the bank's page; anything
  * that is not an absolute http(s) address is refused.
  */
-export function isAllowedAction(action: unknown, allowedOrigins: readonly string[]): action is string {
+export function isAllowedAction(
+  action: unknown,
+  allowedOrigins: readonly string[],
+): action is string {
   if (typeof action !== 'string' || action === '') return false;
   let url: URL;
   try {

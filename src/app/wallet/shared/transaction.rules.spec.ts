@@ -1,5 +1,12 @@
 import { TransactionFilterPipe } from './transaction-filter.pipe';
-import { Transaction, campaignTitle, rejectionReason, statusClass, statusText, typeLabel } from './transaction.rules';
+import {
+  Transaction,
+  campaignTitle,
+  rejectionReason,
+  statusClass,
+  statusText,
+  typeLabel,
+} from './transaction.rules';
 
 const list: Transaction[] = [
   { transId: 'ZEXTX-42-1', transStatus: 'pending', transType: 'Credit' },
@@ -13,10 +20,18 @@ const ids = (l: Transaction[]) => l.map((t) => t.transId);
 describe('TransactionFilterPipe', () => {
   const pipe = new TransactionFilterPipe();
   it.each<[string, [string | null, string | null, string | null], (string | undefined)[]]>([
-    ['no filter keeps all in order', [null, null, null], ['ZEXTX-42-1', 'ab 7', 'zextx-43', 'TX-9', 'TX-10']],
+    [
+      'no filter keeps all in order',
+      [null, null, null],
+      ['ZEXTX-42-1', 'ab 7', 'zextx-43', 'TX-9', 'TX-10'],
+    ],
     ['id anywhere, case aside', ['tx-42', '', ''], ['ZEXTX-42-1']],
     ['id untrimmed: a leading blank is part of it', [' 7', '', ''], ['ab 7']],
-    ['"pending" keeps the three pending statuses', ['', 'pending', ''], ['ZEXTX-42-1', 'ab 7', 'zextx-43']],
+    [
+      '"pending" keeps the three pending statuses',
+      ['', 'pending', ''],
+      ['ZEXTX-42-1', 'ab 7', 'zextx-43'],
+    ],
     ['a status matches whole', ['', 'done', ''], ['TX-9']],
     ['type case aside', ['', '', 'Credit'], ['ZEXTX-42-1', 'zextx-43', 'TX-10']],
     ['conditions hold together', ['zextx', 'pending', 'Credit'], ['ZEXTX-42-1', 'zextx-43']],
@@ -47,8 +62,18 @@ describe('status and type labels', () => {
   it.each<[string, Transaction, string, string]>([
     ['credit with a campaign', { transType: 'Credit', campaignId: campaign }, 'marketer', 'Topup'],
     ['credit for an influencer', { transType: 'Credit' }, 'influencer', 'Topup'],
-    ['debit with a campaign, business', { transType: 'Debit', campaignId: campaign }, 'marketer', 'Campaign Deduction'],
-    ['debit with a campaign, influencer', { transType: 'Debit', campaignId: campaign }, 'influencer', ''],
+    [
+      'debit with a campaign, business',
+      { transType: 'Debit', campaignId: campaign },
+      'marketer',
+      'Campaign Deduction',
+    ],
+    [
+      'debit with a campaign, influencer',
+      { transType: 'Debit', campaignId: campaign },
+      'influencer',
+      '',
+    ],
     ['debit without a campaign, business', { transType: 'Debit' }, 'marketer', 'Cash Out'],
     ['debit without a campaign, influencer', { transType: 'Debit' }, 'influencer', 'Cash Out'],
     ['type compared exactly', { transType: 'debit' }, 'marketer', ''],
@@ -63,9 +88,17 @@ describe('status and type labels', () => {
   });
 
   it.each<[string, Transaction, string]>([
-    ['cancelled with a reason', { transStatus: 'cancelled', approvalDetails: { reason: 'wrong account number' } }, 'Wrong Account Number'],
+    [
+      'cancelled with a reason',
+      { transStatus: 'cancelled', approvalDetails: { reason: 'wrong account number' } },
+      'Wrong Account Number',
+    ],
     ['cancelled without details', { transStatus: 'cancelled' }, ''],
-    ['cancelled with an empty reason', { transStatus: 'cancelled', approvalDetails: { reason: '' } }, ''],
+    [
+      'cancelled with an empty reason',
+      { transStatus: 'cancelled', approvalDetails: { reason: '' } },
+      '',
+    ],
     ['a reason on another status', { transStatus: 'done', approvalDetails: { reason: 'x' } }, ''],
   ])('rejection line: %s', (_name, tx, expected) => {
     expect(rejectionReason(tx)).toBe(expected);

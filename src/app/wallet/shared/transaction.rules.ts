@@ -28,7 +28,10 @@ function lower(value: unknown): string {
  * The entries that match every filter set, in the list's order. An id matches anywhere in
  * `transId`, case aside and untrimmed; status and type match whole, case aside.
  */
-export function filterTransactions(list: readonly Transaction[] | null | undefined, filter: TransactionFilter): Transaction[] {
+export function filterTransactions(
+  list: readonly Transaction[] | null | undefined,
+  filter: TransactionFilter,
+): Transaction[] {
   if (!Array.isArray(list)) return [];
   const id = lower(filter.txId);
   const status = lower(filter.txStatus);
@@ -53,7 +56,8 @@ export function statusText(status: unknown): string {
 
 /** The colour class of a status: amber, green, red, or none. */
 export function statusClass(status: unknown): 'pending' | 'done' | 'cancelled' | '' {
-  if (status === 'pending' || status === 'pendingDPG' || status === 'pendingAlfalah') return 'pending';
+  if (status === 'pending' || status === 'pendingDPG' || status === 'pendingAlfalah')
+    return 'pending';
   if (status === 'done') return 'done';
   if (status === 'cancelled') return 'cancelled';
   return '';
@@ -66,7 +70,9 @@ function hasCampaign(tx: Transaction): boolean {
 /** The campaign's title, when the entry names a campaign that has one. */
 export function campaignTitle(tx: Transaction): string {
   const campaign = tx.campaignId;
-  return campaign && typeof campaign === 'object' && typeof campaign.title === 'string' ? campaign.title : '';
+  return campaign && typeof campaign === 'object' && typeof campaign.title === 'string'
+    ? campaign.title
+    : '';
 }
 
 /** The type label; "" where none applies. `transType` is compared exactly. */
@@ -79,7 +85,10 @@ export function typeLabel(tx: Transaction, profileType: unknown): string {
 
 /** Each word's first letter in upper case. */
 function titleCase(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
+  );
 }
 
 /** The rejection line's reason: only for a cancelled entry with a reason. */

@@ -14,12 +14,19 @@ describe('write outcome rules', () => {
 
   it('passes an accepted reply on and throws the words of a refusing one', () => {
     expect(acceptedReply({ message: 'ok' })).toEqual({ message: 'ok' });
-    expect(() => acceptedReply({ success: 'false', message: 'No' })).toThrow(new RefusedReplyError('No'));
-    expect(() => acceptedReply({ error: 'Insufficient funds at the bank' })).toThrow(new RefusedReplyError('Insufficient funds at the bank'));
+    expect(() => acceptedReply({ success: 'false', message: 'No' })).toThrow(
+      new RefusedReplyError('No'),
+    );
+    expect(() => acceptedReply({ error: 'Insufficient funds at the bank' })).toThrow(
+      new RefusedReplyError('Insufficient funds at the bank'),
+    );
   });
 
   it.each([
-    [{ success: 'false', message: 'The bank could not start this payment' }, 'The bank could not start this payment'],
+    [
+      { success: 'false', message: 'The bank could not start this payment' },
+      'The bank could not start this payment',
+    ],
     [{ success: true }, REFUSED_TEXT],
     [{}, REFUSED_TEXT],
   ])('a declined first stage %j says %j', (reply, text) => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Location } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -12,7 +19,14 @@ import { SessionManagerService } from '../../core/session/session-manager.servic
 import { LoadFailedComponent } from '../../shell/load-failed/load-failed.component';
 import { mediumDateTime, oneDecimal, recordDateTime } from '../shared/pocket-formats.rules';
 import { TransactionFilterPipe } from '../shared/transaction-filter.pipe';
-import { Transaction, campaignTitle, rejectionReason, statusClass, statusText, typeLabel } from '../shared/transaction.rules';
+import {
+  Transaction,
+  campaignTitle,
+  rejectionReason,
+  statusClass,
+  statusText,
+  typeLabel,
+} from '../shared/transaction.rules';
 
 const PAGE_SIZE = 10;
 
@@ -31,7 +45,14 @@ interface ShownTransaction {
 
 @Component({
   selector: 'app-transaction-history',
-  imports: [MatFormFieldModule, MatInputModule, MatSelectModule, MatPaginatorModule, LoadFailedComponent, TransactionFilterPipe],
+  imports: [
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatPaginatorModule,
+    LoadFailedComponent,
+    TransactionFilterPipe,
+  ],
   templateUrl: './transaction-history.component.html',
   styleUrl: './transaction-history.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -78,7 +99,8 @@ export class TransactionHistoryComponent {
 
   constructor() {
     afterNextRender(() => {
-      if (this.session.getToken()) this.profileType.set(String(this.session.getUser()?.defaultProfileType ?? ''));
+      if (this.session.getToken())
+        this.profileType.set(String(this.session.getUser()?.defaultProfileType ?? ''));
       void this.history.load();
     });
   }

@@ -29,8 +29,22 @@ import { PocketChart } from '../shared/pocket-chart';
 import { PocketChartAreaComponent } from '../shared/pocket-chart-area/pocket-chart-area.component';
 import { pocketFigure, recordDate, twoDecimals, wholeNumber } from '../shared/pocket-formats.rules';
 import { PocketHeaderComponent } from '../shared/pocket-header/pocket-header.component';
-import { COMPANY_PLACEHOLDER, PeriodPanelState, followWindowWidth, handledLoad, passedPocketGate } from '../shared/pocket-screen';
-import { InfluencerCampaigns, accountListOf, activeAccountOf, cardOnFile, influencerCampaignsOf, pocketOf, rewardPoints } from '../shared/pocket.rules';
+import {
+  COMPANY_PLACEHOLDER,
+  PeriodPanelState,
+  followWindowWidth,
+  handledLoad,
+  passedPocketGate,
+} from '../shared/pocket-screen';
+import {
+  InfluencerCampaigns,
+  accountListOf,
+  activeAccountOf,
+  cardOnFile,
+  influencerCampaignsOf,
+  pocketOf,
+  rewardPoints,
+} from '../shared/pocket.rules';
 
 export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
   { label: 'Last 30 Days', value: 30 },
@@ -42,7 +56,17 @@ export const INFLUENCER_PERIODS: readonly PeriodOption[] = [
 /** The influencer's pocket. */
 @Component({
   selector: 'app-wallet',
-  imports: [NgTemplateOutlet, MatTooltipModule, RouterLink, FaIconComponent, FallbackSrcDirective, LoadFailedComponent, PocketHeaderComponent, PocketChartAreaComponent, PeriodFilterPanelComponent],
+  imports: [
+    NgTemplateOutlet,
+    MatTooltipModule,
+    RouterLink,
+    FaIconComponent,
+    FallbackSrcDirective,
+    LoadFailedComponent,
+    PocketHeaderComponent,
+    PocketChartAreaComponent,
+    PeriodFilterPanelComponent,
+  ],
   templateUrl: './wallet.component.html',
   styleUrl: './wallet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,16 +82,31 @@ export class WalletComponent {
   protected readonly bankExist = signal(false);
   protected readonly scrWidth = signal(0);
 
-  protected readonly pocket = loadState(() => handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())));
-  protected readonly accounts = loadState<ListedBankAccount[]>(() => handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())));
-  protected readonly camps = loadState<InfluencerCampaigns>(() =>
-    handledLoad(this.errors, async () => influencerCampaignsOf(await this.campaigns.getInfluencerCampaignsForWalletVer2(), recordDate)),
+  protected readonly pocket = loadState(() =>
+    handledLoad(this.errors, async () => pocketOf(await this.wallet.getMyPocketDetails())),
   );
-  protected readonly activeAccount = loadState<BankAccount | null>(() => handledLoad(this.errors, async () => activeAccountOf(await this.wallet.getMyActiveBankAccount())));
+  protected readonly accounts = loadState<ListedBankAccount[]>(() =>
+    handledLoad(this.errors, async () => accountListOf(await this.wallet.getUserAllBankAccounts())),
+  );
+  protected readonly camps = loadState<InfluencerCampaigns>(() =>
+    handledLoad(this.errors, async () =>
+      influencerCampaignsOf(await this.campaigns.getInfluencerCampaignsForWalletVer2(), recordDate),
+    ),
+  );
+  protected readonly activeAccount = loadState<BankAccount | null>(() =>
+    handledLoad(this.errors, async () =>
+      activeAccountOf(await this.wallet.getMyActiveBankAccount()),
+    ),
+  );
 
   protected readonly periods = INFLUENCER_PERIODS;
   protected readonly earningsGraphFilter = signal<number | 'all'>(30);
-  protected readonly chart = new PocketChart('influencer', (period) => this.wallet.getEarningsGraph(period as number), this.errors, this.destroyRef);
+  protected readonly chart = new PocketChart(
+    'influencer',
+    (period) => this.wallet.getEarningsGraph(period as number),
+    this.errors,
+    this.destroyRef,
+  );
   protected readonly filterPanel = new PeriodPanelState();
   protected readonly cashOutBusy = signal(false);
 
@@ -86,7 +125,9 @@ export class WalletComponent {
   // Declared before the promise that sets it: a field declared after would overwrite the resolver.
   private activeStarted: () => void = () => undefined;
   /** Settles when the active-account load started after the pocket has settled. */
-  private activeLoad: Promise<void> = new Promise<void>((resolve) => (this.activeStarted = resolve));
+  private activeLoad: Promise<void> = new Promise<void>(
+    (resolve) => (this.activeStarted = resolve),
+  );
 
   constructor() {
     afterNextRender(() => {
@@ -130,7 +171,9 @@ export class WalletComponent {
     if (!(await passedPocketGate(gate, this.errors, this.router))) return;
     if (!this.activeAccount.value()) {
       void this.errors.showMessage('Kindly add a bank account first');
-      void this.router.navigate(['add-bank-account'], { queryParams: { previousRoute: this.router.url } });
+      void this.router.navigate(['add-bank-account'], {
+        queryParams: { previousRoute: this.router.url },
+      });
       return;
     }
     void this.router.navigate(['cashout']);
@@ -153,7 +196,8 @@ export class WalletComponent {
   protected noGraphText(): string {
     const period = this.earningsGraphFilter();
     if (period === 'all') return 'No Graph Data Available since start';
-    if (period === 30 || period === 90 || period === 180) return `No Graph Data Available For Last ${period} Days`;
+    if (period === 30 || period === 90 || period === 180)
+      return `No Graph Data Available For Last ${period} Days`;
     return '';
   }
 }

@@ -46,7 +46,12 @@ describe('CodeEntryComponent', () => {
   afterEach(() => fixture.nativeElement.remove());
 
   it('labels each box and names them in order', () => {
-    expect(boxes.map((b) => b.name)).toEqual(['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit']);
+    expect(boxes.map((b) => b.name)).toEqual([
+      'firstDigit',
+      'secondDigit',
+      'thirdDigit',
+      'fourthDigit',
+    ]);
     expect(boxes.map((b) => b.getAttribute('aria-label'))).toEqual([
       'Code, digit 1 of 4',
       'Code, digit 2 of 4',

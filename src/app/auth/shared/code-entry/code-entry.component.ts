@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, model, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  model,
+  viewChildren,
+} from '@angular/core';
 
-import { CODE_BOXES, KeyMode, isNavigationKey, modeAfterRelease, moveOnPress } from './code-entry.rules';
+import {
+  CODE_BOXES,
+  KeyMode,
+  isNavigationKey,
+  modeAfterRelease,
+  moveOnPress,
+} from './code-entry.rules';
 
 const BOX_NAMES = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'];
 
@@ -41,7 +54,12 @@ export class CodeEntryComponent {
     if (isNavigationKey(event.key) || isShortcut(event)) return;
     const field = this.boxes()[index]?.nativeElement;
     if (!field) return;
-    const move = moveOnPress(this.mode, index, field.value.length, field.maxLength > 0 ? field.maxLength : 1);
+    const move = moveOnPress(
+      this.mode,
+      index,
+      field.value.length,
+      field.maxLength > 0 ? field.maxLength : 1,
+    );
     if (move.clear) {
       field.value = '';
       this.setDigit(index, '');
@@ -59,7 +77,9 @@ export class CodeEntryComponent {
     if (text.length <= 1) return;
     event.preventDefault();
     const chars = [...text].slice(0, CODE_BOXES - index);
-    this.digits.update((digits) => digits.map((d, i) => (i >= index && i < index + chars.length ? chars[i - index] : d)));
+    this.digits.update((digits) =>
+      digits.map((d, i) => (i >= index && i < index + chars.length ? chars[i - index] : d)),
+    );
     chars.forEach((c, k) => {
       const box = this.boxes()[index + k]?.nativeElement;
       if (box) box.value = c;

@@ -6,8 +6,20 @@ export const CODE_BOXES = 4;
 
 // Keys that move around or submit never count as typing, so Tab and Shift+Tab walk the boxes freely.
 const NAVIGATION_KEYS = new Set([
-  'Tab', 'Shift', 'Enter', 'Escape', 'Control', 'Alt', 'Meta', 'CapsLock',
-  'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End',
+  'Tab',
+  'Shift',
+  'Enter',
+  'Escape',
+  'Control',
+  'Alt',
+  'Meta',
+  'CapsLock',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
 ]);
 
 export function isNavigationKey(key: string): boolean {
@@ -28,7 +40,12 @@ export interface PressMove {
 }
 
 /** Where a key pressed in box `index` (0-based) acts, given the box's text length. */
-export function moveOnPress(mode: KeyMode, index: number, filled: number, maxLength = 1): PressMove {
+export function moveOnPress(
+  mode: KeyMode,
+  index: number,
+  filled: number,
+  maxLength = 1,
+): PressMove {
   if (mode === 'forward' && filled >= maxLength) {
     return { focus: Math.min(index + 1, CODE_BOXES - 1), clear: false };
   }

@@ -33,7 +33,8 @@ function optional(value: string): FormControl<string> {
 /** One product of a catalogue, new or edited, on a working copy that only " Add Product" hands on. */
 @Component({
   selector: 'app-add-product',
-  imports: [ExactAmountDirective, 
+  imports: [
+    ExactAmountDirective,
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,

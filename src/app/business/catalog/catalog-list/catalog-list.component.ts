@@ -46,7 +46,13 @@ const FIRST_PRODUCTS = 8;
  */
 @Component({
   selector: 'app-catalog-list',
-  imports: [MatButtonModule, MatCheckboxModule, SvgIconComponent, FallbackSrcDirective, RowSlicesDirective],
+  imports: [
+    MatButtonModule,
+    MatCheckboxModule,
+    SvgIconComponent,
+    FallbackSrcDirective,
+    RowSlicesDirective,
+  ],
   templateUrl: './catalog-list.component.html',
   styleUrl: './catalog-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -28,10 +28,22 @@ export const PUBLIC_DESCRIPTION_TIP =
 
 // Quill's own Tab and Shift+Tab bindings (tab character, list indent) by name. A binding that
 // answers true lets the key through, so Tab leaves the editor as it leaves every other field.
-const TAB_BINDINGS = ['tab', 'remove tab', 'indent', 'outdent', 'indent code-block', 'outdent code-block'] as const;
+const TAB_BINDINGS = [
+  'tab',
+  'remove tab',
+  'indent',
+  'outdent',
+  'indent code-block',
+  'outdent code-block',
+] as const;
 
-function tabLeavesEditor(): Record<string, { key: string; shiftKey: null; handler: () => boolean }> {
-  return Object.fromEntries(TAB_BINDINGS.map((name) => [name, { key: 'Tab', shiftKey: null, handler: () => true }]));
+function tabLeavesEditor(): Record<
+  string,
+  { key: string; shiftKey: null; handler: () => boolean }
+> {
+  return Object.fromEntries(
+    TAB_BINDINGS.map((name) => [name, { key: 'Tab', shiftKey: null, handler: () => true }]),
+  );
 }
 
 /** Both description editors: the usual tools, without pictures, videos or custom classes. */
@@ -89,7 +101,8 @@ type DescriptionControl = 'longMessage' | 'shortMessage';
 /** The first step: packages, the campaign's details and its two descriptions. */
 @Component({
   selector: 'app-campaign-details-step',
-  imports: [ExactAmountDirective, 
+  imports: [
+    ExactAmountDirective,
     FaIconComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,
@@ -168,11 +181,15 @@ export class DetailsStepComponent {
     toolbar?.container?.setAttribute('role', 'toolbar');
     // The drop-down tools carry no name of their own.
     for (const [picker, name] of PICKER_NAMES) {
-      toolbar?.container?.querySelector(`.${picker} .ql-picker-label`)?.setAttribute('aria-label', name);
-      toolbar?.container?.querySelectorAll<HTMLElement>(`.${picker} .ql-picker-item`).forEach((item) => {
-        const itemName = PICKER_ITEM_NAMES[picker]?.[item.dataset['value'] ?? ''];
-        if (itemName) item.setAttribute('aria-label', itemName);
-      });
+      toolbar?.container
+        ?.querySelector(`.${picker} .ql-picker-label`)
+        ?.setAttribute('aria-label', name);
+      toolbar?.container
+        ?.querySelectorAll<HTMLElement>(`.${picker} .ql-picker-item`)
+        .forEach((item) => {
+          const itemName = PICKER_ITEM_NAMES[picker]?.[item.dataset['value'] ?? ''];
+          if (itemName) item.setAttribute('aria-label', itemName);
+        });
     }
   }
 }

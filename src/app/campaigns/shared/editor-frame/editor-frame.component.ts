@@ -11,7 +11,13 @@ import { QuestionsStepComponent } from '../questions-step/questions-step.compone
 /** The three campaign steps under the screen's title; the screen decides what the last button does. */
 @Component({
   selector: 'app-campaign-editor-frame',
-  imports: [MatStepperModule, FaIconComponent, DetailsStepComponent, QuestionsStepComponent, KpiStepComponent],
+  imports: [
+    MatStepperModule,
+    FaIconComponent,
+    DetailsStepComponent,
+    QuestionsStepComponent,
+    KpiStepComponent,
+  ],
   templateUrl: './editor-frame.component.html',
   styleUrl: './editor-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

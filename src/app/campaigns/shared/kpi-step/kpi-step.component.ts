@@ -15,7 +15,14 @@ type KpiAction = 'back' | 'finish';
 /** The last step: campaign type, CMS, max reward, promotion link and the goal row. */
 @Component({
   selector: 'app-campaign-kpi-step',
-  imports: [ExactAmountDirective, ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatInputModule, MatSelectModule],
+  imports: [
+    ExactAmountDirective,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+  ],
   templateUrl: './kpi-step.component.html',
   styleUrl: './kpi-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,7 +41,9 @@ export class KpiStepComponent {
   protected readonly creating = this.state.mode === 'create';
   protected readonly campaignTypes = CAMPAIGN_TYPES;
   protected readonly trackingMethods = TRACKING_METHODS;
-  protected readonly maxRewardLabel = this.creating ? 'Max. Reward / Influencer' : 'Max. reward / influencer';
+  protected readonly maxRewardLabel = this.creating
+    ? 'Max. Reward / Influencer'
+    : 'Max. reward / influencer';
   protected readonly maxRewardRequired = this.creating
     ? 'Max. reward per influencer is required'
     : 'Max. Reward per influencer is required';

@@ -17,13 +17,27 @@ import { LEGACY_SERVICES } from '../legacy-campaign.rules';
   selector: 'app-legacy-campaign-fields',
   imports: [FormsModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatSelectModule],
   // The fields join the dialog's form, so its validity and submitted state cover them.
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
   templateUrl: './legacy-campaign-fields.component.html',
   styles: `
-    :host { display: block; }
-    :host h3 { font-size: 14px; font-weight: 600; margin: 12px 0 4px; }
-    :host .note { font-size: 12px; color: #666; margin: 0 0 6px; }
-    :host mat-form-field { width: 100%; }
+    :host {
+      display: block;
+    }
+    :host h3 {
+      font-size: 14px;
+      font-weight: 600;
+      margin: 12px 0 4px;
+    }
+    :host .note {
+      font-size: 12px;
+      color: #666;
+      margin: 0 0 6px;
+    }
+    :host mat-form-field {
+      width: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

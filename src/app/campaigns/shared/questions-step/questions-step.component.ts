@@ -19,7 +19,15 @@ type QuestionsAction = 'back' | 'skip' | 'next';
 /** The second step: up to five screening questions with their answer chips. */
 @Component({
   selector: 'app-campaign-questions-step',
-  imports: [FormsModule, MatButtonModule, MatCheckboxModule, MatChipsModule, MatFormFieldModule, MatInputModule, FaIconComponent],
+  imports: [
+    FormsModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatChipsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    FaIconComponent,
+  ],
   templateUrl: './questions-step.component.html',
   styleUrl: './questions-step.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,8 +77,10 @@ export class QuestionsStepComponent {
 
   protected addQuestions(): void {
     const found = questionsNext(this.state.questions());
-    if (found === 'unfilled') void this.errors.showMessage('Please fill details or skip this step.');
-    else if (found === 'empty') void this.errors.showMessage('Please add questions or skip this step.');
+    if (found === 'unfilled')
+      void this.errors.showMessage('Please fill details or skip this step.');
+    else if (found === 'empty')
+      void this.errors.showMessage('Please add questions or skip this step.');
     else this.stepper.next();
   }
 

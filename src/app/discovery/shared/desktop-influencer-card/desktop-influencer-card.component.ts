@@ -25,6 +25,8 @@ export class DesktopInfluencerCardComponent {
   protected readonly reach = computed(() => reachText(this.influencer()));
   protected readonly niche = computed(() => firstNiche(this.influencer()));
   protected readonly tower = computed(() =>
-    this.selected() ? 'assets/images/business/radio-tower.svg' : 'assets/images/business/radio-tower-black.svg',
+    this.selected()
+      ? 'assets/images/business/radio-tower.svg'
+      : 'assets/images/business/radio-tower-black.svg',
   );
 }

@@ -4,7 +4,12 @@ import { faInstagram } from '@fortawesome/free-brands-svg-icons';
 
 import { FallbackSrcDirective } from '../../../shell/fallback-src/fallback-src.directive';
 import { SvgIconComponent } from '../../../shell/svg-icon/svg-icon.component';
-import { ListedInfluencer, cardBadge, followerCountText, mobileFallbackPicture } from '../influencer-card.rules';
+import {
+  ListedInfluencer,
+  cardBadge,
+  followerCountText,
+  mobileFallbackPicture,
+} from '../influencer-card.rules';
 
 /** A picture tile of one influencer, leading to the influencer's page. */
 @Component({
@@ -18,13 +23,21 @@ export class MobileInfluencerCardComponent {
   readonly influencer = input.required<ListedInfluencer>();
 
   protected readonly faInstagram = faInstagram;
-  protected readonly fallback = computed(() => mobileFallbackPicture(this.influencer().influencer?.gender));
-  protected readonly picture = computed(() => this.influencer().profileImageThumb || this.fallback());
-  protected readonly count = computed(() => followerCountText(this.influencer().influencer?.instaFollowers));
+  protected readonly fallback = computed(() =>
+    mobileFallbackPicture(this.influencer().influencer?.gender),
+  );
+  protected readonly picture = computed(
+    () => this.influencer().profileImageThumb || this.fallback(),
+  );
+  protected readonly count = computed(() =>
+    followerCountText(this.influencer().influencer?.instaFollowers),
+  );
   /** The tile reads as the person it leads to, with the reach its corners show. */
   protected readonly label = computed(() => {
     const name = this.influencer().name || 'Influencer';
     return this.count() ? `${name}, ${this.count()} Instagram followers` : name;
   });
-  protected readonly badge = computed(() => cardBadge(this.influencer().influencer?.instaFollowers));
+  protected readonly badge = computed(() =>
+    cardBadge(this.influencer().influencer?.instaFollowers),
+  );
 }

@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faFacebookF, faInstagram, faLinkedinIn, faPinterestP, faWhatsapp, faXTwitter } from '@fortawesome/free-brands-svg-icons';
+import {
+  faFacebookF,
+  faInstagram,
+  faLinkedinIn,
+  faPinterestP,
+  faWhatsapp,
+  faXTwitter,
+} from '@fortawesome/free-brands-svg-icons';
 import { faLink } from '@fortawesome/free-solid-svg-icons';
 
 import { OpportunityDetailStore } from '../opportunity-detail.store';
@@ -16,5 +23,13 @@ import { OpportunityDetailStore } from '../opportunity-detail.store';
 export class KeyLinkBoxComponent {
   protected readonly store = inject(OpportunityDetailStore);
   protected readonly sharing = this.store.sharing;
-  protected readonly icons = { faLink, faFacebookF, faXTwitter, faInstagram, faLinkedinIn, faPinterestP, faWhatsapp };
+  protected readonly icons = {
+    faLink,
+    faFacebookF,
+    faXTwitter,
+    faInstagram,
+    faLinkedinIn,
+    faPinterestP,
+    faWhatsapp,
+  };
 }

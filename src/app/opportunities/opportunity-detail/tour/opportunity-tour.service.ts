@@ -3,15 +3,23 @@ import type { Driver } from 'driver.js';
 
 import { SessionEndService } from '../../../core/session/session-end.service';
 
-export const TOUR_STEPS = ['firstStep', 'secondStep', 'thirdStep', 'fourthStep', 'fifthStep'] as const;
+export const TOUR_STEPS = [
+  'firstStep',
+  'secondStep',
+  'thirdStep',
+  'fourthStep',
+  'fifthStep',
+] as const;
 export type TourStepName = (typeof TOUR_STEPS)[number];
 
 export const TOUR_TEXTS: Record<TourStepName, string> = {
-  firstStep: 'Congrats Dear Tavix! You have been awarded the campaign. Click NEXT to find more information.',
+  firstStep:
+    'Congrats Dear Tavix! You have been awarded the campaign. Click NEXT to find more information.',
   secondStep:
     'Every campaign on Tavix offers different incentives. Read the complete description carefully for brand story, commission amount and instructions on how to earn through this campaign',
   thirdStep: 'Read the steps below to find out what you need to do to earn through this campaign',
-  fourthStep: 'Always keep an eye on the expiry date of campaign and plan all your campaign activities accordingly.',
+  fourthStep:
+    'Always keep an eye on the expiry date of campaign and plan all your campaign activities accordingly.',
   fifthStep:
     'After you have earned through the campaign, Go to your Tavix <b>Pocket</b>, add a valid bank account and click <b>Cash out</b> to transfer your earnings. Your payment will be transferred within 48 working hours.',
 };
@@ -86,7 +94,8 @@ export class OpportunityTourService {
         },
         // The anchors are plain sections: a popup state on them would mislead screen readers.
         onHighlighted: (el) => {
-          for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) el?.removeAttribute(name);
+          for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls'])
+            el?.removeAttribute(name);
         },
         onDestroyed: () => {
           if (this.active === tour) this.active = null;

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faArrowLeft, faCheck, faHourglassHalf, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import {
+  faArrowLeft,
+  faCheck,
+  faHourglassHalf,
+  faTriangleExclamation,
+} from '@fortawesome/free-solid-svg-icons';
 
 import { DEFAULT_BANNER } from '../opportunity-assets';
 import { campaignBadge } from '../sales-report.rules';

@@ -52,7 +52,14 @@ export function sortFieldsOf(view: SalesReportView): readonly string[] {
  */
 @Component({
   selector: 'app-sales-report',
-  imports: [MatFormFieldModule, MatSelectModule, FaIconComponent, SalesBannerComponent, SalesPagerComponent, LoadFailedComponent],
+  imports: [
+    MatFormFieldModule,
+    MatSelectModule,
+    FaIconComponent,
+    SalesBannerComponent,
+    SalesPagerComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './sales-report.component.html',
   styleUrl: './sales-report.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,10 +20,13 @@ export class ConfirmRequestPopupComponent {
   private readonly dialogRef = inject(MatDialogRef<ConfirmRequestPopupComponent>);
   protected readonly popupData = inject<unknown>(MAT_DIALOG_DATA, { optional: true });
   // Read once: a later change of the stored user does not retarget an open dialog.
-  protected readonly loggedInUser: User =
-    inject(SessionManagerService).getGenericJSON<User>('user') ?? { name: '', picture: '', defaultProfileType: '' };
+  protected readonly loggedInUser: User = inject(SessionManagerService).getGenericJSON<User>(
+    'user',
+  ) ?? { name: '', picture: '', defaultProfileType: '' };
   protected readonly exploreLink =
-    this.loggedInUser.defaultProfileType === 'influencer' ? '/influencer-search' : '/business-search';
+    this.loggedInUser.defaultProfileType === 'influencer'
+      ? '/influencer-search'
+      : '/business-search';
 
   cancel(): void {
     this.dialogRef.close();

@@ -27,8 +27,10 @@ const ICONS: Readonly<Record<string, IconDefinition>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicConfirmationComponent {
-  private readonly dialogRef = inject<MatDialogRef<DynamicConfirmationComponent, boolean>>(MatDialogRef);
-  private readonly data = inject<DynamicConfirmationData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
+  private readonly dialogRef =
+    inject<MatDialogRef<DynamicConfirmationComponent, boolean>>(MatDialogRef);
+  private readonly data =
+    inject<DynamicConfirmationData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
 
   protected readonly title = this.data.title ?? '';
   protected readonly details = this.data.details ?? '';

@@ -6,8 +6,19 @@ import { InterComponentService } from '../../../core/events/inter-component.serv
 import { EntityDetailData, EntityDetailPageComponent } from './entity-detail-page.component';
 
 const STATS = [
-  { FullName: 'Nida Yasir', ProfilePic: 'https://cdn.test/nida.jpg', Followers: 300000, Reach: 780000 },
-  { DayHourMatrix: { Last62Posts: { Friday: { a: { FreqOfPost: 2, Engagment: 40 }, b: { FreqOfPost: 3, Engagment: 60 } } } } },
+  {
+    FullName: 'Nida Yasir',
+    ProfilePic: 'https://cdn.test/nida.jpg',
+    Followers: 300000,
+    Reach: 780000,
+  },
+  {
+    DayHourMatrix: {
+      Last62Posts: {
+        Friday: { a: { FreqOfPost: 2, Engagment: 40 }, b: { FreqOfPost: 3, Engagment: 60 } },
+      },
+    },
+  },
   {},
   {},
   { MostEngagingPosts: [] },
@@ -36,7 +47,17 @@ describe('EntityDetailPageComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks for the cleansed handle, shows the statistics and writes them back for a signed-in viewer', async () => {
-    const fixture = open({ details: { _id: 'u-9', name: 'Nida', profileImageThumb: 'thumb.png', influencer: { cleansedInstaId: 'https://www.instagram.com/nida.style/?hl=en', niche: ['Fashion'] } } });
+    const fixture = open({
+      details: {
+        _id: 'u-9',
+        name: 'Nida',
+        profileImageThumb: 'thumb.png',
+        influencer: {
+          cleansedInstaId: 'https://www.instagram.com/nida.style/?hl=en',
+          niche: ['Fashion'],
+        },
+      },
+    });
     localStorage.setItem('token', 'a-token');
     await flush();
     const insta = bed.backend.expectOne(API + 'kelmorinInsta');
@@ -74,7 +95,9 @@ describe('EntityDetailPageComponent', () => {
   });
 
   it('ends its chart timers when closed before they run', async () => {
-    const fixture = open({ details: { _id: 'u-9', influencer: { cleansedInstaId: 'nida.style' } } });
+    const fixture = open({
+      details: { _id: 'u-9', influencer: { cleansedInstaId: 'nida.style' } },
+    });
     await flush();
     bed.backend.expectOne(API + 'kelmorinInsta').flush(STATS);
     await flush();
@@ -88,7 +111,12 @@ describe('EntityDetailPageComponent', () => {
   it('shows a record without a handle with its thumbnail, its answers as text and the no-data box, asking nothing', async () => {
     const fixture = open({
       isInfluencer: true,
-      details: { userId: 'u-1', name: '<img src=x onerror="alert(1)">Maham', profileImageThumb: 'thumb.png', influencer: { gender: 'Female', instaFollowers: 640 } as never },
+      details: {
+        userId: 'u-1',
+        name: '<img src=x onerror="alert(1)">Maham',
+        profileImageThumb: 'thumb.png',
+        influencer: { gender: 'Female', instaFollowers: 640 } as never,
+      },
       whyDoYouThink: 'My audience <b>shops</b>',
       experience: 'Three brands. <script>alert(1)</script>',
     });
@@ -97,7 +125,9 @@ describe('EntityDetailPageComponent', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('h1')?.textContent).toBe('<img src=x onerror="alert(1)">Maham');
-    expect((el.querySelector('img.picture') as HTMLImageElement).getAttribute('src')).toBe('thumb.png');
+    expect((el.querySelector('img.picture') as HTMLImageElement).getAttribute('src')).toBe(
+      'thumb.png',
+    );
     const answers = Array.from(el.querySelectorAll('.answers p')).map((p) => p.textContent);
     expect(answers).toEqual([
       'Why do you think you are a good fit for this campaign?My audience <b>shops</b>',
@@ -105,7 +135,9 @@ describe('EntityDetailPageComponent', () => {
     ]);
     expect(el.querySelector('.answers script, .answers p > b + br + b, img[src="x"]')).toBeNull();
     expect(el.querySelector('.no-data')?.textContent).toBe(' No Instagram Data Available ');
-    expect(TestBed.inject(InterComponentService).currentlyOpenedPopup).toBe(TestBed.inject(MatDialogRef));
+    expect(TestBed.inject(InterComponentService).currentlyOpenedPopup).toBe(
+      TestBed.inject(MatDialogRef),
+    );
   });
 
   it.each([
@@ -122,7 +154,9 @@ describe('EntityDetailPageComponent', () => {
 
   it('closes with no result from its close icon', () => {
     const fixture = open({ details: { name: 'A' } });
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('button[aria-label="Close"]')!
+      .click();
     expect(close).toHaveBeenCalledWith();
   });
 });

@@ -31,7 +31,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntityDetailPageComponent {
-  private readonly data = inject<EntityDetailData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
+  private readonly data =
+    inject<EntityDetailData | null>(MAT_DIALOG_DATA, { optional: true }) ?? {};
   private readonly ref = inject(MatDialogRef<EntityDetailPageComponent>);
   protected readonly faClose = faXmark;
 

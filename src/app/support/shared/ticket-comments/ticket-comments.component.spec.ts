@@ -10,7 +10,9 @@ import { TicketCommentsComponent } from './ticket-comments.component';
 
 @Component({
   imports: [FormsModule, TicketCommentsComponent],
-  template: `<form (ngSubmit)="sent = true" novalidate><app-ticket-comments [rows]="4" /><button type="submit">Submit</button></form>`,
+  template: `<form (ngSubmit)="sent = true" novalidate>
+    <app-ticket-comments [rows]="4" /><button type="submit">Submit</button>
+  </form>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
@@ -28,7 +30,10 @@ describe('TicketCommentsComponent', () => {
     await fixture.whenStable();
   });
 
-  const field = () => TestbedHarnessEnvironment.loader(fixture).getHarness(MatFormFieldHarness.with({ floatingLabelText: /Additional Comments/ }));
+  const field = () =>
+    TestbedHarnessEnvironment.loader(fixture).getHarness(
+      MatFormFieldHarness.with({ floatingLabelText: /Additional Comments/ }),
+    );
 
   it('writes the typed comment into the ticket form, in a text area of the rows asked for', async () => {
     const input = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatInputHarness);
@@ -41,7 +46,9 @@ describe('TicketCommentsComponent', () => {
     const f = await field();
     expect(await f.hasErrors()).toBe(false);
 
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('button[type="submit"]')!
+      .click();
     await fixture.whenStable();
     expect(fixture.componentInstance.sent).toBe(true);
     // Submitted but never touched: the field is marked invalid, its words wait for the user to leave it.

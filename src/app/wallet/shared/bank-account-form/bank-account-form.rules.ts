@@ -1,5 +1,10 @@
 import { BankAccount } from '../../../core/api/api.models';
-import { BankAccountRule, BankAccountRules, checkAccountNumber, ruleFor } from '../../../core/banks/bank-account.rules';
+import {
+  BankAccountRule,
+  BankAccountRules,
+  checkAccountNumber,
+  ruleFor,
+} from '../../../core/banks/bank-account.rules';
 
 /** The wallets that may be registered by identity card instead of an account id. */
 export const CARD_WALLETS: ReadonlySet<string> = new Set(['Easypaisa', 'JazzCash']);
@@ -9,7 +14,8 @@ export const WALLET_NAMES: ReadonlySet<string> = new Set(['Easypaisa', 'JazzCash
 export type TransferOption = 'AccountId' | 'cnic';
 
 /** The draft of the form: only the fields that were loaded or typed are present. */
-export type AccountDraft = Partial<Pick<BankAccount, 'title' | 'accountNum' | 'cnic'>> & Record<string, unknown>;
+export type AccountDraft = Partial<Pick<BankAccount, 'title' | 'accountNum' | 'cnic'>> &
+  Record<string, unknown>;
 
 export interface SaveInput {
   selectedBank: string;
@@ -48,7 +54,11 @@ export function numberPlaceholder(name: string | null | undefined): string {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 function numberProblem(accountNum: string, bank: string): string | null {
@@ -80,19 +90,23 @@ export function checkSave(input: SaveInput): SaveCheck {
     }
     if (byCard) draft.accountNum = '';
   } else {
-    if (bank === '' || text(draft.title) === '' || text(draft.accountNum) === '') return fail('Please fill all details.');
+    if (bank === '' || text(draft.title) === '' || text(draft.accountNum) === '')
+      return fail('Please fill all details.');
     const problem = numberProblem(text(draft.accountNum), bank);
     if (problem) return fail(problem);
   }
 
   const cnic = text(draft.cnic);
-  if (cnic !== '' && !/^[0-9]+$/.test(cnic)) return fail('CNIC should be numeric and without hyphen (-)');
+  if (cnic !== '' && !/^[0-9]+$/.test(cnic))
+    return fail('CNIC should be numeric and without hyphen (-)');
   if (cnic !== '' && cnic.length !== 13) return fail('CNIC consists of 13 digits');
-  if (!input.checkOne || !input.checkTwo) return fail('Please accept the terms of services to continue.');
+  if (!input.checkOne || !input.checkTwo)
+    return fail('Please accept the terms of services to continue.');
 
   const body: AccountBody = { bank } as AccountBody;
   for (const field of ['title', 'accountNum', 'cnic'] as const) {
-    if (field in draft && draft[field] !== undefined && draft[field] !== null) body[field] = text(draft[field]);
+    if (field in draft && draft[field] !== undefined && draft[field] !== null)
+      body[field] = text(draft[field]);
   }
   body.isActive = input.isActive;
   return { ok: true, body };

@@ -32,7 +32,11 @@ export interface ListOption {
   alt: string;
 }
 
-const BANK_OPTIONS: readonly ListOption[] = BANK_CHOOSER_ROWS.map((row) => ({ value: row.value, logo: bankLogoAddress(row.value), alt: row.label }));
+const BANK_OPTIONS: readonly ListOption[] = BANK_CHOOSER_ROWS.map((row) => ({
+  value: row.value,
+  logo: bankLogoAddress(row.value),
+  alt: row.label,
+}));
 const WALLET_OPTIONS: readonly ListOption[] = [
   { value: 'Alfa Wallet', logo: bankLogoAddress('Alfa Wallet'), alt: 'Bank Al Falah' },
   { value: 'Easypaisa', logo: bankLogoAddress('Easypaisa'), alt: 'Easypaisa' },
@@ -81,7 +85,9 @@ export abstract class BankAccountScreen {
 
   protected readonly isCardWallet = computed(() => CARD_WALLETS.has(this.selectedBank()));
   protected readonly placeholder = computed(() => numberPlaceholder(this.selectedBank()));
-  protected readonly buttonLabel = computed(() => `${this.bankExists() ? 'Update' : 'Add'} Account `);
+  protected readonly buttonLabel = computed(
+    () => `${this.bankExists() ? 'Update' : 'Add'} Account `,
+  );
 
   private loadRun = 0;
 
@@ -110,7 +116,9 @@ export abstract class BankAccountScreen {
   }
 
   protected start(): void {
-    this.previousComponentRoute = routeFromLink(this.route.snapshot.queryParamMap.get('previousRoute'));
+    this.previousComponentRoute = routeFromLink(
+      this.route.snapshot.queryParamMap.get('previousRoute'),
+    );
     const user = this.session.getUser();
     const part = user?.defaultProfileType === 'influencer' ? 'influencer' : 'business';
     const cnic = storedCnicDetails(this.session.getUserProfiles(), part)?.cnicNo;
@@ -226,8 +234,12 @@ export abstract class BankAccountScreen {
   /** Refreshes the stored profile, then leaves; true once the screen has been left. */
   protected async getUserProfile(): Promise<boolean> {
     try {
-      const reply = expectRecord<{ profile?: unknown }>(await this.users.getUserProfile(), 'profile');
-      if (Array.isArray(reply.profile) && reply.profile.length > 0) this.session.saveGenericJSON('userProfile', reply.profile);
+      const reply = expectRecord<{ profile?: unknown }>(
+        await this.users.getUserProfile(),
+        'profile',
+      );
+      if (Array.isArray(reply.profile) && reply.profile.length > 0)
+        this.session.saveGenericJSON('userProfile', reply.profile);
       return await this.router.navigateByUrl(this.backTarget());
     } catch (e) {
       // The account is saved; only the stored profile is behind.

@@ -15,9 +15,19 @@ describe('PaymentMethodCardComponent', () => {
   });
 
   it('shows the logo, bank, masked number and title, and the eye reveals the whole number and hides it again', async () => {
-    fixture.componentRef.setInput('account', listedAccount({ _id: 'b1', bank: 'Meezan Bank', title: 'Karachi Threads', accountNum: '01234567890123' }));
+    fixture.componentRef.setInput(
+      'account',
+      listedAccount({
+        _id: 'b1',
+        bank: 'Meezan Bank',
+        title: 'Karachi Threads',
+        accountNum: '01234567890123',
+      }),
+    );
     await fixture.whenStable();
-    expect(el().querySelector('img')?.getAttribute('src')).toBe('assets/images/bank-logo/meezan-bank.png');
+    expect(el().querySelector('img')?.getAttribute('src')).toBe(
+      'assets/images/bank-logo/meezan-bank.png',
+    );
     expect(text('.card-info__bank')).toBe('Meezan Bank');
     expect(text('.card-info__number')).toBe('0123 4567 XXXX XXXX');
     expect(text('.card-info__title')).toBe('Karachi Threads');
@@ -35,7 +45,10 @@ describe('PaymentMethodCardComponent', () => {
   });
 
   it('marks the default account and stands in for a missing bank, logo and title', async () => {
-    fixture.componentRef.setInput('account', listedAccount({ _id: 'b2', bank: '', title: '', accountNum: '123', isActive: true }));
+    fixture.componentRef.setInput(
+      'account',
+      listedAccount({ _id: 'b2', bank: '', title: '', accountNum: '123', isActive: true }),
+    );
     await fixture.whenStable();
     expect(el().querySelector('.card-info-active')).not.toBeNull();
     expect(text('.card-info__badge')).toBe('Default');

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, effect, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  input,
+  viewChild,
+} from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartColumn } from '@fortawesome/free-solid-svg-icons';
 
@@ -15,7 +22,12 @@ import { PocketChart } from '../pocket-chart';
   imports: [FaIconComponent, LoadFailedComponent],
   template: `
     @if (chart().error()) {
-      <app-load-failed [what]="failedWhat()" [error]="chart().error()" [retrying]="chart().loading()" (retry)="chart().load(period())" />
+      <app-load-failed
+        [what]="failedWhat()"
+        [error]="chart().error()"
+        [retrying]="chart().loading()"
+        (retry)="chart().load(period())"
+      />
     } @else if (chart().hasData()) {
       <div id="earnings-chart" #chartHost class="chart-box__chart"></div>
       @if (chart().summary(); as summary) {

@@ -8,7 +8,14 @@ import { BankCodeList } from '../../../core/banks/bank-code-list';
 import { ErrorHandlerService } from '../../../core/errors/error-handler.service';
 import { UNCONFIRMED_TEXT, successText } from '../write-outcome.rules';
 
-const EMPTY: BankAccount = { bank: '', bankCode: '', title: '', accountNum: '', firstEightAccountNum: '', branchCode: '' };
+const EMPTY: BankAccount = {
+  bank: '',
+  bankCode: '',
+  title: '',
+  accountNum: '',
+  firstEightAccountNum: '',
+  branchCode: '',
+};
 
 /** The fields this page edits: a later save goes only when one of them differs from the last saved. */
 const EDITED = ['bank', 'bankCode', 'title', 'accountNum'] as const;
@@ -75,14 +82,22 @@ export abstract class SimpleAddAccountPage {
 
   /** The masked prefix follows the number itself, so the record never goes out with a stale one. */
   protected accountTitleChanged(): void {
-    this.currentBank.update((b) => ({ ...b, firstEightAccountNum: firstEightAccountNum(b.accountNum) }));
+    this.currentBank.update((b) => ({
+      ...b,
+      firstEightAccountNum: firstEightAccountNum(b.accountNum),
+    }));
   }
 
   protected async addBankAccount(form: NgForm): Promise<void> {
     if (this.busy() || !this.loaded() || this.unchanged()) return;
     const b = this.currentBank();
     const missing = (v: unknown) => typeof v !== 'string' || v === '';
-    if (missing(b.bankCode) || missing(b.title) || missing(b.accountNum) || (this.bankRequired && missing(b.bank))) {
+    if (
+      missing(b.bankCode) ||
+      missing(b.title) ||
+      missing(b.accountNum) ||
+      (this.bankRequired && missing(b.bank))
+    ) {
       form.control.markAllAsTouched();
       return;
     }

@@ -13,7 +13,8 @@ import { RouterLink } from '@angular/router';
         I hereby acknowledge <b>Tavix</b> for valid use of my account details
       </mat-checkbox>
       <mat-checkbox [(ngModel)]="topUpCheckTwo" [ngModelOptions]="{ standalone: true }">
-        I agree to all <a routerLink="/terms-and-conditions"><b>Terms and Conditions</b></a> by <b>Tavix</b>
+        I agree to all <a routerLink="/terms-and-conditions"><b>Terms and Conditions</b></a> by
+        <b>Tavix</b>
       </mat-checkbox>
     </div>
   `,
