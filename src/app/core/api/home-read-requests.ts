@@ -1,13 +1,12 @@
 import { ApiClient, ReadSentEarly } from '../http/api-client.service';
+import { DATA_LIST } from '../http/reply-check';
 import type { HomeListReply } from './campaigns.replies';
-import { checkedLater } from './checked-later';
 import { HOME_READ_PATHS, HomeRead } from './home-reads';
 
-// The home's reads start before its screen's code: the shape arrives beside the reply.
-const listShape = () => import('./campaigns.replies').then((s) => s.HOME_LIST_REPLY);
-
+// The home's reads start before its screen's code, so their shape is one the start-up code
+// already holds: waiting for a chunk of shapes held the home's first picture up.
 function read(api: ApiClient, path: string): Promise<HomeListReply> {
-  return checkedLater(api.get(path), listShape(), path);
+  return api.get(path, undefined, DATA_LIST);
 }
 
 /** Each home read's request; its reply's `data` is the widget's list. */
@@ -19,5 +18,5 @@ export const HOME_READS: Record<HomeRead, (api: ApiClient) => Promise<HomeListRe
 
 /** The reply of a home read the document sent early, checked as the app's own request would be. */
 export function earlyHomeRead(api: ApiClient, early: ReadSentEarly): Promise<HomeListReply> {
-  return checkedLater(api.early(early), listShape(), early.url);
+  return api.early(early, DATA_LIST);
 }

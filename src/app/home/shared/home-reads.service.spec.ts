@@ -9,6 +9,7 @@ import {
 import { Subject } from 'rxjs';
 
 import type { EarlyRead, EarlyReadsWindow } from '../../core/api/early-reads';
+import { ReplyShape, checkReply } from '../../core/http/reply-check';
 import { HomeRead } from '../../core/api/home-reads';
 import { ApiClient } from '../../core/http/api-client.service';
 import { HomeReadsService } from './home-reads.service';
@@ -35,7 +36,12 @@ describe('HomeReadsService', () => {
       providers: [
         {
           provide: ApiClient,
-          useValue: { get, early: (read: EarlyRead) => read.reply.then((r) => JSON.parse(r.body)) },
+          // As the client does: the reply checked by the shape the read names.
+          useValue: {
+            get,
+            early: (read: EarlyRead, shape: ReplyShape) =>
+              read.reply.then((r) => checkReply(JSON.parse(r.body), shape, read.url)),
+          },
         },
         { provide: Router, useValue: { events } },
       ],
